@@ -1,0 +1,21 @@
+/// <reference types="vite/client" />
+
+declare const __DEV__: boolean;
+
+interface ImportMetaEnv {
+  readonly VITE_API_END_POINT?: string;
+  readonly VITE_API_CENTER_POINT?: string;
+  readonly VITE_DEVICE_OS?: string;
+  readonly VITE_WECHAT_APP_ID?: string;
+  readonly VITE_WECHAT_UNIVERSAL_LINK?: string;
+  readonly VITE_UMENG_APP_KEY_ANDROID?: string;
+  readonly VITE_UMENG_APP_KEY_IOS?: string;
+  readonly VITE_UMENG_SECRET_ANDROID?: string;
+  readonly VITE_UMENG_SECRET_IOS?: string;
+  readonly VITE_WECHAT_CORP_ID?: string;
+  readonly VITE_WECHAT_SERVICE_URL?: string;
+}
+
+interface ImportMeta {
+  readonly env: ImportMetaEnv;
+}

@@ -1,0 +1,48 @@
+import { resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type UserConfig } from 'vite';
+
+const standinPort = Number(process.env.STANDIN_PORT || 8787);
+const standinProxy = {
+  target: `http://127.0.0.1:${standinPort}`,
+  changeOrigin: false,
+};
+
+export const sharedResolve: UserConfig['resolve'] = {
+  alias: [
+    { find: /^react-native$/, replacement: 'react-native-web' },
+    { find: /^@\//, replacement: `${resolve(import.meta.dirname, 'src')}/` },
+  ],
+  // Platform-specific files win over the shared ones, as in a native bundler.
+  extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
+};
+
+export default defineConfig({
+  plugins: [react()],
+  resolve: sharedResolve,
+  define: {
+    __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
+  },
+  server: {
+    host: '127.0.0.1',
+    port: 5173,
+    strictPort: true,
+    proxy: { '/api': standinProxy, '/privacy': standinProxy },
+  },
+  preview: {
+    host: '127.0.0.1',
+    port: 4173,
+    strictPort: true,
+    proxy: { '/api': standinProxy, '/privacy': standinProxy },
+  },
+  build: {
+    target: 'es2022',
+    chunkSizeWarningLimit: 800,
+    rollupOptions: {
+      input: {
+        main: resolve(import.meta.dirname, 'index.html'),
+        gallery: resolve(import.meta.dirname, 'gallery/index.html'),
+      },
+    },
+  },
+});
