@@ -140,35 +140,31 @@ describe('useBem', () => {
   });
 });
 
+function Item({ value, onChange }: { value: string; onChange?: (on: boolean, value: unknown) => void }) {
+  const [selected, toggle] = useSelect('multiple', { trigger: onChange }, value);
+  return <button type="button" onClick={toggle} aria-label={`${value}:${selected ? 'on' : 'off'}`} />;
+}
+
+function Group({ onChange, children }: { onChange: (next: unknown) => void; children: ReactNode }) {
+  const group = useSelectGroup({ defaultValue: ['b', 'a', 'b'], trigger: onChange });
+  return <SelectContext.Provider value={group}>{children}</SelectContext.Provider>;
+}
+
 describe('selection', () => {
-  function Item({ value, onChange }: { value: string; onChange?: (on: boolean, value: unknown) => void }) {
-    const [selected, toggle] = useSelect('multiple', { trigger: onChange }, value);
-    return (
-      <button type="button" onClick={toggle}>
-        {value}:{selected ? 'on' : 'off'}
-      </button>
-    );
-  }
-
-  function Group({ onChange, children }: { onChange: (next: unknown) => void; children: ReactNode }) {
-    const group = useSelectGroup({ defaultValue: ['b', 'a', 'b'], trigger: onChange });
-    return <SelectContext.Provider value={group}>{children}</SelectContext.Provider>;
-  }
-
   it('appends a value at the end and removes every copy of it', () => {
     const onGroup = vi.fn();
     const onItem = vi.fn();
-    const { getByText } = render(
+    const { getByLabelText } = render(
       <Group onChange={onGroup}>
         <Item value="b" onChange={onItem} />
         <Item value="c" />
       </Group>,
     );
-    expect(getByText('b:on')).toBeInTheDocument();
+    expect(getByLabelText('b:on')).toBeInTheDocument();
     expect(onItem).toHaveBeenCalledWith(true, 'b');
-    act(() => getByText('c:off').click());
+    act(() => getByLabelText('c:off').click());
     expect(onGroup).toHaveBeenLastCalledWith(['b', 'a', 'b', 'c']);
-    act(() => getByText('b:on').click());
+    act(() => getByLabelText('b:on').click());
     expect(onGroup).toHaveBeenLastCalledWith(['a', 'c']);
     expect(onItem).toHaveBeenLastCalledWith(false, 'b');
   });

@@ -81,7 +81,11 @@ describe('records', () => {
   });
 
   it('pickNonNullish and pickContextNullish fall back only for null or absent values', () => {
-    expect(pickNonNullish({ a: 1, b: 2, c: 3 }, { a: 0, b: null })).toEqual({ a: 0, b: 2, c: 3 });
+    expect(pickNonNullish<Record<string, number | null>>({ a: 1, b: 2, c: 3 }, { a: 0, b: null })).toEqual({
+      a: 0,
+      b: 2,
+      c: 3,
+    });
     expect(pickContextNullish({ x: null, y: '' }, { x: 'ctx', y: 'ctx' })).toEqual({ x: 'ctx', y: '' });
   });
 
