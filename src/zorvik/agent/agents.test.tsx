@@ -79,7 +79,7 @@ describe('overlay agents', () => {
     const { rerender } = render(
       <>
         <Toast.Agent id="same" key="first" />
-        <Toast.Agent id="same" key="second" title="second" defaultVisible={false} />
+        <Toast.Agent id="same" key="second" title="second" />
       </>,
     );
     act(() => Toast.show({ id: 'same', title: '到达' }));

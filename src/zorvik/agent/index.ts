@@ -7,4 +7,4 @@ export {
   agentHandle,
   createAgentRegistry,
 } from './registry';
-export { type AgentProps, useAgent } from './use-agent';
+export { type AgentOwnProps, type AgentProps, useAgent } from './use-agent';

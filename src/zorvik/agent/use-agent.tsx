@@ -2,15 +2,17 @@ import { type ComponentType, type RefAttributes, useLayoutEffect, useRef, useSta
 import { useEvent } from '../hooks/use-event';
 import type { AgentHandle, AgentHolder, AgentRegistry } from './registry';
 
-export interface AgentProps {
+export interface AgentOwnProps {
   /** The identifier the agent serves under; the kind's default when not given. */
   id?: string;
   /** Called once, after the agent has been placed and its handle installed. */
   $$afterRender?: () => void;
   /** Told when the overlay itself changes its visibility (not of `show` and `hide`). */
   onVisible?: (visible: boolean) => void;
-  [overlayProperty: string]: any;
 }
+
+/** An agent takes its own properties and any of its overlay's. */
+export type AgentProps<P> = AgentOwnProps & Omit<Partial<P>, 'visible' | 'defaultVisible' | 'onVisible'>;
 
 type OverlayProps = { visible?: boolean; onVisible?: (visible: boolean) => void };
 
@@ -20,11 +22,16 @@ type OverlayProps = { visible?: boolean; onVisible?: (visible: boolean) => void 
  */
 export function useAgent<P extends OverlayProps, H extends Record<string, any> = Record<string, never>>(
   Overlay: ComponentType<P & RefAttributes<H>>,
-  props: AgentProps,
+  props: AgentProps<P>,
   registry: AgentRegistry,
   defaultId: string,
 ) {
-  const { id = defaultId, $$afterRender, onVisible, ...own } = props;
+  const {
+    id = defaultId,
+    $$afterRender,
+    onVisible,
+    ...own
+  } = props as AgentOwnProps & Record<string, unknown>;
   const [visible, setVisible] = useState(false);
   const [options, setOptions] = useState<Record<string, any> | undefined>(undefined);
   const holder = useRef<AgentHolder>({ current: null }).current;

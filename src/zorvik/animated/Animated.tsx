@@ -4,6 +4,7 @@ import {
   Animated as PlatformAnimated,
   Easing as PlatformEasing,
 } from 'react-native';
+import '@/platform/animation';
 import { useTapResponder } from './tap';
 
 export type AnimatedViewProps = ComponentProps<typeof PlatformAnimated.View> & {

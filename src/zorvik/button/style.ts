@@ -75,7 +75,8 @@ function buildButtonClasses(): RawStyleTable {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      alignSelf: 'flex-start',
+      // As wide as its content, also in a column; centred across a row.
+      alignSelf: 'center',
       flexGrow: 0,
       flexShrink: 0,
       marginTop: 0,

@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, View } from 'react-native';
+import { type LayoutChangeEvent, View } from 'react-native';
+import { Animated, Easing } from '../animated/Animated';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
 

@@ -6,16 +6,18 @@ import {
   getTimeouts,
   type TimeoutInput,
   Transition,
-  type TransitionProps,
+  type TransitionOwnProps,
   type TransitionState,
 } from '../transition/Transition';
 import { createEffect, type EffectName, isEffectName, type Layout } from './effects';
 
-export interface CSSTransitionProps extends Omit<TransitionProps, 'children'> {
+export type CSSTransitionProps = Omit<TransitionOwnProps, 'children'> & {
   effect?: EffectName;
   timeout?: TimeoutInput;
   children?: ((state: TransitionState, childProps: Record<string, any>) => ReactNode) | ReactNode;
-}
+  /** Every other property goes onto the animated view. */
+  [viewProperty: string]: unknown;
+};
 
 const DEFAULT_TIMEOUT = 300;
 

@@ -1,4 +1,5 @@
-import { Animated, Easing } from 'react-native';
+import type { Animated as PlatformAnimated } from 'react-native';
+import { Animated, Easing } from '../animated/Animated';
 import type { Timeouts } from '../transition/Transition';
 
 export type EffectName = 'fade' | 'zoom' | 'slide-top' | 'slide-right' | 'slide-bottom' | 'slide-left';
@@ -31,7 +32,7 @@ export interface Effect {
 const curve = Easing.inOut(Easing.ease);
 
 /** Each change is its own animation, so stopping one never stops another. */
-function animate(value: Animated.Value, toValue: number, duration: number | undefined) {
+function animate(value: PlatformAnimated.Value, toValue: number, duration: number | undefined) {
   Animated.timing(value, { toValue, duration: duration ?? 0, easing: curve, useNativeDriver: false }).start();
 }
 

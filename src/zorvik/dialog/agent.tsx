@@ -11,7 +11,7 @@ export const dialogAgents = createAgentRegistry();
 export type DialogOptions = Omit<DialogProps, 'visible' | 'defaultVisible' | 'onVisible'> & { id?: string };
 
 /** A dialog shown by call through the static operations of `Dialog`. */
-export function DialogAgent(props: AgentProps & Partial<DialogProps>) {
+export function DialogAgent(props: AgentProps<DialogProps>) {
   return useAgent(DialogView, props, dialogAgents, DIALOG_DEFAULT_ID);
 }
 

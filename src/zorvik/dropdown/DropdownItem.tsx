@@ -267,6 +267,7 @@ export const DropdownItem = forwardRef<DropdownItemHandle, DropdownItemProps>(fu
             style={kitStyles.classNamesToStyle([
               bem.e('value'),
               bem.em('value', 'has-label', hasLabel),
+              bem.em('value', 'has-title', !isNullish(title)),
               bem.em('value', 'disabled', disabled),
             ])}
           >

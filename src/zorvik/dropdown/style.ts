@@ -27,6 +27,7 @@ export const dropdownClasses = {
   'zrv-dropdown__title_disabled': { color: palette.disabled },
   'zrv-dropdown__value': { ...triggerText, flexShrink: 1 },
   'zrv-dropdown__value_has-label': { marginLeft: 8 },
+  'zrv-dropdown__value_has-title': { marginLeft: 4 },
   'zrv-dropdown__value_disabled': { color: palette.disabled },
   'zrv-dropdown__placeholder': { ...triggerText, flexShrink: 1, color: palette.textLabel },
   'zrv-dropdown__placeholder_has-label': { marginLeft: 8 },

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, View, type ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
+import { Animated, Easing } from '../animated/Animated';
 import type { StyleRecord } from '../styles/types';
 
 export interface LoadingProps extends Omit<ViewProps, 'style'> {

@@ -15,7 +15,6 @@ export interface MaskProps {
   onClick?: (event: GestureResponderEvent) => void;
   className?: ClassList;
   style?: StyleRecord;
-  [transitionProperty: string]: any;
 }
 
 const styles = StyleSheet.create({ fill: { width: '100%', height: '100%' } });
@@ -29,7 +28,6 @@ export function Mask({
   onClick,
   className,
   style,
-  ...rest
 }: MaskProps) {
   const [bem] = useBem('mask');
   const [displayed, setDisplayed] = useState(visible);
@@ -39,7 +37,6 @@ export function Mask({
   });
   return (
     <CSSTransition
-      {...rest}
       in={visible}
       appear
       timeout={timeout}

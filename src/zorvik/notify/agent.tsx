@@ -11,7 +11,7 @@ export const notifyAgents = createAgentRegistry();
 export type NotifyOptions = Omit<NotifyProps, 'visible' | 'defaultVisible' | 'onVisible'> & { id?: string };
 
 /** A bar shown by call through the static operations of `Notify`. */
-export function NotifyAgent(props: AgentProps & Partial<NotifyProps>) {
+export function NotifyAgent(props: AgentProps<NotifyProps>) {
   return useAgent(NotifyView, props, notifyAgents, NOTIFY_DEFAULT_ID);
 }
 

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
-import { type GestureResponderEvent, View } from 'react-native';
+import { type GestureResponderEvent, View, type ViewProps } from 'react-native';
 import { CSSTransition } from '../css-transition/CSSTransition';
 import type { EffectName } from '../css-transition/effects';
 import { useBem } from '../hooks/use-bem';
@@ -10,7 +10,8 @@ import type { ClassList, StyleRecord } from '../styles/types';
 import type { TimeoutInput, TransitionCallbacks } from '../transition/Transition';
 import { filterNullish } from '../utils/records';
 
-export interface PopupProps extends TransitionCallbacks {
+/** Properties beyond the popup's own go to its content's animated view. */
+export interface PopupProps extends TransitionCallbacks, Omit<ViewProps, 'style' | 'children'> {
   visible?: boolean;
   effect?: EffectName;
   timeout?: TimeoutInput;
@@ -31,7 +32,6 @@ export interface PopupProps extends TransitionCallbacks {
   /** The host window's close request (the Android back button); never called with `onlyPopup`. */
   onRequestClose?: () => void;
   children?: ReactNode;
-  [contentProperty: string]: any;
 }
 
 const DEFAULT_TIMEOUT = 300;

@@ -11,7 +11,7 @@ export const toastAgents = createAgentRegistry();
 export type ToastOptions = Omit<ToastProps, 'visible' | 'defaultVisible' | 'onVisible'> & { id?: string };
 
 /** A toast shown by call through the static operations of `Toast`. */
-export function ToastAgent(props: AgentProps & Partial<ToastProps>) {
+export function ToastAgent(props: AgentProps<ToastProps>) {
   return useAgent(ToastView, props, toastAgents, TOAST_DEFAULT_ID);
 }
 

@@ -40,7 +40,7 @@ export interface TransitionCallbacks {
   onExited?: () => void;
 }
 
-export interface TransitionProps extends TransitionCallbacks {
+export interface TransitionOwnProps extends TransitionCallbacks {
   in?: boolean;
   appear?: boolean;
   enter?: boolean;
@@ -51,8 +51,10 @@ export interface TransitionProps extends TransitionCallbacks {
   className?: ClassList;
   style?: StyleRecord;
   children?: ((state: TransitionState, childProps: Record<string, any>) => ReactNode) | ReactNode;
-  [childProperty: string]: any;
 }
+
+/** Every property beyond the transition's own goes to its child. */
+export type TransitionProps = TransitionOwnProps & { [childProperty: string]: unknown };
 
 /** One number for all three durations, or a record whose appear time falls back to its enter time. */
 export function getTimeouts(timeout: TimeoutInput): Timeouts {
@@ -102,7 +104,7 @@ export function Transition(props: TransitionProps) {
     phaseStarted: false,
   });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef(props);
+  const latest = useRef<TransitionOwnProps>(props);
   latest.current = props;
 
   const cancelTimer = () => {

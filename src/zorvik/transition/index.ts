@@ -8,6 +8,7 @@ export {
   type Timeouts,
   Transition,
   type TransitionCallbacks,
+  type TransitionOwnProps,
   type TransitionProps,
   type TransitionState,
   type TransitionStatus,
