@@ -18,7 +18,9 @@ export type Answer =
   | { status?: number; text: string; headers?: Record<string, string> }
   | { status?: number; bytes: Buffer; headers?: Record<string, string> }
   /** Never answers, for time-outs. */
-  | { hang: true };
+  | { hang: true }
+  /** Closes the connection without an answer, for transport failures. */
+  | { drop: true };
 
 export interface RecordingServer {
   origin: string;
@@ -54,6 +56,10 @@ export async function startRecordingServer(): Promise<RecordingServer> {
       });
       const path = (req.url ?? '').split('?')[0] ?? '';
       const answer = answers.get(path) ?? { status: 404, json: { code: 404, msg: 'no route' } };
+      if ('drop' in answer) {
+        req.socket.destroy();
+        return;
+      }
       if ('hang' in answer) {
         hanging.add(res);
         return;
