@@ -81,6 +81,16 @@ describe('RouterView life cycle', () => {
       'pages/home show',
     ]);
 
+    await step(() => router.navigateTo('/pages/a'));
+    await step(() => router.switchTab('/pages/home'));
+    expect(takeLog()).toEqual([
+      'pages/home hide',
+      'pages/a load {}',
+      'pages/a show',
+      'pages/a unload',
+      'pages/home show',
+    ]);
+
     await step(() => router.reLaunch('/pages/a'));
     expect(takeLog()).toEqual(['pages/home unload', 'pages/order unload', 'pages/a load {}', 'pages/a show']);
   });

@@ -303,6 +303,8 @@ export function createRouter(config: RouterConfig): RouterController {
       return Promise.resolve();
     },
 
+    hideTabBar: () => Promise.resolve(),
+
     subscribe(listener) {
       subscribers.add(listener);
       return () => {

@@ -21,6 +21,7 @@ export function exposeRouterForTests(router: Router): void {
     navigateBack: (options) => router.navigateBack(options),
     setNavigationBarTitle: (title) => router.setNavigationBarTitle(title),
     pageScrollTo: (scrollTop) => router.pageScrollTo(scrollTop),
+    hideTabBar: () => router.hideTabBar(),
     getCurrentPages: () => router.getCurrentPages().map(({ id, route, options }) => ({ id, route, options })),
   };
 }

@@ -129,4 +129,6 @@ export interface Router {
   setNavigationBarTitle(title: string): Promise<void>;
   /** Scrolls the current page's scroll container to the offset. */
   pageScrollTo(scrollTop: number): Promise<void>;
+  /** The tab container draws no tab bar of its own (the tab screens draw the application's), so this only completes. */
+  hideTabBar(): Promise<void>;
 }
