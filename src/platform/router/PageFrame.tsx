@@ -24,7 +24,7 @@ const TEXT_COLORS = { black: '#000000', white: '#ffffff' } as const;
 
 /** One page: its header and scroll container as its configuration says, then its screen. */
 export const PageFrame = memo(function PageFrame({ router, page, active, canGoBack, title }: PageFrameProps) {
-  const windowConfig = router.window;
+  const windowConfig = router.windowConfig;
   const { config } = page;
   const Screen = page.component;
   const background = windowConfig.backgroundColor ?? '#ffffff';

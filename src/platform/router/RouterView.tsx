@@ -29,7 +29,7 @@ export function RouterView({ router }: RouterViewProps) {
   );
   return (
     <RouterContext.Provider value={router}>
-      <View style={[styles.root, { backgroundColor: router.window.backgroundColor ?? '#ffffff' }]}>
+      <View style={[styles.root, { backgroundColor: router.windowConfig.backgroundColor ?? '#ffffff' }]}>
         <View style={[styles.layer, !tabs.includes(top as PageInstance) && styles.hidden]}>
           {tabs.map(frame)}
         </View>

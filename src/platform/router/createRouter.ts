@@ -39,7 +39,7 @@ export interface PageScroller {
 
 /** The router with the hooks its view and the browser glue need. */
 export interface RouterController extends Router {
-  readonly window: WindowConfig;
+  readonly windowConfig: WindowConfig;
   subscribe(listener: () => void): () => void;
   getSnapshot(): RouterSnapshot;
   /** The page's screen has mounted: it may now be told "loaded" and "shown". */
@@ -74,7 +74,7 @@ export function createRouter(config: RouterConfig): RouterController {
   const entries = new Map<string, PageEntry>();
   for (const entry of config.pageList) entries.set(entry.pagePath.replace(/^\/+/, ''), entry);
   const tabRoutes = new Set(config.appConfig.tabBar.list.map((item) => item.pagePath.replace(/^\/+/, '')));
-  const window = config.appConfig.window;
+  const windowConfig = config.appConfig.window;
 
   const loadedScreens = new Map<PageEntry, Promise<ComponentType>>();
   const pageStates = new Map<number, PageState>();
@@ -217,7 +217,7 @@ export function createRouter(config: RouterConfig): RouterController {
   }
 
   const router: RouterController = {
-    window,
+    windowConfig,
     started: Promise.resolve(),
 
     navigateTo(address) {
