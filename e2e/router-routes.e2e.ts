@@ -6,8 +6,7 @@ const SECRET_PARAMS = encodeURIComponent(JSON.stringify({ token: 'not-for-the-ad
 function watchForErrors(page: Page) {
   const errors: string[] = [];
   page.on('console', (message) => {
-    // The browser asks for a site icon on its own; the app has none yet.
-    if (message.type() !== 'error' || message.location().url.endsWith('/favicon.ico')) return;
+    if (message.type() !== 'error') return;
     errors.push(`${message.text()} ${message.location().url}`);
   });
   page.on('pageerror', (error) => errors.push(error.message));
