@@ -1,0 +1,25 @@
+/**
+ * The utilities index: what screens and shell code take from src/utils, as one flat set of names.
+ */
+
+export { Invoker } from '@/services/request';
+export { encodeBase64, isArray, isRN, pickNonNullishOrDefault } from './base';
+export {
+  type ConfirmOptions,
+  type ConfirmRenderer,
+  hideLoading,
+  setShowConfirmFunc,
+  showConfirm,
+  showLoading,
+  showToast,
+  type ToastOptions,
+} from './feedback';
+export { toDevicePx } from './size';
+export { getAuthToken, getStorage, setAuthToken, setStorage } from './storage';
+export { systemInfo } from './systemInfo';
+export { calculateAge, formatTime, parseDateTime } from './time';
+
+// The native bridges and the media helpers join here:
+// umeng (initOnePass, Linking, openLink), media (compressImage, saveImageToPhotosAlbum,
+// successHandler, errorHandler, chooseImage) and wechat (initWechatSDK, share, shareImage, shareText,
+// getWXLoginCode, isWXInstalled, openServiceChat).
