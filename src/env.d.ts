@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_UMENG_SECRET_IOS?: string;
   readonly VITE_WECHAT_CORP_ID?: string;
   readonly VITE_WECHAT_SERVICE_URL?: string;
+  readonly VITE_LINK_PH5_URL?: string;
 }
 
 interface ImportMeta {
