@@ -2,97 +2,104 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
-// The phone is 375 × 812; jsdom's window is 1024 wide unless told otherwise. This must run before
-// any style table is built, since tables read the width once.
-Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: 375 });
-Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: 812 });
-Object.defineProperty(window, 'outerWidth', { configurable: true, writable: true, value: 375 });
-Object.defineProperty(window, 'outerHeight', { configurable: true, writable: true, value: 812 });
-Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 375 });
-Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 812 });
-Object.defineProperty(window, 'screen', {
-  configurable: true,
-  value: {
-    width: 375,
-    height: 812,
-    availWidth: 375,
-    availHeight: 812,
-    orientation: { type: 'portrait-primary' },
-  },
-});
-
-class ResizeObserverStub {
-  observe() {}
-  unobserve() {}
-  disconnect() {}
-}
-if (!('ResizeObserver' in window)) {
-  Object.defineProperty(window, 'ResizeObserver', {
-    configurable: true,
-    writable: true,
-    value: ResizeObserverStub,
-  });
-  Object.defineProperty(globalThis, 'ResizeObserver', {
-    configurable: true,
-    writable: true,
-    value: ResizeObserverStub,
-  });
-}
-
-class FontFaceStub {
-  family: string;
-  status = 'unloaded';
-  constructor(family: string) {
-    this.family = family;
-  }
-  load() {
-    this.status = 'loaded';
-    return Promise.resolve(this);
-  }
-}
-if (!('FontFace' in window)) {
-  Object.defineProperty(window, 'FontFace', { configurable: true, writable: true, value: FontFaceStub });
-  Object.defineProperty(globalThis, 'FontFace', { configurable: true, writable: true, value: FontFaceStub });
-}
-if (!(document as any).fonts) {
-  const loaded = new Set<unknown>();
-  Object.defineProperty(document, 'fonts', {
+// Node-environment test files (the stand-in server's) have no window; the browser set-up is for the rest.
+if (typeof window !== 'undefined') {
+  // The phone is 375 × 812; jsdom's window is 1024 wide unless told otherwise. This must run before
+  // any style table is built, since tables read the width once.
+  Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: 375 });
+  Object.defineProperty(window, 'innerHeight', { configurable: true, writable: true, value: 812 });
+  Object.defineProperty(window, 'outerWidth', { configurable: true, writable: true, value: 375 });
+  Object.defineProperty(window, 'outerHeight', { configurable: true, writable: true, value: 812 });
+  Object.defineProperty(document.documentElement, 'clientWidth', { configurable: true, value: 375 });
+  Object.defineProperty(document.documentElement, 'clientHeight', { configurable: true, value: 812 });
+  Object.defineProperty(window, 'screen', {
     configurable: true,
     value: {
-      add: (face: unknown) => loaded.add(face),
-      delete: (face: unknown) => loaded.delete(face),
-      has: (face: unknown) => loaded.has(face),
-      check: () => true,
-      ready: Promise.resolve(),
+      width: 375,
+      height: 812,
+      availWidth: 375,
+      availHeight: 812,
+      orientation: { type: 'portrait-primary' },
     },
   });
-}
 
-if (!window.matchMedia) {
-  Object.defineProperty(window, 'matchMedia', {
-    configurable: true,
-    writable: true,
-    value: (query: string) => ({
-      matches: false,
-      media: query,
-      onchange: null,
-      addListener: () => {},
-      removeListener: () => {},
-      addEventListener: () => {},
-      removeEventListener: () => {},
-      dispatchEvent: () => false,
-    }),
+  class ResizeObserverStub {
+    observe() {}
+    unobserve() {}
+    disconnect() {}
+  }
+  if (!('ResizeObserver' in window)) {
+    Object.defineProperty(window, 'ResizeObserver', {
+      configurable: true,
+      writable: true,
+      value: ResizeObserverStub,
+    });
+    Object.defineProperty(globalThis, 'ResizeObserver', {
+      configurable: true,
+      writable: true,
+      value: ResizeObserverStub,
+    });
+  }
+
+  class FontFaceStub {
+    family: string;
+    status = 'unloaded';
+    constructor(family: string) {
+      this.family = family;
+    }
+    load() {
+      this.status = 'loaded';
+      return Promise.resolve(this);
+    }
+  }
+  if (!('FontFace' in window)) {
+    Object.defineProperty(window, 'FontFace', { configurable: true, writable: true, value: FontFaceStub });
+    Object.defineProperty(globalThis, 'FontFace', {
+      configurable: true,
+      writable: true,
+      value: FontFaceStub,
+    });
+  }
+  if (!(document as any).fonts) {
+    const loaded = new Set<unknown>();
+    Object.defineProperty(document, 'fonts', {
+      configurable: true,
+      value: {
+        add: (face: unknown) => loaded.add(face),
+        delete: (face: unknown) => loaded.delete(face),
+        has: (face: unknown) => loaded.has(face),
+        check: () => true,
+        ready: Promise.resolve(),
+      },
+    });
+  }
+
+  if (!window.matchMedia) {
+    Object.defineProperty(window, 'matchMedia', {
+      configurable: true,
+      writable: true,
+      value: (query: string) => ({
+        matches: false,
+        media: query,
+        onchange: null,
+        addListener: () => {},
+        removeListener: () => {},
+        addEventListener: () => {},
+        removeEventListener: () => {},
+        dispatchEvent: () => false,
+      }),
+    });
+  }
+
+  if (!window.scrollTo || String(window.scrollTo).includes('not implemented')) {
+    window.scrollTo = () => {};
+  }
+  if (!Element.prototype.scrollTo) {
+    Element.prototype.scrollTo = function scrollTo() {};
+  }
+
+  afterEach(() => {
+    cleanup();
+    localStorage.clear();
   });
 }
-
-if (!window.scrollTo || String(window.scrollTo).includes('not implemented')) {
-  window.scrollTo = () => {};
-}
-if (!Element.prototype.scrollTo) {
-  Element.prototype.scrollTo = function scrollTo() {};
-}
-
-afterEach(() => {
-  cleanup();
-  localStorage.clear();
-});
