@@ -61,9 +61,8 @@ describe('faults', () => {
 describe('the admin route', () => {
   it('resets the store to the fixtures and ends every session', async () => {
     await client.signIn('13800000001');
-    await client.call(
-      'partner/shopping-cart/del/' + (await client.call('partner/shopping-cart/list')).data[0].id,
-    );
+    const [line] = (await client.call('partner/shopping-cart/list')).data;
+    await client.call(`partner/shopping-cart/del/${line.id}`);
     expect((await client.call('partner/shopping-cart/my-count')).data).toBe(3);
     await client.admin('reset');
     expect((await client.call('partner/shopping-cart/my-count')).code).toBe(401);

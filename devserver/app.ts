@@ -1,4 +1,5 @@
 import { Hono } from 'hono';
+import { bodyLimit } from 'hono/body-limit';
 import { cors } from 'hono/cors';
 import { getPath } from 'hono/utils/url';
 import { APP, type StandinEnv } from './http/env';
@@ -66,6 +67,12 @@ export function createApp(store: Store, options: AppOptions): Hono<StandinEnv> {
     }),
   );
   app.use('*', applyFaults);
+  // Uploads have their own, larger limit (routes/files.ts); no other request needs more than this.
+  const smallBodies = bodyLimit({
+    maxSize: 1024 * 1024,
+    onError: (c) => c.json(envelope(413, '请求体过大'), 413),
+  });
+  app.use('*', (c, next) => (c.req.path === '/api/sys/file/upload' ? next() : smallBodies(c, next)));
   app.use('*', async (c, next) => {
     if (c.req.method !== 'OPTIONS' && VERSIONED.some((prefix) => c.req.path.startsWith(prefix))) {
       if (!c.req.header('client-version')) return c.json(envelope(400, '缺少客户端版本号'));

@@ -162,6 +162,8 @@ describe('the envelope and the token', () => {
       body: '{"page":',
     });
     expect(await response.json()).toMatchObject({ code: 400, data: null });
+    const huge = await client.call('area/pub/list', { filler: 'x'.repeat(2 * 1024 * 1024) });
+    expect(huge.code).toBe(413);
   });
 
   it('lets a page on another loopback origin send the client headers', async () => {

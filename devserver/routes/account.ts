@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { standinConfig } from '../config';
 import { GLOBAL_CONFIG } from '../fixtures/content';
+import { PHONES } from '../fixtures/people';
 import { APP, type StandinContext, type StandinEnv } from '../http/env';
 import { ApiError, badRequest, envelope, notSignedIn, ok } from '../http/envelope';
 import { type Body, param, readBody, text } from '../http/input';
@@ -57,7 +58,7 @@ function signIn(c: StandinContext) {
     if (clientId !== CLIENT_WECHAT) throw badRequest('客户端无效');
     const credentials = decodeCredentials(c.req.header('credentials'));
     if (credentials.code !== standinConfig.wechatCode) throw refused('微信授权失败');
-    return signInAnswer(c, registered(c, '13800000001'));
+    return signInAnswer(c, registered(c, PHONES.marketing));
   }
   if (clientId !== CLIENT_APP) throw badRequest('客户端无效');
   switch (loginType) {
@@ -79,7 +80,7 @@ function signIn(c: StandinContext) {
       const prefix = 'test-onepass-';
       const phone =
         token === standinConfig.onePassToken
-          ? '13800000001'
+          ? PHONES.marketing
           : token.startsWith(prefix)
             ? token.slice(prefix.length)
             : '';
