@@ -70,7 +70,7 @@ export function createApp(store: Store, options: AppOptions): Hono<StandinEnv> {
   // Uploads have their own, larger limit (routes/files.ts); no other request needs more than this.
   const smallBodies = bodyLimit({
     maxSize: 1024 * 1024,
-    onError: (c) => c.json(envelope(413, '请求体过大'), 413),
+    onError: (c) => c.json(envelope(413, '请求体过大'), 413, { Connection: 'close' }),
   });
   app.use('*', (c, next) => (c.req.path === '/api/sys/file/upload' ? next() : smallBodies(c, next)));
   app.use('*', async (c, next) => {

@@ -67,7 +67,9 @@ function uploadedBytes(c: StandinContext): number {
 }
 
 export function registerFiles(app: Hono<StandinEnv>) {
-  const tooLarge = (c: StandinContext) => c.json(envelope(413, '文件不能超过20MB'), 413);
+  // The unread rest of the body stays on the connection: close it rather than let a client reuse it.
+  const tooLarge = (c: StandinContext) =>
+    c.json(envelope(413, '文件不能超过20MB'), 413, { Connection: 'close' });
 
   app.post(
     '/api/sys/file/upload',
