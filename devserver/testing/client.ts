@@ -58,21 +58,47 @@ export class StandinClient {
 
   /** Uploads bytes as the app's upload does; answers the envelope with {uri, name}. */
   async upload(bytes: Uint8Array, fileName: string, fields: Record<string, string> = {}) {
-    const form = new FormData();
-    form.append('file', new Blob([new Uint8Array(bytes)]), fileName);
-    for (const [key, value] of Object.entries(fields)) form.append(key, value);
+    const { body, contentType } = multipart(bytes, fileName, fields);
     const headers: Record<string, string> = {
       'client-version': CLIENT_VERSION,
+      'Content-Type': contentType,
       fileName: encodeURIComponent(fileName),
     };
     if (this.token) headers.Authorization = this.token;
-    const response = await fetch(`${this.baseUrl}/api/sys/file/upload`, {
-      method: 'POST',
-      headers,
-      body: form,
-    });
+    const response = await fetch(`${this.baseUrl}/api/sys/file/upload`, { method: 'POST', headers, body });
     return (await response.json()) as Envelope<{ uri: string; name: string }>;
   }
+}
+
+/**
+ * A multipart body written out by hand, so that uploads work in jsdom test files too, whose
+ * FormData and Blob Node's fetch cannot send.
+ */
+function multipart(bytes: Uint8Array, fileName: string, fields: Record<string, string>) {
+  const boundary = `----standin${Math.random().toString(16).slice(2)}`;
+  const encoder = new TextEncoder();
+  const parts: Uint8Array[] = [];
+  for (const [key, value] of Object.entries(fields)) {
+    parts.push(
+      encoder.encode(`--${boundary}\r\nContent-Disposition: form-data; name="${key}"\r\n\r\n${value}\r\n`),
+    );
+  }
+  const safeName = fileName.replace(/["\r\n]/g, '_');
+  parts.push(
+    encoder.encode(
+      `--${boundary}\r\nContent-Disposition: form-data; name="file"; filename="${safeName}"\r\n` +
+        'Content-Type: application/octet-stream\r\n\r\n',
+    ),
+    bytes,
+    encoder.encode(`\r\n--${boundary}--\r\n`),
+  );
+  const body = new Uint8Array(parts.reduce((sum, part) => sum + part.byteLength, 0));
+  let at = 0;
+  for (const part of parts) {
+    body.set(part, at);
+    at += part.byteLength;
+  }
+  return { body, contentType: `multipart/form-data; boundary=${boundary}` };
 }
 
 export async function signInByPassword(baseUrl: string, phone: string, password: string) {
