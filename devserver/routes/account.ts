@@ -14,7 +14,6 @@ import { workbench } from '../store/workbench';
 
 const CLIENT_APP = 'zh-vtl-app';
 const CLIENT_WECHAT = 'qz50-wechat';
-const TOKEN_LIFETIME_S = 12 * 3600;
 const PHONE = /^1[3-9]\d{9}$/;
 
 /** 401101 is the answer of a refused sign-in, and only of that. */
@@ -42,12 +41,11 @@ function signInAnswer(c: StandinContext, user: User) {
   const store = c.get('store');
   if (user.mustSetPassword) {
     const session = store.openSession(user, true);
-    return c.json(
-      envelope(500300, '请先修改初始密码', { access_token: session.token, expires_in: TOKEN_LIFETIME_S }),
-    );
+    return c.json(envelope(500300, '请先修改初始密码', { access_token: session.token }));
   }
   const session = store.openSession(user);
-  return ok(c, { access_token: session.token, token_type: 'bearer', expires_in: TOKEN_LIFETIME_S });
+  // Sessions last until logout, account closing, a reset or the admin route revokes them.
+  return ok(c, { access_token: session.token });
 }
 
 function signIn(c: StandinContext) {
