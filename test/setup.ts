@@ -2,8 +2,11 @@ import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
 import { afterEach } from 'vitest';
 
-// Node-environment test files (the stand-in server's) have no window; the browser set-up is for the rest.
-if (typeof window !== 'undefined') {
+// Test files that need Node's own fetch, FormData and Blob run in the node environment
+// (`// @vitest-environment node`), where there is no window to set up.
+const hasWindow = typeof window !== 'undefined';
+
+if (hasWindow) {
   // The phone is 375 × 812; jsdom's window is 1024 wide unless told otherwise. This must run before
   // any style table is built, since tables read the width once.
   Object.defineProperty(window, 'innerWidth', { configurable: true, writable: true, value: 375 });
@@ -97,9 +100,10 @@ if (typeof window !== 'undefined') {
   if (!Element.prototype.scrollTo) {
     Element.prototype.scrollTo = function scrollTo() {};
   }
-
-  afterEach(() => {
-    cleanup();
-    localStorage.clear();
-  });
 }
+
+afterEach(() => {
+  if (!hasWindow) return;
+  cleanup();
+  localStorage.clear();
+});
