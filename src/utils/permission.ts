@@ -65,8 +65,6 @@ export const PERMISSION_TABLE: Readonly<Record<string, PermissionGroup>> = {
   },
 };
 
-export type PermissionKey = keyof typeof PERMISSION_TABLE;
-
 export function getPermissionGroup(key: string): PermissionGroup | undefined {
   return Object.hasOwn(PERMISSION_TABLE, key) ? PERMISSION_TABLE[key] : undefined;
 }
