@@ -59,7 +59,7 @@ describe('links', () => {
   it('puts the agreements on the second server and takes the accounts from the build settings', async () => {
     const links = await loadWith({
       VITE_API_CENTER_POINT: 'https://center.example.com/',
-      VITE_LINK_PH5_URL: 'https://www.example.com',
+      VITE_SITE_URL: 'https://www.example.com',
       VITE_WECHAT_SERVICE_URL: 'https://work.example.com/kfid/kfc0123456789abcdef',
       VITE_WECHAT_CORP_ID: 'ww0123456789abcdef',
     });
@@ -72,7 +72,7 @@ describe('links', () => {
 
   it('leaves unset accounts empty', async () => {
     const links = await loadWith({
-      VITE_LINK_PH5_URL: '',
+      VITE_SITE_URL: '',
       VITE_WECHAT_SERVICE_URL: '',
       VITE_WECHAT_CORP_ID: '',
     });

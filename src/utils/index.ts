@@ -14,12 +14,18 @@ export {
   showToast,
   type ToastOptions,
 } from './feedback';
+export { chooseImage, compressImage, errorHandler, saveImageToPhotosAlbum, successHandler } from './media';
 export { toDevicePx } from './size';
 export { getAuthToken, getStorage, setAuthToken, setStorage } from './storage';
 export { systemInfo } from './systemInfo';
 export { calculateAge, formatTime, parseDateTime } from './time';
-
-// The native bridges and the media helpers join here:
-// umeng (initOnePass, Linking, openLink), media (compressImage, saveImageToPhotosAlbum,
-// successHandler, errorHandler, chooseImage) and wechat (initWechatSDK, share, shareImage, shareText,
-// getWXLoginCode, isWXInstalled, openServiceChat).
+export { initOnePass, Linking, openLink } from './umeng';
+export {
+  getWXLoginCode,
+  initWechatSDK,
+  isWXInstalled,
+  openServiceChat,
+  share,
+  shareImage,
+  shareText,
+} from './wechat';
