@@ -43,7 +43,12 @@ for (const view of ['scroll', 'list']) {
       await swipe(cdp, 180, 150, 0, 260);
       await expect(counts(page)).toContainText('refresh 1');
       await expect(counts(page)).toContainText('refreshing');
+      // The indicator rests in sight below the top edge while the refresh lasts.
+      const indicator = page.locator('[data-state="refreshing"]');
+      await expect(indicator).toHaveCSS('opacity', '1');
+      await expect(indicator).toBeInViewport();
       await expect(counts(page)).toContainText('idle');
+      await expect(page.locator('[data-state="idle"]')).toHaveCSS('opacity', '0');
       await swipe(cdp, 180, 150, 0, 260);
       await expect(counts(page)).toContainText('refresh 2');
       await expect(counts(page)).toContainText('idle');

@@ -134,7 +134,10 @@ export const RefreshControl = memo(function RefreshControl({
     if (!node) return;
     node.style.transition = animate ? 'transform 200ms ease-out, opacity 200ms ease-out' : 'none';
     node.style.transform = `translateY(${travel}px) rotate(${Math.round(travel * 4)}deg)`;
-    node.style.opacity = String(travel <= 0 ? 0 : Math.min(1, travel / PULL_THRESHOLD));
+    // While pulled the indicator fades in towards the threshold; at rest it shows fully or not at all.
+    const opacity =
+      state === 'pulling' ? Math.min(1, travel / PULL_THRESHOLD) : state === 'refreshing' ? 1 : 0;
+    node.style.opacity = String(opacity);
     node.dataset.state = state;
   }, []);
 
