@@ -10,7 +10,7 @@ import type {
   Id,
   ServiceQrcode,
   StoredPath,
-  UploadOptions,
+  UploadParams,
   UploadResult,
 } from './types';
 
@@ -91,7 +91,7 @@ export function upload({
   uploadFileName,
   fileName,
   ...fields
-}: UploadOptions): Promise<UploadResult | undefined> {
+}: UploadParams): Promise<UploadResult | undefined> {
   return uploadFile<UploadResult | undefined>({
     url: 'api/sys/file/upload',
     filePath: uploadFilePath,

@@ -6,6 +6,7 @@
  * convert. Fields the server may leave out are optional.
  */
 import type { CollectTypeEnum } from './collect';
+import type { AgentTypeEnum } from './enums';
 
 /** Any id or code that travels as text. */
 export type Id = string;
@@ -34,13 +35,12 @@ export interface PageData<T> {
 export interface AuthResult {
   access_token: string;
   msg?: string;
-  [field: string]: unknown;
 }
 
 /** A sign-in the server refused (code 401101); `msg` is shown to the user. */
 export interface AuthRefusal {
   code: number;
-  msg: string;
+  msg?: string;
 }
 
 export interface GlobalConfig {
@@ -88,7 +88,7 @@ export interface WorkbenchData {
   hasRating: boolean;
   rating?: number;
   hasMultipleIdentities: boolean;
-  currentIdentityType: 'agent' | 'marketing';
+  currentIdentityType: AgentTypeEnum;
   currentIdentityTypeName: string;
   performanceData?: PerformanceData;
   recentMessages?: Message[];
@@ -162,7 +162,7 @@ export interface FeedbackDetail {
 }
 
 /** Options of an upload; further fields travel as form fields. */
-export interface UploadOptions {
+export interface UploadParams {
   /** The local file. */
   uploadFilePath: string;
   /** The form field that carries the file, "file" when not given. */
