@@ -1,0 +1,28 @@
+import { describe, expect, it, vi } from 'vitest';
+import { back } from './index';
+
+describe('back button', () => {
+  it('asks the newest handler first and stops at the one that takes the press', () => {
+    const older = vi.fn(() => true);
+    const declining = vi.fn(() => false);
+    const stopOlder = back.addHandler(older);
+    const stopDeclining = back.addHandler(declining);
+    expect(back.pressBack()).toBe(true);
+    expect(declining).toHaveBeenCalledTimes(1);
+    expect(older).toHaveBeenCalledTimes(1);
+    stopDeclining();
+    stopOlder();
+    expect(back.pressBack()).toBe(false);
+  });
+
+  it('takes the Escape key as a back press', () => {
+    const handler = vi.fn(() => true);
+    const stop = back.addHandler(handler);
+    const event = new KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+    document.dispatchEvent(event);
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(event.defaultPrevented).toBe(true);
+    stop();
+  });
+});
