@@ -1,6 +1,16 @@
 /** Sign-in and account. */
+
+import { API_AUTH_TOKEN_HEADER_NAME } from '@/constants/server';
 import { encodeBase64 } from '@/utils/base';
-import { ResponseCode, request } from './request';
+import {
+  buildDefaultHeaders,
+  DefaultRequester,
+  type HeaderBuildFunc,
+  type InvokeRequestOptions,
+  Requester,
+  ResponseCode,
+  request,
+} from './request';
 import type { AuthRefusal, AuthResult } from './types';
 
 export const CLIENT_ID_APP = 'zh-vtl-app';
@@ -89,6 +99,23 @@ export function getOTP(form: { mobile: string; type?: OTPGetReason }): Promise<u
   });
 }
 
+/**
+ * Sends the token the caller gives in place of a stored one, which could belong to another account.
+ * Its calls run through the default requester, so their failures are reported like any other.
+ */
+class GivenTokenRequester extends Requester {
+  override invoke<T>(options: InvokeRequestOptions<T>): Promise<T> {
+    return DefaultRequester.invoke(options);
+  }
+}
+
+const keepGivenToken: HeaderBuildFunc = async (contentType, needToken, headers = {}) => ({
+  ...(await buildDefaultHeaders(contentType, needToken, headers)),
+  [API_AUTH_TOKEN_HEADER_NAME]: headers[API_AUTH_TOKEN_HEADER_NAME],
+});
+
+const givenTokenRequester = new GivenTokenRequester(keepGivenToken);
+
 /** Sets the first password with the token of the sign-in that asked for it. */
 export function updatePassword({
   password,
@@ -97,7 +124,11 @@ export function updatePassword({
   password: string;
   authToken: string;
 }): Promise<unknown> {
-  return request({ url: 'auth/password/update', params: { password }, header: { Authorization: authToken } });
+  return givenTokenRequester.request({
+    url: 'auth/password/update',
+    params: { password },
+    header: { [API_AUTH_TOKEN_HEADER_NAME]: authToken },
+  });
 }
 
 export function closeUser(): Promise<unknown> {
