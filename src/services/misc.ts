@@ -83,8 +83,8 @@ export function getPriceArange(): Promise<unknown> {
 }
 
 /**
- * Uploads one local file. The failure is not reported for the caller: each caller shows it its own
- * way. A private upload needs a login.
+ * Uploads one local file. A failure is left to the caller, which shows it its own way (a file marked
+ * failed, a line in the log). A private upload needs a login.
  */
 export function upload({
   uploadFilePath,
