@@ -18,4 +18,6 @@ function App() {
 }
 
 AppRegistry.registerComponent(APP_NAME, () => App);
+// Browser tests script the platform stand-ins (launch URL, SDK answers) before the first screen.
+if (import.meta.env.DEV) await import('./platform/devHooks');
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
