@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-test('the app opens on a phone-sized window', async ({ page }) => {
+test('the app opens on a phone-sized window with its launch screen', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByText('Vantrel', { exact: true })).toBeVisible();
+  await expect(page.getByText('首页', { exact: true })).toBeVisible();
   expect(page.viewportSize()).toEqual({ width: 375, height: 812 });
 });

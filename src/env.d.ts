@@ -14,6 +14,9 @@ interface ImportMetaEnv {
   readonly VITE_UMENG_SECRET_IOS?: string;
   readonly VITE_WECHAT_CORP_ID?: string;
   readonly VITE_WECHAT_SERVICE_URL?: string;
+  readonly VITE_UMENG_CHANNEL?: string;
+  readonly VITE_SITE_URL?: string;
+  readonly VITE_ANDROID_API_LEVEL?: string;
 }
 
 interface ImportMeta {

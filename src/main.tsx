@@ -1,19 +1,23 @@
-import { AppRegistry, StyleSheet, Text, View } from 'react-native';
+import { AppRegistry } from 'react-native';
+import { AppRoot } from './app';
+import { appConfig, pageList } from './app.config';
+import { createBrowserRouter, exposeRouterForTests, RouterView } from './platform/router';
 
+/** The name under which the host starts the application. */
 const APP_NAME = 'vantrel';
 
-function Placeholder() {
+const router = createBrowserRouter({ appConfig, pageList });
+if (import.meta.env.DEV) exposeRouterForTests(router);
+
+function App() {
   return (
-    <View style={styles.page}>
-      <Text style={styles.title}>Vantrel</Text>
-    </View>
+    <AppRoot>
+      <RouterView router={router} />
+    </AppRoot>
   );
 }
 
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  title: { fontSize: 24, color: '#1f1f1f' },
-});
-
-AppRegistry.registerComponent(APP_NAME, () => Placeholder);
+AppRegistry.registerComponent(APP_NAME, () => App);
+// Browser tests script the platform stand-ins (launch URL, SDK answers) before the first screen.
+if (import.meta.env.DEV) await import('./platform/devHooks');
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

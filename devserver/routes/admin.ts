@@ -1,0 +1,95 @@
+import type { Hono } from 'hono';
+import type { StandinEnv } from '../http/env';
+import { badRequest, forbidden, notFound, ok } from '../http/envelope';
+import { optionalNumber, param, readBody, text } from '../http/input';
+import { isLoopbackOrigin } from '../http/origin';
+import type { Fault } from '../store/faults';
+import { customerConfirms, deliver, evaluate } from '../store/orders';
+
+// The test-only admin route: reset, revoke tokens, the server's own order moves, faults.
+// It exists only when the stand-in runs for development or tests (see server.ts).
+
+const ADMIN = '/__admin';
+
+export function registerAdmin(app: Hono<StandinEnv>) {
+  // A page of another site must not drive the admin route from a browser.
+  app.use(`${ADMIN}/*`, async (c, next) => {
+    const origin = c.req.header('Origin');
+    if (origin && !isLoopbackOrigin(origin)) throw forbidden();
+    return next();
+  });
+
+  app.post(`${ADMIN}/reset`, (c) => {
+    c.get('store').reset();
+    return ok(c);
+  });
+
+  app.post(`${ADMIN}/revoke`, async (c) => {
+    const store = c.get('store');
+    const body = await readBody(c);
+    const token = text(body, 'token', { max: 200 });
+    const phone = text(body, 'phone', { max: 20 });
+    if (token) return ok(c, { revoked: store.revokeToken(token) ? 1 : 0 });
+    const user = phone ? store.userByPhone(phone) : undefined;
+    if (!user) throw badRequest('token or phone required');
+    return ok(c, { revoked: store.revokeUser(user.id) });
+  });
+
+  app.post(`${ADMIN}/orders/:id/customer-confirm`, (c) => {
+    const store = c.get('store');
+    const target = store.order(param(c, 'id'));
+    if (!target) throw notFound('订单不存在');
+    customerConfirms(store, target);
+    return ok(c, { orderStatus: target.orderStatus });
+  });
+
+  app.post(`${ADMIN}/orders/:id/deliver`, (c) => {
+    const store = c.get('store');
+    const target = store.order(param(c, 'id'));
+    if (!target) throw notFound('订单不存在');
+    deliver(store, target);
+    return ok(c, { orderStatus: target.orderStatus });
+  });
+
+  app.post(`${ADMIN}/orders/:id/evaluate`, async (c) => {
+    const store = c.get('store');
+    const target = store.order(param(c, 'id'));
+    if (!target) throw notFound('订单不存在');
+    evaluate(store, target, await readBody(c));
+    return ok(c, { commentStatus: target.commentStatus });
+  });
+
+  app.post(`${ADMIN}/faults`, async (c) => {
+    const body = await readBody(c);
+    const path = text(body, 'path', { required: true, max: 300 });
+    if (!path.startsWith('/')) throw badRequest('path must start with "/"');
+    const fault: Fault = {};
+    const delayMs = optionalNumber(body.delayMs);
+    if (delayMs !== undefined) {
+      if (delayMs < 0 || delayMs > 120_000) throw badRequest('delayMs out of range');
+      fault.delayMs = delayMs;
+    }
+    const code = optionalNumber(body.code);
+    if (code !== undefined) {
+      fault.code = code;
+      fault.msg = text(body, 'msg', { max: 200 });
+    }
+    if (body.badJson === true) fault.badJson = true;
+    if (body.drop === true) fault.drop = true;
+    const times = optionalNumber(body.times);
+    if (times !== undefined) {
+      if (!Number.isInteger(times) || times < 1) throw badRequest('times must be a positive whole number');
+      fault.times = times;
+    }
+    c.get('store').faults.set(path.replace(/\/{2,}/g, '/'), fault);
+    return ok(c);
+  });
+
+  app.post(`${ADMIN}/faults/clear`, async (c) => {
+    const path = text(await readBody(c), 'path', { max: 300 });
+    const faults = c.get('store').faults;
+    if (path) faults.delete(path.replace(/\/{2,}/g, '/'));
+    else faults.clear();
+    return ok(c);
+  });
+}

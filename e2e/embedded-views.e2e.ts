@@ -1,0 +1,70 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const pages = (page: Page) =>
+  page.evaluate(() => window.__log.filter(([kind]) => kind === 'page').map(([, index]) => index));
+
+test.describe('paged carousel', () => {
+  test('a swipe turns one page and reports it; moves on request report too', async ({ page }) => {
+    await page.goto('/e2e/pages/embedded.html?view=carousel');
+    await expect(page.getByText('Slide 1')).toBeInViewport();
+    const cdp = await page.context().newCDPSession(page);
+    const swipe = async (fromX: number, toX: number) => {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y: 100 }] });
+      for (let step = 1; step <= 8; step += 1) {
+        const x = fromX + ((toX - fromX) * step) / 8;
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 102 }] });
+      }
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    };
+    await swipe(300, 60);
+    await expect(page.getByTestId('page')).toHaveText('page 1');
+    await expect(page.getByText('Slide 2')).toBeInViewport();
+    await swipe(60, 300);
+    await expect(page.getByTestId('page')).toHaveText('page 0');
+    // No wrapping backwards from the first page.
+    await swipe(60, 300);
+    await page.getByText('last slide').click();
+    await expect(page.getByTestId('page')).toHaveText('page 2');
+    await expect(page.getByText('Slide 3')).toBeInViewport();
+    expect(await pages(page)).toEqual([1, 0, 2]);
+  });
+
+  test('a mouse drag turns the page', async ({ page }) => {
+    await page.goto('/e2e/pages/embedded.html?view=carousel');
+    await page.mouse.move(300, 100);
+    await page.mouse.down();
+    for (let x = 280; x >= 100; x -= 20) await page.mouse.move(x, 100);
+    await page.mouse.up();
+    await expect(page.getByTestId('page')).toHaveText('page 1');
+    await expect(page.getByText('Slide 2')).toBeInViewport();
+  });
+});
+
+test('the keyboard-aware scroll view brings a focused field below the fold into sight', async ({ page }) => {
+  await page.goto('/e2e/pages/embedded.html?view=keyboard');
+  const field = page.getByTestId('field-12');
+  await expect(field).not.toBeInViewport();
+  // Focus without the browser's own scrolling, as a field gaining focus from the keyboard would.
+  await field.evaluate((node: HTMLElement) => node.focus({ preventScroll: true }));
+  await expect(field).toBeInViewport();
+  await page.getByTestId('field-11').evaluate((node: HTMLElement) => node.focus({ preventScroll: true }));
+  await expect(page.getByTestId('field-11')).toBeInViewport();
+});
+
+test('a video that cannot be played reports it and leaves no unhandled failure', async ({ page }) => {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  await page.goto('/e2e/pages/embedded.html?view=video');
+  await page.getByText('play', { exact: true }).click();
+  await expect
+    .poll(() => page.evaluate(() => window.__log.filter(([kind]) => kind === 'video error').length))
+    .toBeGreaterThan(0);
+  expect(problems).toEqual([]);
+});
+
+test('the gradient fills its box under its children', async ({ page }) => {
+  await page.goto('/e2e/pages/embedded.html?view=gradient');
+  const gradient = page.getByTestId('gradient');
+  await expect(gradient).toHaveCSS('background-image', /linear-gradient\(90deg, rgb\(219, 224, 239\)/);
+  await expect(gradient.getByText('On the gradient')).toBeVisible();
+});

@@ -1,0 +1,29 @@
+import { expect, type Page, test } from '@playwright/test';
+
+const messages = (page: Page) =>
+  page.evaluate(() => window.__log.filter(([kind]) => kind === 'message').map(([, text]) => text));
+
+test("the marketplace's own page gets the token, and its messages reach the app", async ({ page }) => {
+  await page.goto('/e2e/pages/embedded.html?view=webview&host=127.0.0.1');
+  const framed = page.frameLocator('iframe[title="framed"]');
+  await expect(framed.locator('#hash')).toHaveText('#params={"id":"7","__g_token":"secret-token"}');
+  await framed.locator('#back').click();
+  await framed.locator('#text').click();
+  await expect(page.getByTestId('closed')).toHaveText('closed 2');
+  expect(await messages(page)).toEqual(['{"type":"navigateBack"}', '{"type":"navigateBack","via":"text"}']);
+});
+
+test('another site gets no token, and messages from elsewhere are ignored', async ({ page }) => {
+  await page.goto('/e2e/pages/embedded.html?view=webview&host=localhost');
+  const framed = page.frameLocator('iframe[title="framed"]');
+  await expect(framed.locator('#hash')).toHaveText('#params={"id":"7"}');
+  await framed.locator('#back').click();
+  await expect(page.getByTestId('closed')).toHaveText('closed 1');
+  // The frame moves to another origin, which then posts: the app no longer listens to it.
+  await framed.locator('#away').click();
+  await expect(framed.locator('#hash')).toHaveText('posted from the other origin');
+  await framed.locator('#back').click();
+  await expect(framed.locator('#hash')).toHaveText('posted from the other origin');
+  expect(await messages(page)).toEqual(['{"type":"navigateBack"}']);
+  await expect(page.getByTestId('closed')).toHaveText('closed 1');
+});

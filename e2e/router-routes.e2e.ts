@@ -1,0 +1,89 @@
+import { expect, type Page, test } from '@playwright/test';
+import { pageList } from '../src/app.config';
+
+const SECRET_PARAMS = encodeURIComponent(JSON.stringify({ token: 'not-for-the-address-bar' }));
+
+function watchForErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    errors.push(`${message.text()} ${message.location().url}`);
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+async function openApp(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__router?.getCurrentPages().length === 1);
+}
+
+const currentRoutes = (page: Page) =>
+  page.evaluate(() => window.__router!.getCurrentPages().map((open) => open.route));
+
+test('starts on the launch screen and draws it within a second', async ({ page }) => {
+  const errors = watchForErrors(page);
+  await page.goto('/', { waitUntil: 'commit' });
+  const drawnAt = await page.waitForFunction(
+    () => (document.body.textContent?.includes('首页') ? performance.now() : 0),
+    undefined,
+    { polling: 'raf' },
+  );
+  const milliseconds = Math.round(await drawnAt.jsonValue());
+  test.info().annotations.push({
+    type: 'first screen drawn (ms after navigation start)',
+    description: `${milliseconds}`,
+  });
+  console.log(`first screen drawn ${milliseconds} ms after navigation start (375 × 812, dev server)`);
+  expect(await currentRoutes(page)).toEqual(['pages/first/index']);
+  expect(errors).toEqual([]);
+});
+
+test('every registered route opens and shows its title, and no parameter reaches the address bar', async ({
+  page,
+}) => {
+  const errors = watchForErrors(page);
+  await openApp(page);
+  const appUrl = page.url();
+  const historyLength = await page.evaluate(() => history.length);
+
+  for (const entry of pageList) {
+    const route = entry.pagePath.slice(1);
+    await page.evaluate(
+      (address) => window.__router!.reLaunch(address),
+      `${entry.pagePath}?angle=${SECRET_PARAMS}`,
+    );
+    expect(await currentRoutes(page)).toEqual([route]);
+    const title = entry.config.navigationBarTitleText;
+    await expect(page.getByText(title || route, { exact: true }).last()).toBeVisible();
+    if (entry.config.navigationStyle === 'default') {
+      await expect(page.getByRole('heading')).toHaveText(title || 'Vantrel');
+    } else {
+      await expect(page.getByRole('heading')).toHaveCount(0);
+    }
+    expect(page.url()).toBe(appUrl);
+  }
+
+  await page.evaluate(() => window.__router!.navigateTo(`/pages/order/detail?angle=%7B%7D`));
+  await page.evaluate(() => window.__router!.switchTab('/pages/order/index?angle=%7B%7D'));
+  expect(page.url()).toBe(appUrl);
+  expect(page.url()).not.toContain('angle');
+  expect(await page.evaluate(() => history.length)).toBe(historyLength);
+  expect(errors).toEqual([]);
+});
+
+test('the back button closes the page in front and the header back control does the same', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.evaluate(() => window.__router!.navigateTo('/pages/message/index'));
+  await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('首页', { exact: true })).toBeVisible();
+  expect(await currentRoutes(page)).toEqual(['pages/first/index']);
+
+  await page.evaluate(() => window.__router!.navigateTo('/pages/about/index'));
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByText('首页', { exact: true })).toBeVisible();
+  expect(await currentRoutes(page)).toEqual(['pages/first/index']);
+});

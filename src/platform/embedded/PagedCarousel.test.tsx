@@ -1,0 +1,105 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { createRef } from 'react';
+import { Text } from 'react-native';
+import { PagedCarousel, type PagedCarouselHandle, type PagedCarouselProps } from './PagedCarousel';
+
+const WIDTH = 300;
+
+/** The scrolling element, laid out WIDTH wide (jsdom lays nothing out). */
+function track(): HTMLElement {
+  const node = screen.getByText('Slide 1').parentElement!.parentElement!;
+  Object.defineProperty(node, 'clientWidth', { configurable: true, value: WIDTH });
+  return node;
+}
+
+function mount(props: Partial<PagedCarouselProps> = {}) {
+  const ref = createRef<PagedCarouselHandle>();
+  const onPageChange = vi.fn();
+  const view = render(
+    <PagedCarousel ref={ref} onPageChange={onPageChange} duration={0} {...props}>
+      <Text>Slide 1</Text>
+      <Text>Slide 2</Text>
+      <Text>Slide 3</Text>
+    </PagedCarousel>,
+  );
+  return { ref, onPageChange, node: track(), ...view };
+}
+
+function swipeTo(node: HTMLElement, offset: number) {
+  node.scrollLeft = offset;
+  fireEvent.scroll(node);
+  fireEvent(node, new Event('scrollend'));
+}
+
+describe('PagedCarousel', () => {
+  it('reports the page a swipe settles on, once per change', () => {
+    const { node, onPageChange } = mount();
+    swipeTo(node, WIDTH);
+    swipeTo(node, WIDTH + 2);
+    swipeTo(node, 2 * WIDTH);
+    expect(onPageChange.mock.calls).toEqual([[1], [2]]);
+  });
+
+  it('moves to a page on request and clamps the page to the ones it has', () => {
+    const { node, ref, onPageChange } = mount();
+    act(() => ref.current!.scrollToPage(2, false));
+    expect(node.scrollLeft).toBe(2 * WIDTH);
+    act(() => ref.current!.scrollToPage(9, false));
+    act(() => ref.current!.scrollToPage(-1, false));
+    expect(node.scrollLeft).toBe(0);
+    expect(onPageChange.mock.calls).toEqual([[2], [0]]);
+    expect(ref.current!.getPage()).toBe(0);
+  });
+
+  it('follows the page it is given', () => {
+    const { node, rerender, onPageChange } = mount({ page: 0 });
+    rerender(
+      <PagedCarousel page={1} onPageChange={onPageChange} duration={0}>
+        <Text>Slide 1</Text>
+        <Text>Slide 2</Text>
+        <Text>Slide 3</Text>
+      </PagedCarousel>,
+    );
+    expect(node.scrollLeft).toBe(WIDTH);
+    expect(onPageChange).toHaveBeenCalledWith(1);
+  });
+
+  it('turns by itself when asked, from the last page back to the first', () => {
+    vi.useFakeTimers();
+    try {
+      const { node, onPageChange } = mount({ autoplay: true, interval: 1000 });
+      for (let turn = 0; turn < 3; turn += 1) act(() => vi.advanceTimersByTime(1000));
+      expect(onPageChange.mock.calls).toEqual([[1], [2], [0]]);
+      expect(node.scrollLeft).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('neither turns nor wraps by default', () => {
+    vi.useFakeTimers();
+    try {
+      const { node, onPageChange } = mount();
+      act(() => vi.advanceTimersByTime(20000));
+      expect(onPageChange).not.toHaveBeenCalled();
+      expect(node.scrollLeft).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('marks the shown page among its dots', () => {
+    const { node, container } = mount({
+      showDots: true,
+      dotColor: 'rgb(1, 1, 1)',
+      activeDotColor: 'rgb(9, 9, 9)',
+    });
+    const dots = () =>
+      [...container.querySelectorAll<HTMLElement>('[style*="background-color"]')].map(
+        (dot) => dot.style.backgroundColor,
+      );
+    expect(dots()).toEqual(['rgb(9, 9, 9)', 'rgb(1, 1, 1)', 'rgb(1, 1, 1)']);
+    act(() => swipeTo(node, WIDTH));
+    expect(dots()).toEqual(['rgb(1, 1, 1)', 'rgb(9, 9, 9)', 'rgb(1, 1, 1)']);
+  });
+});

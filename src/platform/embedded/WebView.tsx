@@ -1,0 +1,71 @@
+/**
+ * An embedded web page: an iframe filling its box. Messages the page posts to the app reach
+ * `onMessage` only when they come from that frame and from the origin the page was opened at.
+ */
+
+import { createElement, useEffect, useRef } from 'react';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { webOrigin } from './webPageAddress';
+
+export interface WebViewProps {
+  /** Address of the page; only http and https pages are loaded. */
+  source: string;
+  /** Each message the page posts, as a list of texts (objects arrive as their JSON text). */
+  onMessage?: (messages: string[]) => void;
+  /** The frame has loaded its page. */
+  onLoad?: () => void;
+  /** Accessible name of the frame. */
+  title?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The message as text; undefined for data that has no JSON form. */
+function messageText(data: unknown): string | undefined {
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data);
+  } catch {
+    return undefined;
+  }
+}
+
+export function WebView({ source, onMessage, onLoad, title, style }: WebViewProps) {
+  const frame = useRef<HTMLIFrameElement>(null);
+  const onMessageRef = useRef(onMessage);
+  onMessageRef.current = onMessage;
+  // A javascript: or data: address would run in the app's own origin; such pages are not opened.
+  const origin = webOrigin(source);
+
+  useEffect(() => {
+    if (!origin) return undefined;
+    const receive = (event: MessageEvent) => {
+      const contentWindow = frame.current?.contentWindow;
+      if (!contentWindow || event.source !== contentWindow || event.origin !== origin) return;
+      const text = messageText(event.data);
+      if (text !== undefined) onMessageRef.current?.([text]);
+    };
+    window.addEventListener('message', receive);
+    return () => window.removeEventListener('message', receive);
+  }, [origin]);
+
+  return (
+    <View style={[styles.box, style]}>
+      {origin
+        ? createElement('iframe', {
+            ref: frame,
+            src: source,
+            title,
+            onLoad,
+            allow: 'fullscreen',
+            style: frameStyle,
+          })
+        : null}
+    </View>
+  );
+}
+
+const frameStyle = { border: 0, width: '100%', height: '100%', display: 'block' } as const;
+
+const styles = StyleSheet.create({
+  box: { flex: 1, overflow: 'hidden' },
+});

@@ -1,0 +1,42 @@
+/**
+ * The address an embedded web page is opened at: the page's own URL, then its parameters in the
+ * fragment. The login token joins them only for the marketplace's own servers, so that no other
+ * site ever learns it.
+ */
+
+import { API_CENTER_POINT, API_END_POINT } from '@/constants/server';
+import { appOrigin } from '@/platform/http';
+
+/** The parameter under which a marketplace page receives the login token. */
+export const WEB_PAGE_TOKEN_KEY = '__g_token';
+
+/** The origin of an http or https address (relative ones count from the app's own origin). */
+export function webOrigin(address: string): string | undefined {
+  try {
+    const url = new URL(address, appOrigin() || undefined);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether the address belongs to one of the marketplace's two servers. */
+export function isMarketplaceAddress(address: string): boolean {
+  const origin = webOrigin(address);
+  if (!origin) return false;
+  return origin === webOrigin(API_END_POINT) || origin === webOrigin(API_CENTER_POINT);
+}
+
+/**
+ * `url`, then "#params=" and the URI-encoded JSON of `params` when there is at least one of them.
+ * A token given is added last under `__g_token`, and only when the page is the marketplace's.
+ */
+export function webPageAddress(url: string, params?: Record<string, unknown>, token?: string): string {
+  const pageParams: Record<string, unknown> = { ...params };
+  if (token && isMarketplaceAddress(url)) {
+    delete pageParams[WEB_PAGE_TOKEN_KEY];
+    pageParams[WEB_PAGE_TOKEN_KEY] = token;
+  }
+  if (Object.keys(pageParams).length === 0) return url;
+  return `${url}#params=${encodeURIComponent(JSON.stringify(pageParams))}`;
+}

@@ -1,0 +1,112 @@
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import type { PageInstance, RouterController } from './createRouter';
+import { RouterPageContext } from './hooks';
+import { PageHeader } from './PageHeader';
+
+export interface PageFrameProps {
+  router: RouterController;
+  page: PageInstance;
+  /** The page in front; every other open or kept page is hidden but stays mounted. */
+  active: boolean;
+  canGoBack: boolean;
+  /** Title set at run time, if any. */
+  title: string | undefined;
+}
+
+const TEXT_COLORS = { black: '#000000', white: '#ffffff' } as const;
+
+/** One page: its header and scroll container as its configuration says, then its screen. */
+export const PageFrame = memo(function PageFrame({ router, page, active, canGoBack, title }: PageFrameProps) {
+  const windowConfig = router.windowConfig;
+  const { config } = page;
+  const Screen = page.component;
+  const background = windowConfig.backgroundColor ?? '#ffffff';
+
+  // Effects of the screen run before this one, so its life-cycle hooks are in place by now.
+  useEffect(() => {
+    router.markMounted(page.id);
+  }, [router, page]);
+
+  const goBack = useCallback(() => {
+    router.navigateBack().catch(() => undefined);
+  }, [router]);
+
+  const showsHeader = (config.navigationStyle ?? windowConfig.navigationStyle ?? 'default') === 'default';
+  const headerTitle = title || config.navigationBarTitleText || windowConfig.navigationBarTitleText || '';
+
+  return (
+    <View
+      style={[styles.frame, { backgroundColor: background }, !active && styles.hidden]}
+      aria-hidden={!active}
+    >
+      <RouterPageContext.Provider value={page}>
+        {showsHeader ? (
+          <PageHeader
+            title={headerTitle}
+            textColor={TEXT_COLORS[windowConfig.navigationBarTextStyle ?? 'black']}
+            backgroundColor={windowConfig.navigationBarBackgroundColor ?? '#ffffff'}
+            onBack={canGoBack ? goBack : undefined}
+          />
+        ) : null}
+        {config.disableScroll ? (
+          <View style={styles.body}>
+            <Screen />
+          </View>
+        ) : (
+          <PageScroll router={router} pageId={page.id} background={background}>
+            <Screen />
+          </PageScroll>
+        )}
+      </RouterPageContext.Provider>
+    </View>
+  );
+});
+
+interface PageScrollProps {
+  router: RouterController;
+  pageId: number;
+  background: string;
+  children: React.ReactNode;
+}
+
+function PageScroll({ router, pageId, background, children }: PageScrollProps) {
+  const view = useRef<ScrollView>(null);
+  useEffect(() => {
+    router.setScroller(pageId, {
+      scrollTo: (scrollTop) => view.current?.scrollTo({ y: scrollTop, animated: false }),
+    });
+    return () => router.setScroller(pageId, null);
+  }, [router, pageId]);
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      router.reportScroll(pageId, { scrollTop: event.nativeEvent.contentOffset.y });
+    },
+    [router, pageId],
+  );
+  const style = useMemo(() => [styles.body, { backgroundColor: background }], [background]);
+  return (
+    <ScrollView
+      ref={view}
+      style={style}
+      contentContainerStyle={styles.content}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { ...StyleSheet.absoluteFillObject, display: 'flex', flexDirection: 'column', overflow: 'hidden' },
+  hidden: { display: 'none', pointerEvents: 'none' },
+  body: { flex: 1, minHeight: 0 },
+  content: { flexGrow: 1 },
+});

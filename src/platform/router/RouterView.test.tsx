@@ -1,0 +1,221 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { Pressable, Text } from 'react-native';
+import { afterEach, describe, expect, it } from 'vitest';
+import { back } from '../back';
+import { createBrowserRouter } from './browser';
+import { createRouter, type RouterController } from './createRouter';
+import { usePage, usePageHide, usePageLoad, usePageScroll, usePageShow, usePageUnload } from './hooks';
+import { RouterView } from './RouterView';
+import { fixtureConfig } from './router.fixture';
+import type { PageConfig, PageScrollEvent, ScreenModule } from './types';
+
+let log: string[] = [];
+afterEach(() => {
+  log = [];
+});
+
+function RecordingScreen() {
+  const { route } = usePage();
+  const [count, setCount] = useState(0);
+  usePageLoad((options) => log.push(`${route} load ${JSON.stringify(options)}`));
+  usePageShow(() => log.push(`${route} show`));
+  usePageHide(() => log.push(`${route} hide`));
+  usePageUnload(() => log.push(`${route} unload`));
+  usePageScroll((event: PageScrollEvent) => log.push(`${route} scroll ${event.scrollTop}`));
+  return (
+    <Pressable onPress={() => setCount(count + 1)}>
+      <Text>{`${route} ${count}`}</Text>
+    </Pressable>
+  );
+}
+
+async function mount(router: RouterController) {
+  render(<RouterView router={router} />);
+  await screen.findByText('pages/first 0');
+  return router;
+}
+
+const step = (operation: () => Promise<void>) => act(operation);
+
+function takeLog() {
+  const taken = log;
+  log = [];
+  return taken;
+}
+
+describe('RouterView life cycle', () => {
+  it('tells each page loaded, shown, hidden and unloaded in order', async () => {
+    const router = await mount(createRouter(fixtureConfig(RecordingScreen)));
+    expect(takeLog()).toEqual(['pages/first load {}', 'pages/first show']);
+
+    await step(() => router.navigateTo('/pages/a?angle=%7B%22x%22%3A1%7D'));
+    expect(takeLog()).toEqual(['pages/first hide', 'pages/a load {"angle":"{\\"x\\":1}"}', 'pages/a show']);
+
+    await step(() => router.navigateBack());
+    expect(takeLog()).toEqual(['pages/a unload', 'pages/first show']);
+
+    await step(() => router.redirectTo('/pages/b'));
+    expect(takeLog()).toEqual(['pages/first unload', 'pages/b load {}', 'pages/b show']);
+
+    await step(() => router.navigateTo('/pages/c'));
+    await step(() => router.switchTab('/pages/home'));
+    expect(takeLog()).toEqual([
+      'pages/b hide',
+      'pages/c load {}',
+      'pages/c show',
+      'pages/c unload',
+      'pages/b unload',
+      'pages/home load {}',
+      'pages/home show',
+    ]);
+
+    await step(() => router.switchTab('/pages/order'));
+    await step(() => router.switchTab('/pages/home'));
+    await step(() => router.switchTab('/pages/home'));
+    expect(takeLog()).toEqual([
+      'pages/home hide',
+      'pages/order load {}',
+      'pages/order show',
+      'pages/order hide',
+      'pages/home show',
+    ]);
+
+    await step(() => router.navigateTo('/pages/a'));
+    await step(() => router.switchTab('/pages/home'));
+    expect(takeLog()).toEqual([
+      'pages/home hide',
+      'pages/a load {}',
+      'pages/a show',
+      'pages/a unload',
+      'pages/home show',
+    ]);
+
+    await step(() => router.reLaunch('/pages/a'));
+    expect(takeLog()).toEqual(['pages/home unload', 'pages/order unload', 'pages/a load {}', 'pages/a show']);
+  });
+
+  it('keeps covered pages and kept tabs mounted and hidden, so their state survives', async () => {
+    const router = await mount(createRouter(fixtureConfig(RecordingScreen)));
+    await step(() => router.switchTab('/pages/home'));
+    fireEvent.click(screen.getByText('pages/home 0'));
+    await step(() => router.navigateTo('/pages/a'));
+    expect(screen.getByText('pages/home 1')).not.toBeVisible();
+    expect(screen.getByText('pages/a 0')).toBeVisible();
+
+    await step(() => router.switchTab('/pages/order'));
+    await step(() => router.switchTab('/pages/home'));
+    expect(screen.getByText('pages/home 1')).toBeVisible();
+    expect(screen.getByText('pages/order 0')).not.toBeVisible();
+    expect(screen.queryByText('pages/a 0')).toBeNull();
+  });
+
+  it('draws nothing of a new page until its code is there, leaving the current page in front', async () => {
+    let arrive!: (module: ScreenModule) => void;
+    const slow = new Promise<ScreenModule>((resolve) => {
+      arrive = resolve;
+    });
+    const router = await mount(
+      createRouter(fixtureConfig(RecordingScreen, { '/pages/a': { load: () => slow } })),
+    );
+    let opened: Promise<void> = Promise.resolve();
+    await step(async () => {
+      opened = router.navigateTo('/pages/a');
+    });
+    expect(screen.getByText('pages/first 0')).toBeVisible();
+    expect(screen.queryByText('pages/a 0')).toBeNull();
+    await step(async () => {
+      arrive({ default: RecordingScreen });
+      await opened;
+    });
+    expect(screen.getByText('pages/a 0')).toBeVisible();
+    expect(screen.getByText('pages/first 0')).not.toBeVisible();
+  });
+});
+
+describe('RouterView page chrome', () => {
+  const withHeader: PageConfig = { navigationStyle: 'default', navigationBarTitleText: '关于我们' };
+  const config = () =>
+    fixtureConfig(RecordingScreen, {
+      '/pages/a': { config: { ...withHeader, disableScroll: false } },
+      '/pages/b': { config: { navigationStyle: 'default', navigationBarTitleText: '' } },
+    });
+
+  it('shows the platform header only where the page asks for it, with a back control when there is a page below', async () => {
+    const router = await mount(createRouter(config()));
+    expect(screen.queryByRole('heading')).toBeNull();
+
+    await step(() => router.navigateTo('/pages/a'));
+    expect(screen.getByRole('heading')).toHaveTextContent('关于我们');
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    });
+    expect(router.getCurrentPages().map((page) => page.route)).toEqual(['pages/first']);
+  });
+
+  it('titles a page without a title "Vantrel" until one is set at run time', async () => {
+    const router = await mount(createRouter(config()));
+    await step(() => router.reLaunch('/pages/b'));
+    expect(screen.getByRole('heading')).toHaveTextContent('Vantrel');
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    await step(() => router.setNavigationBarTitle('网页'));
+    expect(screen.getByRole('heading')).toHaveTextContent('网页');
+  });
+
+  it('wraps a page in a scroll container that reports its offset, unless the page scrolls itself', async () => {
+    const router = await mount(createRouter(config()));
+    const scrolledAncestor = (text: string, offset: number) => {
+      let node: HTMLElement | null = screen.getByText(text);
+      while (node && node.scrollTop !== offset) node = node.parentElement;
+      return node;
+    };
+
+    await step(() => router.pageScrollTo(40));
+    expect(scrolledAncestor('pages/first 0', 40)).toBeNull();
+
+    await step(() => router.navigateTo('/pages/a'));
+    await step(() => router.pageScrollTo(120));
+    const container = scrolledAncestor('pages/a 0', 120);
+    expect(container).not.toBeNull();
+    takeLog();
+    fireEvent.scroll(container!);
+    expect(takeLog()).toEqual(['pages/a scroll 120']);
+  });
+});
+
+describe('browser router', () => {
+  it('goes back a page on the back button and leaves the press to others on the first page', async () => {
+    const router = createBrowserRouter(fixtureConfig(RecordingScreen));
+    try {
+      await mount(router);
+      await step(() => router.navigateTo('/pages/a'));
+      let taken = false;
+      await act(async () => {
+        taken = back.pressBack();
+      });
+      expect(taken).toBe(true);
+      expect(router.getCurrentPages().map((page) => page.route)).toEqual(['pages/first']);
+      expect(back.pressBack()).toBe(false);
+    } finally {
+      router.detach();
+    }
+  });
+
+  it('hides the page in front while the application is in the background and shows it on return', async () => {
+    const router = createBrowserRouter(fixtureConfig(RecordingScreen));
+    const setVisibility = (state: DocumentVisibilityState) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => state });
+      document.dispatchEvent(new Event('visibilitychange'));
+    };
+    try {
+      await mount(router);
+      takeLog();
+      setVisibility('hidden');
+      setVisibility('visible');
+      expect(takeLog()).toEqual(['pages/first hide', 'pages/first show']);
+    } finally {
+      router.detach();
+      Reflect.deleteProperty(document, 'visibilityState');
+    }
+  });
+});

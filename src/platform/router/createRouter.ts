@@ -1,0 +1,351 @@
+import type { ComponentType } from 'react';
+import { AddressError, parseAddress } from './address';
+import type {
+  NavigateBackOptions,
+  OpenPage,
+  PageEntry,
+  PageEventName,
+  PageEvents,
+  PageHandle,
+  PageOptions,
+  PageScrollEvent,
+  Router,
+  RouterConfig,
+  WindowConfig,
+} from './types';
+
+/** A page the router holds open; the view draws one frame per instance. */
+export interface PageInstance extends PageHandle {
+  readonly entry: PageEntry;
+  readonly component: ComponentType;
+  readonly isTab: boolean;
+}
+
+/** What the view draws. A new record after every change, so the view can compare by identity. */
+export interface RouterSnapshot {
+  /** Tab pages opened so far, in the order they were first opened; they stay mounted. */
+  tabs: readonly PageInstance[];
+  /** The tab at the bottom of the open pages, or null when the stack starts with a page of its own. */
+  activeTab: PageInstance | null;
+  /** Pages stacked above the tab (or alone), bottom first. */
+  stack: readonly PageInstance[];
+  /** Titles set at run time, by page id. */
+  titles: ReadonlyMap<number, string>;
+}
+
+export interface PageScroller {
+  scrollTo(scrollTop: number): void;
+}
+
+/** The router with the hooks its view and the browser glue need. */
+export interface RouterController extends Router {
+  readonly windowConfig: WindowConfig;
+  subscribe(listener: () => void): () => void;
+  getSnapshot(): RouterSnapshot;
+  /** The page's screen has mounted: it may now be told "loaded" and "shown". */
+  markMounted(pageId: number): void;
+  reportScroll(pageId: number, event: PageScrollEvent): void;
+  setScroller(pageId: number, scroller: PageScroller | null): void;
+  /** The application went to the background (false) or came back (true). */
+  setForeground(foreground: boolean): void;
+  /** Completes once the first page is open; rejects when its code cannot be loaded. */
+  readonly started: Promise<void>;
+}
+
+export class NavigationError extends Error {
+  override name = 'NavigationError';
+}
+
+type Listeners = { [E in PageEventName]: Set<PageEvents[E]> };
+
+interface PageState {
+  mounted: boolean;
+  loaded: boolean;
+  shown: boolean;
+  closed: boolean;
+  listeners: Listeners;
+}
+
+function isBadDelta(delta: unknown): boolean {
+  return delta !== undefined && !(typeof delta === 'number' && Number.isInteger(delta) && delta >= 1);
+}
+
+export function createRouter(config: RouterConfig): RouterController {
+  const entries = new Map<string, PageEntry>();
+  for (const entry of config.pageList) entries.set(entry.pagePath.replace(/^\/+/, ''), entry);
+  const tabRoutes = new Set(config.appConfig.tabBar.list.map((item) => item.pagePath.replace(/^\/+/, '')));
+  const windowConfig = config.appConfig.window;
+
+  const loadedScreens = new Map<PageEntry, Promise<ComponentType>>();
+  const pageStates = new Map<number, PageState>();
+  const scrollers = new Map<number, PageScroller>();
+  const subscribers = new Set<() => void>();
+  let nextId = 1;
+  let foreground = true;
+  let tabs: PageInstance[] = [];
+  let activeTab: PageInstance | null = null;
+  let stack: PageInstance[] = [];
+  let titles = new Map<number, string>();
+  let snapshot: RouterSnapshot = { tabs, activeTab, stack, titles };
+
+  // Operations run one after another in call order, each once the code of its screen is there.
+  let queue: Promise<unknown> = Promise.resolve();
+  function enqueue(operation: () => Promise<void> | void): Promise<void> {
+    const run = queue.then(operation);
+    queue = run.catch(() => undefined);
+    return run;
+  }
+
+  function loadScreen(entry: PageEntry): Promise<ComponentType> {
+    let loading = loadedScreens.get(entry);
+    if (!loading) {
+      loading = entry.load().then((module) => module.default);
+      // A failed download may succeed later; do not keep the failure.
+      loading.catch(() => loadedScreens.delete(entry));
+      loadedScreens.set(entry, loading);
+    }
+    return loading;
+  }
+
+  function resolve(address: string) {
+    const { route, query } = parseAddress(address);
+    const entry = entries.get(route);
+    if (!entry) throw new NavigationError(`No page is registered at /${route}`);
+    return { route, query, entry, isTab: tabRoutes.has(route) };
+  }
+
+  function createPage(entry: PageEntry, route: string, options: PageOptions, component: ComponentType) {
+    const id = nextId++;
+    const state: PageState = {
+      mounted: false,
+      loaded: false,
+      shown: false,
+      closed: false,
+      listeners: { load: new Set(), show: new Set(), hide: new Set(), unload: new Set(), scroll: new Set() },
+    };
+    pageStates.set(id, state);
+    const page: PageInstance = {
+      id,
+      route,
+      options,
+      config: entry.config,
+      entry,
+      component,
+      isTab: tabRoutes.has(route),
+      on(event, listener) {
+        const set = state.listeners[event] as Set<typeof listener>;
+        set.add(listener);
+        return () => {
+          set.delete(listener);
+        };
+      },
+    };
+    return page;
+  }
+
+  function emit<E extends PageEventName>(pageId: number, event: E, ...args: Parameters<PageEvents[E]>) {
+    const state = pageStates.get(pageId);
+    if (!state) return;
+    for (const listener of [...state.listeners[event]]) {
+      (listener as (...values: Parameters<PageEvents[E]>) => void)(...args);
+    }
+  }
+
+  function openPages(): PageInstance[] {
+    return activeTab ? [activeTab, ...stack] : [...stack];
+  }
+
+  function close(pages: PageInstance[]) {
+    // Top first, as a phone closes them.
+    for (const page of [...pages].reverse()) {
+      const state = pageStates.get(page.id);
+      if (!state || state.closed) continue;
+      state.closed = true;
+      if (state.loaded) emit(page.id, 'unload');
+      pageStates.delete(page.id);
+      scrollers.delete(page.id);
+      if (titles.has(page.id)) {
+        titles = new Map(titles);
+        titles.delete(page.id);
+      }
+    }
+  }
+
+  /** Tells each mounted page whether it is now the one in front; hidden before shown. */
+  function syncVisibility() {
+    const pages = openPages();
+    const top = pages[pages.length - 1];
+    const live = [...tabs, ...stack];
+    for (const page of live) {
+      const state = pageStates.get(page.id);
+      if (state?.shown && !(foreground && page === top)) {
+        state.shown = false;
+        emit(page.id, 'hide');
+      }
+    }
+    const state = top ? pageStates.get(top.id) : undefined;
+    if (top && state?.mounted && !state.shown && foreground) {
+      state.shown = true;
+      emit(top.id, 'show');
+    }
+  }
+
+  function publish() {
+    snapshot = { tabs, activeTab, stack, titles };
+    for (const subscriber of [...subscribers]) subscriber();
+  }
+
+  function commit(closed: PageInstance[]) {
+    close(closed);
+    publish();
+    syncVisibility();
+  }
+
+  async function showTab(route: string, query: PageOptions, entry: PageEntry) {
+    let tab = tabs.find((page) => page.route === route);
+    if (tab) {
+      Object.assign(tab.options, query);
+    } else {
+      const component = await loadScreen(entry);
+      tab = createPage(entry, route, { ...query }, component);
+      tabs = [...tabs, tab];
+    }
+    const closed = stack;
+    stack = [];
+    activeTab = tab;
+    commit(closed);
+  }
+
+  const router: RouterController = {
+    windowConfig,
+    started: Promise.resolve(),
+
+    navigateTo(address) {
+      return enqueue(async () => {
+        const { route, query, entry, isTab } = resolve(address);
+        if (isTab) return showTab(route, query, entry);
+        const component = await loadScreen(entry);
+        stack = [...stack, createPage(entry, route, query, component)];
+        commit([]);
+      });
+    },
+
+    redirectTo(address) {
+      return enqueue(async () => {
+        const { route, query, entry, isTab } = resolve(address);
+        if (isTab) return showTab(route, query, entry);
+        const component = await loadScreen(entry);
+        const page = createPage(entry, route, query, component);
+        const current = openPages().at(-1);
+        if (current && current === activeTab && stack.length === 0) {
+          tabs = tabs.filter((tab) => tab !== current);
+          activeTab = null;
+          stack = [page];
+        } else {
+          stack = [...stack.slice(0, -1), page];
+        }
+        commit(current ? [current] : []);
+      });
+    },
+
+    reLaunch(address) {
+      return enqueue(async () => {
+        const { route, query, entry, isTab } = resolve(address);
+        const component = await loadScreen(entry);
+        const page = createPage(entry, route, query, component);
+        // Closed from the front page down, kept tabs last.
+        const closed = [...tabs.filter((tab) => tab !== activeTab), ...openPages()];
+        tabs = isTab ? [page] : [];
+        activeTab = isTab ? page : null;
+        stack = isTab ? [] : [page];
+        commit(closed);
+      });
+    },
+
+    switchTab(address) {
+      return enqueue(() => {
+        const { route, query, entry, isTab } = resolve(address);
+        if (!isTab) throw new NavigationError(`/${route} is not a tab page`);
+        return showTab(route, query, entry);
+      });
+    },
+
+    navigateBack(options?: NavigateBackOptions) {
+      return enqueue(() => {
+        const delta = options?.delta;
+        if (isBadDelta(delta)) throw new NavigationError(`Cannot go back by ${String(delta)} pages`);
+        const pages = openPages();
+        if (pages.length <= 1) return;
+        const count = Math.min(delta ?? 1, pages.length - 1);
+        const closed = stack.slice(stack.length - count);
+        stack = stack.slice(0, stack.length - count);
+        commit(closed);
+      });
+    },
+
+    getCurrentPages(): OpenPage[] {
+      return openPages();
+    },
+
+    setNavigationBarTitle(title) {
+      const top = openPages().at(-1);
+      if (top) {
+        titles = new Map(titles);
+        titles.set(top.id, String(title ?? ''));
+        publish();
+      }
+      return Promise.resolve();
+    },
+
+    pageScrollTo(scrollTop) {
+      const top = openPages().at(-1);
+      if (top) scrollers.get(top.id)?.scrollTo(scrollTop);
+      return Promise.resolve();
+    },
+
+    hideTabBar: () => Promise.resolve(),
+
+    subscribe(listener) {
+      subscribers.add(listener);
+      return () => {
+        subscribers.delete(listener);
+      };
+    },
+
+    getSnapshot: () => snapshot,
+
+    markMounted(pageId) {
+      const state = pageStates.get(pageId);
+      if (!state || state.mounted) return;
+      state.mounted = true;
+      const page = [...tabs, ...stack].find((candidate) => candidate.id === pageId);
+      if (!page) return;
+      state.loaded = true;
+      emit(pageId, 'load', page.options);
+      syncVisibility();
+    },
+
+    reportScroll(pageId, event) {
+      emit(pageId, 'scroll', event);
+    },
+
+    setScroller(pageId, scroller) {
+      if (scroller && pageStates.has(pageId)) scrollers.set(pageId, scroller);
+      else scrollers.delete(pageId);
+    },
+
+    setForeground(value) {
+      if (foreground === value) return;
+      foreground = value;
+      syncVisibility();
+    },
+  };
+
+  const first = config.pageList[0];
+  if (!first) throw new AddressError('The page registry is empty');
+  const started = router.reLaunch(first.pagePath);
+  // Whoever starts the application reports a failure; the promise itself must not go unhandled.
+  started.catch(() => undefined);
+  (router as { started: Promise<void> }).started = started;
+  return router;
+}

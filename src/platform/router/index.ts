@@ -1,0 +1,16 @@
+export { AddressError } from './address';
+export { type BrowserRouter, createBrowserRouter } from './browser';
+export { createRouter, NavigationError, type RouterController } from './createRouter';
+export { exposeRouterForTests, type RouterTestHook } from './devHook';
+export {
+  usePage,
+  usePageHide,
+  usePageLoad,
+  usePageOptions,
+  usePageScroll,
+  usePageShow,
+  usePageUnload,
+  useRouter,
+} from './hooks';
+export { RouterView, type RouterViewProps } from './RouterView';
+export type * from './types';

@@ -1,0 +1,164 @@
+import { describe, expect, it } from 'vitest';
+import { createRouter, type RouterController } from './createRouter';
+import { fixtureConfig } from './router.fixture';
+import type { ScreenModule } from './types';
+
+const Screen = () => null;
+
+async function started(overrides?: Parameters<typeof fixtureConfig>[1]) {
+  const router = createRouter(fixtureConfig(Screen, overrides));
+  await router.started;
+  return router;
+}
+
+const routes = (router: RouterController) => router.getCurrentPages().map((page) => page.route);
+
+function deferred<T>() {
+  let resolve!: (value: T) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<T>((yes, no) => {
+    resolve = yes;
+    reject = no;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('router navigation', () => {
+  it('starts on the first registered page', async () => {
+    const router = await started();
+    expect(routes(router)).toEqual(['pages/first']);
+  });
+
+  it.each([
+    ['push', ['navigateTo /pages/a', 'navigateTo /pages/b'], ['pages/first', 'pages/a', 'pages/b']],
+    ['replace', ['navigateTo /pages/a', 'redirectTo /pages/b'], ['pages/first', 'pages/b']],
+    ['relaunch', ['navigateTo /pages/a', 'reLaunch /pages/c'], ['pages/c']],
+    ['relaunch on a tab', ['navigateTo /pages/a', 'reLaunch /pages/order'], ['pages/order']],
+    ['switch tab', ['navigateTo /pages/a', 'switchTab /pages/home'], ['pages/home']],
+    ['push above a tab', ['switchTab /pages/home', 'navigateTo /pages/a'], ['pages/home', 'pages/a']],
+    ['replace a tab', ['switchTab /pages/home', 'redirectTo /pages/a'], ['pages/a']],
+    ['back one', ['navigateTo /pages/a', 'navigateTo /pages/b', 'back 1'], ['pages/first', 'pages/a']],
+    ['back two', ['navigateTo /pages/a', 'navigateTo /pages/b', 'back 2'], ['pages/first']],
+    ['back past the first page', ['navigateTo /pages/a', 'back 5'], ['pages/first']],
+    [
+      'back to the tab',
+      ['switchTab /pages/home', 'navigateTo /pages/a', 'navigateTo /pages/b', 'back 9'],
+      ['pages/home'],
+    ],
+    ['back from the first page', ['back 1'], ['pages/first']],
+    ['back from a tab', ['switchTab /pages/home', 'back 1'], ['pages/home']],
+    ['a path without its leading slash', ['navigateTo pages/a'], ['pages/first', 'pages/a']],
+  ])('%s', async (_, steps, expected) => {
+    const router = await started();
+    for (const step of steps) {
+      const [operation, argument] = step.split(' ');
+      if (operation === 'back') await router.navigateBack({ delta: Number(argument) });
+      else await (router as any)[operation](argument);
+    }
+    expect(routes(router)).toEqual(expected);
+  });
+
+  it('hands the page its decoded query as a writable record', async () => {
+    const router = await started();
+    const angle = JSON.stringify({ id: '9007199254740993', name: '张 三&' });
+    await router.navigateTo(`/pages/a?angle=${encodeURIComponent(angle)}&from=home`);
+    const page = router.getCurrentPages()[1];
+    expect(page.options).toEqual({ angle, from: 'home' });
+    expect(JSON.parse(page.options.angle)).toEqual({ id: '9007199254740993', name: '张 三&' });
+  });
+
+  it('keeps ids unique and a page record live across cover and return', async () => {
+    const router = await started();
+    await router.navigateTo('/pages/a?angle=%7B%7D');
+    const lower = router.getCurrentPages()[1];
+    await router.navigateTo('/pages/a');
+    const [, below, upper] = router.getCurrentPages();
+    expect(upper.id).not.toBe(below.id);
+    below.options.params = { customer: { id: '7' } };
+    await router.navigateBack();
+    const [, current] = router.getCurrentPages();
+    expect(current).toBe(lower);
+    expect(current.options).toEqual({ angle: '{}', params: { customer: { id: '7' } } });
+  });
+
+  it('switching tab closes every stacked page and keeps the tab it opened before', async () => {
+    const router = await started();
+    await router.switchTab('/pages/home');
+    const home = router.getCurrentPages()[0];
+    await router.navigateTo('/pages/a');
+    await router.navigateTo('/pages/b');
+    await router.switchTab('/pages/order');
+    expect(routes(router)).toEqual(['pages/order']);
+    await router.navigateTo('/pages/home');
+    expect(router.getCurrentPages()).toEqual([home]);
+  });
+
+  it('a query on a tab address updates the tab record and keeps a result left there', async () => {
+    const router = await started();
+    await router.switchTab('/pages/order?angle=1');
+    const order = router.getCurrentPages()[0];
+    order.options.params = { market: 'x' };
+    await router.switchTab('/pages/order?angle=2');
+    await router.switchTab('/pages/order');
+    expect(router.getCurrentPages()[0]).toBe(order);
+    expect(order.options).toEqual({ angle: '2', params: { market: 'x' } });
+  });
+
+  it.each([0, -1, 1.5, Number.NaN, '2' as unknown as number, null as unknown as number])(
+    'rejects going back by %s and changes nothing',
+    async (delta) => {
+      const router = await started();
+      await router.navigateTo('/pages/a');
+      await expect(router.navigateBack({ delta })).rejects.toThrow(/go back/);
+      expect(routes(router)).toEqual(['pages/first', 'pages/a']);
+    },
+  );
+
+  it.each(['navigateTo', 'redirectTo', 'reLaunch', 'switchTab'] as const)(
+    '%s rejects an unregistered path without naming its query',
+    async (operation) => {
+      const router = await started();
+      const attempt = router[operation]('/pages/nowhere?angle=%7B%22token%22%3A%22secret%22%7D');
+      await expect(attempt).rejects.toThrow('/pages/nowhere');
+      await attempt.catch((error: Error) => expect(error.message).not.toContain('secret'));
+      expect(routes(router)).toEqual(['pages/first']);
+    },
+  );
+
+  it.each([
+    ['a malformed query', (router: RouterController) => router.navigateTo('/pages/a?angle=%E0%A4%A')],
+    ['switching to a page that is not a tab', (router: RouterController) => router.switchTab('/pages/a')],
+  ])('rejects %s and changes nothing', async (_, operation) => {
+    const router = await started();
+    await expect(operation(router)).rejects.toThrow();
+    expect(routes(router)).toEqual(['pages/first']);
+  });
+
+  it('runs operations in call order even when a later screen arrives first', async () => {
+    const slow = deferred<ScreenModule>();
+    const router = await started({ '/pages/a': { load: () => slow.promise } });
+    const first = router.navigateTo('/pages/a');
+    const second = router.navigateTo('/pages/b');
+    await Promise.resolve();
+    expect(routes(router)).toEqual(['pages/first']);
+    slow.resolve({ default: Screen });
+    await Promise.all([first, second]);
+    expect(routes(router)).toEqual(['pages/first', 'pages/a', 'pages/b']);
+  });
+
+  it('a screen whose code fails to load is not opened, and loads on a later attempt', async () => {
+    let attempts = 0;
+    const router = await started({
+      '/pages/a': {
+        load: () => {
+          attempts += 1;
+          return attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: Screen });
+        },
+      },
+    });
+    await expect(router.navigateTo('/pages/a')).rejects.toThrow('offline');
+    expect(routes(router)).toEqual(['pages/first']);
+    await router.navigateTo('/pages/a');
+    expect(routes(router)).toEqual(['pages/first', 'pages/a']);
+  });
+});

@@ -1,0 +1,31 @@
+/**
+ * The utilities index: what screens and shell code take from src/utils, as one flat set of names.
+ */
+
+export { Invoker } from '@/services/request';
+export { encodeBase64, isArray, isRN, pickNonNullishOrDefault } from './base';
+export {
+  type ConfirmOptions,
+  type ConfirmRenderer,
+  hideLoading,
+  setShowConfirmFunc,
+  showConfirm,
+  showLoading,
+  showToast,
+  type ToastOptions,
+} from './feedback';
+export { chooseImage, compressImage, errorHandler, saveImageToPhotosAlbum, successHandler } from './media';
+export { toDevicePx } from './size';
+export { getAuthToken, getStorage, setAuthToken, setStorage } from './storage';
+export { systemInfo } from './systemInfo';
+export { calculateAge, formatTime, parseDateTime } from './time';
+export { initOnePass, Linking, openLink } from './umeng';
+export {
+  getWXLoginCode,
+  initWechatSDK,
+  isWXInstalled,
+  openServiceChat,
+  share,
+  shareImage,
+  shareText,
+} from './wechat';
