@@ -48,6 +48,8 @@ describe('overlay agents', () => {
     expect(texts('zrv-notify__text')).toEqual(['网络异常']);
     expect(screen.getByText('删除后不可恢复')).toBeInTheDocument();
     expect(screen.getByText('取消')).toBeInTheDocument();
+    expect([...Toast.mapIdAgent.keys()].sort()).toEqual(['page1_toast', 'page2_toast']);
+    expect(Dialog.mapIdAgent.get('page1_dialog')?.current).toMatchObject({ show: expect.any(Function) });
   });
 
   it('do nothing for an identifier without an agent, or for a record whose id came second', () => {

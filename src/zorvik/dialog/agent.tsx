@@ -28,6 +28,8 @@ const confirm: ShowCall = (first, second) => showWith(first, second, true);
 /** `Dialog` with its agent and the static calls that reach the agents. */
 export const Dialog = Object.assign(DialogView, {
   Agent: DialogAgent,
+  /** The registry of mounted dialog agents by identifier. */
+  mapIdAgent: dialogAgents,
   show,
   alert: show,
   confirm,

@@ -32,6 +32,8 @@ const typed =
 /** `Notify` with its agent and the static calls that reach the agents. */
 export const Notify = Object.assign(NotifyView, {
   Agent: NotifyAgent,
+  /** The registry of mounted notify agents by identifier. */
+  mapIdAgent: notifyAgents,
   show: typed('primary'),
   success: typed('success'),
   warning: typed('warning'),

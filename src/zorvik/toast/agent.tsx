@@ -32,6 +32,8 @@ const typed =
 /** `Toast` with its agent and the static calls that reach the agents. */
 export const Toast = Object.assign(ToastView, {
   Agent: ToastAgent,
+  /** The registry of mounted toast agents by identifier. */
+  mapIdAgent: toastAgents,
   show: typed('text'),
   success: typed('success'),
   fail: typed('fail'),
