@@ -1,17 +1,5 @@
-import { AppRegistry, ScrollView, StyleSheet, Text } from 'react-native';
-
-function Gallery() {
-  return (
-    <ScrollView style={styles.page}>
-      <Text style={styles.title}>zorvik</Text>
-    </ScrollView>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f7f8fa' },
-  title: { fontSize: 20, padding: 16 },
-});
+import { AppRegistry } from 'react-native';
+import { Gallery } from './Gallery';
 
 AppRegistry.registerComponent('gallery', () => Gallery);
 AppRegistry.runApplication('gallery', { rootTag: document.getElementById('root') });

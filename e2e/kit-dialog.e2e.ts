@@ -1,0 +1,83 @@
+import { expect, test } from '@playwright/test';
+import { byClass, openGallery } from './support/kit-gallery';
+
+test.describe('popout and dialog in the gallery', () => {
+  test('a popout with a slow confirm stays open with its button loading until it resolves', async ({
+    page,
+  }) => {
+    const problems = await openGallery(page);
+    await page.getByTestId('open-popout').click();
+    const sheet = byClass(page, 'zrv-popout');
+    await expect(sheet).toBeVisible();
+    const confirm = sheet.getByRole('button', { name: '确定' });
+    await confirm.click();
+    await expect(confirm).toHaveAttribute('aria-busy', 'true');
+    await page.waitForTimeout(700);
+    await expect(sheet).toBeVisible();
+    await expect(page.getByTestId('popout-confirmed')).toHaveText('已确认 0 次');
+    await expect(sheet).toHaveCount(0, { timeout: 3000 });
+    await expect(page.getByTestId('popout-confirmed')).toHaveText('已确认 1 次');
+    expect(problems).toEqual([]);
+  });
+
+  test('a failed confirm leaves the popout open without a message', async ({ page }) => {
+    await openGallery(page);
+    await page.getByTestId('open-popout-failing').click();
+    const sheet = byClass(page, 'zrv-popout');
+    const confirm = sheet.getByRole('button', { name: '确定' });
+    await confirm.click();
+    await expect(confirm).toHaveAttribute('aria-busy', 'true');
+    await expect(confirm).not.toHaveAttribute('aria-busy', { timeout: 3000 });
+    await expect(sheet).toBeVisible();
+    await expect(page.getByText('refused')).toHaveCount(0);
+  });
+
+  test('a dialog with a slow confirm keeps its confirm loading until it resolves', async ({ page }) => {
+    await openGallery(page);
+    await page.getByTestId('open-dialog').click();
+    const dialog = byClass(page, 'zrv-dialog');
+    await expect(dialog).toBeVisible();
+    const confirm = dialog.getByRole('button', { name: '确定' });
+    await confirm.click();
+    await expect(confirm).toHaveAttribute('aria-busy', 'true');
+    await expect(dialog.getByRole('button', { name: '取消' })).not.toHaveAttribute('aria-busy');
+    await page.waitForTimeout(700);
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveCount(0, { timeout: 3000 });
+    await expect(page.getByTestId('dialog-result')).toHaveText('已提交');
+  });
+
+  test('a dialog shown through its agent by identifier', async ({ page }) => {
+    await openGallery(page);
+    await page.getByTestId('open-dialog-agent').click();
+    const dialog = byClass(page, 'zrv-dialog');
+    await expect(dialog.getByText('删除后无法恢复，确定删除吗？')).toBeVisible();
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('dialog-result')).toHaveText('已取消');
+  });
+
+  test('Escape closes a dialog at once; focus stays inside while open and returns after', async ({
+    page,
+  }) => {
+    await openGallery(page);
+    const opener = page.getByTestId('open-dialog');
+    await opener.click();
+    const dialog = byClass(page, 'zrv-dialog');
+    await expect(dialog).toBeVisible();
+    const focusInDialog = () =>
+      page.evaluate(() => Boolean(document.activeElement?.closest('[data-zrv~="zrv-dialog"]')));
+    await expect.poll(focusInDialog).toBe(true);
+    for (let press = 0; press < 6; press += 1) {
+      await page.keyboard.press('Tab');
+      expect(await focusInDialog()).toBe(true);
+    }
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusInDialog()).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0, { timeout: 1000 });
+    await expect(opener).toBeFocused();
+    await expect(page.getByTestId('dialog-result')).toHaveText('');
+  });
+});

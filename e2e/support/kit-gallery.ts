@@ -1,0 +1,16 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the kit gallery and waits until the kit's icon font is usable. */
+export async function openGallery(page: Page) {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
+  });
+  await page.goto('/gallery/');
+  await expect(page.getByTestId('panel-icon')).toBeAttached();
+  await page.evaluate(() => document.fonts.load('24px "zorvik-icons"'));
+  return problems;
+}
+
+export const byClass = (page: Page, name: string) => page.locator(`[data-zrv~="${name}"]`);

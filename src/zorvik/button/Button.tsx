@@ -1,0 +1,158 @@
+import { forwardRef, type ReactNode, useState } from 'react';
+import {
+  type GestureResponderEvent,
+  Pressable as PlatformPressable,
+  type PressableProps as PlatformPressableProps,
+  Text,
+  View,
+} from 'react-native';
+import { Halfline } from '../halfline/Halfline';
+import { useBem } from '../hooks/use-bem';
+import { Icon, type IconProps } from '../icon/Icon';
+import { Loading, type LoadingProps } from '../loading/Loading';
+import { kitStyles } from '../styles/module';
+import type { ClassList, StyleRecord } from '../styles/types';
+import { filterNullish } from '../utils/records';
+import { isVisibleEmpty } from '../utils/types';
+import { BUTTON_SPINNER_SIZE, type ButtonSize, type ButtonTheme, type ButtonType } from './style';
+
+export interface ButtonProps
+  extends Omit<PlatformPressableProps, 'style' | 'children' | 'onPress' | 'disabled'> {
+  type?: ButtonType;
+  theme?: ButtonTheme;
+  size?: ButtonSize;
+  round?: boolean;
+  disabled?: boolean;
+  /** Shows the spinner, dims the button and ignores taps. */
+  loading?: boolean;
+  loadingProps?: Partial<LoadingProps>;
+  /** Shows this kit icon in place of the label. */
+  iconProps?: IconProps;
+  /** Drawn first, ahead of the spinner and the label. */
+  before?: ReactNode;
+  /** Label colour; also the spinner's colour and, for "outline", the border colour. */
+  color?: string;
+  fontSize?: number;
+  fontWeight?: StyleRecord['fontWeight'];
+  className?: ClassList;
+  style?: StyleRecord;
+  onClick?: (event: GestureResponderEvent) => void;
+  children?: ReactNode;
+}
+
+/** The kit's push button. */
+export const Button = forwardRef<View, ButtonProps>(function Button(
+  {
+    type = 'default',
+    theme = 'primary',
+    size = 'medium',
+    round = false,
+    disabled,
+    loading,
+    loadingProps,
+    iconProps,
+    before,
+    color,
+    fontSize,
+    fontWeight,
+    className,
+    style,
+    onClick,
+    children,
+    ...rest
+  },
+  ref,
+) {
+  const [bem] = useBem('button');
+  const inactive = Boolean(disabled || loading);
+  const variant = `${type}-${theme}`;
+  const disabledVariant = `${type}-disabled`;
+
+  const [touched, setTouched] = useState(false);
+  const pressed = touched && !inactive;
+  const root = kitStyles.classProps(
+    [
+      bem.b(),
+      bem.m(type),
+      bem.m(variant),
+      bem.m(size),
+      bem.m('round', round),
+      bem.m('disabled', disabled),
+      bem.m('loading', loading),
+      bem.m('pressed', pressed && type === 'pale-text'),
+      bem.m('is-icon', Boolean(iconProps)),
+      bem.m(disabledVariant, disabled),
+      className,
+    ],
+    style,
+  );
+  const label = kitStyles.classProps(
+    [
+      bem.e('content'),
+      bem.em('content', variant),
+      bem.em('content', size),
+      bem.em('content', disabledVariant, disabled),
+      bem.em('content', `gap-${size}`, Boolean(loading) && !isVisibleEmpty(children)),
+    ],
+    filterNullish({ color, fontSize, fontWeight }),
+  );
+  const spinner = kitStyles.classProps([bem.e('loading'), bem.em('loading', variant)]);
+
+  return (
+    <PlatformPressable
+      ref={ref}
+      role="button"
+      aria-disabled={disabled || undefined}
+      aria-busy={loading || undefined}
+      {...rest}
+      style={root.style}
+      dataSet={root.dataSet}
+      disabled={inactive}
+      onPressIn={() => setTouched(true)}
+      onPressOut={() => setTouched(false)}
+      onPress={(event) => {
+        if (!inactive) onClick?.(event);
+      }}
+    >
+      {before}
+      <View style={kitStyles.classNamesToStyle(bem.e('loading-wrapper'))}>
+        {loading && (
+          <Loading
+            {...loadingProps}
+            size={BUTTON_SPINNER_SIZE[size]}
+            color={color}
+            style={spinner.style}
+            dataSet={spinner.dataSet}
+          />
+        )}
+      </View>
+      <Text style={label.style} dataSet={label.dataSet} numberOfLines={1}>
+        {iconProps ? <Icon {...iconProps} /> : children}
+      </Text>
+      {type === 'outline' && (
+        <View style={kitStyles.classNamesToStyle(bem.e('halfline'))} pointerEvents="none">
+          <Halfline
+            className={[
+              bem.em('halfline', theme),
+              bem.em('halfline', size),
+              bem.em('halfline', 'round', round),
+              bem.em('halfline', 'disabled', disabled),
+            ]}
+            style={filterNullish({ borderColor: color })}
+          />
+        </View>
+      )}
+      {type !== 'pale-text' && (
+        <View
+          {...kitStyles.classProps([
+            bem.e('shade'),
+            bem.em('shade', 'pressed', pressed),
+            bem.em('shade', type),
+          ])}
+        />
+      )}
+    </PlatformPressable>
+  );
+});
+
+export default Button;

@@ -1,0 +1,2 @@
+export { CSSTransition, type CSSTransitionProps } from './CSSTransition';
+export { EFFECT_NAMES, type EffectName } from './effects';

@@ -1,0 +1,1 @@
+export { CustomWrapper, type CustomWrapperProps } from './CustomWrapper';

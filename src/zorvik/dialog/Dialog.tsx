@@ -1,0 +1,228 @@
+import { forwardRef, type ReactNode } from 'react';
+import { type GestureResponderEvent, Text, View } from 'react-native';
+import { type CloseCallback, useCloseRule } from '../agent/close-rule';
+import { Button, type ButtonProps } from '../button/Button';
+import { Halfline } from '../halfline/Halfline';
+import { useBem } from '../hooks/use-bem';
+import { useControllableValue } from '../hooks/use-controllable-value';
+import { useEvent } from '../hooks/use-event';
+import { useTranslate } from '../locale';
+import { Popup, type PopupProps } from '../popup/Popup';
+import { kitStyles } from '../styles/module';
+import type { ClassList, StyleRecord } from '../styles/types';
+import { isNullish } from '../utils/types';
+
+export type DialogButtonType = 'round' | 'text';
+
+export interface DialogProps extends Omit<PopupProps, 'visible' | 'effect' | 'children' | 'title' | 'mask'> {
+  visible?: boolean;
+  defaultVisible?: boolean;
+  onVisible?: (visible: boolean) => void;
+  title?: ReactNode;
+  message?: ReactNode;
+  headed?: boolean;
+  header?: ReactNode;
+  children?: ReactNode;
+  footer?: ReactNode;
+  buttonType?: DialogButtonType;
+  showCancel?: boolean;
+  showConfirm?: boolean;
+  cancelText?: ReactNode;
+  confirmText?: ReactNode;
+  cancelProps?: Partial<ButtonProps>;
+  confirmProps?: Partial<ButtonProps>;
+  maskClosable?: boolean;
+  onClose?: CloseCallback;
+  onCancel?: CloseCallback;
+  onConfirm?: CloseCallback;
+  onMaskClick?: (event: GestureResponderEvent) => void;
+  className?: ClassList;
+  style?: StyleRecord;
+  contentClass?: ClassList;
+  contentStyle?: StyleRecord;
+}
+
+const PRESETS: Record<DialogButtonType, { cancel: Partial<ButtonProps>; confirm: Partial<ButtonProps> }> = {
+  round: {
+    cancel: { type: 'default', theme: 'secondary', round: false },
+    confirm: { type: 'default', theme: 'primary', round: false },
+  },
+  text: {
+    cancel: { type: 'text', theme: 'secondary', size: 'large' },
+    confirm: { type: 'text', theme: 'primary', size: 'large' },
+  },
+};
+
+/** Text content is drawn as text in the block's look; other content sits in a view of that look. */
+function Block({ content, classes }: { content: ReactNode; classes: ClassList }) {
+  const props = kitStyles.classProps(classes);
+  if (typeof content === 'string' || typeof content === 'number') return <Text {...props}>{content}</Text>;
+  return <View {...props}>{content}</View>;
+}
+
+/** The kit's centred dialog. Its reference handle has no members of its own. */
+export const Dialog = forwardRef<Record<string, never>, DialogProps>(function Dialog(
+  {
+    visible,
+    defaultVisible,
+    onVisible,
+    title,
+    message,
+    headed = false,
+    header,
+    children,
+    footer,
+    buttonType = 'round',
+    showCancel = false,
+    showConfirm = true,
+    cancelText,
+    confirmText,
+    cancelProps,
+    confirmProps,
+    maskClosable = false,
+    onClose,
+    onCancel,
+    onConfirm,
+    onMaskClick,
+    className,
+    style,
+    contentClass,
+    contentStyle,
+    ...rest
+  },
+  _ref,
+) {
+  const [bem] = useBem('dialog');
+  const { t } = useTranslate('dialog');
+  const [shown, setShown] = useControllableValue<boolean>({
+    value: visible,
+    defaultValue: defaultVisible,
+    trigger: onVisible,
+    initialValue: false,
+  });
+  const hide = useEvent(() => setShown(false));
+  const [pending, runClose] = useCloseRule(hide);
+
+  const titled = !isNullish(title);
+  const hasMessage = !isNullish(message);
+  const textButtons = buttonType === 'text';
+  const preset = textButtons ? PRESETS.text : PRESETS.round;
+
+  const titleBlock = (
+    <Block
+      content={title}
+      classes={[
+        bem.e('title'),
+        bem.em('title', headed ? 'headed' : 'headless'),
+        bem.em('title', 'headless-message', !headed && hasMessage),
+      ]}
+    />
+  );
+
+  const titleBar = headed && (
+    <View {...kitStyles.classProps([bem.e('header'), bem.em('header', 'titled', titled)])}>
+      {isNullish(header) ? titleBlock : header}
+      <Button
+        type="pale-text"
+        theme="secondary"
+        size="large"
+        iconProps={{ name: 'close', size: 18 }}
+        aria-label="关闭"
+        className={bem.e('close')}
+        onClick={() => runClose('close', onClose)}
+      />
+      {titled && <Halfline direction="bottom" />}
+    </View>
+  );
+
+  const body = !isNullish(children) ? (
+    children
+  ) : (
+    <>
+      {!headed && titled && titleBlock}
+      {hasMessage && (
+        <Block
+          content={message}
+          classes={[
+            bem.e('message'),
+            bem.em('message', 'headless-titled', !headed && titled),
+            bem.em('message', 'headed-untitled', headed && !titled),
+          ]}
+        />
+      )}
+    </>
+  );
+
+  const buttons = (
+    <>
+      {showCancel && (
+        <Button
+          {...preset.cancel}
+          {...cancelProps}
+          loading={pending.cancel}
+          onClick={() => runClose('cancel', onCancel)}
+          className={[
+            bem.e('button'),
+            bem.em('button', 'text', textButtons),
+            bem.em('button', 'text-first', textButtons),
+            bem.em('button', 'text-last', textButtons && !showConfirm),
+          ]}
+        >
+          {cancelText ?? t('cancel')}
+        </Button>
+      )}
+      {showCancel && showConfirm && textButtons && (
+        <View {...kitStyles.classProps(bem.e('divider'))}>
+          <Halfline direction="left" />
+        </View>
+      )}
+      {showConfirm && (
+        <Button
+          {...preset.confirm}
+          {...confirmProps}
+          loading={pending.confirm}
+          onClick={() => runClose('confirm', onConfirm)}
+          className={[
+            bem.e('button'),
+            bem.em('button', 'text', textButtons),
+            bem.em('button', 'text-last', textButtons),
+            bem.em('button', 'text-first', textButtons && !showCancel),
+            bem.em('button', 'round-later', !textButtons && showCancel),
+          ]}
+        >
+          {confirmText ?? t('confirm')}
+        </Button>
+      )}
+    </>
+  );
+
+  return (
+    <Popup
+      {...rest}
+      effect="zoom"
+      visible={shown}
+      mask
+      className={[bem.e('popup'), className]}
+      style={style}
+      contentClass={[bem.b(), bem.m('headed', headed), contentClass]}
+      contentStyle={contentStyle}
+      role="dialog"
+      aria-modal
+      onMaskClick={(event: GestureResponderEvent) => {
+        onMaskClick?.(event);
+        if (maskClosable) runClose('close', onClose);
+      }}
+      // The back button closes at once, without the callbacks; only `onVisible` hears of it.
+      onRequestClose={hide}
+    >
+      {titleBar}
+      {body}
+      <View {...kitStyles.classProps([bem.e('footer'), bem.em('footer', 'round-button', !textButtons)])}>
+        {textButtons && <Halfline direction="top" />}
+        {isNullish(footer) ? buttons : footer}
+      </View>
+    </Popup>
+  );
+});
+
+export default Dialog;

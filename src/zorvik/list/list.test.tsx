@@ -1,0 +1,65 @@
+// biome-ignore-all lint/correctness/noReactNativeRawText: kit buttons and rows draw text children inside a text
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { List } from './List';
+import { ListItem } from './ListItem';
+
+const rowOf = (title: string) =>
+  screen.getByText(title).closest('[data-zrv~="zrv-list__item"]') as HTMLElement;
+const separatorCount = (row: HTMLElement) => row.querySelectorAll('[data-zrv~="zrv-halfline_top"]').length;
+
+describe('List and ListItem', () => {
+  it('tells each row its place; rows after the first draw a separator', () => {
+    render(
+      <List card>
+        <ListItem title="一" />
+        <ListItem title="二" />
+        <ListItem title="三" hideLine />
+      </List>,
+    );
+    expect(rowOf('一').getAttribute('data-zrv')).toContain('zrv-list__item_card-first');
+    expect(rowOf('三').getAttribute('data-zrv')).toContain('zrv-list__item_card-last');
+    expect([separatorCount(rowOf('一')), separatorCount(rowOf('二')), separatorCount(rowOf('三'))]).toEqual([
+      0, 1, 0,
+    ]);
+  });
+
+  it('draws its outer hairlines unless inlaid', () => {
+    const { container, rerender } = render(
+      <List>
+        <ListItem title="x" />
+      </List>,
+    );
+    expect(container.querySelectorAll('[data-zrv~="zrv-halfline"]')).toHaveLength(2);
+    rerender(
+      <List inlaid>
+        <ListItem title="x" />
+      </List>,
+    );
+    expect(container.querySelectorAll('[data-zrv~="zrv-halfline"]')).toHaveLength(0);
+  });
+
+  it('shows the arrow of a linkable row that is not clickable and still reports taps', () => {
+    const onClick = vi.fn();
+    render(<ListItem title="地址" value="北京" linkable clickable={false} onClick={onClick} />);
+    expect(rowOf('地址').getAttribute('data-zrv')).not.toContain('clickable');
+    expect(screen.getByText('北京')).toBeInTheDocument();
+    fireEvent.click(screen.getByText('地址'));
+    expect(onClick).toHaveBeenCalledOnce();
+  });
+
+  it('lets children replace the whole content, and a footer replace value and arrow', () => {
+    render(
+      <>
+        <ListItem title="不显示" value="也不显示">
+          自定义
+        </ListItem>
+        <ListItem title="行" value="值" linkable footer="尾部" />
+      </>,
+    );
+    expect(screen.queryByText('不显示')).toBeNull();
+    expect(screen.getByText('自定义')).toBeInTheDocument();
+    expect(screen.queryByText('值')).toBeNull();
+    expect(screen.getByText('尾部')).toBeInTheDocument();
+  });
+});

@@ -1,0 +1,119 @@
+import { forwardRef, type ReactNode, useEffect, useImperativeHandle } from 'react';
+import { Text, View } from 'react-native';
+import { useBem } from '../hooks/use-bem';
+import { useControllableValue } from '../hooks/use-controllable-value';
+import { useEvent } from '../hooks/use-event';
+import { useSetTimeout } from '../hooks/use-set-timeout';
+import { Popup, type PopupProps } from '../popup/Popup';
+import { SafeArea } from '../safe-area/SafeArea';
+import { kitStyles } from '../styles/module';
+import type { ClassList, StyleRecord } from '../styles/types';
+import type { OverlayTimerHandle } from '../toast/Toast';
+import { filterNullish } from '../utils/records';
+import { isNullish } from '../utils/types';
+
+export type NotifyType = 'primary' | 'success' | 'warning' | 'error';
+
+export interface NotifyProps extends Omit<PopupProps, 'visible' | 'effect' | 'children'> {
+  type?: NotifyType;
+  message?: ReactNode;
+  /** Milliseconds until the bar hides itself; 0 never. */
+  duration?: number;
+  placement?: 'top' | 'bottom';
+  color?: string;
+  background?: string;
+  mask?: boolean;
+  visible?: boolean;
+  defaultVisible?: boolean;
+  onVisible?: (visible: boolean) => void;
+  onTimeout?: (visible: false) => void;
+  className?: ClassList;
+  style?: StyleRecord;
+  contentClass?: ClassList;
+  contentStyle?: StyleRecord;
+}
+
+export const NOTIFY_DURATION_MS = 3000;
+
+/** A coloured bar that slides in at the top (or the bottom) of the screen and leaves by itself. */
+export const Notify = forwardRef<OverlayTimerHandle, NotifyProps>(function Notify(
+  {
+    type = 'primary',
+    message,
+    duration = NOTIFY_DURATION_MS,
+    placement = 'top',
+    color,
+    background,
+    mask = false,
+    visible,
+    defaultVisible,
+    onVisible,
+    onTimeout,
+    className,
+    style,
+    contentClass,
+    contentStyle,
+    ...rest
+  },
+  ref,
+) {
+  const [bem] = useBem('notify');
+  const [shown, setShown] = useControllableValue<boolean>({
+    value: visible,
+    defaultValue: defaultVisible,
+    trigger: onVisible,
+    initialValue: false,
+  });
+  const [startHide, cancelHide] = useSetTimeout(
+    () => {
+      onTimeout?.(false);
+      setShown(false);
+    },
+    duration,
+    { canDelay: () => duration !== 0 },
+  );
+  const hideLater = useEvent(() => startHide());
+  useImperativeHandle(ref, () => ({ hideLater, cancelHide }), [hideLater, cancelHide]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new type or duration restarts the timer
+  useEffect(() => {
+    if (shown) hideLater();
+    else cancelHide();
+  }, [shown, type, duration, hideLater, cancelHide]);
+
+  const atBottom = placement === 'bottom';
+  const spacer = <SafeArea direction={atBottom ? 'bottom' : 'top'} className={bem.e('safe-area')} />;
+  const content = kitStyles.classProps(
+    [bem.e('content'), bem.em('content', type)],
+    filterNullish({ backgroundColor: background }),
+  );
+  const text = kitStyles.classProps(bem.e('text'), filterNullish({ color }));
+
+  return (
+    <Popup
+      {...rest}
+      onlyPopup
+      visible={shown}
+      effect={atBottom ? 'slide-bottom' : 'slide-top'}
+      mask={mask}
+      className={[bem.e('popup'), className]}
+      style={style}
+      contentClass={[bem.b(), bem.m(placement), contentClass]}
+      contentStyle={contentStyle}
+      role="alert"
+      aria-live="polite"
+    >
+      {!atBottom && spacer}
+      <View {...content}>
+        {typeof message === 'string' || typeof message === 'number' ? (
+          <Text {...text}>{message}</Text>
+        ) : (
+          !isNullish(message) && message
+        )}
+      </View>
+      {atBottom && spacer}
+    </Popup>
+  );
+});
+
+export default Notify;

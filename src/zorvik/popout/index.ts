@@ -1,0 +1,1 @@
+export { Popout, type PopoutProps } from './Popout';

@@ -1,0 +1,1 @@
+export { SafeArea, type SafeAreaDirection, type SafeAreaProps, safeAreaInsets } from './SafeArea';

@@ -1,0 +1,1 @@
+export { type ScrollCoord, ScrollView, type ScrollViewHandle, type ScrollViewProps } from './ScrollView';

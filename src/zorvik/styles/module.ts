@@ -1,0 +1,54 @@
+import { type ClassDataKey, classDataSet } from './data-set';
+import { mergeStyleSheets, mergeStyles, resolveClassNames } from './resolve';
+import { getKitSheet } from './sheet';
+import { buildStyleTable, once, type RawStyleTable } from './table';
+import type { ClassList, StyleInput, StyleRecord, StyleTable } from './types';
+
+/** What a view needs of its classes: the resolved style and, in development, its class names. */
+export interface ClassProps {
+  style: StyleRecord;
+  dataSet?: Record<string, string>;
+}
+
+export interface StyleModule {
+  /** The module's lookup table: the kit sheet, merged with the module's own table when it has one. */
+  table(): StyleTable;
+  /** A class list resolved against the module's table, later classes winning. */
+  classNamesToStyle(...lists: ClassList[]): StyleRecord;
+  /** The record of one fixed class name, or nothing when no table holds it. */
+  getStyle(name: string): StyleRecord | undefined;
+  /**
+   * Style and `dataSet` of one view: its classes (component's first, then the caller's), followed by
+   * computed values and the caller's `style`, which win over every class.
+   */
+  classProps(classes: ClassList, ...styles: Array<StyleInput | StyleInput[]>): ClassProps;
+}
+
+function makeModule(table: () => StyleTable, dataKey: ClassDataKey): StyleModule {
+  const classNamesToStyle = (...lists: ClassList[]) => resolveClassNames(table(), lists);
+  return {
+    table,
+    classNamesToStyle,
+    getStyle: (name) => table()[name],
+    classProps(classes, ...styles) {
+      return {
+        style: mergeStyles(classNamesToStyle(classes), ...styles),
+        dataSet: classDataSet(dataKey, classes),
+      };
+    },
+  };
+}
+
+/** The kit's own lookup: the global sheet itself. */
+export const kitStyles: StyleModule = makeModule(getKitSheet, 'zrv');
+
+/**
+ * The lookup of an application module with a table of its own: the global sheet first, the module's
+ * table second, merged class by class once at first use. Its views carry `data-qonmer`.
+ */
+export function createStyles(own: RawStyleTable = {}, dataKey: ClassDataKey = 'qonmer'): StyleModule {
+  const table = once(
+    () => Object.freeze(mergeStyleSheets(getKitSheet(), buildStyleTable(own))) as StyleTable,
+  );
+  return makeModule(table, dataKey);
+}

@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+import { getDesignScale, scaleStyle } from './scale';
+import type { StyleRecord, StyleTable } from './types';
+
+/** Design-pixel records keyed by class name, as each block writes them. */
+export type RawStyleTable = Record<string, StyleRecord>;
+
+/** Converts every record from design pixels and hands the table to the platform's style builder. */
+export function buildStyleTable(raw: RawStyleTable, scale: number = getDesignScale()): StyleTable {
+  const scaled: Record<string, StyleRecord> = {};
+  for (const [name, record] of Object.entries(raw)) scaled[name] = scaleStyle(record, scale);
+  return StyleSheet.create(scaled) as StyleTable;
+}
+
+/** A value made by `build` the first time it is asked for, then kept. */
+export function once<T>(build: () => T): () => T {
+  let built = false;
+  let value: T;
+  return () => {
+    if (!built) {
+      value = build();
+      built = true;
+    }
+    return value;
+  };
+}

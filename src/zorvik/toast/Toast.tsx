@@ -1,0 +1,137 @@
+import { forwardRef, type ReactNode, useEffect, useImperativeHandle } from 'react';
+import { Text, View } from 'react-native';
+import { useBem } from '../hooks/use-bem';
+import { useControllableValue } from '../hooks/use-controllable-value';
+import { useEvent } from '../hooks/use-event';
+import { useSetTimeout } from '../hooks/use-set-timeout';
+import { Icon, type IconProps } from '../icon/Icon';
+import { Loading, type LoadingProps } from '../loading/Loading';
+import { Popup, type PopupProps } from '../popup/Popup';
+import { kitStyles } from '../styles/module';
+import { mergeStyles } from '../styles/resolve';
+import type { ClassList, StyleRecord } from '../styles/types';
+import { isNullish } from '../utils/types';
+
+export type ToastType = 'text' | 'success' | 'fail' | 'loading';
+
+export interface ToastProps extends Omit<PopupProps, 'visible' | 'effect' | 'children' | 'title'> {
+  type?: ToastType;
+  title?: ReactNode;
+  icon?: ReactNode;
+  iconProps?: IconProps;
+  loadingProps?: Partial<LoadingProps>;
+  /** Milliseconds until the toast hides itself; 0 never. A "loading" toast never hides itself. */
+  duration?: number;
+  placement?: 'top' | 'bottom';
+  mask?: boolean;
+  visible?: boolean;
+  defaultVisible?: boolean;
+  onVisible?: (visible: boolean) => void;
+  onTimeout?: (visible: false) => void;
+  className?: ClassList;
+  style?: StyleRecord;
+  contentClass?: ClassList;
+  contentStyle?: StyleRecord;
+}
+
+export interface OverlayTimerHandle {
+  /** Restarts the hide timer under the current properties. */
+  hideLater(): void;
+  cancelHide(): void;
+}
+
+export const TOAST_DURATION_MS = 1500;
+
+/** A dark box in the middle of the screen (or near its top or bottom) that leaves by itself. */
+export const Toast = forwardRef<OverlayTimerHandle, ToastProps>(function Toast(
+  {
+    type = 'text',
+    title,
+    icon,
+    iconProps,
+    loadingProps,
+    duration = TOAST_DURATION_MS,
+    placement,
+    mask = false,
+    visible,
+    defaultVisible,
+    onVisible,
+    onTimeout,
+    className,
+    style,
+    contentClass,
+    contentStyle,
+    ...rest
+  },
+  ref,
+) {
+  const [bem] = useBem('toast');
+  const [shown, setShown] = useControllableValue<boolean>({
+    value: visible,
+    defaultValue: defaultVisible,
+    trigger: onVisible,
+    initialValue: false,
+  });
+  const [startHide, cancelHide] = useSetTimeout(
+    () => {
+      onTimeout?.(false);
+      setShown(false);
+    },
+    duration,
+    { canDelay: () => type !== 'loading' && duration !== 0 },
+  );
+  const hideLater = useEvent(() => startHide());
+  useImperativeHandle(ref, () => ({ hideLater, cancelHide }), [hideLater, cancelHide]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new type or duration restarts the timer
+  useEffect(() => {
+    if (shown) hideLater();
+    else cancelHide();
+  }, [shown, type, duration, hideLater, cancelHide]);
+
+  const textOnly = type === 'text' && isNullish(icon) && isNullish(iconProps);
+  let iconContent: ReactNode = null;
+  if (!textOnly) {
+    if (!isNullish(icon)) iconContent = icon;
+    else if (type === 'loading') {
+      iconContent = (
+        <Loading
+          size={36}
+          {...loadingProps}
+          style={mergeStyles(loadingProps?.style, kitStyles.classNamesToStyle(bem.e('loading')))}
+        />
+      );
+    } else {
+      iconContent = (
+        <Icon
+          name={type}
+          {...iconProps}
+          className={[iconProps?.className, bem.e('icon')]}
+          imageClass={bem.e('icon-image')}
+          imageMode="aspectFill"
+        />
+      );
+    }
+  }
+
+  return (
+    <Popup
+      {...rest}
+      onlyPopup
+      visible={shown}
+      effect="fade"
+      mask={mask}
+      className={[bem.e('popup'), placement && bem.m(placement), className]}
+      style={style}
+      contentClass={[bem.b(), bem.m(textOnly ? 'is-text' : 'not-text'), contentClass]}
+      contentStyle={contentStyle}
+      role="alert"
+      aria-live="polite"
+    >
+      {!textOnly && <View {...kitStyles.classProps(bem.e('icon-wrapper'))}>{iconContent}</View>}
+      {!isNullish(title) && <Text {...kitStyles.classProps(bem.e('title'))}>{title}</Text>}
+    </Popup>
+  );
+});
+
+export default Toast;

@@ -1,0 +1,15 @@
+export {
+  ENTERED,
+  ENTERING,
+  EXITED,
+  EXITING,
+  getTimeouts,
+  type TimeoutInput,
+  type Timeouts,
+  Transition,
+  type TransitionCallbacks,
+  type TransitionOwnProps,
+  type TransitionProps,
+  type TransitionState,
+  type TransitionStatus,
+} from './Transition';

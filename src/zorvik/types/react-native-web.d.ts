@@ -1,0 +1,30 @@
+// What react-native-web understands beyond React Native's own view properties.
+import 'react-native';
+
+type DataSet = Record<string, string | number | undefined>;
+
+declare module 'react-native' {
+  interface ViewProps {
+    /** Rendered as data-* attributes. */
+    dataSet?: DataSet;
+    onClick?: (event: any) => void;
+    onPointerDown?: (event: any) => void;
+    onPointerMove?: (event: any) => void;
+    onPointerUp?: (event: any) => void;
+    onPointerCancel?: (event: any) => void;
+    onPointerLeave?: (event: any) => void;
+  }
+  interface TextProps {
+    dataSet?: DataSet;
+    onClick?: (event: any) => void;
+  }
+  interface ImageProps {
+    dataSet?: DataSet;
+  }
+  interface PressableProps {
+    dataSet?: DataSet;
+  }
+  interface ScrollViewProps {
+    dataSet?: DataSet;
+  }
+}
