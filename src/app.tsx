@@ -1,11 +1,64 @@
 import type { ReactNode } from 'react';
+import { StatusBar } from '@/components/StatusBar';
+import { WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK } from '@/constants/settings';
+import {
+  AreaProvider,
+  AuthProvider,
+  CartProvider,
+  DictProvider,
+  NetworkProvider,
+  RoleProvider,
+  TreeProvider,
+} from '@/context';
+import type { Router } from '@/platform/router';
+import { initWechatSDK } from '@/utils/wechat';
+
+let started = false;
+
+/**
+ * The application's one-time start-up, before any screen: the platform's tab bar is hidden (the
+ * tab screens draw the application's own), then the application registers with WeChat. Neither
+ * result is waited for; neither can fail the start.
+ */
+export function startApp(router: Pick<Router, 'hideTabBar'>): void {
+  if (started) return;
+  started = true;
+  try {
+    router.hideTabBar().catch(() => undefined);
+  } catch {
+    // As above: the tab bar is marked custom in the configuration too.
+  }
+  void initWechatSDK({ appid: WECHAT_APP_ID, universalLink: WECHAT_UNIVERSAL_LINK });
+}
 
 export interface AppRootProps {
   /** The page router. */
   children?: ReactNode;
 }
 
-/** The application's root around the page router; the state providers are added around the children. */
+/**
+ * The application's root around the page router: the status bar, then the shared state, outermost
+ * first. The order follows who reads whom: sign-in reads the identities, so everything that uses
+ * it lies inside `RoleProvider`; the trees read the network state; dictionaries and the cart read
+ * the network and sign-in state, the cart the identity too.
+ */
 export function AppRoot({ children }: AppRootProps) {
-  return <>{children}</>;
+  return (
+    <>
+      <StatusBar />
+      <NetworkProvider>
+        <AuthProvider>
+          <RoleProvider>
+            <TreeProvider>
+              <DictProvider>
+                <AreaProvider>
+                  <CartProvider>{children}</CartProvider>
+                </AreaProvider>
+              </DictProvider>
+            </TreeProvider>
+          </RoleProvider>
+        </AuthProvider>
+      </NetworkProvider>
+    </>
+  );
 }

@@ -1,5 +1,5 @@
 import { AppRegistry } from 'react-native';
-import { AppRoot } from './app';
+import { AppRoot, startApp } from './app';
 import { appConfig, pageList } from './app.config';
 import { createBrowserRouter, exposeRouterForTests, RouterView } from './platform/router';
 
@@ -7,12 +7,16 @@ import { createBrowserRouter, exposeRouterForTests, RouterView } from './platfor
 const APP_NAME = 'vantrel';
 
 const router = createBrowserRouter({ appConfig, pageList });
+startApp(router);
 if (import.meta.env.DEV) exposeRouterForTests(router);
+
+// Browser tests drive the navigation helper and answer its questions from the page.
+const { DevLayers } = import.meta.env.DEV ? await import('./devtools') : { DevLayers: null };
 
 function App() {
   return (
     <AppRoot>
-      <RouterView router={router} />
+      <RouterView router={router}>{DevLayers ? <DevLayers /> : null}</RouterView>
     </AppRoot>
   );
 }

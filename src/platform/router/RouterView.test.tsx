@@ -5,7 +5,16 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { back } from '../back';
 import { createBrowserRouter } from './browser';
 import { createRouter, type RouterController } from './createRouter';
-import { usePage, usePageHide, usePageLoad, usePageScroll, usePageShow, usePageUnload } from './hooks';
+import {
+  useOptionalPage,
+  usePage,
+  usePageHide,
+  usePageLoad,
+  usePageScroll,
+  usePageShow,
+  usePageUnload,
+  useRouter,
+} from './hooks';
 import { RouterView } from './RouterView';
 import { fixtureConfig } from './router.fixture';
 import type { PageConfig, PageScrollEvent, ScreenModule } from './types';
@@ -180,6 +189,30 @@ describe('RouterView page chrome', () => {
     takeLog();
     fireEvent.scroll(container!);
     expect(takeLog()).toEqual(['pages/a scroll 120']);
+  });
+});
+
+function Layer() {
+  // Throws outside the router's context.
+  useRouter();
+  const page = useOptionalPage();
+  return <Text>{`layer on ${page ? page.route : 'no page'}`}</Text>;
+}
+
+function PageReader() {
+  return <Text>{`reads ${useOptionalPage()?.route}`}</Text>;
+}
+
+describe('RouterView layers', () => {
+  it('draws its children inside the router but on no page, while a screen finds its own page', async () => {
+    const router = createRouter(fixtureConfig(PageReader));
+    render(
+      <RouterView router={router}>
+        <Layer />
+      </RouterView>,
+    );
+    expect(await screen.findByText('reads pages/first')).toBeVisible();
+    expect(screen.getByText('layer on no page')).toBeVisible();
   });
 });
 

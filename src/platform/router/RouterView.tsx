@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PageInstance, RouterController, RouterSnapshot } from './createRouter';
 import { RouterContext } from './hooks';
@@ -6,13 +6,15 @@ import { PageFrame } from './PageFrame';
 
 export interface RouterViewProps {
   router: RouterController;
+  /** Application-wide layers drawn above the pages, inside the router's context but on no page. */
+  children?: ReactNode;
 }
 
 /**
  * Draws the router's pages: the tab container with every tab opened so far, then the page stack.
  * Only the page in front is visible; the others stay mounted, hidden, so their state survives.
  */
-export function RouterView({ router }: RouterViewProps) {
+export function RouterView({ router, children }: RouterViewProps) {
   const snapshot = useSyncExternalStore(router.subscribe, router.getSnapshot);
   const { tabs, stack } = snapshot;
   const open = openPages(snapshot);
@@ -34,6 +36,7 @@ export function RouterView({ router }: RouterViewProps) {
           {tabs.map(frame)}
         </View>
         {stack.map(frame)}
+        {children}
       </View>
     </RouterContext.Provider>
   );

@@ -19,6 +19,11 @@ export function usePage(): PageHandle {
   return page;
 }
 
+/** The page the calling component is drawn on, or null for a component drawn on no page. */
+export function useOptionalPage(): PageHandle | null {
+  return useContext(RouterPageContext);
+}
+
 /** The page's live, writable parameter record. */
 export function usePageOptions(): PageOptions {
   return usePage().options;

@@ -3,6 +3,7 @@ export { type BrowserRouter, createBrowserRouter } from './browser';
 export { createRouter, NavigationError, type RouterController } from './createRouter';
 export { exposeRouterForTests, type RouterTestHook } from './devHook';
 export {
+  useOptionalPage,
   usePage,
   usePageHide,
   usePageLoad,

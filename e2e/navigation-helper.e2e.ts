@@ -1,0 +1,135 @@
+import { expect, type Page, test } from '@playwright/test';
+import { StandinClient } from '../devserver/testing/client';
+import { pageList } from '../src/app.config';
+
+const MARKETING_PHONE = '13800000001';
+/** Requests the shared state may start only for a signed-in partner. */
+const SIGNED_IN_ONLY = ['/dict/type/all', 'shopping-cart/my-count'];
+
+/** Console errors, uncaught errors and unhandled rejections of the page. */
+function watchForErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** Stores a fresh login token of a fixture partner before the app loads, as the app itself stores it. */
+async function storeToken(page: Page, baseURL: string | undefined) {
+  const token = await new StandinClient(baseURL ?? '').signIn(MARKETING_PHONE);
+  await page.addInitScript((value) => {
+    localStorage.setItem('vtl-app-token', JSON.stringify(value));
+  }, token);
+}
+
+/** Opens the app and waits until the stored sign-in has been read. */
+async function openApp(page: Page, { authed }: { authed: boolean }) {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__navigate?.auth().loaded === true);
+  expect(await page.evaluate(() => window.__navigate!.auth().authed)).toBe(authed);
+}
+
+const openPages = (page: Page) =>
+  page.evaluate(() => window.__router!.getCurrentPages().map(({ route, options }) => ({ route, options })));
+const routes = async (page: Page) => (await openPages(page)).map((open) => open.route);
+
+test('starts on the launch screen, signed out, asking nothing that needs a login', async ({ page }) => {
+  const errors = watchForErrors(page);
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(new URL(request.url()).pathname));
+  await openApp(page, { authed: false });
+  expect(await routes(page)).toEqual(['pages/first/index']);
+  await expect(page.getByText('首页', { exact: true })).toBeVisible();
+  // The area tree needs no login; it is the shared state's first request once online.
+  await expect.poll(() => requests.some((path) => path.endsWith('area/pub/list'))).toBe(true);
+  expect(requests.filter((path) => SIGNED_IN_ONLY.some((part) => path.includes(part)))).toEqual([]);
+  expect(errors).toEqual([]);
+});
+
+test('opens every registered screen through the navigation helper, with its title, and keeps the parameters out of the address bar', async ({
+  page,
+  baseURL,
+}) => {
+  test.slow();
+  const errors = watchForErrors(page);
+  await storeToken(page, baseURL);
+  await openApp(page, { authed: true });
+  const appUrl = page.url();
+  const historyLength = await page.evaluate(() => history.length);
+
+  for (const [index, entry] of pageList.entries()) {
+    const params = { index, token: 'not-for-the-address-bar' };
+    const opened = await page.evaluate((request) => window.__navigate!.navigateTo(request), {
+      url: entry.pagePath,
+      params,
+    });
+    expect(opened, entry.pagePath).toBe(true);
+    const top = (await openPages(page)).at(-1)!;
+    expect(top.route).toBe(entry.pagePath.slice(1));
+    expect(JSON.parse(top.options.angle)).toEqual(params);
+    const title = entry.config.navigationBarTitleText || entry.pagePath.slice(1);
+    await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    expect(page.url()).toBe(appUrl);
+  }
+
+  expect(page.url()).not.toContain('angle');
+  expect(await page.evaluate(() => history.length)).toBe(historyLength);
+  expect(errors).toEqual([]);
+});
+
+test('signed out, a screen that needs a login asks first and hands itself to the login screen', async ({
+  page,
+}) => {
+  const errors = watchForErrors(page);
+  await openApp(page, { authed: false });
+  const appUrl = page.url();
+  await page.evaluate(() => window.__testConfirm!.install());
+  const dialog = page.getByRole('dialog', { name: '您还未登录' });
+
+  const request = { url: '/pages/account/index', params: { from: 'menu' } };
+  expect(await page.evaluate((asked) => window.__navigate!.navigateTo(asked), request)).toBe(false);
+  await expect(dialog).toBeVisible();
+  await expect(dialog.getByText('此功能需要登录，是否立即前往登录')).toBeVisible();
+  expect(await routes(page)).toEqual(['pages/first/index']);
+
+  await dialog.getByRole('button', { name: '去登录' }).click();
+  await expect(page.getByText('登录', { exact: true })).toBeVisible();
+  const pages = await openPages(page);
+  expect(pages.map((open) => open.route)).toEqual(['pages/first/index', 'pages/login/index']);
+  expect(JSON.parse(pages[1].options.angle)).toEqual({ redirect: request });
+  await expect(dialog).toHaveCount(0);
+
+  // Cancelling opens nothing.
+  expect(
+    await page.evaluate(() =>
+      window.__navigate!.navigateTo({ url: '/pages/my/collect', params: { needToken: true } }),
+    ),
+  ).toBe(false);
+  await dialog.getByRole('button', { name: '取消' }).click();
+  await expect(dialog).toHaveCount(0);
+  expect(await routes(page)).toEqual(['pages/first/index', 'pages/login/index']);
+
+  expect(page.url()).toBe(appUrl);
+  expect(page.url()).not.toContain('angle');
+  expect(errors).toEqual([]);
+});
+
+test('with a token stored, the same screen opens at once', async ({ page, baseURL }) => {
+  const errors = watchForErrors(page);
+  await storeToken(page, baseURL);
+  await openApp(page, { authed: true });
+  await page.evaluate(() => window.__testConfirm!.install());
+
+  expect(
+    await page.evaluate(() =>
+      window.__navigate!.navigateTo({ url: '/pages/account/index', params: { from: 'menu' } }),
+    ),
+  ).toBe(true);
+  await expect(page.getByText('系统设置', { exact: true })).toBeVisible();
+  expect(await routes(page)).toEqual(['pages/first/index', 'pages/account/index']);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(page.url()).not.toContain('angle');
+  expect(errors).toEqual([]);
+});

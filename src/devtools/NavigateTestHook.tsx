@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+import { useAuth } from '@/hooks/useAuth';
+import { type NavigateParams, type NavigateRequest, useNavigate } from '@/hooks/useNavigate';
+
+/** What browser tests call on `window.__navigate`: the application's own navigation helper. */
+export interface NavigateTestApi {
+  /** `navigateTo`; answers false when the login check stopped the request (its question follows). */
+  navigateTo(request: NavigateRequest): Promise<boolean>;
+  navigateBack(delta?: number): Promise<void>;
+  /** `navigateToSuccess`; false when the login check stopped it. */
+  navigateToSuccess(params?: NavigateParams): Promise<boolean>;
+  /** `navigateBackWithParams`; false when there was no screen that far below. */
+  navigateBackWithParams(params: unknown, delta?: number): Promise<boolean>;
+  /** The sign-in state the login check reads. */
+  auth(): { loaded: boolean; authed: boolean };
+}
+
+declare global {
+  interface Window {
+    __navigate?: NavigateTestApi;
+  }
+}
+
+async function ran(result: Promise<void> | undefined): Promise<boolean> {
+  if (!result) return false;
+  await result;
+  return true;
+}
+
+/**
+ * Development builds only: puts a live `useNavigate`, with the real sign-in state, on the page, so
+ * that browser tests move between screens as the screens themselves do. Drawn on no screen, it has
+ * no parameters of its own.
+ */
+export function NavigateTestHook() {
+  const navigate = useNavigate();
+  const { loaded, authed } = useAuth();
+  const latest = useRef({ navigate, loaded, authed });
+  latest.current = { navigate, loaded, authed };
+
+  useEffect(() => {
+    const now = () => latest.current;
+    window.__navigate = {
+      navigateTo: (request) => ran(now().navigate.navigateTo(request)),
+      navigateBack: (delta) => now().navigate.navigateBack(delta),
+      navigateToSuccess: (params) => ran(now().navigate.navigateToSuccess(params)),
+      navigateBackWithParams: (params, delta) => ran(now().navigate.navigateBackWithParams(params, delta)),
+      auth: () => ({ loaded: now().loaded, authed: now().authed }),
+    };
+    return () => {
+      delete window.__navigate;
+    };
+  }, []);
+
+  return null;
+}

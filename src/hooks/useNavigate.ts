@@ -1,0 +1,167 @@
+import { useMemo, useRef } from 'react';
+import { NAVIGATE_LOGIN_URL, NAVIGATE_NEED_AUTH_PAGES, NAVIGATE_TAB_PAGES } from '@/constants/navigation';
+import { type Router, useOptionalPage, useRouter } from '@/platform/router';
+import { showConfirm } from '@/utils/feedback';
+import { useAuth } from './useAuth';
+
+/** Parameters handed to a screen: any JSON-serialisable record. */
+export type NavigateParams = Record<string, any> & {
+  /** The target needs a login although it is not one of the screens that always do. */
+  needToken?: boolean;
+};
+
+export interface NavigateRequest {
+  /** A registered path with the leading "/", without a query: "/pages/common/success". */
+  url: string;
+  params?: NavigateParams;
+  /** Replace the current screen instead of opening one above it (ignored for tab screens). */
+  redirect?: boolean;
+  /** Close every open screen and open the target alone (ignored for tab screens). */
+  reLaunch?: boolean;
+  /** Skip the login check: the caller knows the user may open the target. */
+  noCheck?: boolean;
+}
+
+export interface UseNavigateResult<P = NavigateParams> {
+  /**
+   * Opens the target, or, when it needs a login the user does not have, opens nothing and returns
+   * undefined (the login question follows once the caller has returned). The promise never
+   * rejects: a failed router operation is logged.
+   */
+  navigateTo: (request: NavigateRequest) => Promise<void> | undefined;
+  /** Goes back `delta` screens (1 when not given). */
+  navigateBack: (delta?: number) => Promise<void>;
+  /** Replaces the current screen by the success screen. */
+  navigateToSuccess: (params?: NavigateParams) => Promise<void> | undefined;
+  /**
+   * Leaves `params` under `params` of the screen `delta` places below (1 when not given) and goes
+   * back to it; does nothing, and returns undefined, when there is no such screen.
+   */
+  navigateBackWithParams: (params: unknown, delta?: number) => Promise<void> | undefined;
+  /** The current screen's parameters; undefined without any, or off a screen. */
+  params: P | undefined;
+}
+
+/** The query key that carries a screen's parameters as JSON. */
+export const NAVIGATE_PARAMS_KEY = 'angle';
+export const SUCCESS_PAGE_URL = '/pages/common/success';
+
+export const LOGIN_ASK = {
+  title: '您还未登录',
+  content: '此功能需要登录，是否立即前往登录',
+  confirmText: '去登录',
+} as const;
+
+/** The address of a screen: the path, and the parameters as compact, percent-encoded JSON. */
+export function screenAddress(url: string, params: unknown): string {
+  if (params === undefined || params === null) return url;
+  return `${url}?${NAVIGATE_PARAMS_KEY}=${encodeURIComponent(JSON.stringify(params))}`;
+}
+
+/** A screen's parameters from its (already decoded) "angle" entry; anything unreadable is none. */
+export function parseParams<P = NavigateParams>(text: unknown): P | undefined {
+  if (typeof text !== 'string' || text === '') return undefined;
+  try {
+    return (JSON.parse(text) ?? undefined) as P | undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function needsLogin({ url, params }: NavigateRequest): boolean {
+  return NAVIGATE_NEED_AUTH_PAGES.has(url) || params?.needToken === true;
+}
+
+/** A path as it may be logged: never its query, which can carry a token. */
+function pathOf(url: unknown): string {
+  return typeof url === 'string' ? url.split('?')[0] : typeof url;
+}
+
+/**
+ * Runs a router operation so that its failure (an unregistered path, a bad delta, a screen whose
+ * code cannot load, parameters that are not JSON) is logged and never left unhandled. The log names
+ * the operation and the path only.
+ */
+function settle(what: string, operation: () => Promise<void>): Promise<void> {
+  const warn = (error: unknown) => {
+    const reason = error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
+    console.warn(`Navigation failed (${what}): ${reason}`);
+  };
+  try {
+    return operation().catch(warn);
+  } catch (error) {
+    warn(error);
+    return Promise.resolve();
+  }
+}
+
+/** The opening step: tab screens are switched to; others relaunched, replaced or pushed. */
+function open(router: Router, { url, params, redirect, reLaunch }: NavigateRequest): Promise<void> {
+  return settle(`open ${pathOf(url)}`, () => {
+    const address = screenAddress(url, params);
+    if (NAVIGATE_TAB_PAGES.has(url)) return router.switchTab(address);
+    if (reLaunch) return router.reLaunch(address);
+    if (redirect) return router.redirectTo(address);
+    return router.navigateTo(address);
+  });
+}
+
+/** After the caller has returned, offers the login screen, which is handed the stopped request. */
+function askForLogin(router: Router, request: NavigateRequest): void {
+  const stopped = { ...request };
+  setTimeout(() => {
+    showConfirm({
+      ...LOGIN_ASK,
+      onConfirm: () => {
+        void open(router, { url: NAVIGATE_LOGIN_URL, params: { redirect: stopped } });
+      },
+    });
+  }, 0);
+}
+
+function isPositiveInteger(value: unknown): value is number {
+  return typeof value === 'number' && Number.isInteger(value) && value >= 1;
+}
+
+/** Moving between screens: parameters, the login check, and results handed back to a lower screen. */
+export function useNavigate<P = NavigateParams>(): UseNavigateResult<P> {
+  const { authed } = useAuth();
+  const router = useRouter();
+  const angle = useOptionalPage()?.options[NAVIGATE_PARAMS_KEY];
+
+  // Read when a navigation starts, so the functions below stay the same across sign-in and out.
+  const signedIn = useRef(authed);
+  signedIn.current = authed;
+
+  const actions = useMemo(() => {
+    const navigateTo = (request: NavigateRequest) => {
+      if (!request.noCheck && needsLogin(request) && !signedIn.current) {
+        askForLogin(router, request);
+        return undefined;
+      }
+      return open(router, request);
+    };
+
+    const navigateBack = (delta?: number) =>
+      settle('back', () => router.navigateBack(delta === undefined ? undefined : { delta }));
+
+    return {
+      navigateTo,
+      navigateBack,
+      navigateToSuccess: (params?: NavigateParams) =>
+        navigateTo({ url: SUCCESS_PAGE_URL, params, redirect: true }),
+      navigateBackWithParams: (params: unknown, delta = 1) => {
+        // The router refuses a bad delta, and the refusal is logged; no page is written.
+        if (!isPositiveInteger(delta)) return navigateBack(delta);
+        const pages = router.getCurrentPages();
+        const target = pages[pages.length - delta - 1];
+        if (!target) return undefined;
+        target.options.params = params;
+        return navigateBack(delta);
+      },
+    };
+  }, [router]);
+
+  const params = useMemo(() => parseParams<P>(angle), [angle]);
+  return { ...actions, params };
+}
