@@ -1,9 +1,9 @@
-import { type ComponentType, memo, useEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { NAVIGATE_LOGIN_URL } from '@/constants/navigation';
 import { PageContext, type PageContextValue } from '@/context/PageContext';
 import { useAuth } from '@/hooks/useAuth';
 import { useNavigate } from '@/hooks/useNavigate';
-import { usePageHide, usePageShow } from '@/platform/router';
+import { usePage } from '@/platform/router';
 import { setDefaultHandleFuncs } from '@/services/request';
 import { setShowConfirmFunc } from '@/utils/feedback';
 import { Dialog, Notify, Toast } from '@/zorvik';
@@ -58,12 +58,21 @@ export function withContext<P extends object>(Screen: ComponentType<P>): Compone
     useEffect(() => {
       setDefaultHandleFuncs(handlers);
     });
-    usePageShow(() => {
-      setDefaultHandleFuncs(handlers);
-      setShowConfirmFunc(confirm.show);
-      setInFront(true);
-    });
-    usePageHide(() => setInFront(false));
+    const page = usePage();
+    // Subscribed before the screen's own listeners (its effects run later), so that what the
+    // screen asks when it shows already reaches this screen's dialog.
+    useLayoutEffect(() => {
+      const stopShow = page.on('show', () => {
+        setDefaultHandleFuncs(handlers);
+        setShowConfirmFunc(confirm.show);
+        setInFront(true);
+      });
+      const stopHide = page.on('hide', () => setInFront(false));
+      return () => {
+        stopShow();
+        stopHide();
+      };
+    }, [page, handlers, confirm.show]);
 
     // The wrapper redraws on sign-in and identity changes; the screen only for its own reasons.
     const screen = useMemo(() => <Screen {...props} />, [props]);

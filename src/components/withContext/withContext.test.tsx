@@ -9,7 +9,7 @@ import { RoleProvider } from '@/context/RoleProvider';
 import { useToast } from '@/hooks/useToast';
 import { back } from '@/platform/back';
 import { feedback } from '@/platform/feedback';
-import { type BrowserRouter, createBrowserRouter, RouterView, usePage } from '@/platform/router';
+import { type BrowserRouter, createBrowserRouter, RouterView, usePage, usePageShow } from '@/platform/router';
 import { DefaultRequester, RequestError, request } from '@/services/request';
 import { type ConfirmOptions, showConfirm } from '@/utils/feedback';
 import { AUTH_TOKEN_STORAGE_KEY } from '@/utils/storage';
@@ -31,6 +31,12 @@ function ProbeScreen({ label }: { label: string }) {
 }
 
 const WrappedProbe = withContext(ProbeScreen);
+
+/** A screen that asks as soon as it shows. */
+const AskingScreen = withContext(function AskingScreen() {
+  usePageShow(() => showConfirm({ title: '一打开就问', content: '是否继续' }));
+  return <Text>asking</Text>;
+});
 const UnwrappedLaunch = () => <Text>launch</Text>;
 
 let routers: BrowserRouter[] = [];
@@ -39,7 +45,14 @@ let routers: BrowserRouter[] = [];
 function testRouter(): BrowserRouter {
   const screens = pageList.map((entry, index) => ({
     ...entry,
-    load: async () => ({ default: index === 0 ? UnwrappedLaunch : () => <WrappedProbe label="probe" /> }),
+    load: async () => ({
+      default:
+        index === 0
+          ? UnwrappedLaunch
+          : entry.pagePath === '/pages/about/index'
+            ? AskingScreen
+            : () => <WrappedProbe label="probe" />,
+    }),
   }));
   const router = createBrowserRouter({ appConfig, pageList: screens });
   routers.push(router);
@@ -207,6 +220,15 @@ describe('the confirm host', () => {
     expect(dialog()).toBeNull();
   });
 
+  it("serves what a screen asks as it shows with that screen's own dialog", async () => {
+    const app = await mount();
+    await go(() => app.router.navigateTo('/pages/message/index'));
+    await go(() => app.router.navigateTo('/pages/about/index'));
+    expect(screen.getByRole('dialog', { name: '一打开就问' })).toBeVisible();
+    await go(() => app.router.navigateBack());
+    expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
   it('answers "cancel" to an ask that a new one replaces', async () => {
     const app = await mount();
     await go(() => app.router.navigateTo('/pages/message/index'));
@@ -236,7 +258,7 @@ describe('the confirm host', () => {
     const app = await mount();
     await go(() => app.router.navigateTo('/pages/message/index'));
     const answers = ask('被遮住');
-    await go(() => app.router.navigateTo('/pages/about/index'));
+    await go(() => app.router.navigateTo('/pages/about/info'));
     expect(screen.queryByRole('dialog')).toBeNull();
     await go(async () => {
       expect(back.pressBack()).toBe(true);
