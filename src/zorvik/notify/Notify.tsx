@@ -1,14 +1,11 @@
-import { forwardRef, type ReactNode, useEffect, useImperativeHandle } from 'react';
+import { forwardRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useBem } from '../hooks/use-bem';
-import { useControllableValue } from '../hooks/use-controllable-value';
-import { useEvent } from '../hooks/use-event';
-import { useSetTimeout } from '../hooks/use-set-timeout';
+import { type OverlayTimerHandle, useTimedVisibility } from '../hooks/use-timed-visibility';
 import { Popup, type PopupProps } from '../popup/Popup';
 import { SafeArea } from '../safe-area/SafeArea';
 import { kitStyles } from '../styles/module';
 import type { ClassList, StyleRecord } from '../styles/types';
-import type { OverlayTimerHandle } from '../toast/Toast';
 import { filterNullish } from '../utils/records';
 import { isNullish } from '../utils/types';
 
@@ -58,28 +55,10 @@ export const Notify = forwardRef<OverlayTimerHandle, NotifyProps>(function Notif
   ref,
 ) {
   const [bem] = useBem('notify');
-  const [shown, setShown] = useControllableValue<boolean>({
-    value: visible,
-    defaultValue: defaultVisible,
-    trigger: onVisible,
-    initialValue: false,
-  });
-  const [startHide, cancelHide] = useSetTimeout(
-    () => {
-      onTimeout?.(false);
-      setShown(false);
-    },
-    duration,
-    { canDelay: () => duration !== 0 },
+  const shown = useTimedVisibility(
+    { visible, defaultVisible, onVisible, onTimeout, duration, autoHide: true, restartKey: type },
+    ref,
   );
-  const hideLater = useEvent(() => startHide());
-  useImperativeHandle(ref, () => ({ hideLater, cancelHide }), [hideLater, cancelHide]);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new type or duration restarts the timer
-  useEffect(() => {
-    if (shown) hideLater();
-    else cancelHide();
-  }, [shown, type, duration, hideLater, cancelHide]);
 
   const atBottom = placement === 'bottom';
   const spacer = <SafeArea direction={atBottom ? 'bottom' : 'top'} className={bem.e('safe-area')} />;

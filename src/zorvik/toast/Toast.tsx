@@ -1,9 +1,7 @@
-import { forwardRef, type ReactNode, useEffect, useImperativeHandle } from 'react';
+import { forwardRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useBem } from '../hooks/use-bem';
-import { useControllableValue } from '../hooks/use-controllable-value';
-import { useEvent } from '../hooks/use-event';
-import { useSetTimeout } from '../hooks/use-set-timeout';
+import { type OverlayTimerHandle, useTimedVisibility } from '../hooks/use-timed-visibility';
 import { Icon, type IconProps } from '../icon/Icon';
 import { Loading, type LoadingProps } from '../loading/Loading';
 import { Popup, type PopupProps } from '../popup/Popup';
@@ -34,11 +32,7 @@ export interface ToastProps extends Omit<PopupProps, 'visible' | 'effect' | 'chi
   contentStyle?: StyleRecord;
 }
 
-export interface OverlayTimerHandle {
-  /** Restarts the hide timer under the current properties. */
-  hideLater(): void;
-  cancelHide(): void;
-}
+export type { OverlayTimerHandle };
 
 export const TOAST_DURATION_MS = 1500;
 
@@ -66,28 +60,18 @@ export const Toast = forwardRef<OverlayTimerHandle, ToastProps>(function Toast(
   ref,
 ) {
   const [bem] = useBem('toast');
-  const [shown, setShown] = useControllableValue<boolean>({
-    value: visible,
-    defaultValue: defaultVisible,
-    trigger: onVisible,
-    initialValue: false,
-  });
-  const [startHide, cancelHide] = useSetTimeout(
-    () => {
-      onTimeout?.(false);
-      setShown(false);
+  const shown = useTimedVisibility(
+    {
+      visible,
+      defaultVisible,
+      onVisible,
+      onTimeout,
+      duration,
+      autoHide: type !== 'loading',
+      restartKey: type,
     },
-    duration,
-    { canDelay: () => type !== 'loading' && duration !== 0 },
+    ref,
   );
-  const hideLater = useEvent(() => startHide());
-  useImperativeHandle(ref, () => ({ hideLater, cancelHide }), [hideLater, cancelHide]);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new type or duration restarts the timer
-  useEffect(() => {
-    if (shown) hideLater();
-    else cancelHide();
-  }, [shown, type, duration, hideLater, cancelHide]);
 
   const textOnly = type === 'text' && isNullish(icon) && isNullish(iconProps);
   let iconContent: ReactNode = null;
