@@ -85,20 +85,28 @@ test('signed out, a screen that needs a login asks first and hands itself to the
   const errors = watchForErrors(page);
   await openApp(page, { authed: false });
   const appUrl = page.url();
-  await page.evaluate(() => window.__testConfirm!.install());
+  // The question shows on the wrapped screen in front; the launch screen hosts none.
+  expect(await page.evaluate(() => window.__navigate!.navigateTo({ url: '/pages/message/index' }))).toBe(
+    true,
+  );
+  await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
   const dialog = page.getByRole('dialog', { name: '您还未登录' });
 
   const request = { url: '/pages/account/index', params: { from: 'menu' } };
   expect(await page.evaluate((asked) => window.__navigate!.navigateTo(asked), request)).toBe(false);
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('此功能需要登录，是否立即前往登录')).toBeVisible();
-  expect(await routes(page)).toEqual(['pages/first/index']);
+  expect(await routes(page)).toEqual(['pages/first/index', 'pages/message/index']);
 
   await dialog.getByRole('button', { name: '去登录' }).click();
   await expect(page.getByText('登录', { exact: true })).toBeVisible();
   const pages = await openPages(page);
-  expect(pages.map((open) => open.route)).toEqual(['pages/first/index', 'pages/login/index']);
-  expect(JSON.parse(pages[1].options.angle)).toEqual({ redirect: request });
+  expect(pages.map((open) => open.route)).toEqual([
+    'pages/first/index',
+    'pages/message/index',
+    'pages/login/index',
+  ]);
+  expect(JSON.parse(pages[2].options.angle)).toEqual({ redirect: request });
   await expect(dialog).toHaveCount(0);
 
   // Cancelling opens nothing.
@@ -109,7 +117,7 @@ test('signed out, a screen that needs a login asks first and hands itself to the
   ).toBe(false);
   await dialog.getByRole('button', { name: '取消' }).click();
   await expect(dialog).toHaveCount(0);
-  expect(await routes(page)).toEqual(['pages/first/index', 'pages/login/index']);
+  expect(await routes(page)).toEqual(['pages/first/index', 'pages/message/index', 'pages/login/index']);
 
   expect(page.url()).toBe(appUrl);
   expect(page.url()).not.toContain('angle');
@@ -120,7 +128,6 @@ test('with a token stored, the same screen opens at once', async ({ page, baseUR
   const errors = watchForErrors(page);
   await storeToken(page, baseURL);
   await openApp(page, { authed: true });
-  await page.evaluate(() => window.__testConfirm!.install());
 
   expect(
     await page.evaluate(() =>

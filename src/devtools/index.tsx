@@ -4,17 +4,11 @@
  */
 
 import { NavigateTestHook } from './NavigateTestHook';
-import { TestConfirmHost } from './TestConfirmHost';
 
 export type { NavigateTestApi } from './NavigateTestHook';
-export type { TestConfirmApi } from './TestConfirmHost';
+export type { ScreenTestApi, ScreenTestOutcome } from './ScreenTestHook';
 
 /** Drawn inside the page router, above the pages. */
 export function DevLayers() {
-  return (
-    <>
-      <NavigateTestHook />
-      <TestConfirmHost />
-    </>
-  );
+  return <NavigateTestHook />;
 }

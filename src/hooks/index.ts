@@ -1,8 +1,15 @@
 /** The hooks index: every accessor function that screens and components use, as one flat set of names. */
 
+export { type AddCar, type CartSource, toCartItem, useAddCar } from './useAddCar';
 export { type UseAuthResult, useAuth } from './useAuth';
 export { type Bem, useBem } from './useBem';
 export { useCache } from './useCache';
+export { useCart } from './useCart';
+export { type CategoryList, useCategory } from './useCategory';
+export { type CurrentStatusAccessors, type CurrentStatusStore, useCurrentStatus } from './useCurrentStatus';
+export { type ScreenDialog, useDialog } from './useDialog';
+export { type KeyboardHeight, useKeyboardHeight } from './useKeyboardHeight';
+export { type LinkTarget, parseLink, useLink } from './useLink';
 export { OtherImageUrlMap, OtherKey, useMedia } from './useMedia';
 export {
   type NavigateParams,
@@ -10,9 +17,15 @@ export {
   type UseNavigateResult,
   useNavigate,
 } from './useNavigate';
+export { type ScreenNotify, useNotify } from './useNotify';
 export { usePermission } from './usePermission';
 export { usePhoneCall } from './usePhoneCall';
 export { useRole } from './useRole';
-
-// The screen-service hooks join here as they are built: useNotify, useTree, useCategory, useLink,
-// useToast, useDialog, useKeyboardHeight, useCart, useCurrentStatus and useAddCar.
+export { type ScreenToast, useToast } from './useToast';
+export {
+  municipalityCityCodes,
+  type TreeHelpers,
+  type TreeOption,
+  type TreeValue,
+  useTree,
+} from './useTree';

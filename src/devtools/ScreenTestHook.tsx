@@ -1,0 +1,70 @@
+import { useContext, useEffect, useRef } from 'react';
+import { PageContext } from '@/context/PageContext';
+import { useToast } from '@/hooks/useToast';
+import { usePageShow } from '@/platform/router';
+import { request } from '@/services/request';
+
+/** How a request sent through `window.__screenTest` ended. */
+export type ScreenTestOutcome = { ok: true } | { ok: false; code: unknown; errMsg: unknown };
+
+/** What browser tests call on `window.__screenTest`: the screen in front, as its own code would act. */
+export interface ScreenTestApi {
+  /**
+   * Sends a request of the app's pipeline to the service path, from the screen in front. A failure
+   * is reported as the screen reports any failure it leaves unhandled, then described here.
+   */
+  request(path: string): Promise<ScreenTestOutcome>;
+  /** Shows a kit toast through the screen's own `useToast`. */
+  toast(message: string): void;
+  /** The identifier of the screen in front. */
+  screenId(): string;
+}
+
+declare global {
+  interface Window {
+    __screenTest?: ScreenTestApi;
+  }
+}
+
+async function send(path: string): Promise<ScreenTestOutcome> {
+  try {
+    await request({ url: path });
+    return { ok: true };
+  } catch (failure) {
+    const { code, errMsg } = (failure ?? {}) as { code?: unknown; errMsg?: unknown };
+    return { ok: false, code, errMsg };
+  }
+}
+
+/**
+ * Development builds only: drawn by the placeholder screen, it puts the screen that was shown last
+ * on the page as `window.__screenTest`, so browser tests can make a screen call the server and show
+ * its toasts.
+ */
+export function ScreenTestHook() {
+  const { id: screenId } = useContext(PageContext);
+  const toast = useToast();
+  const api = useRef<ScreenTestApi>(null as unknown as ScreenTestApi);
+  api.current = {
+    request: send,
+    toast: (message) => toast.show(message, { duration: 0 }),
+    screenId: () => screenId,
+  };
+  const installed = useRef<ScreenTestApi | undefined>(undefined);
+
+  usePageShow(() => {
+    installed.current = {
+      request: (path) => api.current.request(path),
+      toast: (message) => api.current.toast(message),
+      screenId: () => api.current.screenId(),
+    };
+    window.__screenTest = installed.current;
+  });
+  useEffect(
+    () => () => {
+      if (window.__screenTest === installed.current) delete window.__screenTest;
+    },
+    [],
+  );
+  return null;
+}

@@ -1,0 +1,103 @@
+import { useCallback } from 'react';
+import { openLink } from '@/utils/umeng';
+import { useNavigate } from './useNavigate';
+
+/** The screen that shows an outside web page. */
+export const WEBVIEW_PAGE_URL = '/pages/webview/index';
+
+const PROTOCOL_SEPARATOR = '://';
+const PARAMS_SEPARATOR = '?params=';
+
+/** The protocols a link may use; anything else is ignored. */
+type LinkProtocol = 'page' | 'http' | 'https' | 'wechat';
+const PROTOCOLS: ReadonlySet<string> = new Set<LinkProtocol>(['page', 'http', 'https', 'wechat']);
+
+export interface ParsedLink {
+  protocol: string;
+  path: string;
+  /** The link's parameters: the JSON value, or the plain query as a record of texts. */
+  params?: unknown;
+}
+
+/** A plain query "a=1&b=2" as a record; each value is percent-decoded once more. */
+function readQuery(text: string): Record<string, string> {
+  const entries = new Map<string, string>();
+  for (const piece of text.split('&')) {
+    const [name = '', value] = piece.split('=');
+    if (name === '') continue;
+    entries.set(name, value === undefined ? '' : decodeURIComponent(value));
+  }
+  // Own properties only, even for a name like "__proto__".
+  return Object.fromEntries(entries);
+}
+
+function readParams(encoded: string): unknown {
+  const text = decodeURIComponent(encoded);
+  try {
+    return JSON.parse(text) ?? undefined;
+  } catch {
+    return readQuery(text);
+  }
+}
+
+/**
+ * A link as the server supplies it: protocol, "://", path, and optionally "?params=" with the
+ * percent-encoded parameters (JSON or a plain query). Nothing for text that is not such a link,
+ * including parameters whose percent-encoding is malformed.
+ */
+export function parseLink(url: unknown): ParsedLink | undefined {
+  if (typeof url !== 'string') return undefined;
+  const [protocol = '', rest = ''] = url.trim().split(PROTOCOL_SEPARATOR);
+  if (protocol === '' || rest === '') return undefined;
+  const [path = '', paramText = ''] = rest.split(PARAMS_SEPARATOR);
+  if (paramText === '') return { protocol, path };
+  try {
+    return { protocol, path, params: readParams(paramText) };
+  } catch {
+    return undefined;
+  }
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+
+/** The system address that opens a WeChat mini program. */
+export function wechatAddress(params: Record<string, unknown>): string {
+  return `weixin://dl/business/?appid=${encodeURIComponent(text(params.appId))}&path=${encodeURIComponent(text(params.path))}`;
+}
+
+export interface LinkTarget {
+  url: string;
+  /** The web view screen's title for an outside page. */
+  title?: string;
+}
+
+/** Opens the links that the server supplies (menus, banners, messages). */
+export function useLink(): { handleLink: (link: LinkTarget) => void } {
+  const { navigateTo } = useNavigate();
+
+  const handleLink = useCallback(
+    ({ url, title }: LinkTarget) => {
+      const link = parseLink(url);
+      if (!link || !PROTOCOLS.has(link.protocol)) return;
+      switch (link.protocol as LinkProtocol) {
+        case 'page':
+          void navigateTo({ url: link.path, params: link.params as Record<string, any> | undefined });
+          return;
+        case 'http':
+        case 'https':
+          void navigateTo({ url: WEBVIEW_PAGE_URL, params: { url, title } });
+          return;
+        case 'wechat':
+          if (isRecord(link.params)) openLink(wechatAddress(link.params));
+          return;
+      }
+    },
+    [navigateTo],
+  );
+
+  return { handleLink };
+}
