@@ -3,7 +3,7 @@ import { NAVIGATE_LOGIN_URL } from '@/constants/navigation';
 import { PageContext, type PageContextValue } from '@/context/PageContext';
 import { useAuth } from '@/hooks/useAuth';
 import { useNavigate } from '@/hooks/useNavigate';
-import { usePage } from '@/platform/router';
+import { PageOverlay, usePage } from '@/platform/router';
 import { setDefaultHandleFuncs } from '@/services/request';
 import { setShowConfirmFunc } from '@/utils/feedback';
 import { Dialog, Notify, Toast } from '@/zorvik';
@@ -79,9 +79,12 @@ export function withContext<P extends object>(Screen: ComponentType<P>): Compone
 
     return (
       <PageContext.Provider value={context}>
-        {confirm.element}
         {screen}
-        <ScreenAgents id={id} />
+        {/* Over the visible screen, not inside its scrolling content. */}
+        <PageOverlay>
+          {confirm.element}
+          <ScreenAgents id={id} />
+        </PageOverlay>
       </PageContext.Provider>
     );
   }

@@ -120,9 +120,10 @@ describe('withContext', () => {
     fireEvent.click(within(upper!).getByRole('button', { name: /^toast / }));
     await settle();
     const upperId = upper!.dataset.testid!.slice('screen-'.length);
-    // The toast draws over the screen that holds its agent: beside the screen's own view.
-    expect(within(upper!.parentElement!).getByText(`toast of ${upperId}`)).toBeVisible();
-    expect(lower!.parentElement!.textContent).not.toContain('toast of');
+    // The toast draws over the page that holds its agent, in that page's overlay layer.
+    const pageOf = (element: HTMLElement) => element.closest<HTMLElement>('[data-testid^="page-"]')!;
+    expect(within(pageOf(upper!)).getByText(`toast of ${upperId}`)).toBeVisible();
+    expect(pageOf(lower!).textContent).not.toContain('toast of');
   });
 
   it.each([

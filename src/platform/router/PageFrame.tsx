@@ -9,6 +9,7 @@ import {
 import type { PageInstance, RouterController } from './createRouter';
 import { RouterPageContext } from './hooks';
 import { PageHeader } from './PageHeader';
+import { PageOverlayProvider, usePageOverlayLayer } from './PageOverlay';
 
 export interface PageFrameProps {
   router: RouterController;
@@ -28,6 +29,7 @@ export const PageFrame = memo(function PageFrame({ router, page, active, canGoBa
   const { config } = page;
   const Screen = page.component;
   const background = windowConfig.backgroundColor ?? '#ffffff';
+  const overlay = usePageOverlayLayer();
 
   // Effects of the screen run before this one, so its life-cycle hooks are in place by now.
   useEffect(() => {
@@ -45,25 +47,29 @@ export const PageFrame = memo(function PageFrame({ router, page, active, canGoBa
     <View
       style={[styles.frame, { backgroundColor: background }, !active && styles.hidden]}
       aria-hidden={!active}
+      testID={`page-${page.id}`}
     >
       <RouterPageContext.Provider value={page}>
-        {showsHeader ? (
-          <PageHeader
-            title={headerTitle}
-            textColor={TEXT_COLORS[windowConfig.navigationBarTextStyle ?? 'black']}
-            backgroundColor={windowConfig.navigationBarBackgroundColor ?? '#ffffff'}
-            onBack={canGoBack ? goBack : undefined}
-          />
-        ) : null}
-        {config.disableScroll ? (
-          <View style={styles.body}>
-            <Screen />
-          </View>
-        ) : (
-          <PageScroll router={router} pageId={page.id} background={background}>
-            <Screen />
-          </PageScroll>
-        )}
+        <PageOverlayProvider host={overlay.host}>
+          {showsHeader ? (
+            <PageHeader
+              title={headerTitle}
+              textColor={TEXT_COLORS[windowConfig.navigationBarTextStyle ?? 'black']}
+              backgroundColor={windowConfig.navigationBarBackgroundColor ?? '#ffffff'}
+              onBack={canGoBack ? goBack : undefined}
+            />
+          ) : null}
+          {config.disableScroll ? (
+            <View style={styles.body}>
+              <Screen />
+            </View>
+          ) : (
+            <PageScroll router={router} pageId={page.id} background={background}>
+              <Screen />
+            </PageScroll>
+          )}
+        </PageOverlayProvider>
+        {overlay.layer}
       </RouterPageContext.Provider>
     </View>
   );

@@ -15,6 +15,7 @@ import {
   usePageUnload,
   useRouter,
 } from './hooks';
+import { PageOverlay } from './PageOverlay';
 import { RouterView } from './RouterView';
 import { fixtureConfig } from './router.fixture';
 import type { PageConfig, PageScrollEvent, ScreenModule } from './types';
@@ -142,6 +143,17 @@ describe('RouterView life cycle', () => {
   });
 });
 
+function ScreenWithDialog() {
+  return (
+    <>
+      <Text>scrolling content</Text>
+      <PageOverlay>
+        <Text>dialog over the page</Text>
+      </PageOverlay>
+    </>
+  );
+}
+
 describe('RouterView page chrome', () => {
   const withHeader: PageConfig = { navigationStyle: 'default', navigationBarTitleText: '关于我们' };
   const config = () =>
@@ -189,6 +201,27 @@ describe('RouterView page chrome', () => {
     takeLog();
     fireEvent.scroll(container!);
     expect(takeLog()).toEqual(['pages/a scroll 120']);
+  });
+
+  it("draws a page's overlays over the whole page, outside its scroll container", async () => {
+    const router = await mount(
+      createRouter(
+        fixtureConfig(RecordingScreen, {
+          '/pages/a': {
+            config: { disableScroll: false },
+            load: () => Promise.resolve({ default: ScreenWithDialog }),
+          },
+        }),
+      ),
+    );
+    await step(() => router.navigateTo('/pages/a'));
+    await step(() => router.pageScrollTo(80));
+    let scroller: HTMLElement | null = screen.getByText('scrolling content');
+    while (scroller && scroller.scrollTop !== 80) scroller = scroller.parentElement;
+    const overlay = screen.getByText('dialog over the page');
+    expect(scroller).not.toBeNull();
+    expect(scroller!.contains(overlay)).toBe(false);
+    expect(overlay.closest('[data-testid^="page-"]')).toBe(scroller!.closest('[data-testid^="page-"]'));
   });
 });
 

@@ -13,5 +13,6 @@ export {
   usePageUnload,
   useRouter,
 } from './hooks';
+export { PageOverlay } from './PageOverlay';
 export { RouterView, type RouterViewProps } from './RouterView';
 export type * from './types';
