@@ -1,6 +1,6 @@
 import { forwardRef, type ReactNode } from 'react';
 import { type GestureResponderEvent, Text, View } from 'react-native';
-import { type CloseCallback, useCloseRule } from '../agent/close-rule';
+import { type ButtonOverlayProps, useCloseRule } from '../agent/close-rule';
 import { Button, type ButtonProps } from '../button/Button';
 import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
@@ -9,37 +9,19 @@ import { useEvent } from '../hooks/use-event';
 import { useTranslate } from '../locale';
 import { Popup, type PopupProps } from '../popup/Popup';
 import { kitStyles } from '../styles/module';
-import type { ClassList, StyleRecord } from '../styles/types';
+import type { ClassList } from '../styles/types';
 import { isNullish } from '../utils/types';
 
 export type DialogButtonType = 'round' | 'text';
 
-export interface DialogProps extends Omit<PopupProps, 'visible' | 'effect' | 'children' | 'title' | 'mask'> {
-  visible?: boolean;
-  defaultVisible?: boolean;
-  onVisible?: (visible: boolean) => void;
-  title?: ReactNode;
+export interface DialogProps
+  extends Omit<PopupProps, 'visible' | 'effect' | 'children' | 'title' | 'mask'>,
+    ButtonOverlayProps {
   message?: ReactNode;
   headed?: boolean;
   header?: ReactNode;
-  children?: ReactNode;
   footer?: ReactNode;
   buttonType?: DialogButtonType;
-  showCancel?: boolean;
-  showConfirm?: boolean;
-  cancelText?: ReactNode;
-  confirmText?: ReactNode;
-  cancelProps?: Partial<ButtonProps>;
-  confirmProps?: Partial<ButtonProps>;
-  maskClosable?: boolean;
-  onClose?: CloseCallback;
-  onCancel?: CloseCallback;
-  onConfirm?: CloseCallback;
-  onMaskClick?: (event: GestureResponderEvent) => void;
-  className?: ClassList;
-  style?: StyleRecord;
-  contentClass?: ClassList;
-  contentStyle?: StyleRecord;
 }
 
 const PRESETS: Record<DialogButtonType, { cancel: Partial<ButtonProps>; confirm: Partial<ButtonProps> }> = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type GestureResponderEvent, View } from 'react-native';
-import { type CloseCallback, useCloseRule } from '../agent/close-rule';
-import { Button, type ButtonProps } from '../button/Button';
+import { type ButtonOverlayProps, useCloseRule } from '../agent/close-rule';
+import { Button } from '../button/Button';
 import type { ButtonType } from '../button/style';
 import { Ellipsis } from '../ellipsis/Ellipsis';
 import { useBem } from '../hooks/use-bem';
@@ -11,36 +11,18 @@ import { useTranslate } from '../locale';
 import { Popup, type PopupProps } from '../popup/Popup';
 import { SafeArea } from '../safe-area/SafeArea';
 import { kitStyles } from '../styles/module';
-import type { ClassList, StyleRecord } from '../styles/types';
+import type { ClassList } from '../styles/types';
 import { isNullish } from '../utils/types';
 
-export interface PopoutProps extends Omit<PopupProps, 'visible' | 'effect' | 'children' | 'title'> {
-  visible?: boolean;
-  defaultVisible?: boolean;
-  onVisible?: (visible: boolean) => void;
-  title?: ReactNode;
+export interface PopoutProps
+  extends Omit<PopupProps, 'visible' | 'effect' | 'children' | 'title'>,
+    ButtonOverlayProps {
   type?: 'loose' | 'compact';
   showHeader?: boolean;
   showFooter?: boolean;
   showClose?: boolean;
-  showCancel?: boolean;
-  showConfirm?: boolean;
-  cancelText?: ReactNode;
-  confirmText?: ReactNode;
-  cancelProps?: Partial<ButtonProps>;
-  confirmProps?: Partial<ButtonProps>;
   confirmDisabled?: boolean;
-  maskClosable?: boolean;
   radius?: boolean;
-  onClose?: CloseCallback;
-  onCancel?: CloseCallback;
-  onConfirm?: CloseCallback;
-  onMaskClick?: (event: GestureResponderEvent) => void;
-  className?: ClassList;
-  style?: StyleRecord;
-  contentClass?: ClassList;
-  contentStyle?: StyleRecord;
-  children?: ReactNode;
 }
 
 const CLOSE_ICON = { name: 'close', size: 18, color: '#18191a' } as const;
