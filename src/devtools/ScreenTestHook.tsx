@@ -37,7 +37,7 @@ async function send(path: string): Promise<ScreenTestOutcome> {
 }
 
 /**
- * Development builds only: drawn by the placeholder screen, it puts the screen that was shown last
+ * Development builds only: drawn by the screen wrapper, it puts the screen that was shown last
  * on the page as `window.__screenTest`, so browser tests can make a screen call the server and show
  * its toasts.
  */

@@ -12,6 +12,12 @@ import { useConfirmHost } from './useConfirmHost';
 
 export { LOGIN_EXPIRED_ASK, reportFailure, TOAST_MESSAGE_MAX_LENGTH } from './reportFailure';
 
+// Browser tests make the screen in front call the server and show its toasts; production builds
+// leave the hook out.
+const { ScreenTestHook } = import.meta.env.DEV
+  ? await import('@/devtools/ScreenTestHook')
+  : { ScreenTestHook: null };
+
 /** The screen's notify, toast and dialog agents, drawn in place above the screen's content. */
 const ScreenAgents = memo(function ScreenAgents({ id }: { id: string }) {
   return (
@@ -85,6 +91,7 @@ export function withContext<P extends object>(Screen: ComponentType<P>): Compone
           {confirm.element}
           <ScreenAgents id={id} />
         </PageOverlay>
+        {ScreenTestHook ? <ScreenTestHook /> : null}
       </PageContext.Provider>
     );
   }
