@@ -62,4 +62,17 @@ describe('List and ListItem', () => {
     expect(screen.queryByText('值')).toBeNull();
     expect(screen.getByText('尾部')).toBeInTheDocument();
   });
+
+  it.each([
+    ['a plain row', {}, false],
+    ['a linkable row', { linkable: true }, true],
+    ['a linkable row that is not clickable', { linkable: true, clickable: false }, false],
+    ['a clickable row', { clickable: true }, true],
+    ['a row with a tap handler', { onClick: () => undefined }, true],
+  ])('%s is a button and a Tab stop only when pressing it does something', (_, props, pressable) => {
+    render(<ListItem title="行" {...props} />);
+    const row = rowOf('行');
+    expect(row.getAttribute('role') === 'button').toBe(pressable);
+    expect(row.tabIndex === 0).toBe(pressable);
+  });
 });
