@@ -221,7 +221,10 @@ describe('RouterView page chrome', () => {
     const overlay = screen.getByText('dialog over the page');
     expect(scroller).not.toBeNull();
     expect(scroller!.contains(overlay)).toBe(false);
-    expect(overlay.closest('[data-testid^="page-"]')).toBe(scroller!.closest('[data-testid^="page-"]'));
+    const frame = scroller!.closest('[data-testid^="page-"]')!;
+    expect(overlay.closest('[data-testid^="page-overlay-"]')?.getAttribute('data-testid')).toBe(
+      frame.getAttribute('data-testid')!.replace('page-', 'page-overlay-'),
+    );
   });
 });
 
