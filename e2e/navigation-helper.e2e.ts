@@ -57,7 +57,6 @@ test('opens every registered screen through the navigation helper, with its titl
   await storeToken(page, baseURL);
   await openApp(page, { authed: true });
   const appUrl = page.url();
-  const historyLength = await page.evaluate(() => history.length);
 
   for (const [index, entry] of pageList.entries()) {
     const params = { index, token: 'not-for-the-address-bar' };
@@ -72,10 +71,10 @@ test('opens every registered screen through the navigation helper, with its titl
     const title = entry.config.navigationBarTitleText || entry.pagePath.slice(1);
     await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
     expect(page.url()).toBe(appUrl);
+    expect(await page.evaluate(() => JSON.stringify(history.state))).not.toContain('not-for-the-address-bar');
   }
 
   expect(page.url()).not.toContain('angle');
-  expect(await page.evaluate(() => history.length)).toBe(historyLength);
   expect(errors).toEqual([]);
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
+import { fixtureConfig } from '../../../test/support/routerConfig';
 import { back } from '../back';
 import { createBrowserRouter } from './browser';
 import { createRouter, type RouterController } from './createRouter';
@@ -17,7 +18,6 @@ import {
 } from './hooks';
 import { PageOverlay } from './PageOverlay';
 import { RouterView } from './RouterView';
-import { fixtureConfig } from './router.fixture';
 import type { PageConfig, PageScrollEvent, ScreenModule } from './types';
 
 let log: string[] = [];
