@@ -139,3 +139,18 @@ test('with a token stored, the same screen opens at once', async ({ page, baseUR
   expect(page.url()).not.toContain('angle');
   expect(errors).toEqual([]);
 });
+
+test('a screen that needs a login opens without the question right after signing in', async ({ page }) => {
+  const errors = watchForErrors(page);
+  await openApp(page, { authed: false });
+  // Signed in and sent on at once, as the login screen does: no redraw comes in between.
+  const opened = await page.evaluate(async (phone) => {
+    const signedIn = await window.__navigate!.signIn({ phone, password: 'Passw0rd1' });
+    return signedIn && (await window.__navigate!.navigateTo({ url: '/pages/account/index' }));
+  }, MARKETING_PHONE);
+  expect(opened).toBe(true);
+  await expect(page.getByText('系统设置', { exact: true })).toBeVisible();
+  expect(await routes(page)).toEqual(['pages/first/index', 'pages/account/index']);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});

@@ -1,7 +1,7 @@
 import { type ComponentType, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { NAVIGATE_LOGIN_URL } from '@/constants/navigation';
 import { PageContext, type PageContextValue } from '@/context/PageContext';
-import { useAuth } from '@/hooks/useAuth';
+import { useAuthActions } from '@/hooks/useAuth';
 import { useNavigate } from '@/hooks/useNavigate';
 import { PageOverlay, usePage } from '@/platform/router';
 import { setDefaultHandleFuncs } from '@/services/request';
@@ -45,7 +45,7 @@ export function withContext<P extends object>(Screen: ComponentType<P>): Compone
     const [inFront, setInFront] = useState(false);
     const confirm = useConfirmHost(inFront);
 
-    const { logout } = useAuth();
+    const { logout } = useAuthActions();
     const { navigateTo } = useNavigate();
     const actions = useRef<FailureActions>({ logout, toLogin: () => undefined });
     actions.current = {
@@ -80,7 +80,7 @@ export function withContext<P extends object>(Screen: ComponentType<P>): Compone
       };
     }, [page, handlers, confirm.show]);
 
-    // The wrapper redraws on sign-in and identity changes; the screen only for its own reasons.
+    // The screen redraws only for its own reasons, not when its wrapper does.
     const screen = useMemo(() => <Screen {...props} />, [props]);
 
     return (
