@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appConfig, pageList } from './app.config';
+import { isWrappedScreen } from './components/withContext';
 
 /** The route-name rule: words split at "/", "-" and before capitals; "pages" then capitalised words. */
 function routeName(pagePath: string): string {
@@ -19,6 +20,13 @@ describe('page registry', () => {
       expect(entry.name).toBe(routeName(entry.pagePath));
       expect(entry.config.pagePath).toBe(entry.pagePath);
     }
+  });
+
+  it('wraps every screen but the launch screen with withContext', async () => {
+    const wrapped = await Promise.all(
+      pageList.map(async (entry) => [entry.pagePath, isWrappedScreen((await entry.load()).default)]),
+    );
+    expect(wrapped).toEqual(pageList.map((entry, index) => [entry.pagePath, index > 0]));
   });
 
   it('starts on the launch screen and lists the same paths, in order, in the configuration', () => {

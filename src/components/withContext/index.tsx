@@ -29,6 +29,14 @@ const ScreenAgents = memo(function ScreenAgents({ id }: { id: string }) {
   );
 });
 
+/** Every screen component that `withContext` has made. */
+const wrappedScreens = new WeakSet<object>();
+
+/** Whether the component is a screen made by `withContext`. */
+export function isWrappedScreen(component: unknown): boolean {
+  return typeof component === 'function' && wrappedScreens.has(component);
+}
+
 let lastScreenId = 0;
 const nextScreenId = () => `screen${++lastScreenId}`;
 
@@ -96,5 +104,6 @@ export function withContext<P extends object>(Screen: ComponentType<P>): Compone
     );
   }
   WrappedScreen.displayName = `withContext(${Screen.displayName || Screen.name || 'Screen'})`;
+  wrappedScreens.add(WrappedScreen);
   return WrappedScreen;
 }
