@@ -167,18 +167,19 @@ describe('useTree', () => {
   });
 });
 
-describe('a tree answer with entries that are no nodes', () => {
-  function Options({ kind }: { kind: string }) {
-    const tree = useTree(kind);
-    const options = tree.buildOptions(0, undefined, 'all_');
-    const [chosen] = tree.fill(['320000000000', 7 as unknown as string], true);
-    return (
-      <Text testID={`${kind}-options`}>
-        {`${options.map((option) => option.title).join(',')} ${chosen?.title ?? ''} ${tree.getList(['j1']).length}`}
-      </Text>
-    );
-  }
+/** Draws what a picker reads of a tree while it draws. */
+function Options({ kind }: { kind: string }) {
+  const tree = useTree(kind);
+  const options = tree.buildOptions(0, undefined, 'all_');
+  const [chosen] = tree.fill(['320000000000', 7 as unknown as string], true);
+  return (
+    <Text testID={`${kind}-options`}>
+      {`${options.map((option) => option.title).join(',')} ${chosen?.title ?? ''} ${tree.getList(['j1']).length}`}
+    </Text>
+  );
+}
 
+describe('a tree answer with entries that are no nodes', () => {
   const province = { id: '320000000000', pid: '0', level: 0, title: '江苏省' };
   const numbered = { id: 7, pid: '0', level: 0, title: '数字编号' };
   it.each([
