@@ -28,9 +28,18 @@ test('another site gets no token, and messages from elsewhere are ignored', asyn
   await expect(page.getByTestId('closed')).toHaveText('closed 1');
 });
 
-test('a foreign page that tries to replace the app after a tap leaves the app in place', async ({ page }) => {
+test('a foreign page that tries to replace the app after a tap leaves the app in place', async ({
+  page,
+  baseURL,
+}) => {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
+  const appOrigin = new URL(baseURL!).origin;
+  // The browser logs its refusal in the foreign page's own console; the app itself logs nothing.
+  page.on('console', (message) => {
+    const from = message.location().url;
+    if (message.type() === 'error' && from.startsWith(appOrigin)) problems.push(`${message.text()} ${from}`);
+  });
   await page.goto('/e2e/pages/embedded.html?view=webview&host=localhost');
   const app = page.url();
   const framed = page.frameLocator('iframe[title="framed"]');
