@@ -5,7 +5,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createRouter, type RouterController } from './createRouter';
 import { usePage, useRouter } from './hooks';
 import { RouterView } from './RouterView';
-import type { PageEntry, RouterConfig } from './types';
+import { fixtureConfig } from './router.fixture';
+import type { RouterConfig } from './types';
 
 /** A screen with a counter, whose own tab bar switches between the two tabs. */
 function TabScreen() {
@@ -33,27 +34,12 @@ function BrokenScreen(): never {
   throw new TypeError(`Cannot read properties of null (reading 'level') ${node}`);
 }
 
+/** The router's test registry, with the given pages throwing as they draw. */
 function config(broken: readonly string[]): RouterConfig {
-  const paths = ['/pages/first', '/pages/home', '/pages/order', '/pages/broken'];
-  const pageList: PageEntry[] = paths.map((pagePath) => ({
-    name: pagePath,
-    pagePath,
-    config: { pagePath, disableScroll: pagePath !== '/pages/broken' },
-    load: async () => ({ default: broken.includes(pagePath) ? BrokenScreen : TabScreen }),
-  }));
-  return {
-    appConfig: {
-      window: { navigationStyle: 'custom', backgroundColor: '#fff' },
-      tabBar: {
-        custom: true,
-        list: [
-          { pagePath: 'pages/home', text: 'home' },
-          { pagePath: 'pages/order', text: 'order' },
-        ],
-      },
-    },
-    pageList,
-  };
+  const overrides = Object.fromEntries(
+    broken.map((path) => [path, { load: async () => ({ default: BrokenScreen }) }]),
+  );
+  return fixtureConfig(TabScreen, overrides);
 }
 
 let consoleErrors: ReturnType<typeof vi.spyOn>;
@@ -76,13 +62,13 @@ const inFront = (router: RouterController) =>
 
 describe('a screen that throws', () => {
   it('shows "页面出错了" on its own page; the page below, its state and the tab bar keep working', async () => {
-    const router = await mount(['/pages/broken']);
+    const router = await mount(['/pages/b']);
     await step(() => router.switchTab('/pages/home'));
     fireEvent.click(screen.getByText('pages/home 0'));
-    await step(() => router.navigateTo('/pages/broken'));
+    await step(() => router.navigateTo('/pages/b'));
 
     expect(inFront(router).getByText('页面出错了')).toBeVisible();
-    expect(routes(router)).toEqual(['pages/home', 'pages/broken']);
+    expect(routes(router)).toEqual(['pages/home', 'pages/b']);
     // Reported once, by React, with the screen's own error.
     expect(consoleErrors).toHaveBeenCalledOnce();
     expect(consoleErrors.mock.calls[0]).toContainEqual(expect.any(TypeError));
