@@ -123,6 +123,7 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
   }, [focus, disabled]);
 
   // The element's own height is set from its content; React leaves it alone while the style's is "auto".
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each new text is measured again
   useLayoutEffect(() => {
     const element = node.current as unknown as HTMLElement | null;
     if (!multiline || !autoHeight || !element?.style) return;

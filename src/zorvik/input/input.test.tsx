@@ -16,6 +16,28 @@ function touchUp(element: HTMLElement) {
   fireEvent.pointerUp(element, { pointerId: 1 });
 }
 
+/** A field whose caller takes every new text. */
+function Controlled({
+  onChange,
+  onClear,
+}: {
+  onChange: (text: string) => void;
+  onClear: (text: string) => void;
+}) {
+  const [value, setValue] = useState('钢筋');
+  return (
+    <Input
+      clearable
+      value={value}
+      onClear={onClear}
+      onChange={(next) => {
+        onChange(next);
+        setValue(next);
+      }}
+    />
+  );
+}
+
 describe('Input', () => {
   it.each<[string, Partial<InputProps>, string]>([
     ['the default limit', {}, '5 / 140'],
@@ -53,21 +75,7 @@ describe('Input', () => {
   it('clears a controlled field through its caller, reporting the empty text to onChange and onClear', () => {
     const onChange = vi.fn();
     const onClear = vi.fn();
-    function Controlled() {
-      const [value, setValue] = useState('钢筋');
-      return (
-        <Input
-          clearable
-          value={value}
-          onClear={onClear}
-          onChange={(next) => {
-            onChange(next);
-            setValue(next);
-          }}
-        />
-      );
-    }
-    render(<Controlled />);
+    render(<Controlled onChange={onChange} onClear={onClear} />);
     const mark = clearMark()!;
     touchDown(mark);
     touchUp(mark);
