@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScrollView } from '@/zorvik';
 import { GalleryAgents } from './agents';
 import { ButtonPanel } from './panels/ButtonPanel';
+import { CheckboxPanel } from './panels/CheckboxPanel';
 import { CollapsePanel } from './panels/CollapsePanel';
 import { DialogPanel } from './panels/DialogPanel';
 import { DropdownPanel } from './panels/DropdownPanel';
@@ -33,6 +34,7 @@ export function Gallery() {
         <CollapsePanel />
         <SwiperPanel />
         <InputPanel />
+        <CheckboxPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

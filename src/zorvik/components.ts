@@ -1,6 +1,7 @@
 // Every kit component under its own name.
 export { Animated, Easing } from './animated';
 export { Button } from './button';
+export { Checkbox, CheckboxGroup } from './checkbox';
 export { Collapse } from './collapse';
 export { ConfigProvider, ConfigProviderContext } from './config-provider';
 export { CSSTransition } from './css-transition';
@@ -11,6 +12,7 @@ export { Ellipsis } from './ellipsis';
 export { Halfline } from './halfline';
 export { Icon } from './icon';
 export { Input } from './input';
+export { InternalSelectContext, useInternalCheckGroup, useInternalSelect } from './internal-select';
 export { List, ListItem } from './list';
 export { Loading } from './loading';
 export { Locale, LocaleContext, langMap } from './locale';

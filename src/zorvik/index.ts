@@ -1,11 +1,18 @@
 // The kit's index: every component, utility and hook under its own name.
 export type { ButtonProps, ButtonSize, ButtonTheme, ButtonType } from './button';
+export type { CheckboxGroupProps, CheckboxProps } from './checkbox';
 export * from './components';
 export type { DialogOptions, DialogProps } from './dialog';
 export type { DropdownItemHandle, DropdownItemProps, DropdownOptionRecord, DropdownProps } from './dropdown';
 export * from './hooks';
 export type { IconProps } from './icon';
 export type { InputCount, InputProps } from './input';
+export type {
+  SelectGroupProps,
+  SelectIconType,
+  SelectItemProps,
+  SelectPresentation,
+} from './internal-select';
 export type { ListItemProps, ListProps } from './list';
 export type { NotifyOptions, NotifyProps, NotifyType } from './notify';
 export type { PopoutProps } from './popout';

@@ -1,4 +1,5 @@
 import { buttonClasses } from '../button/style';
+import { checkboxClasses } from '../checkbox/style';
 import { collapseClasses } from '../collapse/style';
 import { dialogClasses } from '../dialog/style';
 import { dropdownClasses } from '../dropdown/style';
@@ -34,6 +35,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   appClasses,
   swiperClasses,
   inputClasses,
+  checkboxClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */
