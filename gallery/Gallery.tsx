@@ -12,6 +12,7 @@ import { ListPanel } from './panels/ListPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
 import { PopupPanel } from './panels/PopupPanel';
 import { SwiperPanel } from './panels/SwiperPanel';
+import { SwitchPanel } from './panels/SwitchPanel';
 import { ToastPanel } from './panels/ToastPanel';
 
 /** One panel per kit component; later kit work adds its panels here. */
@@ -35,6 +36,7 @@ export function Gallery() {
         <SwiperPanel />
         <InputPanel />
         <CheckboxPanel />
+        <SwitchPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

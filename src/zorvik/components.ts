@@ -24,5 +24,6 @@ export { Pressable } from './pressable';
 export { SafeArea } from './safe-area';
 export { ScrollView } from './scroll-view';
 export { Swiper, SwiperItem } from './swiper';
+export { Switch } from './switch';
 export { Toast, ToastAgent } from './toast';
 export { ENTERED, ENTERING, EXITED, EXITING, getTimeouts, Transition } from './transition';

@@ -31,5 +31,6 @@ export {
   type StyleRecord,
 } from './styles';
 export type { SwiperChangeEvent, SwiperItemProps, SwiperProps } from './swiper';
+export type { SwitchProps } from './switch';
 export type { ToastOptions, ToastProps, ToastType } from './toast';
 export * from './utils';

@@ -13,6 +13,7 @@ import { popoutClasses } from '../popout/style';
 import { popupClasses } from '../popup/style';
 import { safeAreaClasses } from '../safe-area/style';
 import { swiperClasses } from '../swiper/style';
+import { switchClasses } from '../switch/style';
 import { toastClasses } from '../toast/style';
 import { appClasses } from './app-classes';
 import { buildStyleTable, once, type RawStyleTable } from './table';
@@ -36,6 +37,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   swiperClasses,
   inputClasses,
   checkboxClasses,
+  switchClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */
