@@ -6,6 +6,7 @@ import { CollapsePanel } from './panels/CollapsePanel';
 import { DialogPanel } from './panels/DialogPanel';
 import { DropdownPanel } from './panels/DropdownPanel';
 import { IconPanel } from './panels/IconPanel';
+import { InputPanel } from './panels/InputPanel';
 import { ListPanel } from './panels/ListPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
 import { PopupPanel } from './panels/PopupPanel';
@@ -31,6 +32,7 @@ export function Gallery() {
         <IconPanel />
         <CollapsePanel />
         <SwiperPanel />
+        <InputPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

@@ -10,6 +10,7 @@ export { Dropdown, DropdownItem, DropdownOption } from './dropdown';
 export { Ellipsis } from './ellipsis';
 export { Halfline } from './halfline';
 export { Icon } from './icon';
+export { Input } from './input';
 export { List, ListItem } from './list';
 export { Loading } from './loading';
 export { Locale, LocaleContext, langMap } from './locale';

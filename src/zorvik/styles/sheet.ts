@@ -4,6 +4,7 @@ import { dialogClasses } from '../dialog/style';
 import { dropdownClasses } from '../dropdown/style';
 import { halflineClasses } from '../halfline/style';
 import { iconClasses } from '../icon/style';
+import { inputClasses } from '../input/style';
 import { listClasses } from '../list/style';
 import { maskClasses } from '../mask/style';
 import { notifyClasses } from '../notify/style';
@@ -32,6 +33,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   toastClasses,
   appClasses,
   swiperClasses,
+  inputClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */
