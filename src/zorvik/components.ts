@@ -20,5 +20,6 @@ export { Popup } from './popup';
 export { Pressable } from './pressable';
 export { SafeArea } from './safe-area';
 export { ScrollView } from './scroll-view';
+export { Tabs, TabsTab } from './tabs';
 export { Toast, ToastAgent } from './toast';
 export { ENTERED, ENTERING, EXITED, EXITING, getTimeouts, Transition } from './transition';

@@ -22,5 +22,6 @@ export {
   type StyleModule,
   type StyleRecord,
 } from './styles';
+export type { TabKey, TabsProps, TabsTabProps } from './tabs';
 export type { ToastOptions, ToastProps, ToastType } from './toast';
 export * from './utils';
