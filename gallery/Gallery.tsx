@@ -11,6 +11,7 @@ import { ListPanel } from './panels/ListPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
 import { PopupPanel } from './panels/PopupPanel';
 import { SwiperPanel } from './panels/SwiperPanel';
+import { TabsPanel } from './panels/TabsPanel';
 import { ToastPanel } from './panels/ToastPanel';
 
 /** One panel per kit component; later kit work adds its panels here. */
@@ -33,6 +34,7 @@ export function Gallery() {
         <CollapsePanel />
         <SwiperPanel />
         <InputPanel />
+        <TabsPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

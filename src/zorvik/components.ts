@@ -22,5 +22,6 @@ export { Pressable } from './pressable';
 export { SafeArea } from './safe-area';
 export { ScrollView } from './scroll-view';
 export { Swiper, SwiperItem } from './swiper';
+export { Tabs, TabsTab } from './tabs';
 export { Toast, ToastAgent } from './toast';
 export { ENTERED, ENTERING, EXITED, EXITING, getTimeouts, Transition } from './transition';

@@ -24,5 +24,6 @@ export {
   type StyleRecord,
 } from './styles';
 export type { SwiperChangeEvent, SwiperItemProps, SwiperProps } from './swiper';
+export type { TabKey, TabsProps, TabsTabProps } from './tabs';
 export type { ToastOptions, ToastProps, ToastType } from './toast';
 export * from './utils';

@@ -12,6 +12,7 @@ import { popoutClasses } from '../popout/style';
 import { popupClasses } from '../popup/style';
 import { safeAreaClasses } from '../safe-area/style';
 import { swiperClasses } from '../swiper/style';
+import { tabsClasses } from '../tabs/style';
 import { toastClasses } from '../toast/style';
 import { appClasses } from './app-classes';
 import { buildStyleTable, once, type RawStyleTable } from './table';
@@ -34,6 +35,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   appClasses,
   swiperClasses,
   inputClasses,
+  tabsClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */
