@@ -13,6 +13,7 @@ import { PopoutPanel } from './panels/PopoutPanel';
 import { PopupPanel } from './panels/PopupPanel';
 import { SwiperPanel } from './panels/SwiperPanel';
 import { SwitchPanel } from './panels/SwitchPanel';
+import { TabsPanel } from './panels/TabsPanel';
 import { ToastPanel } from './panels/ToastPanel';
 
 /** One panel per kit component; later kit work adds its panels here. */
@@ -37,6 +38,7 @@ export function Gallery() {
         <InputPanel />
         <CheckboxPanel />
         <SwitchPanel />
+        <TabsPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

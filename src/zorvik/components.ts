@@ -25,5 +25,6 @@ export { SafeArea } from './safe-area';
 export { ScrollView } from './scroll-view';
 export { Swiper, SwiperItem } from './swiper';
 export { Switch } from './switch';
+export { Tabs, TabsTab } from './tabs';
 export { Toast, ToastAgent } from './toast';
 export { ENTERED, ENTERING, EXITED, EXITING, getTimeouts, Transition } from './transition';

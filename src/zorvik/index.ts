@@ -32,5 +32,6 @@ export {
 } from './styles';
 export type { SwiperChangeEvent, SwiperItemProps, SwiperProps } from './swiper';
 export type { SwitchProps } from './switch';
+export type { TabKey, TabsProps, TabsTabProps } from './tabs';
 export type { ToastOptions, ToastProps, ToastType } from './toast';
 export * from './utils';

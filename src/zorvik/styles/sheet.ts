@@ -14,6 +14,7 @@ import { popupClasses } from '../popup/style';
 import { safeAreaClasses } from '../safe-area/style';
 import { swiperClasses } from '../swiper/style';
 import { switchClasses } from '../switch/style';
+import { tabsClasses } from '../tabs/style';
 import { toastClasses } from '../toast/style';
 import { appClasses } from './app-classes';
 import { buildStyleTable, once, type RawStyleTable } from './table';
@@ -38,6 +39,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   inputClasses,
   checkboxClasses,
   switchClasses,
+  tabsClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */
