@@ -7,6 +7,7 @@ import { DialogPanel } from './panels/DialogPanel';
 import { DropdownPanel } from './panels/DropdownPanel';
 import { IconPanel } from './panels/IconPanel';
 import { ListPanel } from './panels/ListPanel';
+import { PickerPanel } from './panels/PickerPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
 import { PopupPanel } from './panels/PopupPanel';
 import { TabsPanel } from './panels/TabsPanel';
@@ -31,6 +32,7 @@ export function Gallery() {
         <IconPanel />
         <CollapsePanel />
         <TabsPanel />
+        <PickerPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

@@ -7,6 +7,7 @@ import { iconClasses } from '../icon/style';
 import { listClasses } from '../list/style';
 import { maskClasses } from '../mask/style';
 import { notifyClasses } from '../notify/style';
+import { pickerClasses } from '../picker/style';
 import { popoutClasses } from '../popout/style';
 import { popupClasses } from '../popup/style';
 import { safeAreaClasses } from '../safe-area/style';
@@ -32,6 +33,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   toastClasses,
   appClasses,
   tabsClasses,
+  pickerClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */
