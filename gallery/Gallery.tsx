@@ -9,6 +9,7 @@ import { DropdownPanel } from './panels/DropdownPanel';
 import { IconPanel } from './panels/IconPanel';
 import { InputPanel } from './panels/InputPanel';
 import { ListPanel } from './panels/ListPanel';
+import { PickerPanel } from './panels/PickerPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
 import { PopupPanel } from './panels/PopupPanel';
 import { SwiperPanel } from './panels/SwiperPanel';
@@ -39,6 +40,7 @@ export function Gallery() {
         <CheckboxPanel />
         <SwitchPanel />
         <TabsPanel />
+        <PickerPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

@@ -18,6 +18,7 @@ export { Loading } from './loading';
 export { Locale, LocaleContext, langMap } from './locale';
 export { Modal } from './modal';
 export { Notify, NotifyAgent } from './notify';
+export { Picker } from './picker';
 export { Popout } from './popout';
 export { Popup } from './popup';
 export { Pressable } from './pressable';

@@ -15,6 +15,7 @@ export type {
 } from './internal-select';
 export type { ListItemProps, ListProps } from './list';
 export type { NotifyOptions, NotifyProps, NotifyType } from './notify';
+export type { PickerHandle, PickerOption, PickerOptionKeys, PickerProps, PickerValue } from './picker';
 export type { PopoutProps } from './popout';
 export type { PopupProps } from './popup';
 export {

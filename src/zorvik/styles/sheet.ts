@@ -9,6 +9,7 @@ import { inputClasses } from '../input/style';
 import { listClasses } from '../list/style';
 import { maskClasses } from '../mask/style';
 import { notifyClasses } from '../notify/style';
+import { pickerClasses } from '../picker/style';
 import { popoutClasses } from '../popout/style';
 import { popupClasses } from '../popup/style';
 import { safeAreaClasses } from '../safe-area/style';
@@ -40,6 +41,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   checkboxClasses,
   switchClasses,
   tabsClasses,
+  pickerClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */
