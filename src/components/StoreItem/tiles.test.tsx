@@ -88,7 +88,9 @@ describe('ShopItem', () => {
     ['no kind', undefined, 'SALE_MATERIAL', PageTypeEnum.BuildmaterialBuy],
     ['rent device', CollectTypeEnum.rentDevice, 'RENT_DEVICE', PageTypeEnum.BuildmaterialHire],
   ])('with %s records its browse and opens its detail type', async (_case, typeEnum, recorded, type) => {
-    const app = await mountOnScreen(<ShopItem data={{ ...tile, id: 12 as unknown as string }} typeEnum={typeEnum} />);
+    const app = await mountOnScreen(
+      <ShopItem data={{ ...tile, id: 12 as unknown as string }} typeEnum={typeEnum} />,
+    );
     fireEvent.click(screen.getByRole('link'));
     await settle();
     expect(browse).toHaveBeenCalledWith({ favoriteId: '12', typeEnum: recorded });
