@@ -1,4 +1,11 @@
 // The kit's index: every component, utility and hook under its own name.
+
+export type {
+  ActionSheetEntry,
+  ActionSheetItemProps,
+  ActionSheetOptions,
+  ActionSheetProps,
+} from './action-sheet';
 export type { ButtonProps, ButtonSize, ButtonTheme, ButtonType } from './button';
 export * from './components';
 export type { DialogOptions, DialogProps } from './dialog';

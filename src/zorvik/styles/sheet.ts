@@ -1,3 +1,4 @@
+import { actionSheetClasses } from '../action-sheet/style';
 import { buttonClasses } from '../button/style';
 import { collapseClasses } from '../collapse/style';
 import { dialogClasses } from '../dialog/style';
@@ -30,6 +31,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   safeAreaClasses,
   toastClasses,
   appClasses,
+  actionSheetClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */
