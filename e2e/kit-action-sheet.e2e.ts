@@ -23,7 +23,9 @@ test.describe('action sheet in the gallery', () => {
     expect(problems).toEqual([]);
   });
 
-  test('Escape closes the sheet, focus stays inside while open and returns to the opener', async ({ page }) => {
+  test('Escape closes the sheet, focus stays inside while open and returns to the opener', async ({
+    page,
+  }) => {
     await openGallery(page);
     const opener = page.getByTestId('show-action-sheet');
     await opener.focus();
@@ -49,7 +51,10 @@ test.describe('action sheet in the gallery', () => {
     await page.getByTestId('open-action-sheet').tap();
     const sheet = byClass(page, 'zrv-action-sheet');
     await expect(sheet.getByText('分享这件商品')).toBeVisible();
-    await testInfo.attach('action-sheet-rendered', { body: await page.screenshot(), contentType: 'image/png' });
+    await testInfo.attach('action-sheet-rendered', {
+      body: await page.screenshot(),
+      contentType: 'image/png',
+    });
     await sheet.getByRole('button', { name: '保存图片' }).tap();
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: /分享给好友/ }).tap();
