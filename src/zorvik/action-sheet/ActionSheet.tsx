@@ -6,17 +6,15 @@ import {
   type ReactElement,
   type ReactNode,
   useImperativeHandle,
-  useState,
 } from 'react';
-import { type GestureResponderEvent, Pressable as PlatformPressable, View } from 'react-native';
-import { type CloseCallback, useCloseRule } from '../agent/close-rule';
+import { type GestureResponderEvent, View } from 'react-native';
+import type { CloseCallback } from '../agent/close-rule';
 import { ContentText } from '../content-text/ContentText';
 import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
-import { useControllableValue } from '../hooks/use-controllable-value';
-import { useEvent } from '../hooks/use-event';
 import { Popup, type PopupProps } from '../popup/Popup';
 import { SafeArea } from '../safe-area/SafeArea';
+import { SheetCancel, useSheetControl } from '../sheet-frame/SheetFrame';
 import { kitStyles } from '../styles/module';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { isNullish } from '../utils/types';
@@ -73,15 +71,19 @@ export const ActionSheet = forwardRef<Record<string, never>, ActionSheetProps>(f
 ) {
   const [bem] = useBem('action-sheet');
   useImperativeHandle(ref, () => ({}), []);
-  const [shown, setShown] = useControllableValue<boolean>({
-    value: visible,
-    defaultValue: defaultVisible,
-    trigger: onVisible,
-    initialValue: false,
+  const {
+    shown,
+    hide,
+    runClose,
+    onMaskClick: maskClick,
+  } = useSheetControl({
+    visible,
+    defaultVisible,
+    onVisible,
+    onClose,
+    onMaskClick,
+    maskClosable,
   });
-  const hide = useEvent(() => setShown(false));
-  const [, runClose] = useCloseRule(hide);
-  const [cancelPressed, setCancelPressed] = useState(false);
   const headless = isNullish(description);
   const firstClass = (index: number) =>
     headless && index === 0 ? bem.em('item', 'headless-first') : undefined;
@@ -123,8 +125,6 @@ export const ActionSheet = forwardRef<Record<string, never>, ActionSheetProps>(f
       });
   }
 
-  const cancelRow = kitStyles.classProps([bem.e('cancel'), bem.m('pressed', cancelPressed)]);
-
   return (
     <Popup
       {...rest}
@@ -134,10 +134,7 @@ export const ActionSheet = forwardRef<Record<string, never>, ActionSheetProps>(f
       style={style}
       contentClass={[bem.b(), contentClass]}
       contentStyle={contentStyle}
-      onMaskClick={(event: GestureResponderEvent) => {
-        onMaskClick?.(event);
-        if (maskClosable) runClose('close', onClose);
-      }}
+      onMaskClick={maskClick}
       // The back button closes at once, without the callbacks; only `onVisible` hears of it.
       onRequestClose={hide}
     >
@@ -148,21 +145,16 @@ export const ActionSheet = forwardRef<Record<string, never>, ActionSheetProps>(f
         </View>
       )}
       <View {...kitStyles.classProps(bem.e('body'))}>{rows}</View>
-      {!isNullish(cancel) && (
-        <>
-          <View {...kitStyles.classProps(bem.e('gap'))} />
-          <PlatformPressable
-            role="button"
-            style={cancelRow.style}
-            dataSet={cancelRow.dataSet}
-            onPressIn={() => setCancelPressed(true)}
-            onPressOut={() => setCancelPressed(false)}
-            onPress={() => runClose('cancel', onCancel)}
-          >
-            <ContentText content={cancel} classes={bem.e('cancel-text')} />
-          </PlatformPressable>
-        </>
-      )}
+      <SheetCancel
+        content={cancel}
+        onPress={() => runClose('cancel', onCancel)}
+        classes={{
+          gap: bem.e('gap'),
+          row: bem.e('cancel'),
+          pressed: bem.m('pressed'),
+          text: bem.e('cancel-text'),
+        }}
+      />
       <SafeArea direction="bottom" />
     </Popup>
   );
