@@ -10,6 +10,7 @@ import { IconPanel } from './panels/IconPanel';
 import { ListPanel } from './panels/ListPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
 import { PopupPanel } from './panels/PopupPanel';
+import { ShareSheetPanel } from './panels/ShareSheetPanel';
 import { ToastPanel } from './panels/ToastPanel';
 
 /** One panel per kit component; later kit work adds its panels here. */
@@ -31,6 +32,7 @@ export function Gallery() {
         <IconPanel />
         <CollapsePanel />
         <ActionSheetPanel />
+        <ShareSheetPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

@@ -22,5 +22,6 @@ export { Popup } from './popup';
 export { Pressable } from './pressable';
 export { SafeArea } from './safe-area';
 export { ScrollView } from './scroll-view';
+export { ShareSheet, ShareSheetItem } from './share-sheet';
 export { Toast, ToastAgent } from './toast';
 export { ENTERED, ENTERING, EXITED, EXITING, getTimeouts, Transition } from './transition';

@@ -16,6 +16,12 @@ export type { ListItemProps, ListProps } from './list';
 export type { NotifyOptions, NotifyProps, NotifyType } from './notify';
 export type { PopoutProps } from './popout';
 export type { PopupProps } from './popup';
+export type {
+  ShareSheetEntry,
+  ShareSheetItemProps,
+  ShareSheetProps,
+  ShareSheetRowProps,
+} from './share-sheet';
 export {
   type ClassList,
   type ClassProps,

@@ -11,6 +11,7 @@ import { notifyClasses } from '../notify/style';
 import { popoutClasses } from '../popout/style';
 import { popupClasses } from '../popup/style';
 import { safeAreaClasses } from '../safe-area/style';
+import { shareSheetClasses } from '../share-sheet/style';
 import { toastClasses } from '../toast/style';
 import { appClasses } from './app-classes';
 import { buildStyleTable, once, type RawStyleTable } from './table';
@@ -32,6 +33,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   toastClasses,
   appClasses,
   actionSheetClasses,
+  shareSheetClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */
