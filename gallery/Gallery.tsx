@@ -8,6 +8,7 @@ import { DialogPanel } from './panels/DialogPanel';
 import { DropdownPanel } from './panels/DropdownPanel';
 import { IconPanel } from './panels/IconPanel';
 import { ListPanel } from './panels/ListPanel';
+import { MenuPanel } from './panels/MenuPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
 import { PopupPanel } from './panels/PopupPanel';
 import { ShareSheetPanel } from './panels/ShareSheetPanel';
@@ -33,6 +34,7 @@ export function Gallery() {
         <CollapsePanel />
         <ActionSheetPanel />
         <ShareSheetPanel />
+        <MenuPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

@@ -15,6 +15,7 @@ export { Icon } from './icon';
 export { List, ListItem } from './list';
 export { Loading } from './loading';
 export { Locale, LocaleContext, langMap } from './locale';
+export { Menu } from './menu';
 export { Modal } from './modal';
 export { Notify, NotifyAgent } from './notify';
 export { Popout } from './popout';

@@ -7,6 +7,7 @@ import { halflineClasses } from '../halfline/style';
 import { iconClasses } from '../icon/style';
 import { listClasses } from '../list/style';
 import { maskClasses } from '../mask/style';
+import { menuClasses } from '../menu/style';
 import { notifyClasses } from '../notify/style';
 import { popoutClasses } from '../popout/style';
 import { popupClasses } from '../popup/style';
@@ -34,6 +35,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   appClasses,
   actionSheetClasses,
   shareSheetClasses,
+  menuClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */
