@@ -10,6 +10,7 @@ import { IconPanel } from './panels/IconPanel';
 import { ListPanel } from './panels/ListPanel';
 import { MenuPanel } from './panels/MenuPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
+import { PopoverPanel } from './panels/PopoverPanel';
 import { PopupPanel } from './panels/PopupPanel';
 import { ShareSheetPanel } from './panels/ShareSheetPanel';
 import { ToastPanel } from './panels/ToastPanel';
@@ -35,6 +36,7 @@ export function Gallery() {
         <ActionSheetPanel />
         <ShareSheetPanel />
         <MenuPanel />
+        <PopoverPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

@@ -19,6 +19,7 @@ export { Menu } from './menu';
 export { Modal } from './modal';
 export { Notify, NotifyAgent } from './notify';
 export { Popout } from './popout';
+export { Popover } from './popover';
 export { Popup } from './popup';
 export { Pressable } from './pressable';
 export { SafeArea } from './safe-area';

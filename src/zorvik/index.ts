@@ -16,6 +16,7 @@ export type { ListItemProps, ListProps } from './list';
 export type { MenuDirection, MenuItemProps, MenuOption, MenuProps, MenuTheme } from './menu';
 export type { NotifyOptions, NotifyProps, NotifyType } from './notify';
 export type { PopoutProps } from './popout';
+export type { PopoverAlign, PopoverPlacement, PopoverProps, PopoverSide } from './popover';
 export type { PopupProps } from './popup';
 export type {
   ShareSheetEntry,

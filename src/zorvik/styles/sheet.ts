@@ -10,6 +10,7 @@ import { maskClasses } from '../mask/style';
 import { menuClasses } from '../menu/style';
 import { notifyClasses } from '../notify/style';
 import { popoutClasses } from '../popout/style';
+import { popoverClasses } from '../popover/style';
 import { popupClasses } from '../popup/style';
 import { safeAreaClasses } from '../safe-area/style';
 import { shareSheetClasses } from '../share-sheet/style';
@@ -36,6 +37,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   actionSheetClasses,
   shareSheetClasses,
   menuClasses,
+  popoverClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */
