@@ -7,12 +7,15 @@ import { CollapsePanel } from './panels/CollapsePanel';
 import { DialogPanel } from './panels/DialogPanel';
 import { DropdownPanel } from './panels/DropdownPanel';
 import { IconPanel } from './panels/IconPanel';
+import { InputPanel } from './panels/InputPanel';
 import { ListPanel } from './panels/ListPanel';
 import { MenuPanel } from './panels/MenuPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
 import { PopoverPanel } from './panels/PopoverPanel';
 import { PopupPanel } from './panels/PopupPanel';
 import { ShareSheetPanel } from './panels/ShareSheetPanel';
+import { SwiperPanel } from './panels/SwiperPanel';
+import { TabsPanel } from './panels/TabsPanel';
 import { ToastPanel } from './panels/ToastPanel';
 
 /** One panel per kit component; later kit work adds its panels here. */
@@ -37,6 +40,9 @@ export function Gallery() {
         <ShareSheetPanel />
         <MenuPanel />
         <PopoverPanel />
+        <SwiperPanel />
+        <InputPanel />
+        <TabsPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

@@ -65,7 +65,6 @@ export function Menu({
       aria-orientation={direction === 'horizontal' ? 'horizontal' : 'vertical'}
       {...rest}
       {...kitStyles.classProps([bem.b(), direction && bem.m(direction), className], style)}
-      // @ts-expect-error: the web views take key events
       onKeyDown={onKeyDown}
     >
       {options.map((option, index) => (

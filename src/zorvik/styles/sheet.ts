@@ -5,6 +5,7 @@ import { dialogClasses } from '../dialog/style';
 import { dropdownClasses } from '../dropdown/style';
 import { halflineClasses } from '../halfline/style';
 import { iconClasses } from '../icon/style';
+import { inputClasses } from '../input/style';
 import { listClasses } from '../list/style';
 import { maskClasses } from '../mask/style';
 import { menuClasses } from '../menu/style';
@@ -14,6 +15,8 @@ import { popoverClasses } from '../popover/style';
 import { popupClasses } from '../popup/style';
 import { safeAreaClasses } from '../safe-area/style';
 import { shareSheetClasses } from '../share-sheet/style';
+import { swiperClasses } from '../swiper/style';
+import { tabsClasses } from '../tabs/style';
 import { toastClasses } from '../toast/style';
 import { appClasses } from './app-classes';
 import { buildStyleTable, once, type RawStyleTable } from './table';
@@ -38,6 +41,9 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   shareSheetClasses,
   menuClasses,
   popoverClasses,
+  swiperClasses,
+  inputClasses,
+  tabsClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */
