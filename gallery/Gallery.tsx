@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ScrollView } from '@/zorvik';
 import { GalleryAgents } from './agents';
+import { ActionSheetPanel } from './panels/ActionSheetPanel';
 import { ButtonPanel } from './panels/ButtonPanel';
 import { CheckboxPanel } from './panels/CheckboxPanel';
 import { CollapsePanel } from './panels/CollapsePanel';
@@ -10,8 +11,11 @@ import { IconPanel } from './panels/IconPanel';
 import { InputPanel } from './panels/InputPanel';
 import { ListPanel } from './panels/ListPanel';
 import { PickerPanel } from './panels/PickerPanel';
+import { MenuPanel } from './panels/MenuPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
+import { PopoverPanel } from './panels/PopoverPanel';
 import { PopupPanel } from './panels/PopupPanel';
+import { ShareSheetPanel } from './panels/ShareSheetPanel';
 import { SwiperPanel } from './panels/SwiperPanel';
 import { SwitchPanel } from './panels/SwitchPanel';
 import { TabsPanel } from './panels/TabsPanel';
@@ -35,6 +39,10 @@ export function Gallery() {
         <ListPanel />
         <IconPanel />
         <CollapsePanel />
+        <ActionSheetPanel />
+        <ShareSheetPanel />
+        <MenuPanel />
+        <PopoverPanel />
         <SwiperPanel />
         <InputPanel />
         <CheckboxPanel />

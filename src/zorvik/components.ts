@@ -1,4 +1,6 @@
 // Every kit component under its own name.
+
+export { ActionSheet, ActionSheetAgent } from './action-sheet';
 export { Animated, Easing } from './animated';
 export { Button } from './button';
 export { Checkbox, CheckboxGroup } from './checkbox';
@@ -16,14 +18,17 @@ export { InternalSelectContext, useInternalCheckGroup, useInternalSelect } from 
 export { List, ListItem } from './list';
 export { Loading } from './loading';
 export { Locale, LocaleContext, langMap } from './locale';
+export { Menu } from './menu';
 export { Modal } from './modal';
 export { Notify, NotifyAgent } from './notify';
 export { Picker } from './picker';
 export { Popout } from './popout';
+export { Popover } from './popover';
 export { Popup } from './popup';
 export { Pressable } from './pressable';
 export { SafeArea } from './safe-area';
 export { ScrollView } from './scroll-view';
+export { ShareSheet, ShareSheetItem } from './share-sheet';
 export { Swiper, SwiperItem } from './swiper';
 export { Switch } from './switch';
 export { Tabs, TabsTab } from './tabs';

@@ -1,4 +1,11 @@
 // The kit's index: every component, utility and hook under its own name.
+
+export type {
+  ActionSheetEntry,
+  ActionSheetItemProps,
+  ActionSheetOptions,
+  ActionSheetProps,
+} from './action-sheet';
 export type { ButtonProps, ButtonSize, ButtonTheme, ButtonType } from './button';
 export type { CheckboxGroupProps, CheckboxProps } from './checkbox';
 export * from './components';
@@ -14,10 +21,18 @@ export type {
   SelectPresentation,
 } from './internal-select';
 export type { ListItemProps, ListProps } from './list';
+export type { MenuDirection, MenuItemProps, MenuOption, MenuProps, MenuTheme } from './menu';
 export type { NotifyOptions, NotifyProps, NotifyType } from './notify';
 export type { PickerHandle, PickerOption, PickerOptionKeys, PickerProps, PickerValue } from './picker';
 export type { PopoutProps } from './popout';
+export type { PopoverAlign, PopoverPlacement, PopoverProps, PopoverSide } from './popover';
 export type { PopupProps } from './popup';
+export type {
+  ShareSheetEntry,
+  ShareSheetItemProps,
+  ShareSheetProps,
+  ShareSheetRowProps,
+} from './share-sheet';
 export {
   type ClassList,
   type ClassProps,

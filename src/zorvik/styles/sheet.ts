@@ -1,3 +1,4 @@
+import { actionSheetClasses } from '../action-sheet/style';
 import { buttonClasses } from '../button/style';
 import { checkboxClasses } from '../checkbox/style';
 import { collapseClasses } from '../collapse/style';
@@ -8,11 +9,14 @@ import { iconClasses } from '../icon/style';
 import { inputClasses } from '../input/style';
 import { listClasses } from '../list/style';
 import { maskClasses } from '../mask/style';
+import { menuClasses } from '../menu/style';
 import { notifyClasses } from '../notify/style';
 import { pickerClasses } from '../picker/style';
 import { popoutClasses } from '../popout/style';
+import { popoverClasses } from '../popover/style';
 import { popupClasses } from '../popup/style';
 import { safeAreaClasses } from '../safe-area/style';
+import { shareSheetClasses } from '../share-sheet/style';
 import { swiperClasses } from '../swiper/style';
 import { switchClasses } from '../switch/style';
 import { tabsClasses } from '../tabs/style';
@@ -36,6 +40,10 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   safeAreaClasses,
   toastClasses,
   appClasses,
+  actionSheetClasses,
+  shareSheetClasses,
+  menuClasses,
+  popoverClasses,
   swiperClasses,
   inputClasses,
   checkboxClasses,
