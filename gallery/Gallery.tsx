@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ScrollView } from '@/zorvik';
 import { GalleryAgents } from './agents';
+import { AccordionPanel } from './panels/AccordionPanel';
 import { ButtonPanel } from './panels/ButtonPanel';
 import { CollapsePanel } from './panels/CollapsePanel';
 import { DialogPanel } from './panels/DialogPanel';
@@ -29,6 +30,7 @@ export function Gallery() {
         <ListPanel />
         <IconPanel />
         <CollapsePanel />
+        <AccordionPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

@@ -1,4 +1,6 @@
 // Every kit component under its own name.
+
+export { Accordion, AccordionItem } from './accordion';
 export { Animated, Easing } from './animated';
 export { Button } from './button';
 export { Collapse } from './collapse';

@@ -1,4 +1,5 @@
 // The kit's index: every component, utility and hook under its own name.
+export type { AccordionItemProps, AccordionProps } from './accordion';
 export type { ButtonProps, ButtonSize, ButtonTheme, ButtonType } from './button';
 export * from './components';
 export type { DialogOptions, DialogProps } from './dialog';

@@ -1,3 +1,4 @@
+import { accordionClasses } from '../accordion/style';
 import { buttonClasses } from '../button/style';
 import { collapseClasses } from '../collapse/style';
 import { dialogClasses } from '../dialog/style';
@@ -29,6 +30,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   popupClasses,
   safeAreaClasses,
   toastClasses,
+  accordionClasses,
   appClasses,
 ];
 
