@@ -8,6 +8,7 @@ import { DialogPanel } from './panels/DialogPanel';
 import { DropdownPanel } from './panels/DropdownPanel';
 import { IconPanel } from './panels/IconPanel';
 import { ListPanel } from './panels/ListPanel';
+import { NoticeBarPanel } from './panels/NoticeBarPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
 import { PopupPanel } from './panels/PopupPanel';
 import { ToastPanel } from './panels/ToastPanel';
@@ -31,6 +32,7 @@ export function Gallery() {
         <IconPanel />
         <CollapsePanel />
         <AccordionPanel />
+        <NoticeBarPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

@@ -16,6 +16,7 @@ export { List, ListItem } from './list';
 export { Loading } from './loading';
 export { Locale, LocaleContext, langMap } from './locale';
 export { Modal } from './modal';
+export { NoticeBar } from './notice-bar';
 export { Notify, NotifyAgent } from './notify';
 export { Popout } from './popout';
 export { Popup } from './popup';

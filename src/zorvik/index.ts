@@ -7,6 +7,7 @@ export type { DropdownItemHandle, DropdownItemProps, DropdownOptionRecord, Dropd
 export * from './hooks';
 export type { IconProps } from './icon';
 export type { ListItemProps, ListProps } from './list';
+export type { NoticeBarProps } from './notice-bar';
 export type { NotifyOptions, NotifyProps, NotifyType } from './notify';
 export type { PopoutProps } from './popout';
 export type { PopupProps } from './popup';

@@ -7,6 +7,7 @@ import { halflineClasses } from '../halfline/style';
 import { iconClasses } from '../icon/style';
 import { listClasses } from '../list/style';
 import { maskClasses } from '../mask/style';
+import { noticeBarClasses } from '../notice-bar/style';
 import { notifyClasses } from '../notify/style';
 import { popoutClasses } from '../popout/style';
 import { popupClasses } from '../popup/style';
@@ -31,6 +32,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   safeAreaClasses,
   toastClasses,
   accordionClasses,
+  noticeBarClasses,
   appClasses,
 ];
 
