@@ -9,6 +9,7 @@ import { DropdownPanel } from './panels/DropdownPanel';
 import { IconPanel } from './panels/IconPanel';
 import { ListPanel } from './panels/ListPanel';
 import { NoticeBarPanel } from './panels/NoticeBarPanel';
+import { PaginationPanel } from './panels/PaginationPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
 import { PopupPanel } from './panels/PopupPanel';
 import { ToastPanel } from './panels/ToastPanel';
@@ -33,6 +34,7 @@ export function Gallery() {
         <CollapsePanel />
         <AccordionPanel />
         <NoticeBarPanel />
+        <PaginationPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

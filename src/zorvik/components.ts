@@ -18,6 +18,7 @@ export { Locale, LocaleContext, langMap } from './locale';
 export { Modal } from './modal';
 export { NoticeBar } from './notice-bar';
 export { Notify, NotifyAgent } from './notify';
+export { Pagination } from './pagination';
 export { Popout } from './popout';
 export { Popup } from './popup';
 export { Pressable } from './pressable';

@@ -9,6 +9,7 @@ export type { IconProps } from './icon';
 export type { ListItemProps, ListProps } from './list';
 export type { NoticeBarProps } from './notice-bar';
 export type { NotifyOptions, NotifyProps, NotifyType } from './notify';
+export type { PaginationProps } from './pagination';
 export type { PopoutProps } from './popout';
 export type { PopupProps } from './popup';
 export {

@@ -97,6 +97,7 @@ export function NoticeBar({
 
   useResize(noop, threshold);
 
+  // Decided afresh when a width or the mode changes; the speed in force then sets the timing.
   useUpdateEffect(() => {
     if (scrollable === 'never') {
       setScrolling(false);
@@ -112,8 +113,6 @@ export function NoticeBar({
       });
     }
     setScrolling(run);
-    // Speed is read when the widths or the mode change, as the decision is made then.
-    // biome-ignore lint/correctness/useExhaustiveDependencies: decided on widths and mode only
   }, [windowWidth, stripWidth, scrollable]);
 
   // A hidden bar does not run; showing it again decides afresh from offset 0.

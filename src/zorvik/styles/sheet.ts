@@ -9,6 +9,7 @@ import { listClasses } from '../list/style';
 import { maskClasses } from '../mask/style';
 import { noticeBarClasses } from '../notice-bar/style';
 import { notifyClasses } from '../notify/style';
+import { paginationClasses } from '../pagination/style';
 import { popoutClasses } from '../popout/style';
 import { popupClasses } from '../popup/style';
 import { safeAreaClasses } from '../safe-area/style';
@@ -33,6 +34,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   toastClasses,
   accordionClasses,
   noticeBarClasses,
+  paginationClasses,
   appClasses,
 ];
 
