@@ -7,6 +7,7 @@ import { CollapsePanel } from './panels/CollapsePanel';
 import { DialogPanel } from './panels/DialogPanel';
 import { DropdownPanel } from './panels/DropdownPanel';
 import { IconPanel } from './panels/IconPanel';
+import { LayoutPanel } from './panels/LayoutPanel';
 import { ListPanel } from './panels/ListPanel';
 import { NoticeBarPanel } from './panels/NoticeBarPanel';
 import { PaginationPanel } from './panels/PaginationPanel';
@@ -35,6 +36,7 @@ export function Gallery() {
         <AccordionPanel />
         <NoticeBarPanel />
         <PaginationPanel />
+        <LayoutPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

@@ -1,9 +1,11 @@
 // The kit's index: every component, utility and hook under its own name.
 export type { AccordionItemProps, AccordionProps } from './accordion';
 export type { ButtonProps, ButtonSize, ButtonTheme, ButtonType } from './button';
+export type { CardProps } from './card';
 export * from './components';
 export type { DialogOptions, DialogProps } from './dialog';
 export type { DropdownItemHandle, DropdownItemProps, DropdownOptionRecord, DropdownProps } from './dropdown';
+export type { FooterBarProps } from './footer-bar';
 export * from './hooks';
 export type { IconProps } from './icon';
 export type { ListItemProps, ListProps } from './list';
@@ -12,6 +14,8 @@ export type { NotifyOptions, NotifyProps, NotifyType } from './notify';
 export type { PaginationProps } from './pagination';
 export type { PopoutProps } from './popout';
 export type { PopupProps } from './popup';
+export type { ColProps, RowProps } from './row';
+export type { SpaceProps } from './space';
 export {
   type ClassList,
   type ClassProps,
@@ -25,5 +29,6 @@ export {
   type StyleModule,
   type StyleRecord,
 } from './styles';
+export type { TemplateProps } from './template';
 export type { ToastOptions, ToastProps, ToastType } from './toast';
 export * from './utils';

@@ -1,8 +1,10 @@
 import { accordionClasses } from '../accordion/style';
 import { buttonClasses } from '../button/style';
+import { cardClasses } from '../card/style';
 import { collapseClasses } from '../collapse/style';
 import { dialogClasses } from '../dialog/style';
 import { dropdownClasses } from '../dropdown/style';
+import { footerBarClasses } from '../footer-bar/style';
 import { halflineClasses } from '../halfline/style';
 import { iconClasses } from '../icon/style';
 import { listClasses } from '../list/style';
@@ -12,7 +14,9 @@ import { notifyClasses } from '../notify/style';
 import { paginationClasses } from '../pagination/style';
 import { popoutClasses } from '../popout/style';
 import { popupClasses } from '../popup/style';
+import { rowClasses } from '../row/style';
 import { safeAreaClasses } from '../safe-area/style';
+import { spaceClasses } from '../space/style';
 import { toastClasses } from '../toast/style';
 import { appClasses } from './app-classes';
 import { buildStyleTable, once, type RawStyleTable } from './table';
@@ -35,6 +39,10 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   accordionClasses,
   noticeBarClasses,
   paginationClasses,
+  rowClasses,
+  spaceClasses,
+  cardClasses,
+  footerBarClasses,
   appClasses,
 ];
 
