@@ -9,6 +9,7 @@ import { DropdownPanel } from './panels/DropdownPanel';
 import { IconPanel } from './panels/IconPanel';
 import { LayoutPanel } from './panels/LayoutPanel';
 import { ListPanel } from './panels/ListPanel';
+import { MeshPanel } from './panels/MeshPanel';
 import { NoticeBarPanel } from './panels/NoticeBarPanel';
 import { PaginationPanel } from './panels/PaginationPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
@@ -37,6 +38,7 @@ export function Gallery() {
         <NoticeBarPanel />
         <PaginationPanel />
         <LayoutPanel />
+        <MeshPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

@@ -17,6 +17,7 @@ export { Icon } from './icon';
 export { List, ListItem } from './list';
 export { Loading } from './loading';
 export { Locale, LocaleContext, langMap } from './locale';
+export { Mesh } from './mesh';
 export { Modal } from './modal';
 export { NoticeBar } from './notice-bar';
 export { Notify, NotifyAgent } from './notify';

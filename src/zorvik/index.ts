@@ -9,6 +9,7 @@ export type { FooterBarProps } from './footer-bar';
 export * from './hooks';
 export type { IconProps } from './icon';
 export type { ListItemProps, ListProps } from './list';
+export type { MeshItemProps, MeshProps } from './mesh';
 export type { NoticeBarProps } from './notice-bar';
 export type { NotifyOptions, NotifyProps, NotifyType } from './notify';
 export type { PaginationProps } from './pagination';

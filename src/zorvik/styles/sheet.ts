@@ -9,6 +9,7 @@ import { halflineClasses } from '../halfline/style';
 import { iconClasses } from '../icon/style';
 import { listClasses } from '../list/style';
 import { maskClasses } from '../mask/style';
+import { meshClasses } from '../mesh/style';
 import { noticeBarClasses } from '../notice-bar/style';
 import { notifyClasses } from '../notify/style';
 import { paginationClasses } from '../pagination/style';
@@ -43,6 +44,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   spaceClasses,
   cardClasses,
   footerBarClasses,
+  meshClasses,
   appClasses,
 ];
 
