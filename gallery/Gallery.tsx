@@ -10,6 +10,7 @@ import { IconPanel } from './panels/IconPanel';
 import { LayoutPanel } from './panels/LayoutPanel';
 import { ListPanel } from './panels/ListPanel';
 import { MeshPanel } from './panels/MeshPanel';
+import { NavbarPanel } from './panels/NavbarPanel';
 import { NoticeBarPanel } from './panels/NoticeBarPanel';
 import { PaginationPanel } from './panels/PaginationPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
@@ -39,6 +40,7 @@ export function Gallery() {
         <PaginationPanel />
         <LayoutPanel />
         <MeshPanel />
+        <NavbarPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

@@ -19,6 +19,7 @@ export { Loading } from './loading';
 export { Locale, LocaleContext, langMap } from './locale';
 export { Mesh } from './mesh';
 export { Modal } from './modal';
+export { Navbar, NavbarItem } from './navbar';
 export { NoticeBar } from './notice-bar';
 export { Notify, NotifyAgent } from './notify';
 export { Pagination } from './pagination';

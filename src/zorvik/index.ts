@@ -10,6 +10,7 @@ export * from './hooks';
 export type { IconProps } from './icon';
 export type { ListItemProps, ListProps } from './list';
 export type { MeshItemProps, MeshProps } from './mesh';
+export type { NavbarItemProps, NavbarProps } from './navbar';
 export type { NoticeBarProps } from './notice-bar';
 export type { NotifyOptions, NotifyProps, NotifyType } from './notify';
 export type { PaginationProps } from './pagination';

@@ -11,7 +11,14 @@ export const meshClasses = {
   'zrv-mesh__substitute': { ...share, pointerEvents: 'none', opacity: 0 },
   'zrv-mesh__item-wrapper': { position: 'relative', height: 0, paddingBottom: '100%' },
   // A zero basis would collapse the content of a row whose height comes from its cells.
-  'zrv-mesh__item-content': { ...share, flexBasis: 'auto', paddingTop: 16, paddingBottom: 16, paddingLeft: 8, paddingRight: 8 },
+  'zrv-mesh__item-content': {
+    ...share,
+    flexBasis: 'auto',
+    paddingTop: 16,
+    paddingBottom: 16,
+    paddingLeft: 8,
+    paddingRight: 8,
+  },
   'zrv-mesh__item-content_square': { position: 'absolute', top: 0, left: 0, bottom: 0, width: '100%' },
   'zrv-mesh_center': { alignItems: 'center', justifyContent: 'center' },
   'zrv-mesh_vertical': { flexDirection: 'column' },

@@ -10,6 +10,7 @@ import { iconClasses } from '../icon/style';
 import { listClasses } from '../list/style';
 import { maskClasses } from '../mask/style';
 import { meshClasses } from '../mesh/style';
+import { navbarClasses } from '../navbar/style';
 import { noticeBarClasses } from '../notice-bar/style';
 import { notifyClasses } from '../notify/style';
 import { paginationClasses } from '../pagination/style';
@@ -45,6 +46,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   cardClasses,
   footerBarClasses,
   meshClasses,
+  navbarClasses,
   appClasses,
 ];
 
