@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScrollView } from '@/zorvik';
 import { GalleryAgents } from './agents';
 import { AccordionPanel } from './panels/AccordionPanel';
+import { BadgePanel } from './panels/BadgePanel';
 import { ButtonPanel } from './panels/ButtonPanel';
 import { CollapsePanel } from './panels/CollapsePanel';
 import { DialogPanel } from './panels/DialogPanel';
@@ -15,6 +16,7 @@ import { NoticeBarPanel } from './panels/NoticeBarPanel';
 import { PaginationPanel } from './panels/PaginationPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
 import { PopupPanel } from './panels/PopupPanel';
+import { TabbarPanel } from './panels/TabbarPanel';
 import { ToastPanel } from './panels/ToastPanel';
 
 /** One panel per kit component; later kit work adds its panels here. */
@@ -41,6 +43,8 @@ export function Gallery() {
         <LayoutPanel />
         <MeshPanel />
         <NavbarPanel />
+        <TabbarPanel />
+        <BadgePanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

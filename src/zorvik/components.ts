@@ -2,6 +2,7 @@
 
 export { Accordion, AccordionItem } from './accordion';
 export { Animated, Easing } from './animated';
+export { Badge } from './badge';
 export { Button } from './button';
 export { Card } from './card';
 export { Collapse } from './collapse';
@@ -31,6 +32,7 @@ export { SafeArea } from './safe-area';
 export { ScrollView } from './scroll-view';
 export { Space } from './space';
 export { Style } from './style';
+export { Tabbar, TabbarItem } from './tabbar';
 export { Template } from './template';
 export { Toast, ToastAgent } from './toast';
 export { ENTERED, ENTERING, EXITED, EXITING, getTimeouts, Transition } from './transition';

@@ -1,5 +1,6 @@
 // The kit's index: every component, utility and hook under its own name.
 export type { AccordionItemProps, AccordionProps } from './accordion';
+export type { BadgeProps } from './badge';
 export type { ButtonProps, ButtonSize, ButtonTheme, ButtonType } from './button';
 export type { CardProps } from './card';
 export * from './components';
@@ -31,6 +32,7 @@ export {
   type StyleModule,
   type StyleRecord,
 } from './styles';
+export type { TabbarItemProps, TabbarProps } from './tabbar';
 export type { TemplateProps } from './template';
 export type { ToastOptions, ToastProps, ToastType } from './toast';
 export * from './utils';

@@ -1,4 +1,5 @@
 import { accordionClasses } from '../accordion/style';
+import { badgeClasses } from '../badge/style';
 import { buttonClasses } from '../button/style';
 import { cardClasses } from '../card/style';
 import { collapseClasses } from '../collapse/style';
@@ -19,6 +20,7 @@ import { popupClasses } from '../popup/style';
 import { rowClasses } from '../row/style';
 import { safeAreaClasses } from '../safe-area/style';
 import { spaceClasses } from '../space/style';
+import { tabbarClasses } from '../tabbar/style';
 import { toastClasses } from '../toast/style';
 import { appClasses } from './app-classes';
 import { buildStyleTable, once, type RawStyleTable } from './table';
@@ -47,6 +49,8 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   footerBarClasses,
   meshClasses,
   navbarClasses,
+  badgeClasses,
+  tabbarClasses,
   appClasses,
 ];
 
