@@ -5,6 +5,7 @@ import { AccordionPanel } from './panels/AccordionPanel';
 import { BadgePanel } from './panels/BadgePanel';
 import { ButtonPanel } from './panels/ButtonPanel';
 import { CollapsePanel } from './panels/CollapsePanel';
+import { CountDownPanel } from './panels/CountDownPanel';
 import { DialogPanel } from './panels/DialogPanel';
 import { DropdownPanel } from './panels/DropdownPanel';
 import { IconPanel } from './panels/IconPanel';
@@ -45,6 +46,7 @@ export function Gallery() {
         <NavbarPanel />
         <TabbarPanel />
         <BadgePanel />
+        <CountDownPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

@@ -7,6 +7,7 @@ export { Button } from './button';
 export { Card } from './card';
 export { Collapse } from './collapse';
 export { ConfigProvider, ConfigProviderContext } from './config-provider';
+export { CountDown } from './count-down';
 export { CSSTransition } from './css-transition';
 export { CustomWrapper } from './custom-wrapper';
 export { Dialog, DialogAgent } from './dialog';

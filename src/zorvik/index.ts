@@ -4,6 +4,7 @@ export type { BadgeProps } from './badge';
 export type { ButtonProps, ButtonSize, ButtonTheme, ButtonType } from './button';
 export type { CardProps } from './card';
 export * from './components';
+export type { CountDownHandle, CountDownProps, CountDownTime } from './count-down';
 export type { DialogOptions, DialogProps } from './dialog';
 export type { DropdownItemHandle, DropdownItemProps, DropdownOptionRecord, DropdownProps } from './dropdown';
 export type { FooterBarProps } from './footer-bar';
