@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScrollView } from '@/zorvik';
 import { GalleryAgents } from './agents';
 import { AccordionPanel } from './panels/AccordionPanel';
+import { AvatarPanel } from './panels/AvatarPanel';
 import { BadgePanel } from './panels/BadgePanel';
 import { ButtonPanel } from './panels/ButtonPanel';
 import { CollapsePanel } from './panels/CollapsePanel';
@@ -47,6 +48,7 @@ export function Gallery() {
         <TabbarPanel />
         <BadgePanel />
         <CountDownPanel />
+        <AvatarPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

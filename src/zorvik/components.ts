@@ -2,6 +2,7 @@
 
 export { Accordion, AccordionItem } from './accordion';
 export { Animated, Easing } from './animated';
+export { Avatar } from './avatar';
 export { Badge } from './badge';
 export { Button } from './button';
 export { Card } from './card';

@@ -1,5 +1,6 @@
 // The kit's index: every component, utility and hook under its own name.
 export type { AccordionItemProps, AccordionProps } from './accordion';
+export type { AvatarGroupProps, AvatarProps } from './avatar';
 export type { BadgeProps } from './badge';
 export type { ButtonProps, ButtonSize, ButtonTheme, ButtonType } from './button';
 export type { CardProps } from './card';

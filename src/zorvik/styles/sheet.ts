@@ -1,4 +1,5 @@
 import { accordionClasses } from '../accordion/style';
+import { avatarClasses } from '../avatar/style';
 import { badgeClasses } from '../badge/style';
 import { buttonClasses } from '../button/style';
 import { cardClasses } from '../card/style';
@@ -51,6 +52,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   navbarClasses,
   badgeClasses,
   tabbarClasses,
+  avatarClasses,
   appClasses,
 ];
 
