@@ -2,9 +2,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { ScrollView } from '@/zorvik';
 import { GalleryAgents } from './agents';
 import { ActionSheetPanel } from './panels/ActionSheetPanel';
+import { AccordionPanel } from './panels/AccordionPanel';
+import { AvatarPanel } from './panels/AvatarPanel';
+import { BadgePanel } from './panels/BadgePanel';
 import { ButtonPanel } from './panels/ButtonPanel';
 import { CheckboxPanel } from './panels/CheckboxPanel';
 import { CollapsePanel } from './panels/CollapsePanel';
+import { CountDownPanel } from './panels/CountDownPanel';
 import { DialogPanel } from './panels/DialogPanel';
 import { DropdownPanel } from './panels/DropdownPanel';
 import { IconPanel } from './panels/IconPanel';
@@ -12,6 +16,12 @@ import { InputPanel } from './panels/InputPanel';
 import { ListPanel } from './panels/ListPanel';
 import { PickerPanel } from './panels/PickerPanel';
 import { MenuPanel } from './panels/MenuPanel';
+import { LayoutPanel } from './panels/LayoutPanel';
+import { ListPanel } from './panels/ListPanel';
+import { MeshPanel } from './panels/MeshPanel';
+import { NavbarPanel } from './panels/NavbarPanel';
+import { NoticeBarPanel } from './panels/NoticeBarPanel';
+import { PaginationPanel } from './panels/PaginationPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
 import { PopoverPanel } from './panels/PopoverPanel';
 import { PopupPanel } from './panels/PopupPanel';
@@ -19,6 +29,7 @@ import { ShareSheetPanel } from './panels/ShareSheetPanel';
 import { SwiperPanel } from './panels/SwiperPanel';
 import { SwitchPanel } from './panels/SwitchPanel';
 import { TabsPanel } from './panels/TabsPanel';
+import { TabbarPanel } from './panels/TabbarPanel';
 import { ToastPanel } from './panels/ToastPanel';
 
 /** One panel per kit component; later kit work adds its panels here. */
@@ -49,6 +60,16 @@ export function Gallery() {
         <SwitchPanel />
         <TabsPanel />
         <PickerPanel />
+        <AccordionPanel />
+        <NoticeBarPanel />
+        <PaginationPanel />
+        <LayoutPanel />
+        <MeshPanel />
+        <NavbarPanel />
+        <TabbarPanel />
+        <BadgePanel />
+        <CountDownPanel />
+        <AvatarPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

@@ -8,9 +8,16 @@ export type {
 } from './action-sheet';
 export type { ButtonProps, ButtonSize, ButtonTheme, ButtonType } from './button';
 export type { CheckboxGroupProps, CheckboxProps } from './checkbox';
+export type { AccordionItemProps, AccordionProps } from './accordion';
+export type { AvatarGroupProps, AvatarProps } from './avatar';
+export type { BadgeProps } from './badge';
+export type { ButtonProps, ButtonSize, ButtonTheme, ButtonType } from './button';
+export type { CardProps } from './card';
 export * from './components';
+export type { CountDownHandle, CountDownProps, CountDownTime } from './count-down';
 export type { DialogOptions, DialogProps } from './dialog';
 export type { DropdownItemHandle, DropdownItemProps, DropdownOptionRecord, DropdownProps } from './dropdown';
+export type { FooterBarProps } from './footer-bar';
 export * from './hooks';
 export type { IconProps } from './icon';
 export type { InputCount, InputProps } from './input';
@@ -24,6 +31,11 @@ export type { ListItemProps, ListProps } from './list';
 export type { MenuDirection, MenuItemProps, MenuOption, MenuProps, MenuTheme } from './menu';
 export type { NotifyOptions, NotifyProps, NotifyType } from './notify';
 export type { PickerHandle, PickerOption, PickerOptionKeys, PickerProps, PickerValue } from './picker';
+export type { MeshItemProps, MeshProps } from './mesh';
+export type { NavbarItemProps, NavbarProps } from './navbar';
+export type { NoticeBarProps } from './notice-bar';
+export type { NotifyOptions, NotifyProps, NotifyType } from './notify';
+export type { PaginationProps } from './pagination';
 export type { PopoutProps } from './popout';
 export type { PopoverAlign, PopoverPlacement, PopoverProps, PopoverSide } from './popover';
 export type { PopupProps } from './popup';
@@ -33,6 +45,8 @@ export type {
   ShareSheetProps,
   ShareSheetRowProps,
 } from './share-sheet';
+export type { ColProps, RowProps } from './row';
+export type { SpaceProps } from './space';
 export {
   type ClassList,
   type ClassProps,
@@ -49,5 +63,7 @@ export {
 export type { SwiperChangeEvent, SwiperItemProps, SwiperProps } from './swiper';
 export type { SwitchProps } from './switch';
 export type { TabKey, TabsProps, TabsTabProps } from './tabs';
+export type { TabbarItemProps, TabbarProps } from './tabbar';
+export type { TemplateProps } from './template';
 export type { ToastOptions, ToastProps, ToastType } from './toast';
 export * from './utils';
