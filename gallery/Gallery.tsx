@@ -3,6 +3,7 @@ import { ScrollView } from '@/zorvik';
 import { GalleryAgents } from './agents';
 import { ActionSheetPanel } from './panels/ActionSheetPanel';
 import { ButtonPanel } from './panels/ButtonPanel';
+import { CalendarPanel } from './panels/CalendarPanel';
 import { CollapsePanel } from './panels/CollapsePanel';
 import { DialogPanel } from './panels/DialogPanel';
 import { DropdownPanel } from './panels/DropdownPanel';
@@ -40,6 +41,7 @@ export function Gallery() {
         <ShareSheetPanel />
         <MenuPanel />
         <PopoverPanel />
+        <CalendarPanel />
         <SwiperPanel />
         <InputPanel />
         <TabsPanel />

@@ -3,6 +3,7 @@
 export { ActionSheet, ActionSheetAgent } from './action-sheet';
 export { Animated, Easing } from './animated';
 export { Button } from './button';
+export { Calendar } from './calendar';
 export { Collapse } from './collapse';
 export { ConfigProvider, ConfigProviderContext } from './config-provider';
 export { CSSTransition } from './css-transition';

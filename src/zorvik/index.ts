@@ -7,6 +7,14 @@ export type {
   ActionSheetProps,
 } from './action-sheet';
 export type { ButtonProps, ButtonSize, ButtonTheme, ButtonType } from './button';
+export type {
+  CalendarOutletFormatter,
+  CalendarProps,
+  CalendarType,
+  CalendarValue,
+  DayDescription,
+  DayType,
+} from './calendar';
 export * from './components';
 export type { DialogOptions, DialogProps } from './dialog';
 export type { DropdownItemHandle, DropdownItemProps, DropdownOptionRecord, DropdownProps } from './dropdown';

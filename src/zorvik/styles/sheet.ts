@@ -1,5 +1,6 @@
 import { actionSheetClasses } from '../action-sheet/style';
 import { buttonClasses } from '../button/style';
+import { calendarClasses } from '../calendar/style';
 import { collapseClasses } from '../collapse/style';
 import { dialogClasses } from '../dialog/style';
 import { dropdownClasses } from '../dropdown/style';
@@ -41,6 +42,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   shareSheetClasses,
   menuClasses,
   popoverClasses,
+  calendarClasses,
   swiperClasses,
   inputClasses,
   tabsClasses,
