@@ -1,3 +1,4 @@
+// biome-ignore-all lint/correctness/noReactNativeRawText: captions and kit buttons draw their label inside a text
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Calendar, formatDate, Toast } from '@/zorvik';
