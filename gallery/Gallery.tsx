@@ -7,6 +7,7 @@ import { AvatarPanel } from './panels/AvatarPanel';
 import { BadgePanel } from './panels/BadgePanel';
 import { ButtonPanel } from './panels/ButtonPanel';
 import { CalendarPanel } from './panels/CalendarPanel';
+import { CascaderPanel } from './panels/CascaderPanel';
 import { CheckboxPanel } from './panels/CheckboxPanel';
 import { CollapsePanel } from './panels/CollapsePanel';
 import { CountDownPanel } from './panels/CountDownPanel';
@@ -55,6 +56,7 @@ export function Gallery() {
         <MenuPanel />
         <PopoverPanel />
         <CalendarPanel />
+        <CascaderPanel />
         <SwiperPanel />
         <InputPanel />
         <CheckboxPanel />

@@ -8,6 +8,7 @@ export { Badge } from './badge';
 export { Button } from './button';
 export { Calendar } from './calendar';
 export { Card } from './card';
+export { Cascader } from './cascader';
 export { Checkbox, CheckboxGroup } from './checkbox';
 export { Collapse } from './collapse';
 export { ConfigProvider, ConfigProviderContext } from './config-provider';

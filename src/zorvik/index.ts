@@ -24,6 +24,7 @@ export type {
   DayType,
 } from './calendar';
 export type { CardProps } from './card';
+export type { CascaderFieldNames, CascaderOption, CascaderProps } from './cascader';
 export type { CheckboxGroupProps, CheckboxProps } from './checkbox';
 export * from './components';
 export type { CountDownHandle, CountDownProps, CountDownTime } from './count-down';

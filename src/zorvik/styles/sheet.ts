@@ -5,6 +5,7 @@ import { badgeClasses } from '../badge/style';
 import { buttonClasses } from '../button/style';
 import { calendarClasses } from '../calendar/style';
 import { cardClasses } from '../card/style';
+import { cascaderClasses } from '../cascader/style';
 import { checkboxClasses } from '../checkbox/style';
 import { collapseClasses } from '../collapse/style';
 import { dialogClasses } from '../dialog/style';
@@ -70,6 +71,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   menuClasses,
   popoverClasses,
   calendarClasses,
+  cascaderClasses,
   swiperClasses,
   inputClasses,
   checkboxClasses,
