@@ -6,6 +6,8 @@ import { ActionSheetPanel } from './panels/ActionSheetPanel';
 import { AvatarPanel } from './panels/AvatarPanel';
 import { BadgePanel } from './panels/BadgePanel';
 import { ButtonPanel } from './panels/ButtonPanel';
+import { CalendarPanel } from './panels/CalendarPanel';
+import { CascaderPanel } from './panels/CascaderPanel';
 import { CheckboxPanel } from './panels/CheckboxPanel';
 import { CollapsePanel } from './panels/CollapsePanel';
 import { CountDownPanel } from './panels/CountDownPanel';
@@ -53,6 +55,8 @@ export function Gallery() {
         <ShareSheetPanel />
         <MenuPanel />
         <PopoverPanel />
+        <CalendarPanel />
+        <CascaderPanel />
         <SwiperPanel />
         <InputPanel />
         <CheckboxPanel />

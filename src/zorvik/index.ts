@@ -15,7 +15,16 @@ export type {
   ButtonTheme,
   ButtonType,
 } from './button';
+export type {
+  CalendarOutletFormatter,
+  CalendarProps,
+  CalendarType,
+  CalendarValue,
+  DayDescription,
+  DayType,
+} from './calendar';
 export type { CardProps } from './card';
+export type { CascaderFieldNames, CascaderOption, CascaderProps } from './cascader';
 export type { CheckboxGroupProps, CheckboxProps } from './checkbox';
 export * from './components';
 export type { CountDownHandle, CountDownProps, CountDownTime } from './count-down';

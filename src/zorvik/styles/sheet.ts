@@ -3,7 +3,9 @@ import { actionSheetClasses } from '../action-sheet/style';
 import { avatarClasses } from '../avatar/style';
 import { badgeClasses } from '../badge/style';
 import { buttonClasses } from '../button/style';
+import { calendarClasses } from '../calendar/style';
 import { cardClasses } from '../card/style';
+import { cascaderClasses } from '../cascader/style';
 import { checkboxClasses } from '../checkbox/style';
 import { collapseClasses } from '../collapse/style';
 import { dialogClasses } from '../dialog/style';
@@ -68,6 +70,8 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   shareSheetClasses,
   menuClasses,
   popoverClasses,
+  calendarClasses,
+  cascaderClasses,
   swiperClasses,
   inputClasses,
   checkboxClasses,
