@@ -19,6 +19,7 @@ import { PaginationPanel } from './panels/PaginationPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
 import { PopupPanel } from './panels/PopupPanel';
 import { TabbarPanel } from './panels/TabbarPanel';
+import { TagPanel } from './panels/TagPanel';
 import { ToastPanel } from './panels/ToastPanel';
 
 /** One panel per kit component; later kit work adds its panels here. */
@@ -49,6 +50,7 @@ export function Gallery() {
         <BadgePanel />
         <CountDownPanel />
         <AvatarPanel />
+        <TagPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

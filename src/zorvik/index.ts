@@ -8,6 +8,7 @@ export * from './components';
 export type { CountDownHandle, CountDownProps, CountDownTime } from './count-down';
 export type { DialogOptions, DialogProps } from './dialog';
 export type { DropdownItemHandle, DropdownItemProps, DropdownOptionRecord, DropdownProps } from './dropdown';
+export type { EmptyProps } from './empty';
 export type { FooterBarProps } from './footer-bar';
 export * from './hooks';
 export type { IconProps } from './icon';
@@ -19,6 +20,7 @@ export type { NotifyOptions, NotifyProps, NotifyType } from './notify';
 export type { PaginationProps } from './pagination';
 export type { PopoutProps } from './popout';
 export type { PopupProps } from './popup';
+export type { ResultProps, ResultStatus } from './result';
 export type { ColProps, RowProps } from './row';
 export type { SpaceProps } from './space';
 export {
@@ -35,6 +37,7 @@ export {
   type StyleRecord,
 } from './styles';
 export type { TabbarItemProps, TabbarProps } from './tabbar';
+export type { TagProps } from './tag';
 export type { TemplateProps } from './template';
 export type { ToastOptions, ToastProps, ToastType } from './toast';
 export * from './utils';

@@ -6,6 +6,7 @@ import { cardClasses } from '../card/style';
 import { collapseClasses } from '../collapse/style';
 import { dialogClasses } from '../dialog/style';
 import { dropdownClasses } from '../dropdown/style';
+import { emptyClasses } from '../empty/style';
 import { footerBarClasses } from '../footer-bar/style';
 import { halflineClasses } from '../halfline/style';
 import { iconClasses } from '../icon/style';
@@ -18,10 +19,12 @@ import { notifyClasses } from '../notify/style';
 import { paginationClasses } from '../pagination/style';
 import { popoutClasses } from '../popout/style';
 import { popupClasses } from '../popup/style';
+import { resultClasses } from '../result/style';
 import { rowClasses } from '../row/style';
 import { safeAreaClasses } from '../safe-area/style';
 import { spaceClasses } from '../space/style';
 import { tabbarClasses } from '../tabbar/style';
+import { tagClasses } from '../tag/style';
 import { toastClasses } from '../toast/style';
 import { appClasses } from './app-classes';
 import { buildStyleTable, once, type RawStyleTable } from './table';
@@ -53,6 +56,9 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   badgeClasses,
   tabbarClasses,
   avatarClasses,
+  tagClasses,
+  emptyClasses,
+  resultClasses,
   appClasses,
 ];
 
