@@ -18,6 +18,7 @@ import { NoticeBarPanel } from './panels/NoticeBarPanel';
 import { PaginationPanel } from './panels/PaginationPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
 import { PopupPanel } from './panels/PopupPanel';
+import { ProgressPanel } from './panels/ProgressPanel';
 import { TabbarPanel } from './panels/TabbarPanel';
 import { TagPanel } from './panels/TagPanel';
 import { ToastPanel } from './panels/ToastPanel';
@@ -51,6 +52,7 @@ export function Gallery() {
         <CountDownPanel />
         <AvatarPanel />
         <TagPanel />
+        <ProgressPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

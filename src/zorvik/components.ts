@@ -30,6 +30,7 @@ export { Pagination } from './pagination';
 export { Popout } from './popout';
 export { Popup } from './popup';
 export { Pressable } from './pressable';
+export { ProgressBar, ProgressCircle } from './progress';
 export { Result } from './result';
 export { Col, Row, RowContext } from './row';
 export { SafeArea } from './safe-area';

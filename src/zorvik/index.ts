@@ -20,6 +20,7 @@ export type { NotifyOptions, NotifyProps, NotifyType } from './notify';
 export type { PaginationProps } from './pagination';
 export type { PopoutProps } from './popout';
 export type { PopupProps } from './popup';
+export type { ProgressBarProps, ProgressCircleProps } from './progress';
 export type { ResultProps, ResultStatus } from './result';
 export type { ColProps, RowProps } from './row';
 export type { SpaceProps } from './space';

@@ -19,6 +19,7 @@ import { notifyClasses } from '../notify/style';
 import { paginationClasses } from '../pagination/style';
 import { popoutClasses } from '../popout/style';
 import { popupClasses } from '../popup/style';
+import { progressClasses } from '../progress/style';
 import { resultClasses } from '../result/style';
 import { rowClasses } from '../row/style';
 import { safeAreaClasses } from '../safe-area/style';
@@ -59,6 +60,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   tagClasses,
   emptyClasses,
   resultClasses,
+  progressClasses,
   appClasses,
 ];
 
