@@ -19,6 +19,7 @@ import { PaginationPanel } from './panels/PaginationPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
 import { PopupPanel } from './panels/PopupPanel';
 import { ProgressPanel } from './panels/ProgressPanel';
+import { SkeletonPanel } from './panels/SkeletonPanel';
 import { TabbarPanel } from './panels/TabbarPanel';
 import { TagPanel } from './panels/TagPanel';
 import { ToastPanel } from './panels/ToastPanel';
@@ -53,6 +54,7 @@ export function Gallery() {
         <AvatarPanel />
         <TagPanel />
         <ProgressPanel />
+        <SkeletonPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

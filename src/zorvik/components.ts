@@ -35,6 +35,7 @@ export { Result } from './result';
 export { Col, Row, RowContext } from './row';
 export { SafeArea } from './safe-area';
 export { ScrollView } from './scroll-view';
+export { Skeleton, SkeletonAvatar, SkeletonBlock, SkeletonParagraph, SkeletonTitle } from './skeleton';
 export { Space } from './space';
 export { Style } from './style';
 export { Tabbar, TabbarItem } from './tabbar';

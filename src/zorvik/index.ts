@@ -23,6 +23,13 @@ export type { PopupProps } from './popup';
 export type { ProgressBarProps, ProgressCircleProps } from './progress';
 export type { ResultProps, ResultStatus } from './result';
 export type { ColProps, RowProps } from './row';
+export type {
+  SkeletonAvatarProps,
+  SkeletonBlockProps,
+  SkeletonParagraphProps,
+  SkeletonProps,
+  SkeletonTitleProps,
+} from './skeleton';
 export type { SpaceProps } from './space';
 export {
   type ClassList,

@@ -23,6 +23,7 @@ import { progressClasses } from '../progress/style';
 import { resultClasses } from '../result/style';
 import { rowClasses } from '../row/style';
 import { safeAreaClasses } from '../safe-area/style';
+import { skeletonClasses } from '../skeleton/style';
 import { spaceClasses } from '../space/style';
 import { tabbarClasses } from '../tabbar/style';
 import { tagClasses } from '../tag/style';
@@ -61,6 +62,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   emptyClasses,
   resultClasses,
   progressClasses,
+  skeletonClasses,
   appClasses,
 ];
 
