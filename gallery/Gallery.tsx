@@ -20,6 +20,7 @@ import { PopoutPanel } from './panels/PopoutPanel';
 import { PopupPanel } from './panels/PopupPanel';
 import { ProgressPanel } from './panels/ProgressPanel';
 import { SkeletonPanel } from './panels/SkeletonPanel';
+import { StepsPanel } from './panels/StepsPanel';
 import { TabbarPanel } from './panels/TabbarPanel';
 import { TagPanel } from './panels/TagPanel';
 import { ToastPanel } from './panels/ToastPanel';
@@ -55,6 +56,7 @@ export function Gallery() {
         <TagPanel />
         <ProgressPanel />
         <SkeletonPanel />
+        <StepsPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

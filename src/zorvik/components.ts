@@ -37,6 +37,7 @@ export { SafeArea } from './safe-area';
 export { ScrollView } from './scroll-view';
 export { Skeleton, SkeletonAvatar, SkeletonBlock, SkeletonParagraph, SkeletonTitle } from './skeleton';
 export { Space } from './space';
+export { Steps, StepsStep } from './steps';
 export { Style } from './style';
 export { Tabbar, TabbarItem } from './tabbar';
 export { Tag } from './tag';

@@ -31,6 +31,7 @@ export type {
   SkeletonTitleProps,
 } from './skeleton';
 export type { SpaceProps } from './space';
+export type { StepStatus, StepsProps, StepsStepProps } from './steps';
 export {
   type ClassList,
   type ClassProps,

@@ -25,6 +25,7 @@ import { rowClasses } from '../row/style';
 import { safeAreaClasses } from '../safe-area/style';
 import { skeletonClasses } from '../skeleton/style';
 import { spaceClasses } from '../space/style';
+import { stepsClasses } from '../steps/style';
 import { tabbarClasses } from '../tabbar/style';
 import { tagClasses } from '../tag/style';
 import { toastClasses } from '../toast/style';
@@ -63,6 +64,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   resultClasses,
   progressClasses,
   skeletonClasses,
+  stepsClasses,
   appClasses,
 ];
 
