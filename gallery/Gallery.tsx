@@ -26,11 +26,15 @@ import { PickerPanel } from './panels/PickerPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
 import { PopoverPanel } from './panels/PopoverPanel';
 import { PopupPanel } from './panels/PopupPanel';
+import { ProgressPanel } from './panels/ProgressPanel';
 import { ShareSheetPanel } from './panels/ShareSheetPanel';
+import { SkeletonPanel } from './panels/SkeletonPanel';
+import { StepsPanel } from './panels/StepsPanel';
 import { SwiperPanel } from './panels/SwiperPanel';
 import { SwitchPanel } from './panels/SwitchPanel';
 import { TabbarPanel } from './panels/TabbarPanel';
 import { TabsPanel } from './panels/TabsPanel';
+import { TagPanel } from './panels/TagPanel';
 import { ToastPanel } from './panels/ToastPanel';
 
 /** One panel per kit component; later kit work adds its panels here. */
@@ -73,6 +77,10 @@ export function Gallery() {
         <BadgePanel />
         <CountDownPanel />
         <AvatarPanel />
+        <TagPanel />
+        <ProgressPanel />
+        <SkeletonPanel />
+        <StepsPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

@@ -30,6 +30,7 @@ export * from './components';
 export type { CountDownHandle, CountDownProps, CountDownTime } from './count-down';
 export type { DialogOptions, DialogProps } from './dialog';
 export type { DropdownItemHandle, DropdownItemProps, DropdownOptionRecord, DropdownProps } from './dropdown';
+export type { EmptyProps } from './empty';
 export type { FooterBarProps } from './footer-bar';
 export * from './hooks';
 export type { IconProps } from './icon';
@@ -55,6 +56,8 @@ export type { PickerHandle, PickerOption, PickerOptionKeys, PickerProps, PickerV
 export type { PopoutProps } from './popout';
 export type { PopoverAlign, PopoverPlacement, PopoverProps, PopoverSide } from './popover';
 export type { PopupProps } from './popup';
+export type { ProgressBarProps, ProgressCircleProps } from './progress';
+export type { ResultProps, ResultStatus } from './result';
 export type { ColProps, RowProps } from './row';
 export type {
   ShareSheetEntry,
@@ -62,7 +65,15 @@ export type {
   ShareSheetProps,
   ShareSheetRowProps,
 } from './share-sheet';
+export type {
+  SkeletonAvatarProps,
+  SkeletonBlockProps,
+  SkeletonParagraphProps,
+  SkeletonProps,
+  SkeletonTitleProps,
+} from './skeleton';
 export type { SpaceProps } from './space';
+export type { StepStatus, StepsProps, StepsStepProps } from './steps';
 export {
   type ClassList,
   type ClassProps,
@@ -80,6 +91,7 @@ export type { SwiperChangeEvent, SwiperItemProps, SwiperProps } from './swiper';
 export type { SwitchProps } from './switch';
 export type { TabbarItemProps, TabbarProps } from './tabbar';
 export type { TabKey, TabsProps, TabsTabProps } from './tabs';
+export type { TagProps } from './tag';
 export type { TemplateProps } from './template';
 export type { ToastOptions, ToastProps, ToastType } from './toast';
 export * from './utils';
