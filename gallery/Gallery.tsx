@@ -3,6 +3,7 @@ import { ScrollView } from '@/zorvik';
 import { GalleryAgents } from './agents';
 import { ButtonPanel } from './panels/ButtonPanel';
 import { CollapsePanel } from './panels/CollapsePanel';
+import { DatetimePickerPanel } from './panels/DatetimePickerPanel';
 import { DialogPanel } from './panels/DialogPanel';
 import { DropdownPanel } from './panels/DropdownPanel';
 import { IconPanel } from './panels/IconPanel';
@@ -33,6 +34,7 @@ export function Gallery() {
         <CollapsePanel />
         <TabsPanel />
         <PickerPanel />
+        <DatetimePickerPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

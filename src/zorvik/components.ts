@@ -5,6 +5,7 @@ export { Collapse } from './collapse';
 export { ConfigProvider, ConfigProviderContext } from './config-provider';
 export { CSSTransition } from './css-transition';
 export { CustomWrapper } from './custom-wrapper';
+export { DatetimePicker } from './datetime-picker';
 export { Dialog, DialogAgent } from './dialog';
 export { Dropdown, DropdownItem, DropdownOption } from './dropdown';
 export { Ellipsis } from './ellipsis';

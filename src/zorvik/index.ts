@@ -1,6 +1,12 @@
 // The kit's index: every component, utility and hook under its own name.
 export type { ButtonProps, ButtonSize, ButtonTheme, ButtonType } from './button';
 export * from './components';
+export type {
+  DatetimeOption,
+  DatetimePickerHandle,
+  DatetimePickerProps,
+  DatetimeUnit,
+} from './datetime-picker';
 export type { DialogOptions, DialogProps } from './dialog';
 export type { DropdownItemHandle, DropdownItemProps, DropdownOptionRecord, DropdownProps } from './dropdown';
 export * from './hooks';
