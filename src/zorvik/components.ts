@@ -16,6 +16,7 @@ export { Loading } from './loading';
 export { Locale, LocaleContext, langMap } from './locale';
 export { Modal } from './modal';
 export { Notify, NotifyAgent } from './notify';
+export { createHandlers, PanGestureDetector, usePan } from './pan';
 export { Picker } from './picker';
 export { Popout } from './popout';
 export { Popup } from './popup';

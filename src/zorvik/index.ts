@@ -13,6 +13,7 @@ export * from './hooks';
 export type { IconProps } from './icon';
 export type { ListItemProps, ListProps } from './list';
 export type { NotifyOptions, NotifyProps, NotifyType } from './notify';
+export type { PanAxis, PanCallbacks, PanEvent, PanGestureDetectorProps, PanHandlers, PanState } from './pan';
 export type { PickerHandle, PickerOption, PickerOptionKeys, PickerProps, PickerValue } from './picker';
 export type { PopoutProps } from './popout';
 export type { PopupProps } from './popup';
