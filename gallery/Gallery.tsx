@@ -11,6 +11,7 @@ import { ListPanel } from './panels/ListPanel';
 import { PickerPanel } from './panels/PickerPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
 import { PopupPanel } from './panels/PopupPanel';
+import { RatePanel } from './panels/RatePanel';
 import { TabsPanel } from './panels/TabsPanel';
 import { ToastPanel } from './panels/ToastPanel';
 
@@ -35,6 +36,7 @@ export function Gallery() {
         <TabsPanel />
         <PickerPanel />
         <DatetimePickerPanel />
+        <RatePanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

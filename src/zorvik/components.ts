@@ -21,6 +21,7 @@ export { Picker } from './picker';
 export { Popout } from './popout';
 export { Popup } from './popup';
 export { Pressable } from './pressable';
+export { Rate } from './rate';
 export { SafeArea } from './safe-area';
 export { ScrollView } from './scroll-view';
 export { Tabs, TabsTab } from './tabs';

@@ -17,6 +17,7 @@ export type { PanAxis, PanCallbacks, PanEvent, PanGestureDetectorProps, PanHandl
 export type { PickerHandle, PickerOption, PickerOptionKeys, PickerProps, PickerValue } from './picker';
 export type { PopoutProps } from './popout';
 export type { PopupProps } from './popup';
+export type { RateProps } from './rate';
 export {
   type ClassList,
   type ClassProps,

@@ -10,6 +10,7 @@ import { notifyClasses } from '../notify/style';
 import { pickerClasses } from '../picker/style';
 import { popoutClasses } from '../popout/style';
 import { popupClasses } from '../popup/style';
+import { rateClasses } from '../rate/style';
 import { safeAreaClasses } from '../safe-area/style';
 import { tabsClasses } from '../tabs/style';
 import { toastClasses } from '../toast/style';
@@ -34,6 +35,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   appClasses,
   tabsClasses,
   pickerClasses,
+  rateClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */
