@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openGallery } from './support/kit-gallery';
-import { touchDrag } from './support/touch';
+import { swipe, touchScreen } from './support/touch';
 
 test('the date popout opened on 31 January shows day 30 for April and confirms it', async ({ page }) => {
   const problems = await openGallery(page);
@@ -16,9 +16,8 @@ test('the date popout opened on 31 January shows day 30 for April and confirms i
   await expect(day!.locator('[role="option"]')).toHaveCount(31);
 
   const box = (await month!.boundingBox())!;
-  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   // Three items up, held still before lifting.
-  await touchDrag(page, from, { x: from.x, y: from.y - 3 * 28 }, { holdMs: 150 });
+  await swipe(await touchScreen(page), box.x + box.width / 2, box.y + box.height / 2, 0, -3 * 28, 12, 150);
   await expect(month!.locator('[aria-selected="true"]')).toHaveText('04月');
   await expect(day!.locator('[role="option"]')).toHaveCount(30);
   await expect(day!.locator('[aria-selected="true"]')).toHaveText('30日');

@@ -1,6 +1,6 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openGallery } from './support/kit-gallery';
-import { touchDrag } from './support/touch';
+import { swipe, touchScreen } from './support/touch';
 
 /** A finger drag over the middle of a wheel, `distance` upwards (the wheel moves to later items). */
 async function dragUp(page: Page, wheel: Locator, distance: number) {
@@ -10,8 +10,7 @@ async function dragUp(page: Page, wheel: Locator, distance: number) {
     /none|matrix\(1, 0, 0, 1, 0, 0\)/,
   );
   const box = (await wheel.boundingBox())!;
-  const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  await touchDrag(page, from, { x: from.x, y: from.y - distance });
+  await swipe(await touchScreen(page), box.x + box.width / 2, box.y + box.height / 2, 0, -distance);
 }
 
 test('a dragged status wheel shows what "确定" reads', async ({ page }) => {

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { openGallery } from './support/kit-gallery';
-import { touchDrag } from './support/touch';
+import { swipe, touchScreen } from './support/touch';
 
 // The half-star row: 28-wide stars 8 apart.
 const SIZE = 28;
@@ -27,7 +27,7 @@ test('half stars by tap and by drag; a read-only rating ignores both', async ({ 
   );
 
   // A drag along the row ending on the left half of the second star.
-  await touchDrag(page, { x: row.x + starLeft(4) + 20, y }, { x: row.x + starLeft(1) + 5, y }, { steps: 8 });
+  await swipe(await touchScreen(page), row.x + starLeft(4) + 20, y, starLeft(1) + 5 - starLeft(4) - 20, 0, 8);
   await expect(value).toHaveText('1.5 分');
   await expect(rate).toHaveAttribute('aria-valuenow', '1.5');
 

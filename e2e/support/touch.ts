@@ -1,33 +1,34 @@
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
-export interface DragOptions {
-  /** Moves between the start and the end. */
-  steps?: number;
-  /** The finger stays still this long before lifting, so nothing glides on. */
-  holdMs?: number;
-}
-
-/** A one-finger drag in window coordinates, through the browser's own touch input. */
-export async function touchDrag(
-  page: Page,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  { steps = 12, holdMs = 0 }: DragOptions = {},
+/**
+ * A finger drag from (x, y) by (dx, dy) in `steps` moves, as the phone's touch screen sends it.
+ * With `holdMs` the finger stays still that long before lifting, so nothing glides on.
+ */
+export async function swipe(
+  cdp: CDPSession,
+  x: number,
+  y: number,
+  dx: number,
+  dy: number,
+  steps = 12,
+  holdMs = 0,
 ) {
-  const cdp = await page.context().newCDPSession(page);
-  const touch = (type: string, point?: { x: number; y: number }) =>
-    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: point ? [point] : [] } as never);
-  await touch('touchStart', from);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
   for (let step = 1; step <= steps; step += 1) {
-    await touch('touchMove', {
-      x: from.x + ((to.x - from.x) * step) / steps,
-      y: from.y + ((to.y - from.y) * step) / steps,
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps }],
     });
   }
   if (holdMs > 0) {
-    await page.waitForTimeout(holdMs);
-    await touch('touchMove', to);
+    await new Promise((resolve) => setTimeout(resolve, holdMs));
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: x + dx, y: y + dy }],
+    });
   }
-  await touch('touchEnd');
-  await cdp.detach();
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
+
+/** The page's touch screen, for `swipe`. */
+export const touchScreen = (page: Page) => page.context().newCDPSession(page);
