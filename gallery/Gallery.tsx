@@ -11,6 +11,7 @@ import { CascaderPanel } from './panels/CascaderPanel';
 import { CheckboxPanel } from './panels/CheckboxPanel';
 import { CollapsePanel } from './panels/CollapsePanel';
 import { CountDownPanel } from './panels/CountDownPanel';
+import { DatetimePickerPanel } from './panels/DatetimePickerPanel';
 import { DialogPanel } from './panels/DialogPanel';
 import { DropdownPanel } from './panels/DropdownPanel';
 import { IconPanel } from './panels/IconPanel';
@@ -27,6 +28,7 @@ import { PopoutPanel } from './panels/PopoutPanel';
 import { PopoverPanel } from './panels/PopoverPanel';
 import { PopupPanel } from './panels/PopupPanel';
 import { ProgressPanel } from './panels/ProgressPanel';
+import { RatePanel } from './panels/RatePanel';
 import { ShareSheetPanel } from './panels/ShareSheetPanel';
 import { SkeletonPanel } from './panels/SkeletonPanel';
 import { StepsPanel } from './panels/StepsPanel';
@@ -67,6 +69,8 @@ export function Gallery() {
         <SwitchPanel />
         <TabsPanel />
         <PickerPanel />
+        <DatetimePickerPanel />
+        <RatePanel />
         <AccordionPanel />
         <NoticeBarPanel />
         <PaginationPanel />

@@ -28,6 +28,12 @@ export type { CascaderFieldNames, CascaderOption, CascaderProps } from './cascad
 export type { CheckboxGroupProps, CheckboxProps } from './checkbox';
 export * from './components';
 export type { CountDownHandle, CountDownProps, CountDownTime } from './count-down';
+export type {
+  DatetimeOption,
+  DatetimePickerHandle,
+  DatetimePickerProps,
+  DatetimeUnit,
+} from './datetime-picker';
 export type { DialogOptions, DialogProps } from './dialog';
 export type { DropdownItemHandle, DropdownItemProps, DropdownOptionRecord, DropdownProps } from './dropdown';
 export type { EmptyProps } from './empty';
@@ -52,11 +58,13 @@ export type {
   NotifyType,
 } from './notify';
 export type { PaginationProps } from './pagination';
+export type { PanAxis, PanCallbacks, PanEvent, PanGestureDetectorProps, PanHandlers, PanState } from './pan';
 export type { PickerHandle, PickerOption, PickerOptionKeys, PickerProps, PickerValue } from './picker';
 export type { PopoutProps } from './popout';
 export type { PopoverAlign, PopoverPlacement, PopoverProps, PopoverSide } from './popover';
 export type { PopupProps } from './popup';
 export type { ProgressBarProps, ProgressCircleProps } from './progress';
+export type { RateProps } from './rate';
 export type { ResultProps, ResultStatus } from './result';
 export type { ColProps, RowProps } from './row';
 export type {

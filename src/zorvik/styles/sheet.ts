@@ -28,6 +28,7 @@ import { popoutClasses } from '../popout/style';
 import { popoverClasses } from '../popover/style';
 import { popupClasses } from '../popup/style';
 import { progressClasses } from '../progress/style';
+import { rateClasses } from '../rate/style';
 import { resultClasses } from '../result/style';
 import { rowClasses } from '../row/style';
 import { safeAreaClasses } from '../safe-area/style';
@@ -90,6 +91,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   switchClasses,
   tabsClasses,
   pickerClasses,
+  rateClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */
