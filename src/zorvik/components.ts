@@ -1,6 +1,6 @@
 // Every kit component under its own name.
 export { Animated, Easing } from './animated';
-export { Button } from './button';
+export { Button, CustomButton, CustomForm, CustomFormContext } from './button';
 export { Checkbox, CheckboxGroup } from './checkbox';
 export { Collapse } from './collapse';
 export { ConfigProvider, ConfigProviderContext } from './config-provider';

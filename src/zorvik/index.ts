@@ -1,5 +1,14 @@
 // The kit's index: every component, utility and hook under its own name.
-export type { ButtonProps, ButtonSize, ButtonTheme, ButtonType } from './button';
+export type {
+  ButtonProps,
+  ButtonSize,
+  ButtonTheme,
+  ButtonType,
+  CustomButtonProps,
+  CustomFormActions,
+  CustomFormProps,
+  FormType,
+} from './button';
 export type { CheckboxGroupProps, CheckboxProps } from './checkbox';
 export * from './components';
 export type { DialogOptions, DialogProps } from './dialog';
