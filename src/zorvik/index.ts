@@ -25,6 +25,13 @@ export type {
 } from './calendar';
 export type { CardProps } from './card';
 export type { CascaderFieldNames, CascaderOption, CascaderProps } from './cascader';
+
+  CustomButtonProps,
+  CustomFormActions,
+  CustomFormProps,
+  FormType,
+} from './button';
+
 export type { CheckboxGroupProps, CheckboxProps } from './checkbox';
 export * from './components';
 export type { CountDownHandle, CountDownProps, CountDownTime } from './count-down';
