@@ -1,16 +1,33 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { ScrollView } from '@/zorvik';
 import { GalleryAgents } from './agents';
+import { AccordionPanel } from './panels/AccordionPanel';
+import { ActionSheetPanel } from './panels/ActionSheetPanel';
+import { AvatarPanel } from './panels/AvatarPanel';
+import { BadgePanel } from './panels/BadgePanel';
 import { ButtonPanel } from './panels/ButtonPanel';
+import { CheckboxPanel } from './panels/CheckboxPanel';
 import { CollapsePanel } from './panels/CollapsePanel';
+import { CountDownPanel } from './panels/CountDownPanel';
 import { DialogPanel } from './panels/DialogPanel';
 import { DropdownPanel } from './panels/DropdownPanel';
 import { IconPanel } from './panels/IconPanel';
 import { InputPanel } from './panels/InputPanel';
+import { LayoutPanel } from './panels/LayoutPanel';
 import { ListPanel } from './panels/ListPanel';
+import { MenuPanel } from './panels/MenuPanel';
+import { MeshPanel } from './panels/MeshPanel';
+import { NavbarPanel } from './panels/NavbarPanel';
+import { NoticeBarPanel } from './panels/NoticeBarPanel';
+import { PaginationPanel } from './panels/PaginationPanel';
+import { PickerPanel } from './panels/PickerPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
+import { PopoverPanel } from './panels/PopoverPanel';
 import { PopupPanel } from './panels/PopupPanel';
+import { ShareSheetPanel } from './panels/ShareSheetPanel';
 import { SwiperPanel } from './panels/SwiperPanel';
+import { SwitchPanel } from './panels/SwitchPanel';
+import { TabbarPanel } from './panels/TabbarPanel';
 import { TabsPanel } from './panels/TabsPanel';
 import { ToastPanel } from './panels/ToastPanel';
 
@@ -32,9 +49,26 @@ export function Gallery() {
         <ListPanel />
         <IconPanel />
         <CollapsePanel />
+        <ActionSheetPanel />
+        <ShareSheetPanel />
+        <MenuPanel />
+        <PopoverPanel />
         <SwiperPanel />
         <InputPanel />
+        <CheckboxPanel />
+        <SwitchPanel />
         <TabsPanel />
+        <PickerPanel />
+        <AccordionPanel />
+        <NoticeBarPanel />
+        <PaginationPanel />
+        <LayoutPanel />
+        <MeshPanel />
+        <NavbarPanel />
+        <TabbarPanel />
+        <BadgePanel />
+        <CountDownPanel />
+        <AvatarPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

@@ -24,4 +24,5 @@ export {
   type VideoPlayerProps,
 } from './VideoPlayer';
 export { WebView, type WebViewProps } from './WebView';
+export { WheelPicker, type WheelPickerProps } from './WheelPicker';
 export { isMarketplaceAddress, WEB_PAGE_TOKEN_KEY, webPageAddress } from './webPageAddress';

@@ -1,17 +1,36 @@
+import { accordionClasses } from '../accordion/style';
+import { actionSheetClasses } from '../action-sheet/style';
+import { avatarClasses } from '../avatar/style';
+import { badgeClasses } from '../badge/style';
 import { buttonClasses } from '../button/style';
+import { cardClasses } from '../card/style';
+import { checkboxClasses } from '../checkbox/style';
 import { collapseClasses } from '../collapse/style';
 import { dialogClasses } from '../dialog/style';
 import { dropdownClasses } from '../dropdown/style';
+import { footerBarClasses } from '../footer-bar/style';
 import { halflineClasses } from '../halfline/style';
 import { iconClasses } from '../icon/style';
 import { inputClasses } from '../input/style';
 import { listClasses } from '../list/style';
 import { maskClasses } from '../mask/style';
+import { menuClasses } from '../menu/style';
+import { meshClasses } from '../mesh/style';
+import { navbarClasses } from '../navbar/style';
+import { noticeBarClasses } from '../notice-bar/style';
 import { notifyClasses } from '../notify/style';
+import { paginationClasses } from '../pagination/style';
+import { pickerClasses } from '../picker/style';
 import { popoutClasses } from '../popout/style';
+import { popoverClasses } from '../popover/style';
 import { popupClasses } from '../popup/style';
+import { rowClasses } from '../row/style';
 import { safeAreaClasses } from '../safe-area/style';
+import { shareSheetClasses } from '../share-sheet/style';
+import { spaceClasses } from '../space/style';
 import { swiperClasses } from '../swiper/style';
+import { switchClasses } from '../switch/style';
+import { tabbarClasses } from '../tabbar/style';
 import { tabsClasses } from '../tabs/style';
 import { toastClasses } from '../toast/style';
 import { appClasses } from './app-classes';
@@ -32,10 +51,29 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   popupClasses,
   safeAreaClasses,
   toastClasses,
+  accordionClasses,
+  noticeBarClasses,
+  paginationClasses,
+  rowClasses,
+  spaceClasses,
+  cardClasses,
+  footerBarClasses,
+  meshClasses,
+  navbarClasses,
+  badgeClasses,
+  tabbarClasses,
+  avatarClasses,
   appClasses,
+  actionSheetClasses,
+  shareSheetClasses,
+  menuClasses,
+  popoverClasses,
   swiperClasses,
   inputClasses,
+  checkboxClasses,
+  switchClasses,
   tabsClasses,
+  pickerClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */
