@@ -54,7 +54,9 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,
-    // The app alone: the kit gallery is a development page, served by the dev server only.
-    rollupOptions: { input: resolve(import.meta.dirname, 'index.html') },
+    rollupOptions: {
+      // The gallery pages have a build of their own (vite.gallery.config.ts).
+      input: { main: resolve(import.meta.dirname, 'index.html') },
+    },
   },
 });

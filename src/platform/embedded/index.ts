@@ -6,7 +6,13 @@
 
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { LinearGradient, type LinearGradientProps, linearGradientImage } from './LinearGradient';
-export { PagedCarousel, type PagedCarouselHandle, type PagedCarouselProps } from './PagedCarousel';
+export {
+  PagedCarousel,
+  type PagedCarouselHandle,
+  PagedCarouselPage,
+  type PagedCarouselProps,
+} from './PagedCarousel';
+export { PanRecognizer, type PanRecognizerProps, type PanTouchEvent } from './PanRecognizer';
 export { RefreshControl, type RefreshControlProps } from './RefreshControl';
 export { RichText, type RichTextProps } from './RichText';
 export { sanitizeHtml } from './sanitizeHtml';
@@ -19,4 +25,5 @@ export {
   type VideoPlayerProps,
 } from './VideoPlayer';
 export { WebView, type WebViewProps } from './WebView';
+export { WheelPicker, type WheelPickerProps } from './WheelPicker';
 export { isMarketplaceAddress, WEB_PAGE_TOKEN_KEY, webPageAddress } from './webPageAddress';

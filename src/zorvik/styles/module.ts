@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import { ownValue } from '../utils/own-keys';
 import { joinClassNames } from './classnames';
 import { type ClassDataKey, classDataSet } from './data-set';
 import { mergeStyleSheets, mergeStyles, resolveClassNames } from './resolve';
@@ -46,7 +47,7 @@ function makeModule(table: () => StyleTable, dataKey: ClassDataKey): StyleModule
   return {
     table,
     classNamesToStyle,
-    getStyle: (name) => table()[name],
+    getStyle: (name) => ownValue(table(), name),
     classProps(classes, ...styles) {
       return {
         style: styles.some(hasStyle)
