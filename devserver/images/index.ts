@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { kindName, PICTURES_PER_KIND, PRODUCT_KINDS } from '../fixtures/catalogue';
 import { ORDER_FILES } from '../fixtures/records';
 import type { StoredFile } from '../store/types';
@@ -155,6 +156,14 @@ function buildFixtureFiles(): StoredFile[] {
       '分享.png',
     ),
   );
+  // A three-second sample video, recorded once by scripts/make-clip.mjs.
+  files.push({
+    path: '/fixtures/clip.webm',
+    bytes: readFileSync(new URL('./clip.webm', import.meta.url)),
+    contentType: 'video/webm',
+    originalName: '示例视频.webm',
+    isPrivate: false,
+  });
   ORDER_FILES.agreements.forEach((path, i) => {
     files.push(pdfFile(path, `Purchase agreement ${i + 1}`, `采购协议${i + 1}.pdf`));
   });
