@@ -9,6 +9,7 @@ import { ButtonPanel } from './panels/ButtonPanel';
 import { CheckboxPanel } from './panels/CheckboxPanel';
 import { CollapsePanel } from './panels/CollapsePanel';
 import { CountDownPanel } from './panels/CountDownPanel';
+import { CustomVideoPanel } from './panels/CustomVideoPanel';
 import { DatetimePickerPanel } from './panels/DatetimePickerPanel';
 import { DialogPanel } from './panels/DialogPanel';
 import { DropdownPanel } from './panels/DropdownPanel';
@@ -63,6 +64,7 @@ export function Gallery() {
         <PickerPanel />
         <DatetimePickerPanel />
         <RatePanel />
+        <CustomVideoPanel />
         <AccordionPanel />
         <NoticeBarPanel />
         <PaginationPanel />

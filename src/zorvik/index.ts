@@ -81,4 +81,13 @@ export type { TabbarItemProps, TabbarProps } from './tabbar';
 export type { TabKey, TabsProps, TabsTabProps } from './tabs';
 export type { TemplateProps } from './template';
 export type { ToastOptions, ToastProps, ToastType } from './toast';
+export {
+  type ChooseMediaOptions,
+  type ChosenMedia,
+  type ChosenMediaFile,
+  type ChosenMediaType,
+  type CustomVideoProps,
+  chooseMedia,
+  type MediaFailure,
+} from './upload';
 export * from './utils';

@@ -34,6 +34,7 @@ import { switchClasses } from '../switch/style';
 import { tabbarClasses } from '../tabbar/style';
 import { tabsClasses } from '../tabs/style';
 import { toastClasses } from '../toast/style';
+import { uploadClasses } from '../upload/style';
 import { appClasses } from './app-classes';
 import { buildStyleTable, once, type RawStyleTable } from './table';
 
@@ -76,6 +77,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   tabsClasses,
   pickerClasses,
   rateClasses,
+  uploadClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */
