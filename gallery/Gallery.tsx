@@ -33,6 +33,7 @@ import { SwitchPanel } from './panels/SwitchPanel';
 import { TabbarPanel } from './panels/TabbarPanel';
 import { TabsPanel } from './panels/TabsPanel';
 import { ToastPanel } from './panels/ToastPanel';
+import { UploadPanel } from './panels/UploadPanel';
 
 /** One panel per kit component; later kit work adds its panels here. */
 export function Gallery() {
@@ -65,6 +66,7 @@ export function Gallery() {
         <DatetimePickerPanel />
         <RatePanel />
         <CustomVideoPanel />
+        <UploadPanel />
         <AccordionPanel />
         <NoticeBarPanel />
         <PaginationPanel />

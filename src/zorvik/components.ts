@@ -52,4 +52,4 @@ export { Tabs, TabsTab } from './tabs';
 export { Template } from './template';
 export { Toast, ToastAgent } from './toast';
 export { ENTERED, ENTERING, EXITED, EXITING, getTimeouts, Transition } from './transition';
-export { CustomVideo } from './upload';
+export { CustomVideo, Upload, UploadPreview } from './upload';

@@ -89,5 +89,11 @@ export {
   type CustomVideoProps,
   chooseMedia,
   type MediaFailure,
+  type UploadFileInfo,
+  type UploadFileItem,
+  type UploadHandle,
+  type UploadPreviewProps,
+  type UploadProps,
+  type UploadStatus,
 } from './upload';
 export * from './utils';

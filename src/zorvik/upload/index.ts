@@ -7,3 +7,12 @@ export {
   chooseMedia,
   type MediaFailure,
 } from './chooseMedia';
+export type { BeforeAnswer, UploadFileInfo, UploadFileItem, UploadStatus } from './types';
+export { Upload, type UploadHandle, type UploadProps } from './Upload';
+export {
+  type TileKind,
+  tileKind,
+  type UploadImageMode,
+  UploadPreview,
+  type UploadPreviewProps,
+} from './UploadPreview';
