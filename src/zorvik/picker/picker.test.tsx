@@ -136,6 +136,14 @@ describe('Picker', () => {
     expect(handle.current?.getValueForcibly()).toBe('7');
   });
 
+  it('a redraw of the owner leaves a wheel that is still turning alone', () => {
+    const { rerender } = render(<Picker columns={STATUS} optionKeys={STATUS_KEYS} />);
+    const wheel = wheels()[0] as HTMLElement;
+    wheel.scrollTop = 40;
+    rerender(<Picker columns={STATUS} optionKeys={STATUS_KEYS} className="zrv-picker" />);
+    expect(wheel.scrollTop).toBe(40);
+  });
+
   it('rebuilt entries with the value still "全部" show the new entries and read them', () => {
     const handle = createRef<PickerHandle>();
     const { rerender } = render(<Picker ref={handle} columns={STATUS} optionKeys={STATUS_KEYS} />);
