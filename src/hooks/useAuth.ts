@@ -69,7 +69,8 @@ export interface UseAuthResult {
   byPhone: (phone: string, code: string) => Promise<SignInHandBack | undefined>;
   byPassword: (credentials: PasswordCredentials) => Promise<SignInHandBack | undefined>;
   byOnePass: (credentials: OnePassCredentials) => Promise<SignInHandBack | undefined>;
-  byWeapp: (credentials: WeappCredentials) => Promise<void>;
+  /** Resolves with the refusal {code, msg} of a number the server does not know, else with nothing. */
+  byWeapp: (credentials: WeappCredentials) => Promise<AuthRefusal | undefined>;
   logout: () => Promise<void>;
 }
 
@@ -101,8 +102,9 @@ export function useAuth(): UseAuthResult {
       byWeapp: async (credentials: WeappCredentials) => {
         const answer = await authWechatByOnePass(credentials);
         // A refusal carries no token: nothing to store, the user stays signed out.
-        if (isRefusal(answer)) return;
+        if (isRefusal(answer)) return { code: answer.code, msg: answer.msg };
         await enter(answer);
+        return undefined;
       },
       logout: async () => {
         clearRole();
