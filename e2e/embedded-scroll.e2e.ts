@@ -1,21 +1,10 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
-
-/** A finger drag from (x, y) by (dx, dy) in `steps` moves, as the phone's touch screen sends it. */
-async function swipe(cdp: CDPSession, x: number, y: number, dx: number, dy: number, steps = 12) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let step = 1; step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: x + (dx * step) / steps, y: y + (dy * step) / steps }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+import { expect, type Page, test } from '@playwright/test';
+import { swipe, touchScreen } from './support/touch';
 
 async function open(page: Page, view: string) {
   await page.goto(`/e2e/pages/embedded.html?view=${view}`);
   await expect(page.getByText('Row 1', { exact: true })).toBeVisible();
-  return page.context().newCDPSession(page);
+  return touchScreen(page);
 }
 
 const counts = (page: Page) => page.getByTestId('counts');

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { swipe, touchScreen } from './support/touch';
 
 const pages = (page: Page) =>
   page.evaluate(() => window.__log.filter(([kind]) => kind === 'page').map(([, index]) => index));
@@ -7,26 +8,34 @@ test.describe('paged carousel', () => {
   test('a swipe turns one page and reports it; moves on request report too', async ({ page }) => {
     await page.goto('/e2e/pages/embedded.html?view=carousel');
     await expect(page.getByText('Slide 1')).toBeInViewport();
-    const cdp = await page.context().newCDPSession(page);
-    const swipe = async (fromX: number, toX: number) => {
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y: 100 }] });
-      for (let step = 1; step <= 8; step += 1) {
-        const x = fromX + ((toX - fromX) * step) / 8;
-        await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: 102 }] });
-      }
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    };
-    await swipe(300, 60);
+    const cdp = await touchScreen(page);
+    const turn = (fromX: number, toX: number) => swipe(cdp, fromX, 100, toX - fromX, 2, 8);
+    await turn(300, 60);
     await expect(page.getByTestId('page')).toHaveText('page 1');
     await expect(page.getByText('Slide 2')).toBeInViewport();
-    await swipe(60, 300);
+    await turn(60, 300);
     await expect(page.getByTestId('page')).toHaveText('page 0');
     // No wrapping backwards from the first page.
-    await swipe(60, 300);
+    await turn(60, 300);
     await page.getByText('last slide').click();
     await expect(page.getByTestId('page')).toHaveText('page 2');
     await expect(page.getByText('Slide 3')).toBeInViewport();
     expect(await pages(page)).toEqual([1, 0, 2]);
+  });
+
+  test('a circular carousel turns from the last page on to the first and back', async ({ page }) => {
+    await page.goto('/e2e/pages/embedded.html?view=carousel&circular');
+    const real = (n: number) => page.getByText(`Slide ${n}`).nth(n === 1 ? 0 : 1);
+    await expect(real(1)).toBeInViewport();
+    const cdp = await touchScreen(page);
+    const turn = (fromX: number, toX: number) => swipe(cdp, fromX, 100, toX - fromX, 2, 8);
+    await turn(60, 300);
+    await expect(page.getByTestId('page')).toHaveText('page 2');
+    await expect(real(3)).toBeInViewport();
+    await turn(300, 60);
+    await expect(page.getByTestId('page')).toHaveText('page 0');
+    await expect(real(1)).toBeInViewport();
+    expect(await pages(page)).toEqual([2, 0]);
   });
 
   test('a mouse drag turns the page', async ({ page }) => {

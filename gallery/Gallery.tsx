@@ -9,6 +9,7 @@ import { IconPanel } from './panels/IconPanel';
 import { ListPanel } from './panels/ListPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
 import { PopupPanel } from './panels/PopupPanel';
+import { SwiperPanel } from './panels/SwiperPanel';
 import { ToastPanel } from './panels/ToastPanel';
 
 /** One panel per kit component; later kit work adds its panels here. */
@@ -29,6 +30,7 @@ export function Gallery() {
         <ListPanel />
         <IconPanel />
         <CollapsePanel />
+        <SwiperPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

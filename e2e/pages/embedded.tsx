@@ -107,6 +107,7 @@ function CarouselView() {
         ref={carousel}
         style={styles.carousel}
         showDots
+        circular={new URLSearchParams(location.search).has('circular')}
         onPageChange={(index) => {
           log('page', index);
           setPage(index);

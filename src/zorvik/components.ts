@@ -20,5 +20,6 @@ export { Popup } from './popup';
 export { Pressable } from './pressable';
 export { SafeArea } from './safe-area';
 export { ScrollView } from './scroll-view';
+export { Swiper, SwiperItem } from './swiper';
 export { Toast, ToastAgent } from './toast';
 export { ENTERED, ENTERING, EXITED, EXITING, getTimeouts, Transition } from './transition';

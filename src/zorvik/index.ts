@@ -22,5 +22,6 @@ export {
   type StyleModule,
   type StyleRecord,
 } from './styles';
+export type { SwiperChangeEvent, SwiperItemProps, SwiperProps } from './swiper';
 export type { ToastOptions, ToastProps, ToastType } from './toast';
 export * from './utils';

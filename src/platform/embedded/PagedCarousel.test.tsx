@@ -7,7 +7,7 @@ const WIDTH = 300;
 
 /** The scrolling element, laid out WIDTH wide (jsdom lays nothing out). */
 function track(): HTMLElement {
-  const node = screen.getByText('Slide 1').parentElement!.parentElement!;
+  const node = screen.getAllByText('Slide 1')[0]!.parentElement!.parentElement!;
   Object.defineProperty(node, 'clientWidth', { configurable: true, value: WIDTH });
   return node;
 }
@@ -101,5 +101,38 @@ describe('PagedCarousel', () => {
     expect(dots()).toEqual(['rgb(9, 9, 9)', 'rgb(1, 1, 1)', 'rgb(1, 1, 1)']);
     act(() => swipeTo(node, WIDTH));
     expect(dots()).toEqual(['rgb(1, 1, 1)', 'rgb(9, 9, 9)', 'rgb(1, 1, 1)']);
+  });
+});
+
+describe('PagedCarousel, circular', () => {
+  it('follows the last page by the first and the first by the last, standing on the real page', () => {
+    const { node, onPageChange } = mount({ circular: true });
+    swipeTo(node, 3 * WIDTH);
+    swipeTo(node, 4 * WIDTH);
+    expect(node.scrollLeft).toBe(WIDTH);
+    swipeTo(node, 0);
+    expect(node.scrollLeft).toBe(3 * WIDTH);
+    expect(onPageChange.mock.calls).toEqual([[2], [0], [2]]);
+  });
+
+  it('turns on from the last page into the first without rewinding', () => {
+    vi.useFakeTimers();
+    try {
+      const { node, onPageChange } = mount({ circular: true, autoplay: true, interval: 1000 });
+      act(() => vi.advanceTimersByTime(3000));
+      expect(onPageChange.mock.calls).toEqual([[1], [2], [0]]);
+      expect(node.scrollLeft).toBe(WIDTH);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('has no copies with a single page', () => {
+    render(
+      <PagedCarousel circular>
+        <Text>Only</Text>
+      </PagedCarousel>,
+    );
+    expect(screen.getAllByText('Only')).toHaveLength(1);
   });
 });

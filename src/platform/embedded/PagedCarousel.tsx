@@ -2,6 +2,8 @@
  * A paged carousel: pages as wide (or, vertically, as high) as the carousel, swiped one at a time
  * with the browser's scroll snapping, dragged with a mouse too. Reports the page it settles on,
  * moves to a page on request (animated over `duration`), can turn by itself and draw page dots.
+ * A circular carousel has a copy of the last page ahead of the first and of the first after the
+ * last: a swipe past either end lands on the copy, and the track then jumps to the page it copies.
  *
  * The offset lives in the scrolling element; React redraws only when the settled page changes.
  */
@@ -18,9 +20,9 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-export interface PagedCarouselProps {
+export interface PagedCarouselProps extends Omit<ViewProps, 'style' | 'children'> {
   /** The pages, in order. */
   children?: ReactNode;
   /** Page shown first. */
@@ -32,6 +34,8 @@ export interface PagedCarouselProps {
   /** Turn to the next page every `interval` ms, back to the first after the last. */
   autoplay?: boolean;
   interval?: number;
+  /** The last page is followed by the first, and the first preceded by the last. */
+  circular?: boolean;
   vertical?: boolean;
   /** Whether the user may swipe; moves on request work either way. */
   scrollEnabled?: boolean;
@@ -64,6 +68,11 @@ function clamp(index: number, count: number): number {
   return Math.min(Math.max(0, Math.round(index) || 0), count - 1);
 }
 
+/** A page that fills its place in the carousel. */
+export function PagedCarouselPage({ style, ...rest }: ViewProps) {
+  return <View {...rest} style={[styles.fill, style]} />;
+}
+
 function easeInOut(t: number): number {
   return t < 0.5 ? 2 * t * t : 1 - (-2 * t + 2) ** 2 / 2;
 }
@@ -77,6 +86,7 @@ export const PagedCarousel = memo(
       onPageChange,
       autoplay = false,
       interval = DEFAULT_INTERVAL,
+      circular = false,
       vertical = false,
       scrollEnabled = true,
       duration = DEFAULT_DURATION,
@@ -85,11 +95,14 @@ export const PagedCarousel = memo(
       activeDotColor = '#000',
       style,
       pageStyle,
+      ...rest
     },
     ref,
   ) {
     const pages = Children.toArray(children);
     const count = pages.length;
+    // Slots on the track ahead of the first page: the copy of the last one when circular.
+    const lead = circular && count > 1 ? 1 : 0;
     const track = useRef<HTMLElement | null>(null);
     const current = useRef(clamp(page ?? initialPage, count));
     const [shownPage, setShownPage] = useState(current.current);
@@ -97,8 +110,8 @@ export const PagedCarousel = memo(
     const timers = useRef<{ settle?: ReturnType<typeof setTimeout>; turn?: ReturnType<typeof setTimeout> }>(
       {},
     );
-    const latest = useRef({ count, vertical, duration, autoplay, interval, onPageChange });
-    latest.current = { count, vertical, duration, autoplay, interval, onPageChange };
+    const latest = useRef({ count, lead, vertical, duration, autoplay, interval, onPageChange });
+    latest.current = { count, lead, vertical, duration, autoplay, interval, onPageChange };
 
     const pageSize = useCallback(() => {
       const node = track.current;
@@ -119,14 +132,17 @@ export const PagedCarousel = memo(
       else node.scrollLeft = value;
     }, []);
 
-    const moveRef = useRef<(index: number, animated: boolean) => void>(() => undefined);
+    /** Moves to a slot of the track (a page, or in a circular carousel one of the copies). */
+    const moveRef = useRef<(slot: number, animated: boolean) => void>(() => undefined);
     const scheduleTurn = useCallback(() => {
       clearTimeout(timers.current.turn);
       const { autoplay: on, interval: every, count: total } = latest.current;
       if (!on || total < 2 || motion.current.touching) return;
       timers.current.turn = setTimeout(() => {
-        const next = current.current + 1 >= latest.current.count ? 0 : current.current + 1;
-        moveRef.current(next, true);
+        const { count: pagesNow, lead: leadNow } = latest.current;
+        // A circular carousel turns on into the copy of the first page; the others rewind.
+        const next = leadNow || current.current + 1 < pagesNow ? current.current + 1 : 0;
+        moveRef.current(next + leadNow, true);
       }, every);
     }, []);
 
@@ -135,24 +151,32 @@ export const PagedCarousel = memo(
       if (motion.current.animating) return;
       const size = pageSize();
       if (!size) return;
-      const index = clamp(offset() / size, latest.current.count);
+      const { count: pagesNow, lead: leadNow } = latest.current;
+      const slot = clamp(offset() / size, pagesNow + 2 * leadNow);
+      let index = slot - leadNow;
+      if (index < 0 || index >= pagesNow) {
+        // Settled on a copy: stand on the page it copies.
+        index = index < 0 ? pagesNow - 1 : 0;
+        setOffset((index + leadNow) * size);
+      }
       if (index !== current.current) {
         current.current = index;
         setShownPage(index);
         latest.current.onPageChange?.(index);
       }
       scheduleTurn();
-    }, [offset, pageSize, scheduleTurn]);
+    }, [offset, pageSize, setOffset, scheduleTurn]);
 
     const moveTo = useCallback(
-      (index: number, animated: boolean) => {
+      (slot: number, animated: boolean) => {
         const node = track.current;
         const size = pageSize();
-        const target = clamp(index, latest.current.count);
+        const { count: pagesNow, lead: leadNow } = latest.current;
+        const target = clamp(slot, pagesNow + 2 * leadNow);
         if (!node || !size) {
           // Not laid out yet (or hidden): the page is taken up once there is a size.
-          current.current = target;
-          setShownPage(target);
+          current.current = clamp(target - leadNow, pagesNow);
+          setShownPage(current.current);
           return;
         }
         cancelAnimationFrame(motion.current.frame);
@@ -191,34 +215,37 @@ export const PagedCarousel = memo(
     useImperativeHandle(
       ref,
       () => ({
-        scrollToPage: (index, animated = true) => moveTo(index, animated),
+        scrollToPage: (index, animated = true) =>
+          moveTo(clamp(index, latest.current.count) + latest.current.lead, animated),
         getPage: () => current.current,
       }),
       [moveTo],
     );
 
-    // The page to start on, and again whenever the size changes (also when a hidden screen shows).
+    // The page to start on, and again whenever the size changes (also when a hidden screen shows)
+    // or the copies of a circular carousel come or go.
+    // biome-ignore lint/correctness/useExhaustiveDependencies: a change of lead shifts every page
     useLayoutEffect(() => {
       const node = track.current;
       if (!node) return undefined;
       const keepPage = () => {
         if (motion.current.animating) return;
         const size = pageSize();
-        if (size) setOffset(current.current * size);
+        if (size) setOffset((current.current + latest.current.lead) * size);
       };
       keepPage();
       if (typeof ResizeObserver === 'undefined') return undefined;
       const observer = new ResizeObserver(keepPage);
       observer.observe(node);
       return () => observer.disconnect();
-    }, [pageSize, setOffset]);
+    }, [pageSize, setOffset, lead]);
 
     const followed = useRef(page);
     useEffect(() => {
       if (page === undefined || page === followed.current) return;
       followed.current = page;
-      if (clamp(page, latest.current.count) !== current.current || motion.current.animating)
-        moveTo(page, true);
+      const index = clamp(page, latest.current.count);
+      if (index !== current.current || motion.current.animating) moveTo(index + latest.current.lead, true);
     }, [page, moveTo]);
 
     // biome-ignore lint/correctness/useExhaustiveDependencies: a new count or timing restarts the turns
@@ -300,7 +327,7 @@ export const PagedCarousel = memo(
           const delta = axis(up) - origin;
           const size = pageSize();
           const speed = Math.abs(delta) / Math.max(1, up.timeStamp - startTime);
-          let target = current.current;
+          let target = current.current + latest.current.lead;
           if (size && (Math.abs(delta) > size * TURN_SHARE || speed > FLICK_SPEED)) {
             target += delta < 0 ? 1 : -1;
           }
@@ -335,7 +362,7 @@ export const PagedCarousel = memo(
     }, []);
 
     return (
-      <View style={[styles.frame, style]}>
+      <View {...rest} style={[styles.frame, style]}>
         <View
           ref={setTrack}
           style={[
@@ -344,11 +371,21 @@ export const PagedCarousel = memo(
             !scrollEnabled && styles.locked,
           ]}
         >
+          {lead ? (
+            <View key="copy-of-last" style={[styles.page, pageStyle]} aria-hidden>
+              {pages[count - 1]}
+            </View>
+          ) : null}
           {pages.map((child, index) => (
             <View key={(child as { key?: string }).key ?? index} style={[styles.page, pageStyle]}>
               {child}
             </View>
           ))}
+          {lead ? (
+            <View key="copy-of-first" style={[styles.page, pageStyle]} aria-hidden>
+              {pages[0]}
+            </View>
+          ) : null}
         </View>
         {showDots && count > 1 ? (
           <View style={vertical ? styles.dotsVertical : styles.dots} pointerEvents="none">
@@ -412,5 +449,6 @@ const styles = StyleSheet.create({
     flexDirection: 'column',
     justifyContent: 'center',
   },
+  fill: { flexGrow: 1, alignSelf: 'stretch' },
   dot: { width: 8, height: 8, borderRadius: 4, margin: 3 },
 });

@@ -6,7 +6,12 @@
 
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { LinearGradient, type LinearGradientProps, linearGradientImage } from './LinearGradient';
-export { PagedCarousel, type PagedCarouselHandle, type PagedCarouselProps } from './PagedCarousel';
+export {
+  PagedCarousel,
+  type PagedCarouselHandle,
+  PagedCarouselPage,
+  type PagedCarouselProps,
+} from './PagedCarousel';
 export { RefreshControl, type RefreshControlProps } from './RefreshControl';
 export { RichText, type RichTextProps } from './RichText';
 export { sanitizeHtml } from './sanitizeHtml';

@@ -10,6 +10,7 @@ import { notifyClasses } from '../notify/style';
 import { popoutClasses } from '../popout/style';
 import { popupClasses } from '../popup/style';
 import { safeAreaClasses } from '../safe-area/style';
+import { swiperClasses } from '../swiper/style';
 import { toastClasses } from '../toast/style';
 import { appClasses } from './app-classes';
 import { buildStyleTable, once, type RawStyleTable } from './table';
@@ -30,6 +31,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   safeAreaClasses,
   toastClasses,
   appClasses,
+  swiperClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */

@@ -1,0 +1,2 @@
+export { Swiper, type SwiperChangeEvent, type SwiperProps } from './Swiper';
+export { SwiperItem, type SwiperItemProps } from './SwiperItem';
