@@ -88,7 +88,7 @@ export default function FirstScreen() {
       <Button
         round
         size="large"
-        style={styles.classProps(bem.e('start')).style}
+        style={styles.getStyle('qonmer-first__start')}
         onClick={() => void navigateTo({ url: '/pages/login/index', redirect: true })}
       >
         开始使用

@@ -16,7 +16,7 @@ import { showConfirm, showToast } from '@/utils/feedback';
 import { Button, createStyles, Loading } from '@/zorvik';
 import { AGREEMENT_LABEL, AgreementLinks, CONSENT_TITLE } from '../AgreementLinks';
 import { isChangePassword, isRefusal, useSignInOutcome } from '../signInOutcome';
-import { loginClasses } from './style';
+import { loginClasses, PLACEHOLDER_COLOR } from './style';
 import { useOnePass } from './useOnePass';
 import { useSmsCode } from './useSmsCode';
 
@@ -31,7 +31,7 @@ function ConsentContent() {
   return (
     <Text {...styles.classProps(bem.e('consent'))}>
       已阅读并同意
-      <AgreementLinks style={styles.classProps(bem.e('link')).style} />
+      <AgreementLinks style={styles.getStyle('qonmer-login-index__link')} />
       并授权Vantrel获取本机号码
     </Text>
   );
@@ -128,6 +128,7 @@ function LoginScreen() {
             {...styles.classProps(bem.e('input'))}
             value={phone}
             onChangeText={setPhone}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             placeholder="请输入手机号"
             aria-label="手机号"
             keyboardType="numeric"
@@ -140,6 +141,7 @@ function LoginScreen() {
               {...styles.classProps(bem.e('input'))}
               value={password}
               onChangeText={setPassword}
+              placeholderTextColor={PLACEHOLDER_COLOR}
               placeholder="请输入密码"
               aria-label="密码"
               secureTextEntry
@@ -152,6 +154,7 @@ function LoginScreen() {
               {...styles.classProps(bem.e('input'))}
               value={code}
               onChangeText={setCode}
+              placeholderTextColor={PLACEHOLDER_COLOR}
               placeholder="请输入验证码"
               aria-label="验证码"
               keyboardType="numeric"
@@ -166,7 +169,13 @@ function LoginScreen() {
             </Pressable>
           </View>
         )}
-        <Button size="large" round fontWeight="700" style={{ marginTop: 32 }} onClick={login}>
+        <Button
+          size="large"
+          round
+          fontWeight="700"
+          style={styles.getStyle('qonmer-login-index__main-button')}
+          onClick={login}
+        >
           登录
         </Button>
         {onePassState === 1 && (
@@ -185,7 +194,7 @@ function LoginScreen() {
           <CheckBox size={16} checked={agreed} onChange={setAgreed} aria-label={AGREEMENT_LABEL} />
           <Text {...styles.classProps(bem.e('agreement-text'))}>
             已阅读并同意
-            <AgreementLinks style={styles.classProps(bem.e('link')).style} />
+            <AgreementLinks style={styles.getStyle('qonmer-login-index__link')} />
           </Text>
         </View>
       </View>

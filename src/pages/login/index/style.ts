@@ -4,7 +4,9 @@ const RED = '#fe3c44';
 const PALE_RED = '#ffb1b4';
 const GREY = '#999999';
 const LINE = '#eeeeee';
-const BUTTON_HEIGHT = 44;
+const BUTTON_HEIGHT = 48;
+/** Placeholder text of the form fields. */
+export const PLACEHOLDER_COLOR = '#bbbbbb';
 
 /** The login screen's table; the mini-program login screen draws with it too. */
 export const loginClasses = {
@@ -42,8 +44,10 @@ export const loginClasses = {
   'qonmer-login-index__divider': { width: 1, height: 16, marginHorizontal: 12, backgroundColor: '#dddddd' },
   'qonmer-login-index__send': { fontSize: 14, color: RED },
   'qonmer-login-index__send_disabled': { color: PALE_RED },
+  'qonmer-login-index__main-button': { marginTop: 32, alignSelf: 'stretch' },
+  'qonmer-login-index__one-pass': { marginTop: 12, alignSelf: 'stretch' },
+  // The mini-program screen's sign-in button, drawn like the kit's large round button.
   'qonmer-login-index__submit': {
-    marginTop: 32,
     height: BUTTON_HEIGHT,
     borderRadius: BUTTON_HEIGHT / 2,
     backgroundColor: RED,
@@ -52,17 +56,6 @@ export const loginClasses = {
   },
   'qonmer-login-index__submit_disabled': { opacity: 0.6 },
   'qonmer-login-index__submit-text': { fontSize: 16, fontWeight: '700', color: '#ffffff' },
-  'qonmer-login-index__one-pass': {
-    marginTop: 12,
-    height: BUTTON_HEIGHT,
-    borderRadius: BUTTON_HEIGHT / 2,
-    borderWidth: 1,
-    borderColor: '#dddddd',
-    backgroundColor: '#ffffff',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  'qonmer-login-index__one-pass-text': { fontSize: 16, color: '#333333' },
   'qonmer-login-index__agreement': {
     marginTop: 16,
     flexDirection: 'row',

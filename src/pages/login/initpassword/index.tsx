@@ -17,6 +17,7 @@ import { useRole } from '@/hooks/useRole';
 import { updatePassword } from '@/services';
 import { setAuthToken } from '@/utils/storage';
 import { Button, createStyles } from '@/zorvik';
+import { PLACEHOLDER_COLOR } from '../index/style';
 import { HOME_URL, LOGIN_URL } from '../signInOutcome';
 import { passwordProblem } from './passwordCheck';
 import { initPasswordClasses } from './style';
@@ -92,6 +93,7 @@ function InitPasswordScreen() {
             {...styles.classProps(bem.e('input'))}
             value={password}
             onChangeText={setPassword}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             placeholder="请输入新密码"
             aria-label="新密码"
             secureTextEntry
@@ -103,6 +105,7 @@ function InitPasswordScreen() {
             {...styles.classProps(bem.e('input'))}
             value={repeated}
             onChangeText={setRepeated}
+            placeholderTextColor={PLACEHOLDER_COLOR}
             placeholder="请再次输入新密码"
             aria-label="再次输入新密码"
             secureTextEntry
@@ -115,7 +118,7 @@ function InitPasswordScreen() {
           round
           fontWeight="700"
           loading={loading}
-          style={{ marginTop: 32 }}
+          style={styles.getStyle('qonmer-login-initpassword__submit')}
           onClick={() => void submit()}
         >
           登录

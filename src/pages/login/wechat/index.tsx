@@ -68,7 +68,7 @@ function WechatLoginScreen() {
       content: (
         <Text {...styles.classProps(bem.e('consent'))}>
           已阅读并同意
-          <AgreementLinks style={styles.classProps(bem.e('link')).style} />
+          <AgreementLinks style={styles.getStyle('qonmer-login-index__link')} />
         </Text>
       ),
       cancelText: '取消',
@@ -121,7 +121,7 @@ function WechatLoginScreen() {
           <CheckBox size={16} checked={agreed} onChange={setAgreed} aria-label={AGREEMENT_LABEL} />
           <Text {...styles.classProps(bem.e('agreement-text'))}>
             已阅读并同意
-            <AgreementLinks style={styles.classProps(bem.e('link')).style} />
+            <AgreementLinks style={styles.getStyle('qonmer-login-index__link')} />
           </Text>
         </View>
       </View>
