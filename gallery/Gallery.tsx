@@ -6,10 +6,12 @@ import { CollapsePanel } from './panels/CollapsePanel';
 import { DialogPanel } from './panels/DialogPanel';
 import { DropdownPanel } from './panels/DropdownPanel';
 import { IconPanel } from './panels/IconPanel';
+import { InputPanel } from './panels/InputPanel';
 import { ListPanel } from './panels/ListPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
 import { PopupPanel } from './panels/PopupPanel';
 import { SwiperPanel } from './panels/SwiperPanel';
+import { TabsPanel } from './panels/TabsPanel';
 import { ToastPanel } from './panels/ToastPanel';
 
 /** One panel per kit component; later kit work adds its panels here. */
@@ -31,6 +33,8 @@ export function Gallery() {
         <IconPanel />
         <CollapsePanel />
         <SwiperPanel />
+        <InputPanel />
+        <TabsPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

@@ -251,6 +251,18 @@ function newsEmpty(): Canvas {
   return canvas;
 }
 
+function orderEmpty(): Canvas {
+  const canvas = emptyGround();
+  canvas.fill(rect(80, 60, 140, 180, 16), SHADE);
+  canvas.fill(rect(118, 46, 64, 30, 10), '#cfd4dc');
+  canvas.fill(rect(130, 54, 40, 12, 6), '#f4f6f8');
+  for (const y of [118, 148, 178]) {
+    canvas.fill(ellipse(108, y, 7), WHITE, 0.9);
+    canvas.fill(line(126, y, 192, y, 9), WHITE, 0.9);
+  }
+  return canvas;
+}
+
 function notAddress(): Canvas {
   const canvas = emptyGround();
   const pin = union(
@@ -526,6 +538,7 @@ export const bitmaps: Record<string, () => Canvas> = {
   'image/news-empty.png': newsEmpty,
   'image/search-empty.png': searchEmpty,
   'image/msg-empty.png': msgEmpty,
+  'image/order-empty.png': orderEmpty,
   'image/home-bg.png': homeBackground,
   'image/remarks-bg.png': remarksBackground,
   'icons/shippingAddress/notAddress.png': notAddress,

@@ -5,6 +5,7 @@ export type { DialogOptions, DialogProps } from './dialog';
 export type { DropdownItemHandle, DropdownItemProps, DropdownOptionRecord, DropdownProps } from './dropdown';
 export * from './hooks';
 export type { IconProps } from './icon';
+export type { InputCount, InputProps } from './input';
 export type { ListItemProps, ListProps } from './list';
 export type { NotifyOptions, NotifyProps, NotifyType } from './notify';
 export type { PopoutProps } from './popout';
@@ -23,5 +24,6 @@ export {
   type StyleRecord,
 } from './styles';
 export type { SwiperChangeEvent, SwiperItemProps, SwiperProps } from './swiper';
+export type { TabKey, TabsProps, TabsTabProps } from './tabs';
 export type { ToastOptions, ToastProps, ToastType } from './toast';
 export * from './utils';

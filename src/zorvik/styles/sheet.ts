@@ -4,6 +4,7 @@ import { dialogClasses } from '../dialog/style';
 import { dropdownClasses } from '../dropdown/style';
 import { halflineClasses } from '../halfline/style';
 import { iconClasses } from '../icon/style';
+import { inputClasses } from '../input/style';
 import { listClasses } from '../list/style';
 import { maskClasses } from '../mask/style';
 import { notifyClasses } from '../notify/style';
@@ -11,6 +12,7 @@ import { popoutClasses } from '../popout/style';
 import { popupClasses } from '../popup/style';
 import { safeAreaClasses } from '../safe-area/style';
 import { swiperClasses } from '../swiper/style';
+import { tabsClasses } from '../tabs/style';
 import { toastClasses } from '../toast/style';
 import { appClasses } from './app-classes';
 import { buildStyleTable, once, type RawStyleTable } from './table';
@@ -32,6 +34,8 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   toastClasses,
   appClasses,
   swiperClasses,
+  inputClasses,
+  tabsClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */

@@ -13,10 +13,16 @@ declare module 'react-native' {
     onPointerUp?: (event: any) => void;
     onPointerCancel?: (event: any) => void;
     onPointerLeave?: (event: any) => void;
+    onKeyDown?: (event: any) => void;
   }
   interface TextProps {
     dataSet?: DataSet;
     onClick?: (event: any) => void;
+  }
+  interface TextInputProps {
+    dataSet?: DataSet;
+    /** The HTML disabled state: no editing and no focus. */
+    disabled?: boolean;
   }
   interface ImageProps {
     dataSet?: DataSet;

@@ -1,0 +1,40 @@
+import { expect, test } from '@playwright/test';
+import { byClass, openGallery } from './support/kit-gallery';
+
+test('the last order-status tab, tapped, is scrolled fully into view and the underline slides to its centre', async ({
+  page,
+}) => {
+  const problems = await openGallery(page);
+  const tabs = page.getByTestId('tabs-order');
+  await tabs.scrollIntoViewIfNeeded();
+  const last = tabs.getByRole('tab', { name: '已终止' });
+  const line = byClass(page, 'zrv-tabs__line').first();
+  await expect(line).toHaveCSS('opacity', '1');
+
+  await last.tap();
+  await expect(last).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('tabs-order-value')).toHaveText('状态值：-1');
+  const row = (await tabs.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const box = (await last.boundingBox())!;
+      return Math.round(box.x + box.width - (row.x + row.width));
+    })
+    .toBe(0);
+  await expect
+    .poll(async () => {
+      const tab = (await last.boundingBox())!;
+      const bar = (await line.boundingBox())!;
+      return Math.round(bar.x + bar.width / 2 - (tab.x + tab.width / 2));
+    })
+    .toBe(0);
+  await expect(byClass(page, 'zrv-tabs__wrapper').first()).toHaveCSS('padding-right', '0px');
+
+  // Back to the first: the row scrolls back to its start.
+  await tabs.getByRole('tab', { name: '全部' }).tap();
+  await expect
+    .poll(async () => Math.round((await tabs.getByRole('tab', { name: '全部' }).boundingBox())!.x))
+    .toBe(Math.round(row.x));
+  await tabs.screenshot({ path: 'test-results/kit-tabs.png' });
+  expect(problems).toEqual([]);
+});

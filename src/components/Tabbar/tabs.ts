@@ -1,0 +1,57 @@
+import {
+  TABBAR_CUSTOMER,
+  TABBAR_CUSTOMER_S,
+  TABBAR_HOME,
+  TABBAR_HOME_S,
+  TABBAR_ORDER,
+  TABBAR_ORDER_S,
+  TABBAR_SHOPPINGCART,
+  TABBAR_SHOPPINGCART_S,
+} from '@/constants/tabbar';
+import { AgentTypeEnum } from '@/services';
+
+export interface Tab {
+  pagePath: string;
+  text: string;
+  icon: string;
+  selectedIcon: string;
+}
+
+const home: Tab = {
+  pagePath: '/pages/home/index',
+  text: '首页',
+  icon: TABBAR_HOME,
+  selectedIcon: TABBAR_HOME_S,
+};
+const order: Tab = {
+  pagePath: '/pages/order/index',
+  text: '订单',
+  icon: TABBAR_ORDER,
+  selectedIcon: TABBAR_ORDER_S,
+};
+const customer = (text: string): Tab => ({
+  pagePath: '/pages/customer/index',
+  text,
+  icon: TABBAR_CUSTOMER,
+  selectedIcon: TABBAR_CUSTOMER_S,
+});
+
+export const MARKETING_TABS: readonly Tab[] = Object.freeze([
+  home,
+  customer('客户'),
+  {
+    pagePath: '/pages/shoppingcart/index',
+    text: '购物车',
+    icon: TABBAR_SHOPPINGCART,
+    selectedIcon: TABBAR_SHOPPINGCART_S,
+  },
+  order,
+]);
+
+/** The agent lists suppliers on the customer screen and has no cart. */
+export const AGENT_TABS: readonly Tab[] = Object.freeze([home, customer('供应商'), order]);
+
+/** The agent's list for the agent; the marketing list for every other state of the identity. */
+export function tabsFor(currentRole: unknown): readonly Tab[] {
+  return currentRole === AgentTypeEnum.Agent ? AGENT_TABS : MARKETING_TABS;
+}

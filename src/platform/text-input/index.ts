@@ -1,0 +1,1 @@
+export { type KeyboardKind, TextField, type TextFieldEvent, type TextFieldProps } from './TextField';

@@ -1,0 +1,1 @@
+export { defaultCount, Input, type InputCount, type InputProps } from './Input';

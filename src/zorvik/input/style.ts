@@ -1,0 +1,48 @@
+import { palette } from '../styles/palette';
+import type { RawStyleTable } from '../styles/table';
+
+export const inputClasses = {
+  'zrv-input': {
+    width: '100%',
+    paddingTop: 5,
+    paddingBottom: 5,
+    paddingLeft: 12,
+    paddingRight: 12,
+    borderRadius: 8,
+    borderStyle: 'solid',
+    borderColor: palette.line,
+    fontSize: 16,
+    lineHeight: 24,
+  },
+  'zrv-input_borderless': { paddingTop: 6, paddingBottom: 6 },
+  'zrv-input_inlaid': { paddingTop: 0, paddingBottom: 0, paddingLeft: 0, paddingRight: 0 },
+  'zrv-input_focused': { borderColor: palette.accent },
+  'zrv-input_disabled': { backgroundColor: palette.fillMild },
+  'zrv-input_readonly': {},
+  'zrv-input__row': { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  'zrv-input__prepend': { flexShrink: 0, marginRight: 8 },
+  'zrv-input__append': { flexShrink: 0, marginLeft: 8 },
+  'zrv-input__input': {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    minWidth: 0,
+    paddingLeft: 2,
+    paddingRight: 2,
+    fontSize: 16,
+    color: palette.textDark,
+  },
+  'zrv-input__input_textarea': { paddingTop: 2, paddingBottom: 2, lineHeight: 20 },
+  'zrv-input__input_disabled': { color: palette.disabled },
+  'zrv-input__placeholder': {},
+  'zrv-input__clear': {
+    alignSelf: 'stretch',
+    justifyContent: 'center',
+    paddingLeft: 8,
+    paddingRight: 8,
+    marginRight: -8,
+    cursor: 'pointer',
+  },
+  'zrv-input__clear-icon': { fontSize: 16, color: palette.disabled },
+  'zrv-input__count': { textAlign: 'right', fontSize: 12, lineHeight: 15, color: palette.textLabel },
+} satisfies RawStyleTable;
