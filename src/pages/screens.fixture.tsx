@@ -5,7 +5,7 @@
  * stored token and what was asked of the server.
  */
 
-import { act, render } from '@testing-library/react';
+import { act, render, waitFor } from '@testing-library/react';
 import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
 import { afterEach, vi } from 'vitest';
 import { appConfig, pageList } from '@/app.config';
@@ -104,6 +104,9 @@ export const pass = (ms = 0) =>
   act(async () => {
     await vi.advanceTimersByTimeAsync(ms);
   });
+
+/** Waits for what the test expects while the app's steps and (fake, real-time) timers run. */
+export const until = (check: () => void) => waitFor(check, { timeout: 4000 });
 
 /**
  * Starts the application on its launch screen. Timers are fake but also follow real time, so the

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { screenAddress } from '@/hooks/useNavigate';
 import { getUmengCalls, type ScriptedOnePassResult, setUmengScript } from '@/platform/bridges/umeng';
-import { fakeServer, type MountedApp, mountApp, ok, pass } from '../../screens.fixture';
+import { fakeServer, type MountedApp, mountApp, ok, pass, until } from '../../screens.fixture';
 
 const LOGIN = '/pages/login/index';
 const PHONE = '13800000001';
@@ -43,7 +43,7 @@ async function oneTap(results: ScriptedOnePassResult[], options: Parameters<type
   const server = fakeServer();
   const app = await mountApp();
   await openLogin(app, options);
-  await vi.waitFor(() => expect(umengCalls('onePass')).toHaveLength(1));
+  await until(() => expect(umengCalls('onePass')).toHaveLength(1));
   await pass(0);
   return { app, server };
 }
@@ -110,7 +110,7 @@ describe('one-tap sign-in', () => {
 
   it('800000 closes the page and leaves the login screen', async () => {
     const { app } = await oneTap([{ code: '800000' }], { alone: false });
-    await vi.waitFor(() => expect(app.routes()).toEqual(['pages/first/index']));
+    await until(() => expect(app.routes()).toEqual(['pages/first/index']));
     expect(umengCalls('cancelOnePass').length).toBeGreaterThanOrEqual(3);
   });
 
@@ -120,12 +120,12 @@ describe('one-tap sign-in', () => {
     setUmengScript({ envAvailable: true, onePassResults: [[{ code: '600000', token: 'sdk-token' }]] });
     const app = await mountApp();
     await openLogin(app);
-    await vi.waitFor(() => expect(app.routes()).toEqual(['pages/home/index']));
+    await until(() => expect(app.routes()).toEqual(['pages/home/index']));
     const [auth] = server.callsTo('auth');
     expect(auth!.headers.get('loginType')).toBe('phone-opt');
     expect(JSON.parse(atob(auth!.headers.get('credentials')!))).toEqual({ token: 'sdk-token', osType: '1' });
     expect(app.storedToken()).toBe('token-1');
-    await vi.waitFor(() => expect(umengCalls('cancelOnePass').length).toBeGreaterThanOrEqual(3));
+    await until(() => expect(umengCalls('cancelOnePass').length).toBeGreaterThanOrEqual(3));
   });
 
   it.each([
@@ -137,9 +137,7 @@ describe('one-tap sign-in', () => {
     setUmengScript({ envAvailable: true, onePassResults: [[{ code: '600000', token: 't' }]] });
     const app = await mountApp();
     await openLogin(app);
-    await vi.waitFor(() =>
-      expect(umengCalls('hideOnePassLoading').map((call) => call.args)).toEqual([[shown]]),
-    );
+    await until(() => expect(umengCalls('hideOnePassLoading').map((call) => call.args)).toEqual([[shown]]));
     expect(app.storedToken()).toBeUndefined();
     expect(app.routes()).toEqual(['pages/login/index']);
   });
@@ -228,7 +226,7 @@ describe('the form', () => {
     fireEvent.click(loginButton());
     await pass(0);
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('link', { name: '《隐私协议》' }));
-    await vi.waitFor(() => expect(app.routes()).toEqual(['pages/login/index', 'pages/webview/index']));
+    await until(() => expect(app.routes()).toEqual(['pages/login/index', 'pages/webview/index']));
     expect(app.router.getCurrentPages().at(-1)?.options.angle).toContain('privacy-vantrel.html');
     await app.go(() => app.router.navigateBack());
     expect(screen.getByRole('dialog', { name: '欢迎来到Vantrel' })).toBeVisible();
@@ -301,7 +299,7 @@ describe('the form', () => {
     type('请输入密码', 'Passw0rd1');
     fireEvent.click(agreement());
     fireEvent.click(loginButton());
-    await vi.waitFor(() => expect(app.routes()).toEqual(['pages/login/initpassword']));
+    await until(() => expect(app.routes()).toEqual(['pages/login/initpassword']));
     expect(app.router.getCurrentPages()[0]!.options.angle).toBe(JSON.stringify({ authToken: 'pending-1' }));
     expect(app.storedToken()).toBeUndefined();
     const [auth] = server.callsTo('auth');
@@ -345,7 +343,7 @@ describe('the form', () => {
     type('请输入验证码', '123456');
     fireEvent.click(agreement());
     fireEvent.click(loginButton());
-    await vi.waitFor(() => expect(app.routes()).toEqual(routes));
+    await until(() => expect(app.routes()).toEqual(routes));
     expect(app.storedToken()).toBe('token-1');
     const [auth] = server.callsTo('auth');
     expect([auth!.headers.get('loginType'), auth!.headers.get('phone'), auth!.headers.get('code')]).toEqual([
