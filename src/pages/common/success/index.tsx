@@ -1,7 +1,8 @@
 /**
  * The confirmation page that takes the place of the screen that opened it: a tick, the title and
  * description handed in, and a return button counting down three seconds before it goes back by
- * itself. It goes back once: by the tap or at the end of the count, whichever comes first.
+ * itself. It goes back once: by the tap or at the end of the count, whichever comes first. The
+ * count runs only while the screen is in front, so that it never closes a screen opened above it.
  */
 
 import { useCallback, useEffect, useRef, useState } from 'react';
@@ -11,6 +12,7 @@ import { withContext } from '@/components/withContext';
 import { ICON_SUCCESS } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
+import { usePageHide, usePageShow } from '@/platform/router';
 import { createStyles, type RawStyleTable } from '@/zorvik';
 
 export const RETURN_SECONDS = 3;
@@ -58,7 +60,10 @@ function SuccessScreen() {
   const [bem] = useBem('common-success');
   const { params, navigateBack } = useNavigate<SuccessParams>();
   const [seconds, setSeconds] = useState(RETURN_SECONDS);
+  const [inFront, setInFront] = useState(false);
   const left = useRef(false);
+  usePageShow(() => setInFront(true));
+  usePageHide(() => setInFront(false));
 
   const goBack = useCallback(() => {
     if (left.current) return;
@@ -67,14 +72,14 @@ function SuccessScreen() {
   }, [navigateBack]);
 
   useEffect(() => {
-    if (left.current) return undefined;
+    if (left.current || !inFront) return undefined;
     if (seconds <= 0) {
       goBack();
       return undefined;
     }
     const timer = setTimeout(() => setSeconds((value) => value - 1), 1000);
     return () => clearTimeout(timer);
-  }, [seconds, goBack]);
+  }, [seconds, inFront, goBack]);
 
   return (
     <View {...styles.classProps(bem.b())}>

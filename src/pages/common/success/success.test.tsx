@@ -46,4 +46,16 @@ describe('the success screen', () => {
     for (let second = 0; second < 3; second += 1) await pass(1000);
     await until(() => expect(app.routes()).toEqual(BELOW));
   });
+
+  it('covered by another screen, waits, and counts on once it is in front again', async () => {
+    const app = await openSuccess();
+    await pass(1000);
+    await app.go(() => app.router.navigateTo('/pages/about/index'));
+    for (let second = 0; second < 4; second += 1) await pass(1000);
+    expect(app.routes()).toEqual([...BELOW, 'pages/common/success', 'pages/about/index']);
+    await app.go(() => app.router.navigateBack());
+    expect(screen.getByRole('button', { name: '返回(2s)' })).toBeVisible();
+    for (let second = 0; second < 2; second += 1) await pass(1000);
+    await until(() => expect(app.routes()).toEqual(BELOW));
+  });
 });
