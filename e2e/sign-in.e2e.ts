@@ -296,7 +296,8 @@ test('the first password: nothing stored until the update, each notice, a refusa
     ['12345678', '12345678', '密码必须包含字母'],
   ]) {
     await submit(password!, repeated);
-    await expect(page.getByText(notice!)).toBeVisible();
+    // The bar of the notice before does not hold the next press back (it stays 3 s).
+    await expect(page.getByText(notice!)).toBeVisible({ timeout: 1500 });
   }
   expect(await storedToken(page)).toBeUndefined();
 
