@@ -90,7 +90,11 @@ export function useAuth(): UseAuthResult {
 
     async function signIn(answer: unknown): Promise<SignInHandBack | undefined> {
       if (isRefusal(answer)) return { code: answer.code, msg: answer.msg };
-      if (isChangePassword(answer)) return answer;
+      // The first password is set under this answer's token: without one there is nothing to go on with.
+      if (isChangePassword(answer)) {
+        await tokenOf(answer);
+        return answer;
+      }
       await enter(answer);
       return undefined;
     }

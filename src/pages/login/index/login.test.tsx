@@ -306,6 +306,18 @@ describe('the form', () => {
     expect(auth!.headers.get('loginType')).toBe('password');
   });
 
+  it('a first-password answer without a token fails the sign-in and opens nothing', async () => {
+    const { app, server } = await formScreen();
+    server.answer('auth', { code: 500300, msg: '请先修改初始密码', data: {} });
+    type('请输入手机号', PHONE);
+    type('请输入验证码', '123456');
+    fireEvent.click(agreement());
+    fireEvent.click(loginButton());
+    await until(() => expect(app.errorToasts()).toEqual(['登录失败，请重试']));
+    expect(app.routes()).toEqual(['pages/login/index']);
+    expect(app.storedToken()).toBeUndefined();
+  });
+
   it('a double tap on "登录" signs in once', async () => {
     const { server } = await formScreen();
     server.answer('auth', async () => {
