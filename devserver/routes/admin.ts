@@ -29,8 +29,14 @@ export function registerAdmin(app: Hono<StandinEnv>) {
   app.post(`${ADMIN}/partners`, async (c) => {
     const kind = text(await readBody(c), 'kind', { max: 20 }) || 'marketing';
     if (!(PARTNER_KINDS as readonly string[]).includes(kind))
-      throw badRequest('kind is one of marketing, agent, both, firstPassword');
-    return ok(c, createPartner(c.get('store'), kind as PartnerKind));
+      throw badRequest(`kind is one of ${PARTNER_KINDS.join(', ')}`);
+    const store = c.get('store');
+    return ok(
+      c,
+      kind === 'pair'
+        ? createPartner(store, 'pair')
+        : createPartner(store, kind as Exclude<PartnerKind, 'pair'>),
+    );
   });
 
   app.post(`${ADMIN}/revoke`, async (c) => {
