@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useMemo } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo } from 'react';
 import { type ControllableValueOptions, useControllableValue } from './use-controllable-value';
 import { useEvent } from './use-event';
 
@@ -34,9 +34,9 @@ export function useSelect(
   const group = useContext(SelectContext);
   const [selected, setSelected] = useControllableValue<boolean>(options);
 
-  // The item re-reads its group exactly when the group's record changes.
+  // The item re-reads its group exactly when the group's record changes, before the change is painted.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the group record is the trigger
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!group) return;
     const member = single
       ? group.value === itemValue

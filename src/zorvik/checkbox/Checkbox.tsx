@@ -1,0 +1,14 @@
+import { memo } from 'react';
+import { type SelectItemProps, useInternalSelect } from '../internal-select';
+import { CheckboxGroup } from './CheckboxGroup';
+
+export type CheckboxProps<V = any> = SelectItemProps<V>;
+
+function CheckboxView(props: CheckboxProps) {
+  return useInternalSelect('multiple', 'checkbox', props);
+}
+
+/** The kit's tick box; `Checkbox.Group` holds the list of its checked values. */
+export const Checkbox = Object.assign(memo(CheckboxView), { Group: CheckboxGroup });
+
+export default Checkbox;

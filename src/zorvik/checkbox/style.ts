@@ -1,0 +1,3 @@
+import { selectClasses } from '../internal-select/style';
+
+export const checkboxClasses = selectClasses('checkbox', { keepWidth: true });
