@@ -139,29 +139,22 @@ test.describe('the launch screen', () => {
 });
 
 test.describe('signing in', () => {
-  test('by SMS code ends on the home tab with the token stored, nothing secret logged', async ({ page }) => {
-    const { errors, lines } = watchConsole(page);
-    const phone = await freshPartner();
-    await openLogin(page);
-    await signInBySms(page, phone);
-    await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
-    const token = await storedToken(page);
-    expect(token).toMatch(/.{10,}/);
-    expect(lines.filter((line) => line.includes(token) || line.includes(SMS_CODE))).toEqual([]);
-    expect(errors).toEqual([]);
-  });
-
-  test('by password ends on the home tab with the token stored, nothing secret logged', async ({ page }) => {
-    const { errors, lines } = watchConsole(page);
-    const phone = await freshPartner();
-    await openLogin(page);
-    await signInByPassword(page, phone);
-    await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
-    const token = await storedToken(page);
-    expect(token).toMatch(/.{10,}/);
-    expect(lines.filter((line) => line.includes(token) || line.includes(PASSWORD))).toEqual([]);
-    expect(errors).toEqual([]);
-  });
+  for (const [way, signIn, secret] of [
+    ['SMS code', signInBySms, SMS_CODE],
+    ['password', signInByPassword, PASSWORD],
+  ] as const) {
+    test(`by ${way} ends on the home tab with the token stored, nothing secret logged`, async ({ page }) => {
+      const { errors, lines } = watchConsole(page);
+      const phone = await freshPartner();
+      await openLogin(page);
+      await signIn(page, phone);
+      await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
+      const token = await storedToken(page);
+      expect(token).toMatch(/.{10,}/);
+      expect(lines.filter((line) => line.includes(token) || line.includes(secret))).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
 
   test('each refusal of the server titles a dialog with one "确定" and stores nothing', async ({ page }) => {
     const { errors } = watchConsole(page);

@@ -5,8 +5,7 @@
  */
 
 import { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, Text, TextInput, useWindowDimensions, View } from 'react-native';
-import { CheckBox } from '@/components/CheckBox';
+import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { withContext } from '@/components/withContext';
 import { LOGIN_BG, LOGIN_TYPE } from '@/constants/icons';
 import { REGEX_OTP, REGEX_PHONE } from '@/constants/patterns';
@@ -14,9 +13,10 @@ import { useAuth } from '@/hooks/useAuth';
 import { useBem } from '@/hooks/useBem';
 import { showConfirm, showToast } from '@/utils/feedback';
 import { Button, createStyles, Loading } from '@/zorvik';
-import { AGREEMENT_LABEL, AgreementLinks, CONSENT_TITLE } from '../AgreementLinks';
+import { AgreementRow, CONSENT_TITLE, ConsentText } from '../Agreement';
+import { FormField } from '../FormField';
 import { isChangePassword, isRefusal, useSignInOutcome } from '../signInOutcome';
-import { loginClasses, PLACEHOLDER_COLOR } from './style';
+import { loginClasses } from './style';
 import { useOnePass } from './useOnePass';
 import { useSmsCode } from './useSmsCode';
 
@@ -25,17 +25,6 @@ export const WRONG_PASSWORD = '请输入正确的密码';
 const MIN_PASSWORD_LENGTH = 8;
 
 const styles = createStyles(loginClasses);
-
-function ConsentContent() {
-  const [bem] = useBem('login-index');
-  return (
-    <Text {...styles.classProps(bem.e('consent'))}>
-      已阅读并同意
-      <AgreementLinks style={styles.getStyle('qonmer-login-index__link')} />
-      并授权Vantrel获取本机号码
-    </Text>
-  );
-}
 
 function LoginScreen() {
   const [bem] = useBem('login-index');
@@ -95,7 +84,7 @@ function LoginScreen() {
     }
     showConfirm({
       title: CONSENT_TITLE,
-      content: <ConsentContent />,
+      content: <ConsentText grants="并授权Vantrel获取本机号码" />,
       cancelText: '取消',
       confirmText: '同意',
       onConfirm: () => {
@@ -123,51 +112,40 @@ function LoginScreen() {
         accessibilityIgnoresInvertColors
       />
       <View {...styles.classProps(bem.e('panel'))}>
-        <View {...styles.classProps(bem.e('field'))}>
-          <TextInput
-            {...styles.classProps(bem.e('input'))}
-            value={phone}
-            onChangeText={setPhone}
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            placeholder="请输入手机号"
-            aria-label="手机号"
-            keyboardType="numeric"
-            maxLength={11}
-          />
-        </View>
+        <FormField
+          label="手机号"
+          value={phone}
+          onChangeText={setPhone}
+          placeholder="请输入手机号"
+          keyboardType="numeric"
+          maxLength={11}
+        />
         {passwordMode ? (
-          <View {...styles.classProps(bem.e('field'))}>
-            <TextInput
-              {...styles.classProps(bem.e('input'))}
-              value={password}
-              onChangeText={setPassword}
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              placeholder="请输入密码"
-              aria-label="密码"
-              secureTextEntry
-              autoComplete="current-password"
-            />
-          </View>
+          <FormField
+            label="密码"
+            value={password}
+            onChangeText={setPassword}
+            placeholder="请输入密码"
+            secureTextEntry
+            autoComplete="current-password"
+          />
         ) : (
-          <View {...styles.classProps(bem.e('field'))}>
-            <TextInput
-              {...styles.classProps(bem.e('input'))}
-              value={code}
-              onChangeText={setCode}
-              placeholderTextColor={PLACEHOLDER_COLOR}
-              placeholder="请输入验证码"
-              aria-label="验证码"
-              keyboardType="numeric"
-              maxLength={6}
-              autoComplete="one-time-code"
-            />
+          <FormField
+            label="验证码"
+            value={code}
+            onChangeText={setCode}
+            placeholder="请输入验证码"
+            keyboardType="numeric"
+            maxLength={6}
+            autoComplete="one-time-code"
+          >
             <View {...styles.classProps(bem.e('divider'))} />
             <Pressable role="button" aria-disabled={!sms.canSend} onPress={() => void sms.send()}>
               <Text {...styles.classProps([bem.e('send'), bem.em('send', 'disabled', !sms.canSend)])}>
                 {sendLabel}
               </Text>
             </Pressable>
-          </View>
+          </FormField>
         )}
         <Button
           size="large"
@@ -184,19 +162,13 @@ function LoginScreen() {
             theme="secondary"
             size="large"
             round
-            style={{ marginTop: 12 }}
+            style={styles.getStyle('qonmer-login-index__one-pass')}
             onClick={retry}
           >
             返回一键快速登录
           </Button>
         )}
-        <View {...styles.classProps(bem.e('agreement'))}>
-          <CheckBox size={16} checked={agreed} onChange={setAgreed} aria-label={AGREEMENT_LABEL} />
-          <Text {...styles.classProps(bem.e('agreement-text'))}>
-            已阅读并同意
-            <AgreementLinks style={styles.getStyle('qonmer-login-index__link')} />
-          </Text>
-        </View>
+        <AgreementRow agreed={agreed} onChange={setAgreed} />
       </View>
       <Pressable
         role="button"

@@ -2,11 +2,7 @@ import type { RawStyleTable } from '@/zorvik';
 
 const RED = '#fe3c44';
 const PALE_RED = '#ffb1b4';
-const GREY = '#999999';
-const LINE = '#eeeeee';
 const BUTTON_HEIGHT = 48;
-/** Placeholder text of the form fields. */
-export const PLACEHOLDER_COLOR = '#bbbbbb';
 
 /** The login screen's table; the mini-program login screen draws with it too. */
 export const loginClasses = {
@@ -26,21 +22,6 @@ export const loginClasses = {
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
   },
-  'qonmer-login-index__field': {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 52,
-    borderBottomWidth: 1,
-    borderBottomColor: LINE,
-  },
-  'qonmer-login-index__input': {
-    flexGrow: 1,
-    flexShrink: 1,
-    height: 52,
-    fontSize: 16,
-    color: '#333333',
-    outlineStyle: 'none',
-  },
   'qonmer-login-index__divider': { width: 1, height: 16, marginHorizontal: 12, backgroundColor: '#dddddd' },
   'qonmer-login-index__send': { fontSize: 14, color: RED },
   'qonmer-login-index__send_disabled': { color: PALE_RED },
@@ -56,15 +37,6 @@ export const loginClasses = {
   },
   'qonmer-login-index__submit_disabled': { opacity: 0.6 },
   'qonmer-login-index__submit-text': { fontSize: 16, fontWeight: '700', color: '#ffffff' },
-  'qonmer-login-index__agreement': {
-    marginTop: 16,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  'qonmer-login-index__agreement-text': { marginLeft: 6, fontSize: 12, lineHeight: 18, color: GREY },
-  'qonmer-login-index__link': { color: RED },
-  'qonmer-login-index__consent': { fontSize: 14, lineHeight: 22, color: GREY, textAlign: 'center' },
   'qonmer-login-index__footer': {
     marginTop: 'auto',
     paddingTop: 32,

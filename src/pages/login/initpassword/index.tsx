@@ -6,7 +6,7 @@
  */
 
 import { useCallback, useContext, useRef, useState } from 'react';
-import { Image, Text, TextInput, useWindowDimensions, View } from 'react-native';
+import { Image, Text, useWindowDimensions, View } from 'react-native';
 import { withContext } from '@/components/withContext';
 import { INITPASSWORD_BG } from '@/constants/icons';
 import { AuthContext } from '@/context/AuthProvider';
@@ -17,7 +17,7 @@ import { useRole } from '@/hooks/useRole';
 import { updatePassword } from '@/services';
 import { setAuthToken } from '@/utils/storage';
 import { Button, createStyles } from '@/zorvik';
-import { PLACEHOLDER_COLOR } from '../index/style';
+import { FormField } from '../FormField';
 import { HOME_URL, LOGIN_URL } from '../signInOutcome';
 import { passwordProblem } from './passwordCheck';
 import { initPasswordClasses } from './style';
@@ -88,30 +88,22 @@ function InitPasswordScreen() {
         <Text {...styles.classProps(bem.e('explain'))}>
           为保护您的账户信息，您需要在首次登录时修改系统分配的初始密码。
         </Text>
-        <View {...styles.classProps(bem.e('field'))}>
-          <TextInput
-            {...styles.classProps(bem.e('input'))}
-            value={password}
-            onChangeText={setPassword}
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            placeholder="请输入新密码"
-            aria-label="新密码"
-            secureTextEntry
-            autoComplete="new-password"
-          />
-        </View>
-        <View {...styles.classProps(bem.e('field'))}>
-          <TextInput
-            {...styles.classProps(bem.e('input'))}
-            value={repeated}
-            onChangeText={setRepeated}
-            placeholderTextColor={PLACEHOLDER_COLOR}
-            placeholder="请再次输入新密码"
-            aria-label="再次输入新密码"
-            secureTextEntry
-            autoComplete="new-password"
-          />
-        </View>
+        <FormField
+          label="新密码"
+          value={password}
+          onChangeText={setPassword}
+          placeholder="请输入新密码"
+          secureTextEntry
+          autoComplete="new-password"
+        />
+        <FormField
+          label="再次输入新密码"
+          value={repeated}
+          onChangeText={setRepeated}
+          placeholder="请再次输入新密码"
+          secureTextEntry
+          autoComplete="new-password"
+        />
         <Text {...styles.classProps(bem.e('tip'))}>密码由数字、大小写字母及特殊字符组成，至少8位。</Text>
         <Button
           size="large"

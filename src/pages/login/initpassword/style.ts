@@ -20,13 +20,6 @@ export const initPasswordClasses = {
     lineHeight: 20,
     color: '#999999',
   },
-  'qonmer-login-initpassword__field': {
-    height: 52,
-    borderBottomWidth: 1,
-    borderBottomColor: '#eeeeee',
-    justifyContent: 'center',
-  },
-  'qonmer-login-initpassword__input': { height: 52, fontSize: 16, color: '#333333', outlineStyle: 'none' },
   'qonmer-login-initpassword__tip': { marginTop: 12, fontSize: 12, lineHeight: 18, color: '#999999' },
   'qonmer-login-initpassword__submit': { marginTop: 32, alignSelf: 'stretch' },
 } satisfies RawStyleTable;

@@ -6,7 +6,6 @@
 
 import { useCallback, useRef, useState } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
-import { CheckBox } from '@/components/CheckBox';
 import { type PhoneNumberAnswer, PhoneNumberButton } from '@/components/PhoneNumberButton';
 import { SafeArea } from '@/components/SafeArea';
 import { withContext } from '@/components/withContext';
@@ -16,7 +15,7 @@ import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { showConfirm } from '@/utils/feedback';
 import { createStyles } from '@/zorvik';
-import { AGREEMENT_LABEL, AgreementLinks, CONSENT_TITLE } from '../AgreementLinks';
+import { AgreementRow, CONSENT_TITLE, ConsentText } from '../Agreement';
 import { loginClasses } from '../index/style';
 import { LOGIN_URL, useSignInOutcome } from '../signInOutcome';
 
@@ -65,18 +64,13 @@ function WechatLoginScreen() {
   const askConsent = useCallback(() => {
     showConfirm({
       title: CONSENT_TITLE,
-      content: (
-        <Text {...styles.classProps(bem.e('consent'))}>
-          已阅读并同意
-          <AgreementLinks style={styles.getStyle('qonmer-login-index__link')} />
-        </Text>
-      ),
+      content: <ConsentText />,
       cancelText: '取消',
       confirmText: '同意',
       isWeachatBtn: true,
       onGetPhoneNumber: (answer: PhoneNumberAnswer) => void onGetPhoneNumber(answer),
     });
-  }, [bem, onGetPhoneNumber]);
+  }, [onGetPhoneNumber]);
 
   const submitClasses = styles.classProps([bem.e('submit'), bem.em('submit', 'disabled', signingIn)]);
   const label = <Text {...styles.classProps(bem.e('submit-text'))}>{SIGN_IN_TEXT}</Text>;
@@ -117,13 +111,7 @@ function WechatLoginScreen() {
         >
           短信验证码登录
         </Text>
-        <View {...styles.classProps(bem.e('agreement'))}>
-          <CheckBox size={16} checked={agreed} onChange={setAgreed} aria-label={AGREEMENT_LABEL} />
-          <Text {...styles.classProps(bem.e('agreement-text'))}>
-            已阅读并同意
-            <AgreementLinks style={styles.getStyle('qonmer-login-index__link')} />
-          </Text>
-        </View>
+        <AgreementRow agreed={agreed} onChange={setAgreed} />
       </View>
     </View>
   );
