@@ -2,9 +2,10 @@ import { standinConfig } from '../config';
 import { formatDateTime } from '../fixtures/gen';
 import { type Identity, PHONES } from '../fixtures/people';
 import { lineFrom } from '../fixtures/records';
+import { newOrder } from './orders';
 import { hashPassword, newSalt } from './passwords';
 import type { Store } from './store';
-import type { Customer, Order, Product, ShippingAddress, Supplier, User } from './types';
+import type { Customer, Product, ShippingAddress, Supplier, User } from './types';
 
 // Fresh accounts for browser tests that change data, so that no test changes a seeded account
 // and tests running side by side never see each other's changes. Each account has records of its
@@ -93,34 +94,24 @@ function addCartAndDraft(store: Store, user: User, customer: Customer, products:
       lineFrom(pick('21'), store.newId(), { quantity: 2, createTime }),
     );
   const product = pick('21');
-  const order: Order = {
-    orderId: store.newId(),
-    marketingId: user.id,
-    customerId: customer.id,
-    customerName: customer.name,
-    customerContact: customer.contactName,
-    customerPhone: customer.contactPhone,
-    orderStatus: '0',
+  const order = newOrder(
+    store,
+    user,
+    customer,
+    {
+      orderStatus: '0',
+      deliverGoods: 0,
+      deliveryAddress: null,
+      lines: [
+        lineFrom(product, store.newId(), {
+          quantity: 1,
+          salePrice: product.price > 0 ? product.price : 1000,
+          createTime,
+        }),
+      ],
+    },
     createTime,
-    updateTime: createTime,
-    deliverGoods: 0,
-    deliveryAddress: null,
-    lines: [
-      lineFrom(product, store.newId(), {
-        quantity: 1,
-        salePrice: product.price > 0 ? product.price : 1000,
-        createTime,
-      }),
-    ],
-    sendBackReason: null,
-    terminationReason: null,
-    remark: null,
-    agreementPath: null,
-    receiptPath: null,
-    invoicePath: null,
-    appraise: null,
-    commentStatus: '0',
-  };
+  );
   store.data.orders.push(order);
 }
 

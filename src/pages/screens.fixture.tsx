@@ -9,6 +9,7 @@ import { act, render, waitFor } from '@testing-library/react';
 import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
 import { afterEach, vi } from 'vitest';
 import { appConfig, pageList } from '@/app.config';
+import { slot } from '@/components/testing';
 import { AuthProvider } from '@/context/AuthProvider';
 import { NetworkContext } from '@/context/NetworkProvider';
 import { RoleProvider } from '@/context/RoleProvider';
@@ -60,22 +61,6 @@ export function fakeServer() {
 }
 
 export type FakeServer = ReturnType<typeof fakeServer>;
-
-function slot<T>(initial: T) {
-  let value = initial;
-  const listeners = new Set<() => void>();
-  return {
-    get: () => value,
-    set: (next: T) => {
-      value = next;
-      for (const listener of listeners) listener();
-    },
-    subscribe: (listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-}
 
 const routers: BrowserRouter[] = [];
 // One mounted application at a time: the network state it reads.
