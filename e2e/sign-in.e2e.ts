@@ -202,6 +202,7 @@ test.describe('signing in', () => {
       [{ code: '600001' }],
       [{ code: '600000', token: `test-onepass-${phone}` }],
     ]);
+    await shot(page, 'login-after-one-tap-page');
     await page.getByRole('button', { name: '返回一键快速登录' }).click();
     await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
     expect(await storedToken(page)).toMatch(/.{10,}/);

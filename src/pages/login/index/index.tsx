@@ -162,6 +162,7 @@ function LoginScreen() {
             theme="secondary"
             size="large"
             round
+            fontWeight="400"
             style={styles.getStyle('qonmer-login-index__one-pass')}
             onClick={retry}
           >
