@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { appConfig, pageList } from './app.config';
 import { isWrappedScreen } from './components/withContext';
@@ -27,6 +29,14 @@ describe('page registry', () => {
       pageList.map(async (entry) => [entry.pagePath, isWrappedScreen((await entry.load()).default)]),
     );
     expect(wrapped).toEqual(pageList.map((entry, index) => [entry.pagePath, index > 0]));
+  });
+
+  it("has the entry bring the launch screen's own code", async () => {
+    const entry = readFileSync(join(import.meta.dirname, 'main.tsx'), 'utf8');
+    const launch = /^import LaunchScreen from '(\.\/[^']+)';$/m.exec(entry)?.[1];
+    expect(launch).toBeDefined();
+    const brought = await import(/* @vite-ignore */ join(import.meta.dirname, launch!));
+    expect(brought.default).toBe((await pageList[0].load()).default);
   });
 
   it('starts on the launch screen and lists the same paths, in order, in the configuration', () => {

@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { AppRoot, startApp } from './app';
 import { appConfig, pageList } from './app.config';
-import LaunchScreen from './pages/placeholder';
+import LaunchScreen from './pages/first/index';
 import { createBrowserRouter, exposeRouterForTests, type PageEntry, RouterView } from './platform/router';
 
 /** The name under which the host starts the application. */
