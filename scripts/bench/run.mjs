@@ -16,7 +16,8 @@ import { findChromium } from '../chromium.mjs';
 const ROOT = resolve(import.meta.dirname, '../..');
 const OUT = join(tmpdir(), `vantrel-bench-${process.pid}`);
 const RUNS = Number(process.env.BENCH_RUNS || 9);
-const FIRST_SCREEN_TEXT = '首页';
+// The launch screen's own text, drawn once it has read that nobody is signed in; the bare page draws it too.
+const FIRST_SCREEN_TEXT = '开始使用';
 const TARGETS = { initialGzip: 1.3, firstScreen: 1.2, listMount: 1.3 };
 
 async function buildPage(name, input) {

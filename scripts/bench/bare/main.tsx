@@ -1,11 +1,11 @@
 // The benchmark's yardstick: the least a react-native-web page needs to draw the launch screen's
-// title, built with the app's own tools.
+// button text, built with the app's own tools.
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
 function Bare() {
   return (
     <View style={styles.page}>
-      <Text style={styles.title}>首页</Text>
+      <Text style={styles.title}>开始使用</Text>
     </View>
   );
 }
