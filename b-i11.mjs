@@ -1,3 +1,0 @@
-import { build } from 'vite';
-const report = { name: 'report', generateBundle(_, bundle) { for (const c of Object.values(bundle)) { if (c.type !== 'chunk') continue; const mods = Object.entries(c.modules).map(([id, m]) => [m.renderedLength, id.replace('/work/wt/i11/', '')]).sort((a,b)=>b[0]-a[0]); console.log('CHUNK', c.fileName, c.code.length, 'imports', c.imports, 'dyn', c.dynamicImports.length); for (const [n,id] of mods.slice(0, Number(process.env.TOP||25))) console.log('   ', n, id); } } };
-await build({ root: '/work/wt/i11', configFile: '/work/wt/i11/vite.config.ts', logLevel: 'warn', plugins: [report], build: { write: false, rollupOptions: { input: '/work/wt/i11/index.html' } } });
