@@ -9,6 +9,9 @@ async function openApp(page: Page) {
 const currentRoutes = (page: Page) =>
   page.evaluate(() => window.__router!.getCurrentPages().map((open) => open.route));
 
+/** The launch screen, signed out: its start button. */
+const launchScreen = (page: Page) => page.getByRole('button', { name: '开始使用' });
+
 const open = (page: Page, address: string) =>
   page.evaluate((target) => window.__router!.navigateTo(target), address);
 
@@ -25,12 +28,12 @@ test("the browser's Back closes the pages one by one and stays in the app on the
   await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
   await page.goBack();
   await expect.poll(() => currentRoutes(page)).toEqual(['pages/first/index']);
-  await expect(page.getByText('首页', { exact: true })).toBeVisible();
+  await expect(launchScreen(page)).toBeVisible();
 
   // Back on the first page does nothing, as on the phone: the app stays open.
   await page.goBack();
   await page.goBack();
-  await expect(page.getByText('首页', { exact: true })).toBeVisible();
+  await expect(launchScreen(page)).toBeVisible();
   expect(await currentRoutes(page)).toEqual(['pages/first/index']);
   expect(page.url()).toBe(appUrl);
   expect(await page.evaluate(() => JSON.stringify(history.state))).not.toContain('secret');
@@ -39,7 +42,7 @@ test("the browser's Back closes the pages one by one and stays in the app on the
   await page.goForward();
   await page.goForward();
   await expect.poll(() => currentRoutes(page)).toEqual(['pages/first/index']);
-  await expect(page.getByText('首页', { exact: true })).toBeVisible();
+  await expect(launchScreen(page)).toBeVisible();
 });
 
 test("a tab switch adds no entry: the browser's Back on the tab stays on it", async ({ page }) => {
@@ -67,6 +70,6 @@ test("the browser's Back and Escape close the same page, and a reload starts afr
   await page.waitForFunction(() => window.__router?.getCurrentPages().length === 1);
   expect(await currentRoutes(page)).toEqual(['pages/first/index']);
   await page.goBack();
-  await expect(page.getByText('首页', { exact: true })).toBeVisible();
+  await expect(launchScreen(page)).toBeVisible();
   expect(await currentRoutes(page)).toEqual(['pages/first/index']);
 });
