@@ -35,6 +35,7 @@ export { Notify, NotifyAgent } from './notify';
 export { Pagination } from './pagination';
 export { Picker } from './picker';
 export { Popout } from './popout';
+export { PopoutInput } from './popout-input';
 export { Popover } from './popover';
 export { Popup } from './popup';
 export { Pressable } from './pressable';

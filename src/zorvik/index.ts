@@ -53,6 +53,7 @@ export type {
 export type { PaginationProps } from './pagination';
 export type { PickerHandle, PickerOption, PickerOptionKeys, PickerProps, PickerValue } from './picker';
 export type { PopoutProps } from './popout';
+export type { PopoutInputProps } from './popout-input';
 export type { PopoverAlign, PopoverPlacement, PopoverProps, PopoverSide } from './popover';
 export type { PopupProps } from './popup';
 export type { ColProps, RowProps } from './row';
