@@ -11,6 +11,7 @@ import { CascaderPanel } from './panels/CascaderPanel';
 import { CheckboxPanel } from './panels/CheckboxPanel';
 import { CollapsePanel } from './panels/CollapsePanel';
 import { CountDownPanel } from './panels/CountDownPanel';
+import { DatetimePickerPanel } from './panels/DatetimePickerPanel';
 import { DialogPanel } from './panels/DialogPanel';
 import { DropdownPanel } from './panels/DropdownPanel';
 import { IconPanel } from './panels/IconPanel';
@@ -27,11 +28,16 @@ import { PopoutInputPanel } from './panels/PopoutInputPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
 import { PopoverPanel } from './panels/PopoverPanel';
 import { PopupPanel } from './panels/PopupPanel';
+import { ProgressPanel } from './panels/ProgressPanel';
+import { RatePanel } from './panels/RatePanel';
 import { ShareSheetPanel } from './panels/ShareSheetPanel';
+import { SkeletonPanel } from './panels/SkeletonPanel';
+import { StepsPanel } from './panels/StepsPanel';
 import { SwiperPanel } from './panels/SwiperPanel';
 import { SwitchPanel } from './panels/SwitchPanel';
 import { TabbarPanel } from './panels/TabbarPanel';
 import { TabsPanel } from './panels/TabsPanel';
+import { TagPanel } from './panels/TagPanel';
 import { ToastPanel } from './panels/ToastPanel';
 
 /** One panel per kit component; later kit work adds its panels here. */
@@ -65,6 +71,8 @@ export function Gallery() {
         <SwitchPanel />
         <TabsPanel />
         <PickerPanel />
+        <DatetimePickerPanel />
+        <RatePanel />
         <AccordionPanel />
         <NoticeBarPanel />
         <PaginationPanel />
@@ -75,6 +83,10 @@ export function Gallery() {
         <BadgePanel />
         <CountDownPanel />
         <AvatarPanel />
+        <TagPanel />
+        <ProgressPanel />
+        <SkeletonPanel />
+        <StepsPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

@@ -9,11 +9,16 @@ export type {
 } from './action-sheet';
 export type { AvatarGroupProps, AvatarProps } from './avatar';
 export type { BadgeProps } from './badge';
+
 export type {
   ButtonProps,
   ButtonSize,
   ButtonTheme,
   ButtonType,
+  CustomButtonProps,
+  CustomFormActions,
+  CustomFormProps,
+  FormType,
 } from './button';
 export type {
   CalendarOutletFormatter,
@@ -28,8 +33,15 @@ export type { CascaderFieldNames, CascaderOption, CascaderProps } from './cascad
 export type { CheckboxGroupProps, CheckboxProps } from './checkbox';
 export * from './components';
 export type { CountDownHandle, CountDownProps, CountDownTime } from './count-down';
+export type {
+  DatetimeOption,
+  DatetimePickerHandle,
+  DatetimePickerProps,
+  DatetimeUnit,
+} from './datetime-picker';
 export type { DialogOptions, DialogProps } from './dialog';
 export type { DropdownItemHandle, DropdownItemProps, DropdownOptionRecord, DropdownProps } from './dropdown';
+export type { EmptyProps } from './empty';
 export type { FooterBarProps } from './footer-bar';
 export * from './hooks';
 export type { IconProps } from './icon';
@@ -51,11 +63,15 @@ export type {
   NotifyType,
 } from './notify';
 export type { PaginationProps } from './pagination';
+export type { PanAxis, PanCallbacks, PanEvent, PanGestureDetectorProps, PanHandlers, PanState } from './pan';
 export type { PickerHandle, PickerOption, PickerOptionKeys, PickerProps, PickerValue } from './picker';
 export type { PopoutProps } from './popout';
 export type { PopoutInputProps } from './popout-input';
 export type { PopoverAlign, PopoverPlacement, PopoverProps, PopoverSide } from './popover';
 export type { PopupProps } from './popup';
+export type { ProgressBarProps, ProgressCircleProps } from './progress';
+export type { RateProps } from './rate';
+export type { ResultProps, ResultStatus } from './result';
 export type { ColProps, RowProps } from './row';
 export type {
   ShareSheetEntry,
@@ -63,7 +79,15 @@ export type {
   ShareSheetProps,
   ShareSheetRowProps,
 } from './share-sheet';
+export type {
+  SkeletonAvatarProps,
+  SkeletonBlockProps,
+  SkeletonParagraphProps,
+  SkeletonProps,
+  SkeletonTitleProps,
+} from './skeleton';
 export type { SpaceProps } from './space';
+export type { StepStatus, StepsProps, StepsStepProps } from './steps';
 export {
   type ClassList,
   type ClassProps,
@@ -81,6 +105,7 @@ export type { SwiperChangeEvent, SwiperItemProps, SwiperProps } from './swiper';
 export type { SwitchProps } from './switch';
 export type { TabbarItemProps, TabbarProps } from './tabbar';
 export type { TabKey, TabsProps, TabsTabProps } from './tabs';
+export type { TagProps } from './tag';
 export type { TemplateProps } from './template';
 export type { ToastOptions, ToastProps, ToastType } from './toast';
 export * from './utils';
