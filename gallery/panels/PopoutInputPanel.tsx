@@ -1,6 +1,6 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Calendar, Cascader, Picker, PopoutInput } from '@/zorvik';
+import { Calendar, Cascader, DatetimePicker, Picker, PopoutInput } from '@/zorvik';
 import { Panel } from '../Panel';
 import { useRegions } from '../regions';
 
@@ -54,6 +54,15 @@ export function PopoutInputPanel() {
       <Field label="结算方式">
         <PopoutInput title="结算方式" inputProps={{ placeholder: '请选择' }} testID="popout-input-picker">
           <Picker columns={PAYMENT} />
+        </PopoutInput>
+      </Field>
+      <Field label="送达日期">
+        <PopoutInput
+          title="送达日期"
+          inputProps={{ placeholder: '请选择日期' }}
+          testID="popout-input-datetime"
+        >
+          <DatetimePicker type="yMd" />
         </PopoutInput>
       </Field>
     </Panel>

@@ -105,7 +105,10 @@ describe('Calendar', () => {
     tap(3, 15);
     expect(onChange).not.toHaveBeenCalled();
     expect(cell(3, 9)).toHaveAttribute('aria-disabled', 'true');
-    expect(screen.getByRole('button', { name: '上个月' })).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByRole('button', { name: '上个月' })).toHaveAttribute(
+      'data-zrv',
+      expect.stringContaining('zrv-button_disabled'),
+    );
     tap(3, 14);
     expect(onChange).toHaveBeenCalledWith(day(3, 14));
   });

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Calendar } from '../calendar';
 import { Cascader } from '../cascader';
+import { DatetimePicker } from '../datetime-picker';
 import { Picker } from '../picker';
 import { byClass, settle } from '../testing/overlay';
 import { PopoutInput } from './PopoutInput';
@@ -9,6 +10,8 @@ import { PopoutInput } from './PopoutInput';
 const field = () => byClass('zrv-popout-input')[0] as HTMLElement;
 const shownText = () => (field().querySelector('input') as HTMLInputElement).value;
 const confirmButton = () => screen.getByRole('button', { name: '确定' });
+/** The kit button's disabled look; the platform's pressable drops the button's own aria-disabled. */
+const DISABLED = expect.stringContaining('zrv-button_disabled');
 const openField = () => {
   fireEvent.click(field());
   settle();
@@ -38,11 +41,11 @@ describe('PopoutInput', () => {
       </PopoutInput>,
     );
     openField();
-    expect(confirmButton()).toHaveAttribute('aria-disabled', 'true');
+    expect(confirmButton()).toHaveAttribute('data-zrv', DISABLED);
     fireEvent.click(day(1));
-    expect(confirmButton()).toHaveAttribute('aria-disabled', 'true');
+    expect(confirmButton()).toHaveAttribute('data-zrv', DISABLED);
     fireEvent.click(day(3));
-    expect(confirmButton()).not.toHaveAttribute('aria-disabled');
+    expect(confirmButton()).not.toHaveAttribute('data-zrv', DISABLED);
     fireEvent.click(confirmButton());
     settle();
     expect(onChange).toHaveBeenCalledWith([new Date(2025, 2, 1), new Date(2025, 2, 3)]);
@@ -64,7 +67,7 @@ describe('PopoutInput', () => {
     expect(onChange).not.toHaveBeenCalled();
     expect(shownText()).toBe('');
     openField();
-    expect(confirmButton()).not.toHaveAttribute('aria-disabled');
+    expect(confirmButton()).not.toHaveAttribute('data-zrv', DISABLED);
     fireEvent.click(confirmButton());
     settle();
     expect(shownText()).toBe('浙江省/杭州市/西湖区');
@@ -78,10 +81,27 @@ describe('PopoutInput', () => {
       </PopoutInput>,
     );
     openField();
-    expect(confirmButton()).not.toHaveAttribute('aria-disabled');
+    expect(confirmButton()).not.toHaveAttribute('data-zrv', DISABLED);
     fireEvent.click(confirmButton());
     settle();
     expect(onChange).toHaveBeenCalledWith('甲');
+  });
+
+  it('commits the date under untouched wheels of a date-time picker, whose confirm is never disabled', () => {
+    const onChange = vi.fn();
+    render(
+      <PopoutInput onChange={onChange}>
+        <DatetimePicker type="yMd" min={new Date(2025, 0, 1)} max={new Date(2025, 11, 31)} />
+      </PopoutInput>,
+    );
+    openField();
+    expect(confirmButton()).not.toHaveAttribute('data-zrv', DISABLED);
+    fireEvent.click(confirmButton());
+    settle();
+    const committed = onChange.mock.calls[0]?.[0];
+    expect(committed).toBeInstanceOf(Date);
+    expect(committed.getFullYear()).toBe(2025);
+    expect(shownText()).toBe(DatetimePicker.outletFormatter({ type: 'yMd' }, committed));
   });
 
   it.each([
