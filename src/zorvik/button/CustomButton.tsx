@@ -21,7 +21,7 @@ export interface CustomButtonProps
   children?: ReactNode;
 }
 
-/** A button's host: a plain view that, unless disabled, also submits or resets its form. */
+/** A button's host: a plain view that submits or resets its form; disabled, it takes no tap and says so to assistive tech. */
 export const CustomButton = forwardRef<View, CustomButtonProps>(function CustomButton(
   { formType, disabled, onClick, className, style, children, ...rest },
   ref,
@@ -32,8 +32,8 @@ export const CustomButton = forwardRef<View, CustomButtonProps>(function CustomB
     <PlatformPressable
       ref={ref}
       role="button"
-      aria-disabled={disabled || undefined}
       {...rest}
+      disabled={disabled}
       style={root.style}
       dataSet={root.dataSet}
       onPress={(event) => {

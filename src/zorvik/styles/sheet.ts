@@ -43,6 +43,7 @@ import { tabbarClasses } from '../tabbar/style';
 import { tabsClasses } from '../tabs/style';
 import { tagClasses } from '../tag/style';
 import { toastClasses } from '../toast/style';
+import { uploadClasses } from '../upload/style';
 import { appClasses } from './app-classes';
 import { buildStyleTable, once, type RawStyleTable } from './table';
 
@@ -94,6 +95,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   tabsClasses,
   pickerClasses,
   rateClasses,
+  uploadClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */
