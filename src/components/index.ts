@@ -12,6 +12,7 @@ export { LayoutScrollX, type LayoutScrollXProps, type LayoutScrollXTab } from '.
 export { Navbar, type NavbarProps } from './Navbar';
 export { Popup, type PopupProps } from './Popup';
 export { SafeArea, type SafeAreaProps } from './SafeArea';
+export { SEARCH_HINT, SearchInput, type SearchInputHandle, type SearchInputProps } from './SearchInput';
 export { StatusBar } from './StatusBar';
 export { Tabbar, type TabbarProps } from './Tabbar';
 export { TextareaPopup, type TextareaPopupHandle, type TextareaPopupProps } from './TextareaPopup';
