@@ -3,8 +3,18 @@
 export * from './base';
 export { Car, type CarProps } from './Car';
 export { CallBtn, CarBtn } from './CardBtns';
+export {
+  CASCADER_ALL_KEY,
+  Cascader,
+  type CascaderProps,
+  ScrollViewZero,
+  type ScrollViewZeroProps,
+  type ZeroOption,
+} from './Cascader';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { Divider, type DividerProps } from './Divider';
+export * from './DropdownFilters';
+export { DropdownFooter, type DropdownFooterProps } from './DropdownFooter';
 export { EmptyData, type EmptyDataProps } from './EmptyData';
 export * from './ItemCards';
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
