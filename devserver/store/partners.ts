@@ -1,5 +1,5 @@
 import { standinConfig } from '../config';
-import { formatDateTime } from '../fixtures/gen';
+import { before, formatDateTime } from '../fixtures/gen';
 import { type Identity, PHONES } from '../fixtures/people';
 import { lineFrom } from '../fixtures/records';
 import { hashPassword, newSalt } from './passwords';
@@ -8,7 +8,8 @@ import type { Customer, Order, ShippingAddress, Supplier, User } from './types';
 
 // Fresh accounts for browser tests that change data, so that no test changes a seeded account
 // and tests running side by side never see each other's changes. Each account has records of its
-// own: a marketing partner its customers (each with an address), cart lines and a draft order; an
+// own: a marketing partner its customers (each with an address), cart lines, a draft order and two
+// unread messages about it; an
 // agent the suppliers it represents. Their lines use the seeded agent's products, which no list of
 // another account shows (carts and drafts are private).
 
@@ -74,7 +75,7 @@ function seededAgentProducts(store: Store) {
   return store.data.products.filter((product) => product.agentId === agent?.id);
 }
 
-function addCartAndDraft(store: Store, user: User, customer: Customer, now: Date): void {
+function addCartAndDraft(store: Store, user: User, customer: Customer, now: Date): Order {
   const products = seededAgentProducts(store);
   const pick = (kind: string) => products.find((product) => product.kind === kind) ?? products[0];
   const createTime = formatDateTime(now);
@@ -114,6 +115,28 @@ function addCartAndDraft(store: Store, user: User, customer: Customer, now: Date
     commentStatus: '0',
   };
   store.data.orders.push(order);
+  return order;
+}
+
+/** Two unread messages about the draft: the newest dated now, the next the day before. */
+function addMessages(store: Store, user: User, order: Order, now: Date): void {
+  const notices: Array<[string, string, string, string]> = [
+    ['confirm', '订单待确认', '您有一笔订单待确认。', formatDateTime(now)],
+    ['update', '订单被退回', '您的订单已被代理退回，请修改后重新提交。', before(now, 1, -1)],
+  ];
+  // The store keeps messages newest first.
+  for (const [notifyIcon, notifyTitle, content, createTime] of notices.reverse()) {
+    store.data.messages.unshift({
+      id: store.newId(),
+      userId: user.id,
+      bizId: order.orderId,
+      notifyIcon,
+      notifyTitle,
+      notifyContent: `${content}（订单编号 ${order.orderId}）`,
+      createTime,
+      readStatus: 0,
+    });
+  }
 }
 
 function addSuppliers(store: Store, user: User, serial: number): void {
@@ -157,7 +180,8 @@ export function createPartner(store: Store, kind: PartnerKind, now = new Date())
   store.data.users.push(user);
   if (user.identities.includes('marketing')) {
     const customers = addCustomers(store, user, serial, now);
-    addCartAndDraft(store, user, customers[0]!, now);
+    const draft = addCartAndDraft(store, user, customers[0]!, now);
+    addMessages(store, user, draft, now);
   }
   if (user.identities.includes('agent')) addSuppliers(store, user, serial);
   return { id: user.id, phone, name: user.name, kind };
