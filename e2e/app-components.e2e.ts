@@ -1,19 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
+import { watchForErrors } from './support/page-errors';
 
 // The admin route is the stand-in's own; Vite proxies only the app's paths.
 const STANDIN = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT || 8788}`;
 const SHOWCASE = 'pages/showcase/index';
-
-/** Console errors, uncaught errors and unhandled rejections of the page. */
-function watchForErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** A fresh marketing partner of the test's own, signed in outside the app. */
 async function freshMarketing() {
@@ -150,51 +141,44 @@ test('the footer asks for the "019" number and dials it', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-test('an unread message opens its order at once while the read takes 1 s; its dot is gone on return', async ({
-  page,
-}) => {
-  const errors = watchForErrors(page);
+/** A fresh partner's newest message, whose read request meets the fault, in the showcase's list. */
+async function firstMessage(page: Page, fault: Record<string, unknown>) {
   const partner = await freshMarketing();
   const [message] = (await partner.call('partner/messages/page', { page: 1, limit: 3 })).data.list;
   expect(message.readStatus).toBe(0);
-  await partner.admin('faults', {
-    path: `/api/app/partner/get-messages/${message.id}`,
-    delayMs: 1000,
-    times: 1,
-  });
+  await partner.admin('faults', { path: `/api/app/partner/get-messages/${message.id}`, times: 1, ...fault });
   await openShowcase(page, partner.token);
   const row = page.getByTestId('messages-list').getByRole('button').first();
   await row.scrollIntoViewIfNeeded();
   await expect(row.getByLabel('未读')).toBeVisible();
+  const read = page.waitForResponse((response) => response.url().includes(`get-messages/${message.id}`));
+  return { partner, message, row, read };
+}
+
+test('an unread message opens its order at once while the read takes 1 s; its dot is gone on return', async ({
+  page,
+}) => {
+  const errors = watchForErrors(page);
+  const { partner, message, row, read } = await firstMessage(page, { delayMs: 1000 });
   const tapped = Date.now();
   await row.tap();
   await expect.poll(() => routes(page)).toEqual([SHOWCASE, 'pages/order/detail']);
   expect(Date.now() - tapped).toBeLessThan(1000);
   expect((await top(page)).params).toEqual({ orderId: message.bizId });
-  await page.waitForTimeout(1200);
+  await read;
   await goBack(page);
   await expect(row.getByLabel('未读')).toHaveCount(0);
-  expect((await partner.call('partner/messages/page', { page: 1, limit: 3 })).data.list[0].readStatus).toBe(
-    1,
-  );
+  const [after] = (await partner.call('partner/messages/page', { page: 1, limit: 3 })).data.list;
+  expect(after.readStatus).toBe(1);
   expect(errors).toEqual([]);
 });
 
 test('a failing read shows its message and keeps the dot', async ({ page }) => {
   const errors = watchForErrors(page);
-  const partner = await freshMarketing();
-  const [message] = (await partner.call('partner/messages/page', { page: 1, limit: 3 })).data.list;
-  await partner.admin('faults', {
-    path: `/api/app/partner/get-messages/${message.id}`,
-    code: 500,
-    msg: '消息服务繁忙',
-    times: 1,
-  });
-  await openShowcase(page, partner.token);
-  const row = page.getByTestId('messages-list').getByRole('button').first();
-  await row.scrollIntoViewIfNeeded();
+  const { row, read } = await firstMessage(page, { code: 500, msg: '消息服务繁忙' });
   await row.tap();
   await expect.poll(() => routes(page)).toEqual([SHOWCASE, 'pages/order/detail']);
+  await read;
   await goBack(page);
   await expect(page.getByText('消息服务繁忙')).toBeVisible();
   await expect(row.getByLabel('未读')).toBeVisible();

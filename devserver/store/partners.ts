@@ -2,6 +2,7 @@ import { standinConfig } from '../config';
 import { before, formatDateTime } from '../fixtures/gen';
 import { type Identity, PHONES } from '../fixtures/people';
 import { lineFrom } from '../fixtures/records';
+import { notify } from './orders';
 import { hashPassword, newSalt } from './passwords';
 import type { Store } from './store';
 import type { Customer, Order, ShippingAddress, Supplier, User } from './types';
@@ -118,25 +119,12 @@ function addCartAndDraft(store: Store, user: User, customer: Customer, now: Date
   return order;
 }
 
-/** Two unread messages about the draft: the newest dated now, the next the day before. */
+/** Two unread messages about the draft: the newest dated now, the one before it the day before. */
 function addMessages(store: Store, user: User, order: Order, now: Date): void {
-  const notices: Array<[string, string, string, string]> = [
-    ['confirm', '订单待确认', '您有一笔订单待确认。', formatDateTime(now)],
-    ['update', '订单被退回', '您的订单已被代理退回，请修改后重新提交。', before(now, 1, -1)],
-  ];
-  // The store keeps messages newest first.
-  for (const [notifyIcon, notifyTitle, content, createTime] of notices.reverse()) {
-    store.data.messages.unshift({
-      id: store.newId(),
-      userId: user.id,
-      bizId: order.orderId,
-      notifyIcon,
-      notifyTitle,
-      notifyContent: `${content}（订单编号 ${order.orderId}）`,
-      createTime,
-      readStatus: 0,
-    });
-  }
+  notify(store, [user.id], order, 'update', '订单被退回', '您的订单已被代理退回，请修改后重新提交。');
+  store.data.messages[0]!.createTime = before(now, 1, -1);
+  notify(store, [user.id], order, 'confirm', '订单待确认', '您有一笔订单待确认。');
+  store.data.messages[0]!.createTime = formatDateTime(now);
 }
 
 function addSuppliers(store: Store, user: User, serial: number): void {
