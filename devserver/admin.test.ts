@@ -116,9 +116,10 @@ describe('fresh accounts', () => {
     expect((await marketing.call('partner/customer/page', { page: 1, limit: 10 })).data.total).toBe(3);
     expect((await marketing.call('partner/shopping-cart/list')).data).toHaveLength(2);
     const messages = (await marketing.call('partner/messages/page', { page: 1, limit: 10 })).data.list;
-    expect(messages.map((message: { notifyIcon: string; readStatus: number }) => message.notifyIcon)).toEqual(
-      ['confirm', 'update'],
-    );
+    expect(messages.map((message: { notifyIcon: string }) => message.notifyIcon)).toEqual([
+      'confirm',
+      'update',
+    ]);
     expect(messages.every((message: { readStatus: number }) => message.readStatus === 0)).toBe(true);
 
     const agent = new StandinClient(standin.url);
@@ -137,6 +138,36 @@ describe('fresh accounts', () => {
     const client = new StandinClient(standin.url, first.data.access_token);
     expect((await client.call('auth/password/update', { password: 'NewPassw0rd' })).code).toBe(0);
     expect((await signInByPassword(standin.url, phone, 'NewPassw0rd')).code).toBe(0);
+  });
+
+  it('links a pair: the marketing partner’s cart holds the fresh agent’s products, which public lists leave out', async () => {
+    const equipmentTotal = async (who: StandinClient) =>
+      (await who.call('partner/equipment/page', { page: 1, limit: 10 })).data.total;
+    const seeded = new StandinClient(standin.url);
+    await seeded.signIn('13800000001');
+    const before = await equipmentTotal(seeded);
+
+    const answer = await client.admin('partners', { kind: 'pair' });
+    const { agent, marketing } = answer.data;
+    const marketingClient = new StandinClient(standin.url);
+    await marketingClient.signIn(marketing.phone);
+    const agentClient = new StandinClient(standin.url);
+    await agentClient.signIn(agent.phone);
+
+    const suppliers = (await agentClient.call('partner/supplier/page', { page: 1, limit: 10 })).data.list;
+    const cart = (await marketingClient.call('partner/shopping-cart/list')).data;
+    expect(cart).toHaveLength(2);
+    expect(suppliers.map((supplier: { id: string }) => supplier.id)).toEqual(
+      expect.arrayContaining(cart.map((line: { supplierId: string }) => line.supplierId)),
+    );
+    expect(await equipmentTotal(seeded)).toBe(before);
+    // The supplier's own list shows them.
+    const own = await seeded.call('partner/equipment/page', {
+      page: 1,
+      limit: 10,
+      supplierId: cart[0].supplierId,
+    });
+    expect(own.data.total).toBeGreaterThan(0);
   });
 
   it('refuses an unknown kind', async () => {

@@ -6,9 +6,13 @@ import { ActionSheetPanel } from './panels/ActionSheetPanel';
 import { AvatarPanel } from './panels/AvatarPanel';
 import { BadgePanel } from './panels/BadgePanel';
 import { ButtonPanel } from './panels/ButtonPanel';
+import { CalendarPanel } from './panels/CalendarPanel';
+import { CascaderPanel } from './panels/CascaderPanel';
 import { CheckboxPanel } from './panels/CheckboxPanel';
 import { CollapsePanel } from './panels/CollapsePanel';
 import { CountDownPanel } from './panels/CountDownPanel';
+import { CustomVideoPanel } from './panels/CustomVideoPanel';
+import { DatetimePickerPanel } from './panels/DatetimePickerPanel';
 import { DialogPanel } from './panels/DialogPanel';
 import { DropdownPanel } from './panels/DropdownPanel';
 import { IconPanel } from './panels/IconPanel';
@@ -24,12 +28,18 @@ import { PickerPanel } from './panels/PickerPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
 import { PopoverPanel } from './panels/PopoverPanel';
 import { PopupPanel } from './panels/PopupPanel';
+import { ProgressPanel } from './panels/ProgressPanel';
+import { RatePanel } from './panels/RatePanel';
 import { ShareSheetPanel } from './panels/ShareSheetPanel';
+import { SkeletonPanel } from './panels/SkeletonPanel';
+import { StepsPanel } from './panels/StepsPanel';
 import { SwiperPanel } from './panels/SwiperPanel';
 import { SwitchPanel } from './panels/SwitchPanel';
 import { TabbarPanel } from './panels/TabbarPanel';
 import { TabsPanel } from './panels/TabsPanel';
+import { TagPanel } from './panels/TagPanel';
 import { ToastPanel } from './panels/ToastPanel';
+import { UploadPanel } from './panels/UploadPanel';
 
 /** One panel per kit component; later kit work adds its panels here. */
 export function Gallery() {
@@ -53,12 +63,18 @@ export function Gallery() {
         <ShareSheetPanel />
         <MenuPanel />
         <PopoverPanel />
+        <CalendarPanel />
+        <CascaderPanel />
         <SwiperPanel />
         <InputPanel />
         <CheckboxPanel />
         <SwitchPanel />
         <TabsPanel />
         <PickerPanel />
+        <DatetimePickerPanel />
+        <RatePanel />
+        <CustomVideoPanel />
+        <UploadPanel />
         <AccordionPanel />
         <NoticeBarPanel />
         <PaginationPanel />
@@ -69,6 +85,10 @@ export function Gallery() {
         <BadgePanel />
         <CountDownPanel />
         <AvatarPanel />
+        <TagPanel />
+        <ProgressPanel />
+        <SkeletonPanel />
+        <StepsPanel />
         <View style={styles.end} />
       </ScrollView>
       <GalleryAgents />

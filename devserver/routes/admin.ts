@@ -29,8 +29,14 @@ export function registerAdmin(app: Hono<StandinEnv>) {
   app.post(`${ADMIN}/partners`, async (c) => {
     const kind = text(await readBody(c), 'kind', { max: 20 }) || 'marketing';
     if (!(PARTNER_KINDS as readonly string[]).includes(kind))
-      throw badRequest('kind is one of marketing, agent, both, firstPassword');
-    return ok(c, createPartner(c.get('store'), kind as PartnerKind));
+      throw badRequest(`kind is one of ${PARTNER_KINDS.join(', ')}`);
+    const store = c.get('store');
+    return ok(
+      c,
+      kind === 'pair'
+        ? createPartner(store, 'pair')
+        : createPartner(store, kind as Exclude<PartnerKind, 'pair'>),
+    );
   });
 
   app.post(`${ADMIN}/revoke`, async (c) => {
@@ -85,7 +91,8 @@ export function registerAdmin(app: Hono<StandinEnv>) {
     const code = optionalNumber(body.code);
     if (code !== undefined) {
       fault.code = code;
-      fault.msg = text(body, 'msg', { max: 200 });
+      // Long enough for a server's stack trace, which the app must still show readably.
+      fault.msg = text(body, 'msg', { max: 4000 });
     }
     if (body.badJson === true) fault.badJson = true;
     if (body.drop === true) fault.drop = true;

@@ -2,22 +2,26 @@ import { standinConfig } from '../config';
 import { before, formatDateTime } from '../fixtures/gen';
 import { type Identity, PHONES } from '../fixtures/people';
 import { lineFrom } from '../fixtures/records';
-import { notify } from './orders';
+import { newOrder, notify } from './orders';
 import { hashPassword, newSalt } from './passwords';
 import type { Store } from './store';
-import type { Customer, Order, ShippingAddress, Supplier, User } from './types';
+import type { Customer, Order, Product, ShippingAddress, Supplier, User } from './types';
 
 // Fresh accounts for browser tests that change data, so that no test changes a seeded account
 // and tests running side by side never see each other's changes. Each account has records of its
 // own: a marketing partner its customers (each with an address), cart lines, a draft order and two
 // unread messages about it; an
-// agent the suppliers it represents. Their lines use the seeded agent's products, which no list of
-// another account shows (carts and drafts are private).
+// agent the suppliers it represents and their products, which the public lists leave out. A
+// marketing partner alone works with the seeded agent's products (carts and drafts are private);
+// one of a linked pair with its fresh agent's, so that orders across both identities touch no
+// seeded account.
 
-export const PARTNER_KINDS = ['marketing', 'agent', 'both', 'firstPassword'] as const;
+export const PARTNER_KINDS = ['marketing', 'agent', 'both', 'firstPassword', 'pair'] as const;
 export type PartnerKind = (typeof PARTNER_KINDS)[number];
 
-const IDENTITIES: Record<PartnerKind, Identity[]> = {
+type AccountKind = Exclude<PartnerKind, 'pair'>;
+
+const IDENTITIES: Record<AccountKind, Identity[]> = {
   marketing: ['marketing'],
   agent: ['agent'],
   both: ['marketing', 'agent'],
@@ -31,7 +35,13 @@ export interface CreatedPartner {
   id: string;
   phone: string;
   name: string;
-  kind: PartnerKind;
+  kind: AccountKind;
+}
+
+/** A fresh agent and a fresh marketing partner whose customers and cart use the agent's products. */
+export interface CreatedPair {
+  agent: CreatedPartner;
+  marketing: CreatedPartner;
 }
 
 function freshPhone(store: Store): string {
@@ -71,13 +81,17 @@ function addCustomers(store: Store, user: User, serial: number, now: Date): Cust
   });
 }
 
-function seededAgentProducts(store: Store) {
-  const agent = store.userByPhone(PHONES.agent);
-  return store.data.products.filter((product) => product.agentId === agent?.id);
+function productsOf(store: Store, agentId: string | undefined): Product[] {
+  return store.data.products.filter((product) => product.agentId === agentId);
 }
 
-function addCartAndDraft(store: Store, user: User, customer: Customer, now: Date): Order {
-  const products = seededAgentProducts(store);
+function addCartAndDraft(
+  store: Store,
+  user: User,
+  customer: Customer,
+  products: Product[],
+  now: Date,
+): Order {
   const pick = (kind: string) => products.find((product) => product.kind === kind) ?? products[0];
   const createTime = formatDateTime(now);
   store
@@ -87,34 +101,24 @@ function addCartAndDraft(store: Store, user: User, customer: Customer, now: Date
       lineFrom(pick('21'), store.newId(), { quantity: 2, createTime }),
     );
   const product = pick('21');
-  const order: Order = {
-    orderId: store.newId(),
-    marketingId: user.id,
-    customerId: customer.id,
-    customerName: customer.name,
-    customerContact: customer.contactName,
-    customerPhone: customer.contactPhone,
-    orderStatus: '0',
+  const order = newOrder(
+    store,
+    user,
+    customer,
+    {
+      orderStatus: '0',
+      deliverGoods: 0,
+      deliveryAddress: null,
+      lines: [
+        lineFrom(product, store.newId(), {
+          quantity: 1,
+          salePrice: product.price > 0 ? product.price : 1000,
+          createTime,
+        }),
+      ],
+    },
     createTime,
-    updateTime: createTime,
-    deliverGoods: 0,
-    deliveryAddress: null,
-    lines: [
-      lineFrom(product, store.newId(), {
-        quantity: 1,
-        salePrice: product.price > 0 ? product.price : 1000,
-        createTime,
-      }),
-    ],
-    sendBackReason: null,
-    terminationReason: null,
-    remark: null,
-    agreementPath: null,
-    receiptPath: null,
-    invoicePath: null,
-    appraise: null,
-    commentStatus: '0',
-  };
+  );
   store.data.orders.push(order);
   return order;
 }
@@ -127,7 +131,27 @@ function addMessages(store: Store, user: User, order: Order, now: Date): void {
   store.data.messages[0]!.createTime = formatDateTime(now);
 }
 
-function addSuppliers(store: Store, user: User, serial: number): void {
+/** Copies of the seeded entries of each kind, offered by the fresh supplier. */
+function addProducts(store: Store, user: User, supplier: Supplier, now: Date): void {
+  for (const kind of supplier.kinds) {
+    const model = store.data.products.find((product) => product.kind === kind && !product.unlisted);
+    if (!model) continue;
+    store.data.products.push({
+      ...model,
+      productId: store.newId(),
+      unlisted: true,
+      productName: `${supplier.name.slice(0, 8)}${model.productName}`,
+      tags: model.tags.map((tag) => ({ ...tag })),
+      supplierId: supplier.id,
+      supplierName: supplier.name,
+      agentId: user.id,
+      agentName: user.name,
+      createTime: formatDateTime(now),
+    });
+  }
+}
+
+function addSuppliers(store: Store, user: User, serial: number, now: Date): void {
   const kinds = [
     ['11', '12'],
     ['21', '22'],
@@ -144,11 +168,11 @@ function addSuppliers(store: Store, user: User, serial: number): void {
       kinds: supplierKinds,
     };
     store.data.suppliers.push(supplier);
+    addProducts(store, user, supplier, now);
   });
 }
 
-/** A new account of that kind with its own records; it signs in with the fixtures' password and SMS code. */
-export function createPartner(store: Store, kind: PartnerKind, now = new Date()): CreatedPartner {
+function createAccount(store: Store, kind: AccountKind, now: Date, productsFrom?: string): CreatedPartner {
   const phone = freshPhone(store);
   const serial = store.partnerSerial;
   const salt = newSalt();
@@ -166,11 +190,25 @@ export function createPartner(store: Store, kind: PartnerKind, now = new Date())
     closed: false,
   };
   store.data.users.push(user);
+  if (user.identities.includes('agent')) addSuppliers(store, user, serial, now);
   if (user.identities.includes('marketing')) {
     const customers = addCustomers(store, user, serial, now);
-    const draft = addCartAndDraft(store, user, customers[0]!, now);
+    const products = productsOf(store, productsFrom ?? store.userByPhone(PHONES.agent)?.id);
+    const draft = addCartAndDraft(store, user, customers[0]!, products, now);
     addMessages(store, user, draft, now);
   }
-  if (user.identities.includes('agent')) addSuppliers(store, user, serial);
   return { id: user.id, phone, name: user.name, kind };
+}
+
+/** A new account of that kind with its own records, or a linked pair; each signs in with the fixtures' password and SMS code. */
+export function createPartner(store: Store, kind: AccountKind, now?: Date): CreatedPartner;
+export function createPartner(store: Store, kind: 'pair', now?: Date): CreatedPair;
+export function createPartner(
+  store: Store,
+  kind: PartnerKind,
+  now = new Date(),
+): CreatedPartner | CreatedPair {
+  if (kind !== 'pair') return createAccount(store, kind, now);
+  const agent = createAccount(store, 'agent', now);
+  return { agent, marketing: createAccount(store, 'marketing', now, agent.id) };
 }

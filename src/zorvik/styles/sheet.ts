@@ -3,11 +3,14 @@ import { actionSheetClasses } from '../action-sheet/style';
 import { avatarClasses } from '../avatar/style';
 import { badgeClasses } from '../badge/style';
 import { buttonClasses } from '../button/style';
+import { calendarClasses } from '../calendar/style';
 import { cardClasses } from '../card/style';
+import { cascaderClasses } from '../cascader/style';
 import { checkboxClasses } from '../checkbox/style';
 import { collapseClasses } from '../collapse/style';
 import { dialogClasses } from '../dialog/style';
 import { dropdownClasses } from '../dropdown/style';
+import { emptyClasses } from '../empty/style';
 import { footerBarClasses } from '../footer-bar/style';
 import { halflineClasses } from '../halfline/style';
 import { iconClasses } from '../icon/style';
@@ -24,15 +27,22 @@ import { pickerClasses } from '../picker/style';
 import { popoutClasses } from '../popout/style';
 import { popoverClasses } from '../popover/style';
 import { popupClasses } from '../popup/style';
+import { progressClasses } from '../progress/style';
+import { rateClasses } from '../rate/style';
+import { resultClasses } from '../result/style';
 import { rowClasses } from '../row/style';
 import { safeAreaClasses } from '../safe-area/style';
 import { shareSheetClasses } from '../share-sheet/style';
+import { skeletonClasses } from '../skeleton/style';
 import { spaceClasses } from '../space/style';
+import { stepsClasses } from '../steps/style';
 import { swiperClasses } from '../swiper/style';
 import { switchClasses } from '../switch/style';
 import { tabbarClasses } from '../tabbar/style';
 import { tabsClasses } from '../tabs/style';
+import { tagClasses } from '../tag/style';
 import { toastClasses } from '../toast/style';
+import { uploadClasses } from '../upload/style';
 import { appClasses } from './app-classes';
 import { buildStyleTable, once, type RawStyleTable } from './table';
 
@@ -63,17 +73,27 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   badgeClasses,
   tabbarClasses,
   avatarClasses,
+  tagClasses,
+  emptyClasses,
+  resultClasses,
+  progressClasses,
+  skeletonClasses,
+  stepsClasses,
   appClasses,
   actionSheetClasses,
   shareSheetClasses,
   menuClasses,
   popoverClasses,
+  calendarClasses,
+  cascaderClasses,
   swiperClasses,
   inputClasses,
   checkboxClasses,
   switchClasses,
   tabsClasses,
   pickerClasses,
+  rateClasses,
+  uploadClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */
