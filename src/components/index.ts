@@ -22,6 +22,14 @@ export { LayoutScrollX, type LayoutScrollXProps, type LayoutScrollXTab } from '.
 export { Navbar, type NavbarProps } from './Navbar';
 export { Popup, type PopupProps } from './Popup';
 export { SafeArea, type SafeAreaProps } from './SafeArea';
+export {
+  type FilterPanel,
+  type JobTypeValue,
+  REGION_TITLE,
+  SearchFilter,
+  type SearchFilterChange,
+  type SearchFilterProps,
+} from './SearchFilter';
 export { SEARCH_HINT, SearchInput, type SearchInputHandle, type SearchInputProps } from './SearchInput';
 export { StatusBar } from './StatusBar';
 export { Tabbar, type TabbarProps } from './Tabbar';
