@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable as PlatformPressable, Text, View, type ViewProps } from 'react-native';
+import { ContentText } from '../content-text/ContentText';
 import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
 import { useControllableValue } from '../hooks/use-controllable-value';
@@ -85,13 +86,7 @@ function PageButton({
             onPress={onPress}
             {...button}
           >
-            {typeof children === 'string' || typeof children === 'number' ? (
-              <Text {...kitStyles.classProps([bem.e('text'), bem.em('text', 'active', active)])}>
-                {children}
-              </Text>
-            ) : (
-              children
-            )}
+            <ContentText content={children} classes={[bem.e('text'), bem.em('text', 'active', active)]} />
             <Halfline style={line} />
           </PlatformPressable>
         );

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { type GestureResponderEvent, Text, View, type ViewProps } from 'react-native';
+import { type GestureResponderEvent, View, type ViewProps } from 'react-native';
+import { ContentText } from '../content-text/ContentText';
 import { useBem } from '../hooks/use-bem';
 import { Icon } from '../icon/Icon';
 import { kitStyles } from '../styles/module';
@@ -71,11 +72,7 @@ export function Tag({
   const cross = plain ? color : textColor;
   return (
     <View {...rest} style={box} dataSet={root.dataSet}>
-      {typeof children === 'string' || typeof children === 'number' ? (
-        <Text style={text}>{children}</Text>
-      ) : (
-        children
-      )}
+      <ContentText content={children} classes={[]} style={text} />
       {closable && (
         <Icon
           name="close"
