@@ -130,4 +130,24 @@ test.describe('display blocks in the gallery', () => {
     expect(track).toEqual(['237,237,237', '237,237,237', '237,237,237']);
     expect(problems).toEqual([]);
   });
+
+  test('skeleton blocks pulse, hold their opacity once stopped, and give way to the content', async ({
+    page,
+  }) => {
+    const problems = await openGallery(page, 'skeleton');
+    const demo = page.getByTestId('skeleton-demo');
+    const block = demo.locator('[data-zrv~="zrv-skeleton__block"]').first();
+    const opacity = () => block.evaluate((node) => Number(getComputedStyle(node).opacity));
+    await expect.poll(opacity, { timeout: 2000 }).toBeLessThan(0.8);
+    await page.getByRole('switch', { name: 'animated' }).tap();
+    const held = await opacity();
+    expect(held).toBeLessThan(1);
+    // Over half a pulse later a running block would have moved well away from where it stood.
+    await page.waitForTimeout(700);
+    expect(await opacity()).toBeCloseTo(held, 2);
+    await page.getByRole('switch', { name: 'loading' }).tap();
+    await expect(demo.getByText('张工 · 华东建材')).toBeVisible();
+    await expect(demo.locator('[data-zrv~="zrv-skeleton__block"]')).toHaveCount(0);
+    expect(problems).toEqual([]);
+  });
 });
