@@ -140,13 +140,14 @@ export function Pagination({
     const [start, end] = getPageRange(current, count, pageButtonCount);
     const buttons: ReactNode[] = [];
     for (let number = start; number <= end; number++) {
-      const back = number === start && number !== 1;
-      const forward = number === end && number !== count;
+      // Only "..." buttons jump; an end button that shows its number goes to that page.
+      const back = ellipsis && number === start && number !== 1;
+      const forward = ellipsis && number === end && number !== count;
       const jump = back || forward;
       const target = back ? current - multiCount : forward ? current + multiCount : number;
       const active = number === current;
-      const content = ellipsis && jump ? '...' : page ? page(number, active) : number;
-      const label = ellipsis && jump ? `${back ? '-' : '+'}${multiCount}` : undefined;
+      const content = jump ? '...' : page ? page(number, active) : number;
+      const label = jump ? `${back ? '-' : '+'}${multiCount}` : undefined;
       buttons.push(
         <PageButton
           key={number}
