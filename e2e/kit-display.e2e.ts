@@ -61,6 +61,11 @@ test.describe('display blocks in the gallery', () => {
     await expect.poll(() => translateX(strip), { timeout: 2500 }).toBeLessThan(-5);
     await bar.getByRole('button', { name: '关闭' }).tap();
     await expect(bar.locator('[data-zrv~="zrv-notice-bar"]')).toBeHidden();
+    await page.getByText('重新显示').tap();
+    await expect(bar.locator('[data-zrv~="zrv-notice-bar"]')).toBeVisible();
+    await bar.getByRole('button', { name: '关闭' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(bar.locator('[data-zrv~="zrv-notice-bar"]')).toBeHidden();
     await expect(page.getByText('重新显示')).toBeVisible();
     expect(problems).toEqual([]);
   });
@@ -87,6 +92,9 @@ test.describe('display blocks in the gallery', () => {
     await panel.getByRole('tab', { name: /订单/ }).tap();
     await expect(orders).toHaveCSS('color', 'rgb(13, 110, 253)');
     await expect(panel.getByText('首页', { exact: true })).toHaveCSS('color', 'rgb(79, 79, 79)');
+    await panel.getByRole('tab', { name: /我的/ }).focus();
+    await page.keyboard.press('Enter');
+    await expect(panel.getByRole('tab', { name: /我的/ })).toHaveAttribute('aria-selected', 'true');
     expect(problems).toEqual([]);
   });
 

@@ -1,5 +1,10 @@
 import type { ReactNode } from 'react';
-import { type GestureResponderEvent, View, type ViewProps } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Pressable as PlatformPressable,
+  View,
+  type ViewProps,
+} from 'react-native';
 import { ContentText } from '../content-text/ContentText';
 import { useBem } from '../hooks/use-bem';
 import { Icon } from '../icon/Icon';
@@ -74,15 +79,14 @@ export function Tag({
     <View {...rest} style={box} dataSet={root.dataSet}>
       <ContentText content={children} classes={[]} style={text} />
       {closable && (
-        <Icon
-          name="close"
-          role="button"
-          aria-label="关闭"
-          className={[bem.e('close'), bem.em('close', theme), bem.em('close', `${theme}-plain`, plain)]}
-          color={cross}
-          size={text.fontSize as number | undefined}
-          onPress={onClose}
-        />
+        <PlatformPressable role="button" aria-label="关闭" hitSlop={6} onPress={onClose}>
+          <Icon
+            name="close"
+            className={[bem.e('close'), bem.em('close', theme), bem.em('close', `${theme}-plain`, plain)]}
+            color={cross}
+            size={text.fontSize as number | undefined}
+          />
+        </PlatformPressable>
       )}
     </View>
   );
