@@ -38,4 +38,22 @@ test.describe('input in the gallery', () => {
     await expect(page.getByTestId('input-selector')).not.toBeFocused();
     expect(problems).toEqual([]);
   });
+
+  test('a text area with autoHeight grows with its lines and shrinks back', async ({ page }) => {
+    const problems = await openGallery(page);
+    const area = page.getByTestId('input-textarea');
+    const height = async () => (await area.boundingBox())!.height;
+    const empty = await height();
+    expect(empty).toBeGreaterThanOrEqual(52);
+    await area.tap();
+    await page.keyboard.type('第一行');
+    for (const line of ['第二行', '第三行', '第四行']) {
+      await page.keyboard.press('Enter');
+      await page.keyboard.type(line);
+    }
+    await expect.poll(height).toBeGreaterThan(empty + 30);
+    await area.fill('');
+    await expect.poll(height).toBeLessThan(empty + 1);
+    expect(problems).toEqual([]);
+  });
 });

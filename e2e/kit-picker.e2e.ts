@@ -1,28 +1,16 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openGallery } from './support/kit-gallery';
+import { swipe, touchScreen } from './support/touch';
 
-/** A finger drag over the element's centre, `distance` upwards (the wheel moves to later items). */
-async function dragUp(page: Page, selector: string, distance: number) {
-  const target = page.locator(selector);
-  // The sheet slides in from below: wait until the wheel has come to rest in the window.
+/** A finger drag over the middle of a wheel, `distance` upwards (the wheel moves to later items). */
+async function dragUp(page: Page, wheel: Locator, distance: number) {
+  // The sheet slides in from below: wait until it has come to rest.
   await expect(page.locator('[data-zrv~="zrv-popout"]')).toHaveCSS(
     'transform',
     /none|matrix\(1, 0, 0, 1, 0, 0\)/,
   );
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  const steps = 12;
-  for (let step = 1; step <= steps; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: y - (distance * step) / steps }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const box = (await wheel.boundingBox())!;
+  await swipe(await touchScreen(page), box.x + box.width / 2, box.y + box.height / 2, 0, -distance);
 }
 
 test('a dragged status wheel shows what "确定" reads', async ({ page }) => {
@@ -31,7 +19,7 @@ test('a dragged status wheel shows what "确定" reads', async ({ page }) => {
   const wheel = page.getByTestId('picker-status').locator('[role="listbox"]');
   await expect(wheel.locator('[aria-selected="true"]')).toHaveText('全部');
 
-  await dragUp(page, '[data-testid="picker-status"] [role="listbox"]', 90);
+  await dragUp(page, wheel, 90);
   // The wheel comes to rest, on an item and on a later status.
   await expect
     .poll(() =>

@@ -17,10 +17,16 @@ function watchForErrors(page: Page) {
   return errors;
 }
 
-/** Opens the app and a wrapped screen in front of the launch screen. */
+/**
+ * Opens the app and a wrapped screen in front of the launch screen, or, signed in, in front of the
+ * home tab that the launch screen gives way to.
+ */
 async function openScreen(page: Page, url = '/pages/message/index') {
   await page.goto('/');
   await page.waitForFunction(() => window.__navigate?.auth().loaded === true);
+  if (await page.evaluate(() => window.__navigate!.auth().authed)) {
+    await page.waitForFunction(() => window.__router!.getCurrentPages()[0]?.route === 'pages/home/index');
+  }
   expect(await page.evaluate((target) => window.__navigate!.navigateTo({ url: target }), url)).toBe(true);
   await page.waitForFunction(
     (route) => window.__router!.getCurrentPages().at(-1)?.route === route && !!window.__screenTest,
@@ -70,6 +76,35 @@ test('a server message of 12 characters shows an error toast, one of 13 a "提�
   expect(errors).toEqual([]);
 });
 
+test('a server message of 2 KB (a stack trace) shows a dialog whose "确定" is on screen and closes it', async ({
+  page,
+}, testInfo) => {
+  const errors = watchForErrors(page);
+  await openScreen(page);
+  const trace =
+    `java.lang.NullPointerException: ${'\tat com.vantrel.partner.OrderService.page(OrderService.java:128)\n'.repeat(40)}`.slice(
+      0,
+      2048,
+    );
+  expect(trace).toHaveLength(2048);
+  await requestFromScreen(page, await fault('trace', { code: 500, msg: trace }));
+  const dialog = page.getByRole('dialog', { name: '提示' });
+  await expect(dialog).toBeVisible();
+  const confirm = dialog.getByRole('button', { name: '确定' });
+  await expect(confirm).toBeInViewport({ ratio: 1 });
+  const box = (await dialog.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(812);
+  // The whole message is there: its end can be scrolled to inside the dialog.
+  const body = dialog.getByText(trace.trim().slice(0, 40), { exact: false });
+  await body.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+  await expect(confirm).toBeInViewport({ ratio: 1 });
+  await testInfo.attach('long message', { body: await page.screenshot(), contentType: 'image/png' });
+  await confirm.click();
+  await expect(dialog).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test('a server that stops answering reads "网络请求失败", on the toast and for the caller', async ({
   page,
 }) => {
@@ -111,7 +146,7 @@ test('a revoked token signs out, empties the stored token and offers "去登录"
   await expect(dialog).toHaveCount(0);
   await expect
     .poll(() => page.evaluate(() => window.__router!.getCurrentPages().map((open) => open.route)))
-    .toEqual(['pages/first/index', 'pages/message/index', 'pages/login/index']);
+    .toEqual(['pages/home/index', 'pages/message/index', 'pages/login/index']);
   expect(errors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
 });
 

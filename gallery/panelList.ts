@@ -75,6 +75,16 @@ export const PANELS: ReadonlyArray<PanelEntry> = [
     load: () => import('./panels/PopoverPanel').then((module) => ({ default: module.PopoverPanel })),
   },
   {
+    name: 'calendar',
+    title: 'Calendar 日历',
+    load: () => import('./panels/CalendarPanel').then((module) => ({ default: module.CalendarPanel })),
+  },
+  {
+    name: 'cascader',
+    title: 'Cascader 级联选择',
+    load: () => import('./panels/CascaderPanel').then((module) => ({ default: module.CascaderPanel })),
+  },
+  {
     name: 'swiper',
     title: 'Swiper 轮播',
     load: () => import('./panels/SwiperPanel').then((module) => ({ default: module.SwiperPanel })),
@@ -103,6 +113,27 @@ export const PANELS: ReadonlyArray<PanelEntry> = [
     name: 'picker',
     title: 'Picker 选择器',
     load: () => import('./panels/PickerPanel').then((module) => ({ default: module.PickerPanel })),
+  },
+  {
+    name: 'datetime-picker',
+    title: 'DatetimePicker 时间选择',
+    load: () =>
+      import('./panels/DatetimePickerPanel').then((module) => ({ default: module.DatetimePickerPanel })),
+  },
+  {
+    name: 'rate',
+    title: 'Rate 评分',
+    load: () => import('./panels/RatePanel').then((module) => ({ default: module.RatePanel })),
+  },
+  {
+    name: 'custom-video',
+    title: 'CustomVideo 视频',
+    load: () => import('./panels/CustomVideoPanel').then((module) => ({ default: module.CustomVideoPanel })),
+  },
+  {
+    name: 'upload',
+    title: 'Upload 上传',
+    load: () => import('./panels/UploadPanel').then((module) => ({ default: module.UploadPanel })),
   },
   {
     name: 'accordion',

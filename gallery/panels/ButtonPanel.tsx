@@ -1,7 +1,37 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: kit buttons draw their label inside a text
-import { Button } from '@/zorvik';
+import { useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
+import { Button, CustomForm } from '@/zorvik';
 import { BUTTON_SIZES, BUTTON_TYPES } from '@/zorvik/button';
 import { Caption, Panel, Row } from '../Panel';
+
+/** A form whose submit and reset buttons count their effect; its loading submit does nothing. */
+function FormDemo() {
+  const [submits, setSubmits] = useState(0);
+  const [resets, setResets] = useState(0);
+  return (
+    <CustomForm
+      onSubmit={() => setSubmits((count) => count + 1)}
+      onReset={() => setResets((count) => count + 1)}
+    >
+      <Row>
+        <Button formType="submit" testID="form-submit">
+          提交
+        </Button>
+        <Button formType="reset" type="outline" testID="form-reset">
+          重置
+        </Button>
+        <Button formType="submit" loading testID="form-submit-loading">
+          提交中
+        </Button>
+      </Row>
+      <Text style={styles.report}>
+        <Text testID="form-submits">已提交 {submits} 次</Text> ·{' '}
+        <Text testID="form-resets">已重置 {resets} 次</Text>
+      </Text>
+    </CustomForm>
+  );
+}
 
 export function ButtonPanel() {
   return (
@@ -43,6 +73,12 @@ export function ButtonPanel() {
         </Button>
         <Button type="mild" iconProps={{ name: 'search', size: 18 }} />
       </Row>
+      <Caption>表单 CustomForm</Caption>
+      <FormDemo />
     </Panel>
   );
 }
+
+const styles = StyleSheet.create({
+  report: { paddingHorizontal: 16, fontSize: 12, color: '#757575' },
+});

@@ -33,7 +33,7 @@ export function InputPanel() {
         <Input type="digit" placeholder="小数 digit" />
         <Input type="idcard" placeholder="身份证 idcard" />
         <Input type="password" placeholder="密码 password" />
-        <Input type="textarea" autoHeight placeholder="多行 textarea，高度随内容" />
+        <Input type="textarea" autoHeight placeholder="多行 textarea，高度随内容" testID="input-textarea" />
         <Text style={styles.caption}>计数与清除</Text>
         <Input showCount placeholder="最多 140 字" testID="input-counted" />
         <Input clearable showClearOnlyFocus defaultValue="聚焦时显示清除" testID="input-clear-focus" />

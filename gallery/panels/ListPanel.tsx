@@ -21,6 +21,16 @@ export function ListPanel() {
         <List card>
           <ListItem title="卡片列表第一行" linkable onClick={() => {}} />
           <ListItem title="卡片列表第二行" value="已完成" />
+          <ListItem
+            title="自定义尾部"
+            testID="list-footer-row"
+            footer={
+              <>
+                <Text style={styles.footerTop}>¥ 1280.00</Text>
+                <Text style={styles.footerBottom}>共 3 件</Text>
+              </>
+            }
+          />
         </List>
       </View>
       <View style={styles.gap} />
@@ -54,4 +64,6 @@ const styles = StyleSheet.create({
   line: { fontSize: 14, lineHeight: 20, color: '#262626' },
   framed: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 4 },
   small: { fontSize: 12, color: '#4f4f4f' },
+  footerTop: { fontSize: 14, color: '#fe3c44', textAlign: 'right' },
+  footerBottom: { fontSize: 12, color: '#757575', textAlign: 'right' },
 });

@@ -9,16 +9,36 @@ export type {
 } from './action-sheet';
 export type { AvatarGroupProps, AvatarProps } from './avatar';
 export type { BadgeProps } from './badge';
+
 export type {
   ButtonProps,
   ButtonSize,
   ButtonTheme,
   ButtonType,
+  CustomButtonProps,
+  CustomFormActions,
+  CustomFormProps,
+  FormType,
 } from './button';
+export type {
+  CalendarOutletFormatter,
+  CalendarProps,
+  CalendarType,
+  CalendarValue,
+  DayDescription,
+  DayType,
+} from './calendar';
 export type { CardProps } from './card';
+export type { CascaderFieldNames, CascaderOption, CascaderProps } from './cascader';
 export type { CheckboxGroupProps, CheckboxProps } from './checkbox';
 export * from './components';
 export type { CountDownHandle, CountDownProps, CountDownTime } from './count-down';
+export type {
+  DatetimeOption,
+  DatetimePickerHandle,
+  DatetimePickerProps,
+  DatetimeUnit,
+} from './datetime-picker';
 export type { DialogOptions, DialogProps } from './dialog';
 export type { DropdownItemHandle, DropdownItemProps, DropdownOptionRecord, DropdownProps } from './dropdown';
 export type { EmptyProps } from './empty';
@@ -43,11 +63,13 @@ export type {
   NotifyType,
 } from './notify';
 export type { PaginationProps } from './pagination';
+export type { PanAxis, PanCallbacks, PanEvent, PanGestureDetectorProps, PanHandlers, PanState } from './pan';
 export type { PickerHandle, PickerOption, PickerOptionKeys, PickerProps, PickerValue } from './picker';
 export type { PopoutProps } from './popout';
 export type { PopoverAlign, PopoverPlacement, PopoverProps, PopoverSide } from './popover';
 export type { PopupProps } from './popup';
 export type { ProgressBarProps, ProgressCircleProps } from './progress';
+export type { RateProps } from './rate';
 export type { ResultProps, ResultStatus } from './result';
 export type { ColProps, RowProps } from './row';
 export type {
@@ -85,4 +107,19 @@ export type { TabKey, TabsProps, TabsTabProps } from './tabs';
 export type { TagProps } from './tag';
 export type { TemplateProps } from './template';
 export type { ToastOptions, ToastProps, ToastType } from './toast';
+export {
+  type ChooseMediaOptions,
+  type ChosenMedia,
+  type ChosenMediaFile,
+  type ChosenMediaType,
+  type CustomVideoProps,
+  chooseMedia,
+  type MediaFailure,
+  type UploadFileInfo,
+  type UploadFileItem,
+  type UploadHandle,
+  type UploadPreviewProps,
+  type UploadProps,
+  type UploadStatus,
+} from './upload';
 export * from './utils';

@@ -1,13 +1,15 @@
 /**
  * The application's confirmation dialog: a dimmed overlay over the whole screen with a white card
  * holding a title, a body and one or two buttons. It shows while it is drawn; its owner removes it
- * when told by `onClose`, which both buttons call last.
+ * when told by `onClose`, which both buttons call last. The card never grows past the screen: a
+ * long body (a server's trace) scrolls inside it, and the buttons stay in reach.
  */
 
 import { memo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useBem } from '@/hooks/useBem';
 import { createStyles, type StyleRecord } from '@/zorvik';
+import { type PhoneNumberAnswer, PhoneNumberButton } from '../PhoneNumberButton';
 import { popupClasses } from './style';
 
 export interface PopupProps {
@@ -36,8 +38,8 @@ export interface PopupProps {
   onConfirm?: () => unknown;
   /** Tells the owner to stop drawing the popup. */
   onClose?: () => unknown;
-  /** The platform's answer in phone-number mode. */
-  onGetPhoneNumber?: (event: unknown) => unknown;
+  /** The platform's answer in phone-number mode; the popup stays open. */
+  onGetPhoneNumber?: (answer: PhoneNumberAnswer) => unknown;
 }
 
 const styles = createStyles(popupClasses);
@@ -89,27 +91,40 @@ export const Popup = memo(function Popup({
   onCancel,
   onConfirm,
   onClose,
+  onGetPhoneNumber,
 }: PopupProps) {
   const [bem] = useBem('popup');
   const bodyClasses = [bem.e('content'), bem.em('content', isCenter ? 'center' : 'left')];
 
   let body: ReactNode = null;
   if (children !== undefined && children !== null && children !== false) {
-    body = isText(children) ? (
-      <Text {...styles.classProps(bodyClasses, contentSty)}>{children}</Text>
-    ) : (
-      <View {...styles.classProps(bodyClasses, contentSty)}>{children}</View>
+    body = (
+      <ScrollView {...styles.classProps(bem.e('scroll'))}>
+        {isText(children) ? (
+          <Text {...styles.classProps(bodyClasses, contentSty)}>{children}</Text>
+        ) : (
+          <View {...styles.classProps(bodyClasses, contentSty)}>{children}</View>
+        )}
+      </ScrollView>
     );
   }
 
-  // The browser has no phone-number button: in that mode the confirm button does nothing.
-  const confirm = isWeachatBtn ? undefined : pressThen(onConfirm, onClose);
   const buttonShape = [bem.e('btn'), bem.em('btn', 'single', !showCancel)];
+  const confirmLabel = (
+    <Text {...styles.classProps([bem.e('btn-text'), bem.e('confirm-text')], labelStyleOf(confirmSty))}>
+      {confirmText || DEFAULT_CONFIRM_TEXT}
+    </Text>
+  );
 
   return (
     <View {...styles.classProps(bem.b())}>
       <View {...styles.classProps(bem.e('mask'))} />
-      <View role="dialog" aria-modal aria-label={title || DEFAULT_TITLE}>
+      <View
+        role="dialog"
+        aria-modal
+        aria-label={title || DEFAULT_TITLE}
+        {...styles.classProps(bem.e('card'))}
+      >
         {popupMainNode ?? (
           <View {...styles.classProps(bem.e('main'))}>
             <Text {...styles.classProps(bem.e('title'))}>{title || DEFAULT_TITLE}</Text>
@@ -134,17 +149,23 @@ export const Popup = memo(function Popup({
                 <View {...styles.classProps(bem.e('gap'))} />
               </>
             )}
-            <Pressable
-              role="button"
-              onPress={confirm}
-              {...styles.classProps([buttonShape, bem.e('confirm')], confirmSty)}
-            >
-              <Text
-                {...styles.classProps([bem.e('btn-text'), bem.e('confirm-text')], labelStyleOf(confirmSty))}
+            {isWeachatBtn ? (
+              // The platform's phone-number button: its answer goes on, and the popup stays open.
+              <PhoneNumberButton
+                onGetPhoneNumber={onGetPhoneNumber}
+                {...styles.classProps([buttonShape, bem.e('confirm')], confirmSty)}
               >
-                {confirmText || DEFAULT_CONFIRM_TEXT}
-              </Text>
-            </Pressable>
+                {confirmLabel}
+              </PhoneNumberButton>
+            ) : (
+              <Pressable
+                role="button"
+                onPress={pressThen(onConfirm, onClose)}
+                {...styles.classProps([buttonShape, bem.e('confirm')], confirmSty)}
+              >
+                {confirmLabel}
+              </Pressable>
+            )}
           </View>
         </View>
       </View>

@@ -12,6 +12,7 @@ export {
   PagedCarouselPage,
   type PagedCarouselProps,
 } from './PagedCarousel';
+export { PanRecognizer, type PanRecognizerProps, type PanTouchEvent } from './PanRecognizer';
 export { RefreshControl, type RefreshControlProps } from './RefreshControl';
 export { RichText, type RichTextProps } from './RichText';
 export { sanitizeHtml } from './sanitizeHtml';

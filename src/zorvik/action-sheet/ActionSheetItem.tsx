@@ -54,7 +54,7 @@ export function ActionSheetItem({
   return (
     <PlatformPressable
       role="button"
-      aria-disabled={disabled || undefined}
+      disabled={inert}
       aria-busy={loading || undefined}
       {...rest}
       style={row.style}

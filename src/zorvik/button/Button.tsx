@@ -1,23 +1,18 @@
-import { forwardRef, type ReactNode, useState } from 'react';
-import {
-  type GestureResponderEvent,
-  Pressable as PlatformPressable,
-  type PressableProps as PlatformPressableProps,
-  Text,
-  View,
-} from 'react-native';
+import { forwardRef, type ReactNode } from 'react';
+import { type GestureResponderEvent, Text, View } from 'react-native';
 import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
 import { Icon, type IconProps } from '../icon/Icon';
 import { Loading, type LoadingProps } from '../loading/Loading';
+import { Pressable } from '../pressable/Pressable';
 import { kitStyles } from '../styles/module';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { filterNullish } from '../utils/records';
 import { isVisibleEmpty } from '../utils/types';
+import { CustomButton, type CustomButtonProps } from './CustomButton';
 import { BUTTON_SPINNER_SIZE, type ButtonSize, type ButtonTheme, type ButtonType } from './style';
 
-export interface ButtonProps
-  extends Omit<PlatformPressableProps, 'style' | 'children' | 'onPress' | 'disabled'> {
+export interface ButtonProps extends Omit<CustomButtonProps, 'className' | 'style' | 'onClick' | 'children'> {
   type?: ButtonType;
   theme?: ButtonTheme;
   size?: ButtonSize;
@@ -40,7 +35,7 @@ export interface ButtonProps
   children?: ReactNode;
 }
 
-/** The kit's push button. */
+/** The kit's push button, drawn on its `CustomButton` host; "submit" and "reset" act on the form around it. */
 export const Button = forwardRef<View, ButtonProps>(function Button(
   {
     type = 'default',
@@ -68,24 +63,19 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
   const variant = `${type}-${theme}`;
   const disabledVariant = `${type}-disabled`;
 
-  const [touched, setTouched] = useState(false);
-  const pressed = touched && !inactive;
-  const root = kitStyles.classProps(
-    [
-      bem.b(),
-      bem.m(type),
-      bem.m(variant),
-      bem.m(size),
-      bem.m('round', round),
-      bem.m('disabled', disabled),
-      bem.m('loading', loading),
-      bem.m('pressed', pressed && type === 'pale-text'),
-      bem.m('is-icon', Boolean(iconProps)),
-      bem.m(disabledVariant, disabled),
-      className,
-    ],
-    style,
-  );
+  const rootClasses = (pressed: boolean) => [
+    bem.b(),
+    bem.m(type),
+    bem.m(variant),
+    bem.m(size),
+    bem.m('round', round),
+    bem.m('disabled', disabled),
+    bem.m('loading', loading),
+    bem.m('pressed', pressed && type === 'pale-text'),
+    bem.m('is-icon', Boolean(iconProps)),
+    bem.m(disabledVariant, disabled),
+    className,
+  ];
   const label = kitStyles.classProps(
     [
       bem.e('content'),
@@ -99,59 +89,59 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
   const spinner = kitStyles.classProps([bem.e('loading'), bem.em('loading', variant)]);
 
   return (
-    <PlatformPressable
-      ref={ref}
-      role="button"
-      aria-disabled={disabled || undefined}
-      aria-busy={loading || undefined}
-      {...rest}
-      style={root.style}
-      dataSet={root.dataSet}
-      disabled={inactive}
-      onPressIn={() => setTouched(true)}
-      onPressOut={() => setTouched(false)}
-      onPress={(event) => {
-        if (!inactive) onClick?.(event);
-      }}
-    >
-      {before}
-      <View style={kitStyles.classNamesToStyle(bem.e('loading-wrapper'))}>
-        {loading && (
-          <Loading
-            {...loadingProps}
-            size={BUTTON_SPINNER_SIZE[size]}
-            color={color}
-            style={spinner.style}
-            dataSet={spinner.dataSet}
-          />
-        )}
-      </View>
-      <Text style={label.style} dataSet={label.dataSet} numberOfLines={1}>
-        {iconProps ? <Icon {...iconProps} /> : children}
-      </Text>
-      {type === 'outline' && (
-        <View style={kitStyles.classNamesToStyle(bem.e('halfline'))} pointerEvents="none">
-          <Halfline
-            className={[
-              bem.em('halfline', theme),
-              bem.em('halfline', size),
-              bem.em('halfline', 'round', round),
-              bem.em('halfline', 'disabled', disabled),
-            ]}
-            style={filterNullish({ borderColor: color })}
-          />
-        </View>
+    <Pressable disabled={inactive}>
+      {({ pressed }) => (
+        <CustomButton
+          ref={ref}
+          aria-busy={loading || undefined}
+          {...rest}
+          className={rootClasses(pressed)}
+          style={style}
+          disabled={inactive || undefined}
+          onClick={(event) => {
+            if (!inactive) onClick?.(event);
+          }}
+        >
+          {before}
+          <View style={kitStyles.classNamesToStyle(bem.e('loading-wrapper'))}>
+            {loading && (
+              <Loading
+                {...loadingProps}
+                size={BUTTON_SPINNER_SIZE[size]}
+                color={color}
+                style={spinner.style}
+                dataSet={spinner.dataSet}
+              />
+            )}
+          </View>
+          <Text style={label.style} dataSet={label.dataSet} numberOfLines={1}>
+            {iconProps ? <Icon {...iconProps} /> : children}
+          </Text>
+          {type === 'outline' && (
+            <View style={kitStyles.classNamesToStyle(bem.e('halfline'))} pointerEvents="none">
+              <Halfline
+                className={[
+                  bem.em('halfline', theme),
+                  bem.em('halfline', size),
+                  bem.em('halfline', 'round', round),
+                  bem.em('halfline', 'disabled', disabled),
+                ]}
+                style={filterNullish({ borderColor: color })}
+              />
+            </View>
+          )}
+          {type !== 'pale-text' && (
+            <View
+              {...kitStyles.classProps([
+                bem.e('shade'),
+                bem.em('shade', 'pressed', pressed),
+                bem.em('shade', type),
+              ])}
+            />
+          )}
+        </CustomButton>
       )}
-      {type !== 'pale-text' && (
-        <View
-          {...kitStyles.classProps([
-            bem.e('shade'),
-            bem.em('shade', 'pressed', pressed),
-            bem.em('shade', type),
-          ])}
-        />
-      )}
-    </PlatformPressable>
+    </Pressable>
   );
 });
 

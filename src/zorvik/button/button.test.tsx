@@ -1,7 +1,9 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: kit buttons and rows draw text children inside a text
 import { fireEvent, render, screen } from '@testing-library/react';
+import { useContext } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Button } from './Button';
+import { Button, type ButtonProps } from './Button';
+import { CustomForm, CustomFormContext } from './CustomForm';
 
 const rootOf = (label: string) => screen.getByText(label).closest('[role="button"]') as HTMLElement;
 
@@ -56,5 +58,119 @@ describe('Button', () => {
     );
     expect(screen.getByText('取消').style.color).toBe('rgb(79, 79, 79)');
     expect(rootOf('取消').getAttribute('data-zrv')).toContain('zrv-button_text-secondary');
+  });
+
+  it('rounds a "small" button fully, and the hairline of a round outline button with it', () => {
+    render(
+      <>
+        <Button size="small" round>
+          小
+        </Button>
+        <Button type="outline" round>
+          描边
+        </Button>
+      </>,
+    );
+    const hairline = rootOf('描边').querySelector<HTMLElement>('[data-zrv~="zrv-halfline"]')!;
+    expect([rootOf('小').style.borderTopLeftRadius, hairline.style.borderBottomRightRadius]).toEqual([
+      '9999px',
+      '9999px',
+    ]);
+  });
+
+  it('colours label and hairline of an outline button with its colour, only the label of others', () => {
+    render(
+      <>
+        <Button type="outline" color="rgb(1, 2, 3)">
+          描边
+        </Button>
+        <Button type="pale" color="rgb(1, 2, 3)">
+          浅色
+        </Button>
+      </>,
+    );
+    expect(screen.getByText('描边').style.color).toBe('rgb(1, 2, 3)');
+    const hairline = rootOf('描边').querySelector<HTMLElement>('[data-zrv~="zrv-halfline"]')!;
+    expect(hairline.style.borderTopColor).toBe('rgb(1, 2, 3)');
+    expect(screen.getByText('浅色').style.color).toBe('rgb(1, 2, 3)');
+    expect(rootOf('浅色').querySelector('[data-zrv~="zrv-halfline"]')).toBeNull();
+  });
+
+  it.each<[string, ButtonProps, { opacity: string; shade: string | null }]>([
+    ['a "pale-text" button halves its opacity', { type: 'pale-text' }, { opacity: '0.5', shade: null }],
+    ['a "default" button shows its shade', {}, { opacity: '', shade: '1' }],
+    ['a disabled button changes nothing', { disabled: true }, { opacity: '', shade: '0' }],
+    ['a loading button changes nothing', { type: 'text', loading: true }, { opacity: '0.6', shade: '0' }],
+  ])('while pressed, %s', (_case, props, expected) => {
+    render(<Button {...props}>按下</Button>);
+    fireEvent.pointerDown(rootOf('按下'), { pointerId: 1 });
+    const shade = rootOf('按下').querySelector<HTMLElement>('[data-zrv~="zrv-button__shade"]');
+    expect({ opacity: rootOf('按下').style.opacity, shade: shade ? shade.style.opacity : null }).toEqual(
+      expected,
+    );
+    fireEvent.pointerUp(rootOf('按下'), { pointerId: 1 });
+    expect(rootOf('按下').style.opacity).toBe(props.loading ? '0.6' : '');
+  });
+});
+
+/** Notes every form context it is drawn with. */
+const seen = new Set<unknown>();
+function Spy() {
+  seen.add(useContext(CustomFormContext));
+  return null;
+}
+
+describe('Button in a CustomForm', () => {
+  it.each<[string, ButtonProps, { clicks: number; submits: number }]>([
+    ['an enabled submit button submits and reports its tap', {}, { clicks: 1, submits: 1 }],
+    ['a disabled one does neither', { disabled: true }, { clicks: 0, submits: 0 }],
+    ['a loading one does neither', { loading: true }, { clicks: 0, submits: 0 }],
+  ])('%s', (_case, props, expected) => {
+    const onClick = vi.fn();
+    const onSubmit = vi.fn();
+    render(
+      <CustomForm onSubmit={onSubmit}>
+        <Button formType="submit" onClick={onClick} {...props}>
+          提交
+        </Button>
+      </CustomForm>,
+    );
+    fireEvent.click(screen.getByText('提交'));
+    expect({ clicks: onClick.mock.calls.length, submits: onSubmit.mock.calls.length }).toEqual(expected);
+  });
+
+  it('resets the form with a "reset" button, and only reports the tap of a submit button outside any form', () => {
+    const onReset = vi.fn();
+    const onClick = vi.fn();
+    render(
+      <>
+        <CustomForm onReset={onReset}>
+          <Button formType="reset">重置</Button>
+        </CustomForm>
+        <Button formType="submit" onClick={onClick}>
+          外部
+        </Button>
+      </>,
+    );
+    fireEvent.click(screen.getByText('重置'));
+    fireEvent.click(screen.getByText('外部'));
+    expect([onReset.mock.calls.length, onClick.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('keeps the identity of its actions and runs the latest onSubmit', () => {
+    const first = vi.fn();
+    const second = vi.fn();
+    const form = (onSubmit: () => void) => (
+      <CustomForm onSubmit={onSubmit}>
+        <Spy />
+        <Button formType="submit">提交</Button>
+      </CustomForm>
+    );
+    seen.clear();
+    const { rerender } = render(form(first));
+    rerender(form(second));
+    fireEvent.click(screen.getByText('提交'));
+    expect(seen.size).toBe(1);
+    expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
   });
 });

@@ -1,4 +1,6 @@
 export { Button, type ButtonProps } from './Button';
+export { CustomButton, type CustomButtonProps, type FormType } from './CustomButton';
+export { CustomForm, type CustomFormActions, CustomFormContext, type CustomFormProps } from './CustomForm';
 export {
   BUTTON_SIZES,
   BUTTON_THEMES,

@@ -11,11 +11,17 @@ export interface EllipsisProps extends Omit<TextProps, 'style'> {
   children?: ReactNode;
 }
 
-/** A text cut to a number of lines. */
+const CLIPPED = { textOverflow: 'clip' };
+
+/**
+ * A text cut to a number of lines. A browser can only end a cut text with an ellipsis or clip it,
+ * so "head" and "middle" are drawn as "tail".
+ */
 export function Ellipsis({ rows = 1, mode = 'tail', className, style, children, ...rest }: EllipsisProps) {
-  const props = kitStyles.classProps(['zrv-ellipsis', className], style);
+  const clip = mode === 'clip';
+  const props = kitStyles.classProps(['zrv-ellipsis', className], clip && CLIPPED, style);
   return (
-    <Text numberOfLines={rows} ellipsizeMode={mode} {...rest} {...props}>
+    <Text numberOfLines={rows} ellipsizeMode={clip ? 'clip' : 'tail'} {...rest} {...props}>
       {children}
     </Text>
   );

@@ -22,7 +22,8 @@ type PlatformInputs = Omit<
 export interface InputProps extends PlatformInputs {
   /** "textarea" for several lines, "password" for hidden characters; else the keyboard kind. */
   type?: 'text' | 'number' | 'digit' | 'idcard' | 'password' | 'textarea' | (string & {});
-  value?: string | null;
+  /** The caller's text; a number is shown as its digits. */
+  value?: string | number | null;
   defaultValue?: string;
   onChange?: (text: string) => void;
   disabled?: boolean;
@@ -118,12 +119,13 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
   ref,
 ) {
   const [bem] = useBem('input');
-  const [text, setText] = useControllableValue<string>({
+  const [text, setText] = useControllableValue<string | null | undefined>({
     // A null value is still the caller's: it shows empty.
-    value: value as string,
+    value: isNullish(value) ? value : String(value),
     defaultValue,
     initialValue: '',
-    trigger: onChange,
+    // The field itself only ever sets texts.
+    trigger: onChange as (text: string | null | undefined) => void,
   });
   const [hasFocus, setHasFocus] = useState(false);
   const [touched, setTouched] = useState(false);

@@ -177,4 +177,41 @@ describe('Input', () => {
     fireEvent.blur(input);
     expect(box(container).getAttribute('data-zrv')).not.toContain('zrv-input_focused');
   });
+
+  it.each<[string, Partial<InputProps>, string | null]>([
+    ['a single-line field drops "return"', { confirmType: 'return' }, null],
+    ['a single-line field keeps "search"', { confirmType: 'search' }, 'search'],
+    ['a text area keeps "return"', { type: 'textarea', confirmType: 'return' }, 'enter'],
+    ['a text area keeps "send"', { type: 'textarea', confirmType: 'send' }, 'send'],
+  ])('hands the return key kind on: %s', (_case, props, hint) => {
+    const { container } = render(<Input {...props} />);
+    expect(container.querySelector('input, textarea')!.getAttribute('enterkeyhint')).toBe(hint);
+  });
+
+  it.each<[string, Partial<InputProps>, boolean]>([
+    ['a single-line field holds the keyboard for a flag', { confirmHold: true }, true],
+    ['a single-line field ignores a text', { confirmHold: 'hold' }, false],
+    ['a text area holds it for a text', { type: 'textarea', confirmType: 'send', confirmHold: 'hold' }, true],
+    ['a text area ignores a flag', { type: 'textarea', confirmType: 'send', confirmHold: true }, false],
+  ])('after a confirm, %s', (_case, props, held) => {
+    vi.useFakeTimers();
+    try {
+      const onConfirm = vi.fn();
+      const { container } = render(<Input defaultValue="砂浆" onConfirm={onConfirm} {...props} />);
+      const element = container.querySelector<HTMLElement>('input, textarea')!;
+      act(() => element.focus());
+      fireEvent.keyDown(element, { key: 'Enter' });
+      act(() => vi.runAllTimers());
+      expect(onConfirm).toHaveBeenCalledWith(expect.objectContaining({ detail: { value: '砂浆' } }));
+      expect(document.activeElement === element).toBe(held);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
+  it('shows a number given as its value as text and counts its digits', () => {
+    render(<Input value={25} showCount />);
+    expect(field().value).toBe('25');
+    expect(screen.getByText('2 / 140')).toBeInTheDocument();
+  });
 });

@@ -62,4 +62,47 @@ describe('List and ListItem', () => {
     expect(screen.queryByText('值')).toBeNull();
     expect(screen.getByText('尾部')).toBeInTheDocument();
   });
+
+  it('counts a row outside any list as first, never last, and without separator', () => {
+    render(<ListItem title="独行" />);
+    const classes = rowOf('独行').getAttribute('data-zrv');
+    expect(classes).toContain('zrv-list__item_first');
+    expect(classes).not.toContain('zrv-list__item_last');
+    expect(separatorCount(rowOf('独行'))).toBe(0);
+  });
+
+  it('rounds the single row of a card list at both ends', () => {
+    render(
+      <List card>
+        <ListItem title="唯一" />
+      </List>,
+    );
+    const classes = rowOf('唯一').getAttribute('data-zrv');
+    expect(classes).toContain('zrv-list__item_card-first');
+    expect(classes).toContain('zrv-list__item_card-last');
+    expect(rowOf('唯一').style.borderBottomLeftRadius).toBe('8px');
+  });
+
+  it("takes the list's bodyClass for a row's null, not for its empty text", () => {
+    render(
+      <List bodyClass="list-body">
+        <ListItem title="空值" bodyClass={null} />
+        <ListItem title="空文本" bodyClass="" />
+      </List>,
+    );
+    const bodyOf = (title: string) => screen.getByText(title).parentElement!.getAttribute('data-zrv');
+    expect(bodyOf('空值')).toContain('list-body');
+    expect(bodyOf('空文本')).not.toContain('list-body');
+  });
+
+  it("keeps the separators between rows when the list's hideLine drops its outer lines", () => {
+    const { container } = render(
+      <List hideLine>
+        <ListItem title="上" />
+        <ListItem title="下" />
+      </List>,
+    );
+    expect(container.querySelectorAll('[data-zrv~="zrv-halfline"]')).toHaveLength(1);
+    expect(separatorCount(rowOf('下'))).toBe(1);
+  });
 });

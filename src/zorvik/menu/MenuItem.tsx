@@ -74,7 +74,7 @@ export const MenuItem = forwardRef<View, MenuItemProps>(function MenuItem(
     <PlatformPressable
       ref={ref}
       role="menuitem"
-      aria-disabled={disabled || undefined}
+      disabled={disabled}
       {...rest}
       style={item.style}
       dataSet={item.dataSet}

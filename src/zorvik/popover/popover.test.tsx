@@ -1,3 +1,4 @@
+// biome-ignore-all lint/correctness/noReactNativeRawText: kit buttons draw their label inside a text
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { device, type ElementRect } from '@/platform/device';

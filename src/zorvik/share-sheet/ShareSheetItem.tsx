@@ -71,7 +71,7 @@ export function ShareSheetItem({
   return (
     <PlatformPressable
       role="button"
-      aria-disabled={disabled || undefined}
+      disabled={disabled}
       aria-label={isString(name) ? name : undefined}
       {...rest}
       style={item.style}

@@ -3,7 +3,9 @@ import { actionSheetClasses } from '../action-sheet/style';
 import { avatarClasses } from '../avatar/style';
 import { badgeClasses } from '../badge/style';
 import { buttonClasses } from '../button/style';
+import { calendarClasses } from '../calendar/style';
 import { cardClasses } from '../card/style';
+import { cascaderClasses } from '../cascader/style';
 import { checkboxClasses } from '../checkbox/style';
 import { collapseClasses } from '../collapse/style';
 import { dialogClasses } from '../dialog/style';
@@ -26,6 +28,7 @@ import { popoutClasses } from '../popout/style';
 import { popoverClasses } from '../popover/style';
 import { popupClasses } from '../popup/style';
 import { progressClasses } from '../progress/style';
+import { rateClasses } from '../rate/style';
 import { resultClasses } from '../result/style';
 import { rowClasses } from '../row/style';
 import { safeAreaClasses } from '../safe-area/style';
@@ -39,6 +42,7 @@ import { tabbarClasses } from '../tabbar/style';
 import { tabsClasses } from '../tabs/style';
 import { tagClasses } from '../tag/style';
 import { toastClasses } from '../toast/style';
+import { uploadClasses } from '../upload/style';
 import { appClasses } from './app-classes';
 import { buildStyleTable, once, type RawStyleTable } from './table';
 
@@ -80,12 +84,16 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   shareSheetClasses,
   menuClasses,
   popoverClasses,
+  calendarClasses,
+  cascaderClasses,
   swiperClasses,
   inputClasses,
   checkboxClasses,
   switchClasses,
   tabsClasses,
   pickerClasses,
+  rateClasses,
+  uploadClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */
