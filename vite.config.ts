@@ -39,10 +39,8 @@ export default defineConfig({
     target: 'es2022',
     chunkSizeWarningLimit: 800,
     rollupOptions: {
-      input: {
-        main: resolve(import.meta.dirname, 'index.html'),
-        gallery: resolve(import.meta.dirname, 'gallery/index.html'),
-      },
+      // The gallery pages have a build of their own (vite.gallery.config.ts).
+      input: { main: resolve(import.meta.dirname, 'index.html') },
     },
   },
 });

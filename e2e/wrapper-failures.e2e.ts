@@ -70,6 +70,35 @@ test('a server message of 12 characters shows an error toast, one of 13 a "提�
   expect(errors).toEqual([]);
 });
 
+test('a server message of 2 KB (a stack trace) shows a dialog whose "确定" is on screen and closes it', async ({
+  page,
+}, testInfo) => {
+  const errors = watchForErrors(page);
+  await openScreen(page);
+  const trace =
+    `java.lang.NullPointerException: ${'\tat com.vantrel.partner.OrderService.page(OrderService.java:128)\n'.repeat(40)}`.slice(
+      0,
+      2048,
+    );
+  expect(trace).toHaveLength(2048);
+  await requestFromScreen(page, await fault('trace', { code: 500, msg: trace }));
+  const dialog = page.getByRole('dialog', { name: '提示' });
+  await expect(dialog).toBeVisible();
+  const confirm = dialog.getByRole('button', { name: '确定' });
+  await expect(confirm).toBeInViewport({ ratio: 1 });
+  const box = (await dialog.boundingBox())!;
+  expect(box.y).toBeGreaterThanOrEqual(0);
+  expect(box.y + box.height).toBeLessThanOrEqual(812);
+  // The whole message is there: its end can be scrolled to inside the dialog.
+  const body = dialog.getByText(trace.trim().slice(0, 40), { exact: false });
+  await body.evaluate((element) => element.scrollIntoView({ block: 'end' }));
+  await expect(confirm).toBeInViewport({ ratio: 1 });
+  await testInfo.attach('long message', { body: await page.screenshot(), contentType: 'image/png' });
+  await confirm.click();
+  await expect(dialog).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
 test('a server that stops answering reads "网络请求失败", on the toast and for the caller', async ({
   page,
 }) => {

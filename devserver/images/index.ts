@@ -1,4 +1,5 @@
-import { kindName, PICTURES_PER_KIND, PRODUCT_KINDS } from '../fixtures/catalogue';
+import { readFileSync } from 'node:fs';
+import { CLIP_PATH, kindName, PICTURES_PER_KIND, PRODUCT_KINDS } from '../fixtures/catalogue';
 import { ORDER_FILES } from '../fixtures/records';
 import type { StoredFile } from '../store/types';
 import { drawPdf } from './pdf';
@@ -170,10 +171,21 @@ function buildFixtureFiles(): StoredFile[] {
   return files;
 }
 
+/** The video clip of the catalogue's video entries, recorded by scripts/make-clip.mjs. */
+function clipFile(): StoredFile {
+  return {
+    path: CLIP_PATH,
+    bytes: readFileSync(new URL('./clip.webm', import.meta.url)),
+    contentType: 'video/webm',
+    originalName: '施工演示.webm',
+    isPrivate: false,
+  };
+}
+
 let cached: StoredFile[] | undefined;
 
 /** The fixture files; drawn once per process, shared read-only by every reset. */
 export function fixtureFiles(): StoredFile[] {
-  cached ??= buildFixtureFiles();
+  cached ??= [...buildFixtureFiles(), clipFile()];
   return cached;
 }

@@ -72,7 +72,8 @@ export function registerAdmin(app: Hono<StandinEnv>) {
     const code = optionalNumber(body.code);
     if (code !== undefined) {
       fault.code = code;
-      fault.msg = text(body, 'msg', { max: 200 });
+      // Long enough for a server's stack trace, which the app must still show readably.
+      fault.msg = text(body, 'msg', { max: 4000 });
     }
     if (body.badJson === true) fault.badJson = true;
     if (body.drop === true) fault.drop = true;

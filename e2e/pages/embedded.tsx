@@ -48,6 +48,29 @@ function RichTextView() {
   );
 }
 
+const COVER =
+  '<p>Product introduction</p>' +
+  '<div id="cover" style="position: fixed; inset: 0; z-index: 2147483647; background: rgba(255, 0, 0, 0.5); color: #c00">Cover</div>' +
+  '<a id="huge-link" href="https://example.com/" style="position: absolute; top: -400px; left: -400px; width: 4000px; height: 4000px; display: block">Huge link</a>';
+
+/** A screen with buttons above and below a rich text whose markup tries to cover them. */
+function RichTextCoverView() {
+  const [taps, setTaps] = useState(0);
+  const tap = () => setTaps((n) => n + 1);
+  return (
+    <View style={styles.fill}>
+      <Pressable role="button" onPress={tap} style={styles.pad}>
+        <Text>button above</Text>
+      </Pressable>
+      <RichText html={COVER} style={styles.pad} />
+      <Pressable role="button" onPress={tap} style={styles.pad}>
+        <Text>button below</Text>
+      </Pressable>
+      <Text testID="taps">taps {taps}</Text>
+    </View>
+  );
+}
+
 const ROWS = Array.from({ length: 40 }, (_, index) => `Row ${index + 1}`);
 
 function ScrollCase({ list }: { list: boolean }) {
@@ -197,6 +220,7 @@ function GradientCase() {
 
 const VIEWS: Record<string, () => React.ReactElement> = {
   richtext: RichTextView,
+  'richtext-cover': RichTextCoverView,
   scroll: () => <ScrollCase list={false} />,
   list: () => <ScrollCase list />,
   carousel: CarouselView,

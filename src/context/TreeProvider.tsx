@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { getAreaList, getJobTypeList, type TreeNode } from '@/services';
 import { NetworkContext } from './NetworkProvider';
+import { keepTreeNodes } from './treeNodes';
 
 /** How long a loaded tree is fresh. */
 export const TREE_TTL = 600000;
@@ -74,19 +75,20 @@ export function TreeProvider({ children }: { children?: ReactNode }) {
     const target = entry;
     target.loading = true;
     const load = async () => {
-      let list: TreeNode[];
+      let answer: unknown;
       try {
-        list = await loaderOf(kind)();
+        answer = await loaderOf(kind)();
       } catch {
         // Reported by the screen's failure handler; the tree keeps what it had.
         return;
       } finally {
         target.loading = false;
       }
-      if (!Array.isArray(list)) return;
+      if (!Array.isArray(answer)) return;
+      const list = keepTreeNodes(answer);
       // Replaced in place: only a change of the ready flags redraws the screens.
       target.list = list;
-      target.map = new Map(list.map((node) => [String(node?.id), node]));
+      target.map = new Map(list.map((node) => [String(node.id), node]));
       target.expiry = Date.now() + TREE_TTL;
       if (kind === 'area') setReadyArea(true);
       else setReadyJobType(true);

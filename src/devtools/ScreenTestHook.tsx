@@ -1,6 +1,8 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
+import { Text } from 'react-native';
 import { PageContext } from '@/context/PageContext';
 import { useToast } from '@/hooks/useToast';
+import { useTree } from '@/hooks/useTree';
 import { usePageShow } from '@/platform/router';
 import { request } from '@/services/request';
 
@@ -18,6 +20,8 @@ export interface ScreenTestApi {
   toast(message: string): void;
   /** The identifier of the screen in front. */
   screenId(): string;
+  /** Draws the top level of a tree ("area", "jobType") on the screen, as a picker reads it while drawing. */
+  showTree(kind: string): void;
 }
 
 declare global {
@@ -36,19 +40,28 @@ async function send(path: string): Promise<ScreenTestOutcome> {
   }
 }
 
+/** The titles of a tree's top level, read from the tree as the screen draws. */
+function TreeOptions({ kind }: { kind: string }) {
+  const { buildOptions } = useTree(kind);
+  const titles = buildOptions(0).map((option) => option.title);
+  return <Text testID="tree-options">{titles.join(' ')}</Text>;
+}
+
 /**
  * Development builds only: drawn by the placeholder screen, it puts the screen that was shown last
- * on the page as `window.__screenTest`, so browser tests can make a screen call the server and show
- * its toasts.
+ * on the page as `window.__screenTest`, so browser tests can make a screen call the server, show
+ * its toasts and draw a tree from the server's answer.
  */
 export function ScreenTestHook() {
   const { id: screenId } = useContext(PageContext);
   const toast = useToast();
+  const [treeKind, setTreeKind] = useState<string>();
   const api = useRef<ScreenTestApi>(null as unknown as ScreenTestApi);
   api.current = {
     request: send,
     toast: (message) => toast.show(message, { duration: 0 }),
     screenId: () => screenId,
+    showTree: setTreeKind,
   };
   const installed = useRef<ScreenTestApi | undefined>(undefined);
 
@@ -57,6 +70,7 @@ export function ScreenTestHook() {
       request: (path) => api.current.request(path),
       toast: (message) => api.current.toast(message),
       screenId: () => api.current.screenId(),
+      showTree: (kind) => api.current.showTree(kind),
     };
     window.__screenTest = installed.current;
   });
@@ -66,5 +80,5 @@ export function ScreenTestHook() {
     },
     [],
   );
-  return null;
+  return treeKind ? <TreeOptions kind={treeKind} /> : null;
 }

@@ -59,10 +59,15 @@ describe('useCategory', () => {
     expect(listFor).toHaveBeenCalledTimes(2);
   });
 
-  it('reads an answer that is not a list as no categories', async () => {
+  it('reads an answer that is not a list as no categories, and keeps only the records with an id', async () => {
     const calls = pending();
-    const { result } = renderHook(() => useCategory('41'));
+    const { result, rerender } = renderHook(({ kind }) => useCategory(kind), {
+      initialProps: { kind: '41' },
+    });
     await act(async () => calls[0]!.resolve(null));
     expect(result.current.categoryValue).toEqual([]);
+    rerender({ kind: '42' });
+    await act(async () => calls[1]!.resolve([null, 3, 'x', { title: '无编号' }, node('资讯'), { id: '' }]));
+    expect(result.current.categoryValue).toEqual([node('资讯')]);
   });
 });

@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { keepTreeNodes } from '@/context/treeNodes';
 import { getCategoryTypeList, type TreeNode } from '@/services';
 
 export interface CategoryList {
@@ -20,7 +21,7 @@ export function useCategory(catType?: string): CategoryList {
     let current = true;
     getCategoryTypeList(catType, '').then(
       (list) => {
-        if (current) setCategoryValue(Array.isArray(list) ? list : []);
+        if (current) setCategoryValue(keepTreeNodes(list));
       },
       // Reported by the screen's failure handler; the list stays as it was.
       () => undefined,

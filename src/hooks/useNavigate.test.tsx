@@ -106,6 +106,21 @@ describe('useNavigate: opening a screen', () => {
     if (params === undefined) expect(app.topOptions()).toEqual({});
   });
 
+  it.each([
+    ['without its leading "/"', 'pages/order/index', 'pages/message/index'],
+    ['with several "/" and a query of its own', '//pages/order/index?tab=2', '///pages/message/index?x=1'],
+  ])('reads a path %s as the router does: tabs are switched to, others pushed', async (_case, tab, other) => {
+    const app = await mount();
+    const navigateTo = vi.spyOn(app.router, 'navigateTo');
+    await go(() => app.top().navigateTo({ url: other, params: { id: '7' } }));
+    expect(navigateTo).toHaveBeenCalledWith(`/pages/message/index?angle=${encodeURIComponent('{"id":"7"}')}`);
+    expect(app.top().params).toEqual({ id: '7' });
+    const switchTab = vi.spyOn(app.router, 'switchTab');
+    await go(() => app.top().navigateTo({ url: tab, redirect: true }));
+    expect(switchTab).toHaveBeenCalledWith('/pages/order/index');
+    expect(app.routes()).toEqual(['pages/order/index']);
+  });
+
   it('replaces the current screen, or relaunches with the target alone', async () => {
     const app = await mount();
     await go(() => app.top().navigateTo({ url: '/pages/message/index' }));
@@ -153,6 +168,10 @@ describe('useNavigate: reading parameters', () => {
 describe('useNavigate: the login check', () => {
   it.each([
     ['a screen that always needs a login', { url: '/pages/account/index' }],
+    ['a guarded screen asked for with a query', { url: '/pages/account/index?from=link' }],
+    ['a guarded screen asked for without its leading "/"', { url: 'pages/account/index' }],
+    ['a guarded screen asked for with several "/"', { url: '///pages/my/collect' }],
+    ['a guarded screen asked for without "/" and with a query', { url: 'pages/my/collect?x=1&y=2' }],
     [
       'a screen asked for with needToken',
       { url: '/pages/message/index', params: { needToken: true, id: '7' } },

@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 import { NAVIGATE_LOGIN_URL, NAVIGATE_NEED_AUTH_PAGES, NAVIGATE_TAB_PAGES } from '@/constants/navigation';
-import { type Router, useOptionalPage, useRouter } from '@/platform/router';
+import { normalizePagePath, type Router, useOptionalPage, useRouter } from '@/platform/router';
 import { showConfirm } from '@/utils/feedback';
 import { useAuth } from './useAuth';
 
@@ -68,8 +68,9 @@ export function parseParams<P = NavigateParams>(text: unknown): P | undefined {
   }
 }
 
+// The checks below and the router read the same path: a query or extra "/" cannot slip past them.
 function needsLogin({ url, params }: NavigateRequest): boolean {
-  return NAVIGATE_NEED_AUTH_PAGES.has(url) || params?.needToken === true;
+  return NAVIGATE_NEED_AUTH_PAGES.has(normalizePagePath(url)) || params?.needToken === true;
 }
 
 /** A path as it may be logged: never its query, which can carry a token. */
@@ -98,8 +99,9 @@ function settle(what: string, operation: () => Promise<void>): Promise<void> {
 /** The opening step: tab screens are switched to; others relaunched, replaced or pushed. */
 function open(router: Router, { url, params, redirect, reLaunch }: NavigateRequest): Promise<void> {
   return settle(`open ${pathOf(url)}`, () => {
-    const address = screenAddress(url, params);
-    if (NAVIGATE_TAB_PAGES.has(url)) return router.switchTab(address);
+    const path = normalizePagePath(url);
+    const address = screenAddress(path, params);
+    if (NAVIGATE_TAB_PAGES.has(path)) return router.switchTab(address);
     if (reLaunch) return router.reLaunch(address);
     if (redirect) return router.redirectTo(address);
     return router.navigateTo(address);

@@ -1,10 +1,17 @@
-import { renderHook } from '@testing-library/react';
+import { render, renderHook, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkContext } from '@/context/NetworkProvider';
-import { TreeContext, type TreeContextValue, type TreeData } from '@/context/TreeProvider';
-import type { TreeNode } from '@/services';
+import { TreeContext, type TreeContextValue, type TreeData, TreeProvider } from '@/context/TreeProvider';
+import { getAreaList, getJobTypeList, type TreeNode } from '@/services';
 import { buildTreeOptions, fillTreeValues, treeNodesOf, useTree } from './useTree';
+
+vi.mock('@/services', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/services')>()),
+  getAreaList: vi.fn(async () => []),
+  getJobTypeList: vi.fn(async () => []),
+}));
 
 function treeOf(nodes: Array<Partial<TreeNode> & Record<string, unknown>>): TreeData {
   const list = nodes as TreeNode[];
@@ -157,5 +164,45 @@ describe('useTree', () => {
     expect(refresh.mock.calls).toEqual([['area'], ['area'], ['jobType']]);
     expect(result.current.getList(['j21'])[0]!.title).toBe('水工');
     expect(result.current.buildOptions(0).map((option) => option.value)).toEqual(['j1', 'j2']);
+  });
+});
+
+/** Draws what a picker reads of a tree while it draws. */
+function Options({ kind }: { kind: string }) {
+  const tree = useTree(kind);
+  const options = tree.buildOptions(0, undefined, 'all_');
+  const [chosen] = tree.fill(['320000000000', 7 as unknown as string], true);
+  return (
+    <Text testID={`${kind}-options`}>
+      {`${options.map((option) => option.title).join(',')} ${chosen?.title ?? ''} ${tree.getList(['j1']).length}`}
+    </Text>
+  );
+}
+
+describe('a tree answer with entries that are no nodes', () => {
+  const province = { id: '320000000000', pid: '0', level: 0, title: '江苏省' };
+  const numbered = { id: 7, pid: '0', level: 0, title: '数字编号' };
+  it.each([
+    ['null', null],
+    ['a number', 42],
+    ['a text', '110000000000'],
+    ['a list', ['110000000000']],
+    ['a record without id', { pid: '0', level: 0, title: '无编号' }],
+    ['a record with an empty id', { id: '', pid: '0', level: 0, title: '空编号' }],
+    ['a record with a null id', { id: null, pid: '0', level: 0, title: '空' }],
+  ])('draws the records only when the list holds %s', async (_case, entry) => {
+    vi.mocked(getAreaList).mockResolvedValueOnce([entry, province, entry, numbered] as TreeNode[]);
+    vi.mocked(getJobTypeList).mockResolvedValueOnce([entry, { id: 'j1', pid: '0', level: 0 }] as TreeNode[]);
+    render(
+      <NetworkContext.Provider value={{ connected: true }}>
+        <TreeProvider>
+          <Options kind="area" />
+          <Options kind="jobType" />
+        </TreeProvider>
+      </NetworkContext.Provider>,
+    );
+    expect(await screen.findByText('全国,江苏省,数字编号 江苏省 0')).toBeInTheDocument();
+    // A node without a title draws an empty one, and the whole option still leads.
+    expect(await screen.findByText('全部, 1')).toBeInTheDocument();
   });
 });

@@ -47,7 +47,7 @@ function ancestorsOf(node: TreeNode, map: Map<string, TreeNode>): TreeValue['par
   let parent = map.get(text(node.pid));
   while (parent && !seen.has(text(parent.id))) {
     seen.add(text(parent.id));
-    parents.push({ title: parent.title, value: text(parent.id) });
+    parents.push({ title: text(parent.title), value: text(parent.id) });
     parent = map.get(text(parent.pid));
   }
   return parents;
@@ -86,9 +86,9 @@ export function buildTreeOptions(
     if (!keepMunicipalityCity && text(node.level) === '1' && municipalityCityCodes.includes(id)) {
       options.push({ title: '', value: '' });
     } else if (isJobType) {
-      options.push({ title: node.title, value: id, category: text((node as JobTypeNode).category) });
+      options.push({ title: text(node.title), value: id, category: text((node as JobTypeNode).category) });
     } else {
-      options.push({ title: node.title, value: id });
+      options.push({ title: text(node.title), value: id });
     }
   }
   return options;
@@ -101,13 +101,14 @@ export function fillTreeValues(
 ): TreeValue[] {
   if (!values) return [];
   return values.map((given) => {
-    const value = given ?? '';
+    const value = text(given);
     const whole = value.startsWith(WHOLE_PREFIX);
     const node = map.get(stripWhole(value));
     if (!node) return emptyValue();
     let parents: TreeValue['parents'] = [];
-    if (withParents) parents = whole ? [{ title: node.title, value: text(node.id) }] : ancestorsOf(node, map);
-    return { value, title: node.title, parents };
+    if (withParents)
+      parents = whole ? [{ title: text(node.title), value: text(node.id) }] : ancestorsOf(node, map);
+    return { value, title: text(node.title), parents };
   });
 }
 
@@ -118,7 +119,7 @@ export function treeNodesOf(
   if (!values || values.length === 0) return [];
   const nodes: TreeNode[] = [];
   for (const value of values) {
-    const node = map.get(stripWhole(value ?? ''));
+    const node = map.get(stripWhole(text(value)));
     if (node) nodes.push(node);
   }
   return nodes;

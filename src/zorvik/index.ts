@@ -1,18 +1,50 @@
 // The kit's index: every component, utility and hook under its own name.
+
+export type { AccordionItemProps, AccordionProps } from './accordion';
+export type {
+  ActionSheetEntry,
+  ActionSheetItemProps,
+  ActionSheetOptions,
+  ActionSheetProps,
+} from './action-sheet';
+export type { AvatarGroupProps, AvatarProps } from './avatar';
+export type { BadgeProps } from './badge';
 export type {
   ButtonProps,
   ButtonSize,
   ButtonTheme,
   ButtonType,
+} from './button';
+export type {
+  CalendarOutletFormatter,
+  CalendarProps,
+  CalendarType,
+  CalendarValue,
+  DayDescription,
+  DayType,
+} from './calendar';
+export type { CardProps } from './card';
+export type { CascaderFieldNames, CascaderOption, CascaderProps } from './cascader';
+
   CustomButtonProps,
   CustomFormActions,
   CustomFormProps,
   FormType,
 } from './button';
+
 export type { CheckboxGroupProps, CheckboxProps } from './checkbox';
 export * from './components';
+export type { CountDownHandle, CountDownProps, CountDownTime } from './count-down';
+export type {
+  DatetimeOption,
+  DatetimePickerHandle,
+  DatetimePickerProps,
+  DatetimeUnit,
+} from './datetime-picker';
 export type { DialogOptions, DialogProps } from './dialog';
 export type { DropdownItemHandle, DropdownItemProps, DropdownOptionRecord, DropdownProps } from './dropdown';
+export type { EmptyProps } from './empty';
+export type { FooterBarProps } from './footer-bar';
 export * from './hooks';
 export type { IconProps } from './icon';
 export type { InputCount, InputProps } from './input';
@@ -23,9 +55,40 @@ export type {
   SelectPresentation,
 } from './internal-select';
 export type { ListItemProps, ListProps } from './list';
-export type { NotifyOptions, NotifyProps, NotifyType } from './notify';
+export type { MenuDirection, MenuItemProps, MenuOption, MenuProps, MenuTheme } from './menu';
+export type { MeshItemProps, MeshProps } from './mesh';
+export type { NavbarItemProps, NavbarProps } from './navbar';
+export type { NoticeBarProps } from './notice-bar';
+export type {
+  NotifyOptions,
+  NotifyProps,
+  NotifyType,
+} from './notify';
+export type { PaginationProps } from './pagination';
+export type { PanAxis, PanCallbacks, PanEvent, PanGestureDetectorProps, PanHandlers, PanState } from './pan';
+export type { PickerHandle, PickerOption, PickerOptionKeys, PickerProps, PickerValue } from './picker';
 export type { PopoutProps } from './popout';
+export type { PopoverAlign, PopoverPlacement, PopoverProps, PopoverSide } from './popover';
 export type { PopupProps } from './popup';
+export type { ProgressBarProps, ProgressCircleProps } from './progress';
+export type { RateProps } from './rate';
+export type { ResultProps, ResultStatus } from './result';
+export type { ColProps, RowProps } from './row';
+export type {
+  ShareSheetEntry,
+  ShareSheetItemProps,
+  ShareSheetProps,
+  ShareSheetRowProps,
+} from './share-sheet';
+export type {
+  SkeletonAvatarProps,
+  SkeletonBlockProps,
+  SkeletonParagraphProps,
+  SkeletonProps,
+  SkeletonTitleProps,
+} from './skeleton';
+export type { SpaceProps } from './space';
+export type { StepStatus, StepsProps, StepsStepProps } from './steps';
 export {
   type ClassList,
   type ClassProps,
@@ -41,6 +104,9 @@ export {
 } from './styles';
 export type { SwiperChangeEvent, SwiperItemProps, SwiperProps } from './swiper';
 export type { SwitchProps } from './switch';
+export type { TabbarItemProps, TabbarProps } from './tabbar';
 export type { TabKey, TabsProps, TabsTabProps } from './tabs';
+export type { TagProps } from './tag';
+export type { TemplateProps } from './template';
 export type { ToastOptions, ToastProps, ToastType } from './toast';
 export * from './utils';

@@ -32,10 +32,16 @@ const carClasses = {
   },
   'qonmer-car-index__box': { width: 24, height: 24 },
   'qonmer-car-index__icon': { width: 24, height: 24 },
-  'qonmer-car-index__badge': {
+  // Wide enough for "99+": an absolute box is otherwise only as wide as the picture it overlaps.
+  'qonmer-car-index__corner': {
     position: 'absolute',
     top: -2,
     right: -4,
+    width: 48,
+    alignItems: 'flex-end',
+    pointerEvents: 'none',
+  },
+  'qonmer-car-index__badge': {
     height: 16,
     borderRadius: 8,
     backgroundColor: '#fe3c44',
@@ -71,17 +77,18 @@ export const Car = memo(function Car({ carNum, backgroundColor, style, onClick }
     >
       <View {...styles.classProps(bem.e('box'))}>
         <Image source={{ uri: ICON_CAR_BLACK }} {...styles.classProps(bem.e('icon'))} />
-        <Text
-          aria-hidden
-          numberOfLines={1}
-          {...styles.classProps([
-            bem.e('badge'),
-            bem.em('badge', shape),
-            bem.em('badge', 'empty', count === 0),
-          ])}
-        >
-          {badgeText(count)}
-        </Text>
+        <View {...styles.classProps(bem.e('corner'))}>
+          <Text
+            aria-hidden
+            {...styles.classProps([
+              bem.e('badge'),
+              bem.em('badge', shape),
+              bem.em('badge', 'empty', count === 0),
+            ])}
+          >
+            {badgeText(count)}
+          </Text>
+        </View>
       </View>
     </Pressable>
   );

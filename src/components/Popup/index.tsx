@@ -1,11 +1,12 @@
 /**
  * The application's confirmation dialog: a dimmed overlay over the whole screen with a white card
  * holding a title, a body and one or two buttons. It shows while it is drawn; its owner removes it
- * when told by `onClose`, which both buttons call last.
+ * when told by `onClose`, which both buttons call last. The card never grows past the screen: a
+ * long body (a server's trace) scrolls inside it, and the buttons stay in reach.
  */
 
 import { memo, type ReactNode } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useBem } from '@/hooks/useBem';
 import { createStyles, type StyleRecord } from '@/zorvik';
 import { popupClasses } from './style';
@@ -95,10 +96,14 @@ export const Popup = memo(function Popup({
 
   let body: ReactNode = null;
   if (children !== undefined && children !== null && children !== false) {
-    body = isText(children) ? (
-      <Text {...styles.classProps(bodyClasses, contentSty)}>{children}</Text>
-    ) : (
-      <View {...styles.classProps(bodyClasses, contentSty)}>{children}</View>
+    body = (
+      <ScrollView {...styles.classProps(bem.e('scroll'))}>
+        {isText(children) ? (
+          <Text {...styles.classProps(bodyClasses, contentSty)}>{children}</Text>
+        ) : (
+          <View {...styles.classProps(bodyClasses, contentSty)}>{children}</View>
+        )}
+      </ScrollView>
     );
   }
 
@@ -109,7 +114,12 @@ export const Popup = memo(function Popup({
   return (
     <View {...styles.classProps(bem.b())}>
       <View {...styles.classProps(bem.e('mask'))} />
-      <View role="dialog" aria-modal aria-label={title || DEFAULT_TITLE}>
+      <View
+        role="dialog"
+        aria-modal
+        aria-label={title || DEFAULT_TITLE}
+        {...styles.classProps(bem.e('card'))}
+      >
         {popupMainNode ?? (
           <View {...styles.classProps(bem.e('main'))}>
             <Text {...styles.classProps(bem.e('title'))}>{title || DEFAULT_TITLE}</Text>

@@ -23,7 +23,11 @@ export const popupClasses = {
     left: 0,
     backgroundColor: 'rgba(0, 0, 0, 0.5)',
   },
+  // The card as a whole stays within the screen; the upper part gives up height, the body scrolls.
+  'qonmer-popup__card': { maxHeight: '80%' },
   'qonmer-popup__main': {
+    flexShrink: 1,
+    minHeight: 0,
     width: CARD_WIDTH,
     backgroundColor: '#ffffff',
     borderTopLeftRadius: CARD_RADIUS,
@@ -40,6 +44,7 @@ export const popupClasses = {
     color: 'rgba(0, 0, 0, 0.9)',
     textAlign: 'center',
   },
+  'qonmer-popup__scroll': { flexGrow: 0, flexShrink: 1 },
   'qonmer-popup__content': {
     marginTop: 8,
     fontSize: 14,

@@ -11,6 +11,7 @@ import { back } from '@/platform/back';
 import { feedback } from '@/platform/feedback';
 import { type BrowserRouter, createBrowserRouter, RouterView, usePage, usePageShow } from '@/platform/router';
 import { DefaultRequester, RequestError, request } from '@/services/request';
+import { unwrapResponse } from '@/services/request/requester';
 import { type ConfirmOptions, showConfirm } from '@/utils/feedback';
 import { AUTH_TOKEN_STORAGE_KEY } from '@/utils/storage';
 import { Toast } from '@/zorvik';
@@ -96,7 +97,22 @@ async function failWith(code: number, errMsg?: string): Promise<RequestError> {
   return received as RequestError;
 }
 
+/** A server answer that the request layer turns into a failure, with the screen's default handling. */
+async function answerWith(body: unknown): Promise<void> {
+  await act(async () => {
+    await DefaultRequester.invoke({ func: async () => unwrapResponse(body) }).catch(() => undefined);
+  });
+}
+
 const dialog = () => screen.queryByRole('dialog');
+
+/** The nearest element around `element` that scrolls its content. */
+function scrollerAround(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    if (['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) return node;
+  }
+  return null;
+}
 
 let toasts: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
@@ -153,6 +169,34 @@ describe('withContext', () => {
     const shown = within(screen.getByRole('dialog', { name: '提示' }));
     expect(shown.getByText(message)).toBeVisible();
     expect(shown.getAllByRole('button').map((button) => button.textContent)).toEqual(['确定']);
+    fireEvent.click(shown.getByRole('button', { name: '确定' }));
+    expect(dialog()).toBeNull();
+  });
+
+  const LONG_MESSAGE =
+    `java.lang.IllegalStateException: ${'at com.example.Service.call(Service.java:42) '.repeat(50)}`.slice(
+      0,
+      2000,
+    );
+  it.each([
+    ['a record', { reason: 'x' }, '网络异常'],
+    ['a number', 500, '网络异常'],
+    ['of 2,000 characters', LONG_MESSAGE, undefined],
+  ])('reports a server message %s readably', async (_case, msg, toastTitle) => {
+    const app = await mount();
+    await go(() => app.router.navigateTo('/pages/message/index'));
+    await answerWith({ code: 500, msg, data: null });
+    if (toastTitle) {
+      expect(toasts).toHaveBeenCalledWith({ title: toastTitle, icon: 'error', duration: 2000 });
+      expect(dialog()).toBeNull();
+      return;
+    }
+    expect(toasts).not.toHaveBeenCalled();
+    const shown = within(screen.getByRole('dialog', { name: '提示' }));
+    // The whole text is there, in a body that scrolls, so "确定" stays below it in reach.
+    const body = shown.getByText(LONG_MESSAGE);
+    expect(scrollerAround(body)).not.toBeNull();
+    expect(scrollerAround(shown.getByRole('button', { name: '确定' }))).toBeNull();
     fireEvent.click(shown.getByRole('button', { name: '确定' }));
     expect(dialog()).toBeNull();
   });

@@ -1,6 +1,7 @@
 /**
  * Server HTML (articles, product introductions) drawn in the app's own page after sanitising: as
- * wide as its container and as high as its content.
+ * wide as its container and as high as its content. The box is its own paint, stacking and
+ * positioning context, so whatever the markup draws stays inside it and under the app's controls.
  */
 
 import { createElement, memo, useMemo } from 'react';
@@ -13,8 +14,8 @@ export interface RichTextProps {
 }
 
 const CONTENT_CLASS = 'platform-rich-text';
-// Pictures and videos of the server's markup never grow wider than the view.
-const CONTENT_RULES = `.${CONTENT_CLASS}{width:100%;overflow-wrap:anywhere}.${CONTENT_CLASS} img,.${CONTENT_CLASS} video{max-width:100%;height:auto}`;
+// Pictures and videos of the server's markup never grow wider than the view; a wide table scrolls.
+const CONTENT_RULES = `.${CONTENT_CLASS}{width:100%;overflow-wrap:anywhere;position:relative;overflow-x:auto;overflow-y:hidden;contain:paint;isolation:isolate}.${CONTENT_CLASS} img,.${CONTENT_CLASS} video{max-width:100%;height:auto}`;
 
 let rulesAdded = false;
 

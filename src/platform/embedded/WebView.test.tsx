@@ -33,6 +33,11 @@ describe('WebView', () => {
     expect(onMessage).not.toHaveBeenCalled();
   });
 
+  it('sandboxes a foreign page so it cannot navigate the app, keeping its origin for its messages', () => {
+    const { iframe } = mount();
+    expect(iframe).toHaveAttribute('sandbox', 'allow-scripts allow-same-origin allow-forms allow-popups');
+  });
+
   it.each([
     'javascript:alert(document.cookie)',
     'data:text/html,<script>alert(1)</script>',

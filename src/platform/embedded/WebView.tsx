@@ -1,11 +1,12 @@
 /**
  * An embedded web page: an iframe filling its box. Messages the page posts to the app reach
- * `onMessage` only when they come from that frame and from the origin the page was opened at.
+ * `onMessage` only when they come from that frame and from the origin the page was opened at. A
+ * page that is not the marketplace's own is sandboxed, so it cannot navigate the app away.
  */
 
 import { createElement, useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { webOrigin } from './webPageAddress';
+import { webOrigin, webPageSandbox } from './webPageAddress';
 
 export interface WebViewProps {
   /** Address of the page; only http and https pages are loaded. */
@@ -35,6 +36,7 @@ export function WebView({ source, onMessage, onLoad, title, style }: WebViewProp
   onMessageRef.current = onMessage;
   // A javascript: or data: address would run in the app's own origin; such pages are not opened.
   const origin = webOrigin(source);
+  const sandbox = webPageSandbox(source);
 
   useEffect(() => {
     if (!origin) return undefined;
@@ -52,8 +54,11 @@ export function WebView({ source, onMessage, onLoad, title, style }: WebViewProp
     <View style={[styles.box, style]}>
       {origin
         ? createElement('iframe', {
+            // A frame takes a changed sandbox only at its next navigation: a new one is made instead.
+            key: sandbox ?? 'trusted',
             ref: frame,
             src: source,
+            sandbox,
             title,
             onLoad,
             allow: 'fullscreen',

@@ -12,6 +12,7 @@ export {
   PagedCarouselPage,
   type PagedCarouselProps,
 } from './PagedCarousel';
+export { PanRecognizer, type PanRecognizerProps, type PanTouchEvent } from './PanRecognizer';
 export { RefreshControl, type RefreshControlProps } from './RefreshControl';
 export { RichText, type RichTextProps } from './RichText';
 export { sanitizeHtml } from './sanitizeHtml';
@@ -24,4 +25,5 @@ export {
   type VideoPlayerProps,
 } from './VideoPlayer';
 export { WebView, type WebViewProps } from './WebView';
+export { WheelPicker, type WheelPickerProps } from './WheelPicker';
 export { isMarketplaceAddress, WEB_PAGE_TOKEN_KEY, webPageAddress } from './webPageAddress';

@@ -1,4 +1,4 @@
-import { isMarketplaceAddress, webPageAddress } from './webPageAddress';
+import { isMarketplaceAddress, webPageAddress, webPageSandbox } from './webPageAddress';
 
 vi.mock('@/constants/server', () => ({
   API_END_POINT: 'https://api.vantrel.test',
@@ -39,5 +39,26 @@ describe('web page address', () => {
       `https://api.vantrel.test/h5#params=${encodeURIComponent('{"name":"A & B\'s 订单","__g_token":"t"}')}`,
     );
     expect(address).not.toMatch(/[ &订]/u);
+  });
+});
+
+describe('web page sandbox', () => {
+  const FOREIGN = 'allow-scripts allow-same-origin allow-forms allow-popups';
+  it.each([
+    ["the marketplace's first server", 'https://api.vantrel.test/h5/report', undefined],
+    ["the marketplace's second server", 'https://center.vantrel.test:8443/privacy/x.html', undefined],
+    ['a foreign site', 'https://example.com/page', FOREIGN],
+    ['a look-alike host', 'https://api.vantrel.test.evil.example/h5', FOREIGN],
+    ["the app's own origin", `${location.origin}/some/page.html`, 'allow-scripts allow-forms allow-popups'],
+    [
+      "a relative address (the app's own origin)",
+      '/some/page.html',
+      'allow-scripts allow-forms allow-popups',
+    ],
+  ])('for %s is %s', (_case, url, sandbox) => {
+    expect(webPageSandbox(url)).toBe(sandbox);
+    const flags = (sandbox ?? '').split(' ');
+    expect(flags).not.toContain('allow-top-navigation');
+    expect(flags).not.toContain('allow-top-navigation-by-user-activation');
   });
 });

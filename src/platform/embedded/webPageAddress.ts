@@ -40,3 +40,21 @@ export function webPageAddress(url: string, params?: Record<string, unknown>, to
   if (Object.keys(pageParams).length === 0) return url;
   return `${url}#params=${encodeURIComponent(JSON.stringify(pageParams))}`;
 }
+
+/** What a page outside the marketplace may do in its frame: never navigate the app itself. */
+const FOREIGN_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+/** A page of the app's own origin with scripts and that origin could lift its sandbox: no origin of its own. */
+const APP_ORIGIN_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups';
+
+/**
+ * The sandbox of the frame that shows the address: none for the marketplace's own pages; every other
+ * page keeps its scripts, forms and popups, and its own origin (so its messages pass the origin
+ * check), but can never replace the app through `top.location`.
+ */
+export function webPageSandbox(address: string): string | undefined {
+  if (isMarketplaceAddress(address)) return undefined;
+  const origin = webOrigin(address);
+  return origin !== undefined && origin === webOrigin(appOrigin())
+    ? APP_ORIGIN_PAGE_SANDBOX
+    : FOREIGN_PAGE_SANDBOX;
+}

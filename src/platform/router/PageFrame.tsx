@@ -8,6 +8,7 @@ import {
 } from 'react-native';
 import type { PageInstance, RouterController } from './createRouter';
 import { RouterPageContext } from './hooks';
+import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageHeader } from './PageHeader';
 import { PageOverlayProvider, usePageOverlayLayer } from './PageOverlay';
 
@@ -39,6 +40,16 @@ export const PageFrame = memo(function PageFrame({ router, page, active, canGoBa
   const goBack = useCallback(() => {
     router.navigateBack().catch(() => undefined);
   }, [router]);
+  // A screen that failed has no back of its own: back to the page below, or start again.
+  const leave = useCallback(() => {
+    const leaving = canGoBack ? router.navigateBack() : router.reLaunch(router.launchPath);
+    leaving.catch(() => undefined);
+  }, [router, canGoBack]);
+  const screen = (
+    <PageErrorBoundary leaveText={canGoBack ? '返回' : '回到首页'} onLeave={leave}>
+      <Screen />
+    </PageErrorBoundary>
+  );
 
   const showsHeader = (config.navigationStyle ?? windowConfig.navigationStyle ?? 'default') === 'default';
   const headerTitle = title || config.navigationBarTitleText || windowConfig.navigationBarTitleText || '';
@@ -60,12 +71,10 @@ export const PageFrame = memo(function PageFrame({ router, page, active, canGoBa
             />
           ) : null}
           {config.disableScroll ? (
-            <View style={styles.body}>
-              <Screen />
-            </View>
+            <View style={styles.body}>{screen}</View>
           ) : (
             <PageScroll router={router} pageId={page.id} background={background}>
-              <Screen />
+              {screen}
             </PageScroll>
           )}
         </PageOverlayProvider>

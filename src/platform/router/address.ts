@@ -1,3 +1,4 @@
+import { normalizePagePath } from './pagePath';
 import type { PageOptions } from './types';
 
 export interface ParsedAddress {
@@ -19,7 +20,7 @@ export function parseAddress(address: string): ParsedAddress {
   if (typeof address !== 'string' || address === '') throw new AddressError('Empty page address');
   const mark = address.indexOf('?');
   const path = mark < 0 ? address : address.slice(0, mark);
-  const route = path.replace(/^\/+/, '');
+  const route = normalizePagePath(path).slice(1);
   const query: PageOptions = {};
   if (mark >= 0) {
     for (const pair of address.slice(mark + 1).split('&')) {

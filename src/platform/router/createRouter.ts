@@ -50,6 +50,8 @@ export interface RouterController extends Router {
   setForeground(foreground: boolean): void;
   /** Completes once the first page is open; rejects when its code cannot be loaded. */
   readonly started: Promise<void>;
+  /** The registry's first page, the one the application starts on. */
+  readonly launchPath: string;
 }
 
 export class NavigationError extends Error {
@@ -219,6 +221,7 @@ export function createRouter(config: RouterConfig): RouterController {
   const router: RouterController = {
     windowConfig,
     started: Promise.resolve(),
+    launchPath: config.pageList[0]?.pagePath ?? '',
 
     navigateTo(address) {
       return enqueue(async () => {

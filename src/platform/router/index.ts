@@ -14,5 +14,6 @@ export {
   useRouter,
 } from './hooks';
 export { PageOverlay } from './PageOverlay';
+export { normalizePagePath } from './pagePath';
 export { RouterView, type RouterViewProps } from './RouterView';
 export type * from './types';

@@ -37,9 +37,9 @@ interface UnwrapRules {
   allowMissingData?: boolean;
 }
 
+/** The server's message when it is a text; a record or a number would read "[object Object]" or a code. */
 function textOf(value: unknown): string | undefined {
-  if (value === undefined || value === null) return undefined;
-  return typeof value === 'string' ? value : String(value);
+  return typeof value === 'string' ? value : undefined;
 }
 
 /** The envelope's data, or the failure it stands for. */

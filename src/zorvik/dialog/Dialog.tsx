@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode } from 'react';
-import { type GestureResponderEvent, Text, View } from 'react-native';
+import { type GestureResponderEvent, ScrollView, Text, View } from 'react-native';
 import { type ButtonOverlayProps, useCloseRule } from '../agent/close-rule';
 import { Button, type ButtonProps } from '../button/Button';
 import { Halfline } from '../halfline/Halfline';
@@ -42,7 +42,10 @@ function Block({ content, classes }: { content: ReactNode; classes: ClassList })
   return <View {...props}>{content}</View>;
 }
 
-/** The kit's centred dialog. Its reference handle has no members of its own. */
+/**
+ * The kit's centred dialog. Its reference handle has no members of its own. The dialog stays within
+ * the screen: its body scrolls between the header and the buttons when it is too long.
+ */
 export const Dialog = forwardRef<Record<string, never>, DialogProps>(function Dialog(
   {
     visible,
@@ -198,7 +201,7 @@ export const Dialog = forwardRef<Record<string, never>, DialogProps>(function Di
       onRequestClose={hide}
     >
       {titleBar}
-      {body}
+      <ScrollView {...kitStyles.classProps(bem.e('body'))}>{body}</ScrollView>
       <View {...kitStyles.classProps([bem.e('footer'), bem.em('footer', 'round-button', !textButtons)])}>
         {textButtons && <Halfline direction="top" />}
         {isNullish(footer) ? buttons : footer}

@@ -103,4 +103,15 @@ describe('Dialog', () => {
     expect(onMaskClick).toHaveBeenCalledOnce();
     expect(isOpen()).toBe(true);
   });
+
+  it('keeps its buttons in reach below a long message, which scrolls', () => {
+    const long = '服务异常：'.concat('堆栈 '.repeat(700));
+    render(<Dialog defaultVisible title="提示" message={long} showCancel />);
+    settle();
+    const [body] = byClass('zrv-dialog__body');
+    expect(getComputedStyle(body!).overflowY).toBe('auto');
+    expect(body).toContainElement(screen.getByText(long.trim()));
+    expect(byClass('zrv-dialog')[0]).toHaveStyle({ maxHeight: '80%' });
+    for (const label of ['确定', '取消']) expect(body).not.toContainElement(screen.getByText(label));
+  });
 });

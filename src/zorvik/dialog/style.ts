@@ -7,11 +7,13 @@ export const dialogClasses = {
     position: 'relative',
     width: 320,
     maxWidth: '90%',
+    maxHeight: '80%',
     backgroundColor: palette.white,
     borderRadius: 12,
     overflow: 'hidden',
   },
   'zrv-dialog_headed': {},
+  'zrv-dialog__body': { flexGrow: 0, flexShrink: 1 },
   'zrv-dialog__header': {
     position: 'relative',
     flexDirection: 'row',

@@ -1,3 +1,4 @@
+import { ownValue } from '../utils/own-keys';
 import { type ClassDataKey, classDataSet } from './data-set';
 import { mergeStyleSheets, mergeStyles, resolveClassNames } from './resolve';
 import { getKitSheet } from './sheet';
@@ -29,7 +30,7 @@ function makeModule(table: () => StyleTable, dataKey: ClassDataKey): StyleModule
   return {
     table,
     classNamesToStyle,
-    getStyle: (name) => table()[name],
+    getStyle: (name) => ownValue(table(), name),
     classProps(classes, ...styles) {
       return {
         style: mergeStyles(classNamesToStyle(classes), ...styles),

@@ -1,3 +1,4 @@
+import { assignSafe, isUnsafeKey, ownValue } from '../utils/own-keys';
 import { splitClassNames } from './classnames';
 import type { ClassList, StyleInput, StyleRecord, StyleTable } from './types';
 
@@ -5,8 +6,9 @@ import type { ClassList, StyleInput, StyleRecord, StyleTable } from './types';
 export function resolveClassNames(table: StyleTable, ...lists: ClassList[]): StyleRecord {
   const style: StyleRecord = {};
   for (const name of splitClassNames(lists)) {
-    const record = table[name];
-    if (record) Object.assign(style, record);
+    // Class names come from callers: only the table's own classes count, never inherited members.
+    const record = ownValue(table, name);
+    if (record) assignSafe(style, record);
   }
   return style;
 }
@@ -20,21 +22,26 @@ export function mergeStyles(...styles: ReadonlyArray<StyleInput | StyleInput[]>)
   for (const item of styles) {
     if (Array.isArray(item)) {
       for (const inner of item) {
-        if (inner && typeof inner === 'object' && !Array.isArray(inner)) Object.assign(merged, inner);
+        if (inner && typeof inner === 'object' && !Array.isArray(inner)) assignSafe(merged, inner);
       }
     } else if (item && typeof item === 'object') {
-      Object.assign(merged, item);
+      assignSafe(merged, item);
     }
   }
   return merged;
 }
 
-/** The per-class merge of several tables; a later table's properties replace an earlier one's. */
+/**
+ * The per-class merge of several tables; a later table's properties replace an earlier one's. The
+ * result has no prototype, so a class name such as "toString" finds only a class of that name; the
+ * names "__proto__", "constructor" and "prototype" are left out.
+ */
 export function mergeStyleSheets(...tables: ReadonlyArray<StyleTable | Record<string, StyleRecord>>) {
-  const merged: Record<string, StyleRecord> = {};
+  const merged: Record<string, StyleRecord> = Object.create(null);
   for (const table of tables) {
     for (const [name, record] of Object.entries(table)) {
-      merged[name] = Object.assign(merged[name] ?? {}, record);
+      if (isUnsafeKey(name) || record === null || typeof record !== 'object') continue;
+      merged[name] = assignSafe(merged[name] ?? {}, record);
     }
   }
   return merged;

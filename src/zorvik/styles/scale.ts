@@ -1,4 +1,5 @@
 import { device } from '@/platform/device';
+import { isUnsafeKey } from '../utils/own-keys';
 import type { StyleRecord } from './types';
 
 /** Width of the design that every length in a style table is written for. */
@@ -79,7 +80,7 @@ function scaleTransform(transform: unknown, scale: number): unknown {
     if (step === null || typeof step !== 'object') return step;
     const next: StyleRecord = {};
     for (const [key, value] of Object.entries(step)) {
-      next[key] = SCALED_TRANSFORMS.has(key) ? scaleLength(value, scale) : value;
+      if (!isUnsafeKey(key)) next[key] = SCALED_TRANSFORMS.has(key) ? scaleLength(value, scale) : value;
     }
     return next;
   });
@@ -89,6 +90,7 @@ function scaleTransform(transform: unknown, scale: number): unknown {
 export function scaleStyle(record: StyleRecord, scale: number): StyleRecord {
   const next: StyleRecord = {};
   for (const [property, value] of Object.entries(record)) {
+    if (isUnsafeKey(property)) continue;
     if (SCALED_PROPERTIES.has(property)) next[property] = scaleLength(value, scale);
     else if (property === 'transform') next[property] = scaleTransform(value, scale);
     else if (property === 'shadowOffset' && value && typeof value === 'object') {

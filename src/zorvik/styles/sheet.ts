@@ -1,20 +1,46 @@
+import { accordionClasses } from '../accordion/style';
+import { actionSheetClasses } from '../action-sheet/style';
+import { avatarClasses } from '../avatar/style';
+import { badgeClasses } from '../badge/style';
 import { buttonClasses } from '../button/style';
+import { calendarClasses } from '../calendar/style';
+import { cardClasses } from '../card/style';
+import { cascaderClasses } from '../cascader/style';
 import { checkboxClasses } from '../checkbox/style';
 import { collapseClasses } from '../collapse/style';
 import { dialogClasses } from '../dialog/style';
 import { dropdownClasses } from '../dropdown/style';
+import { emptyClasses } from '../empty/style';
+import { footerBarClasses } from '../footer-bar/style';
 import { halflineClasses } from '../halfline/style';
 import { iconClasses } from '../icon/style';
 import { inputClasses } from '../input/style';
 import { listClasses } from '../list/style';
 import { maskClasses } from '../mask/style';
+import { menuClasses } from '../menu/style';
+import { meshClasses } from '../mesh/style';
+import { navbarClasses } from '../navbar/style';
+import { noticeBarClasses } from '../notice-bar/style';
 import { notifyClasses } from '../notify/style';
+import { paginationClasses } from '../pagination/style';
+import { pickerClasses } from '../picker/style';
 import { popoutClasses } from '../popout/style';
+import { popoverClasses } from '../popover/style';
 import { popupClasses } from '../popup/style';
+import { progressClasses } from '../progress/style';
+import { rateClasses } from '../rate/style';
+import { resultClasses } from '../result/style';
+import { rowClasses } from '../row/style';
 import { safeAreaClasses } from '../safe-area/style';
+import { shareSheetClasses } from '../share-sheet/style';
+import { skeletonClasses } from '../skeleton/style';
+import { spaceClasses } from '../space/style';
+import { stepsClasses } from '../steps/style';
 import { swiperClasses } from '../swiper/style';
 import { switchClasses } from '../switch/style';
+import { tabbarClasses } from '../tabbar/style';
 import { tabsClasses } from '../tabs/style';
+import { tagClasses } from '../tag/style';
 import { toastClasses } from '../toast/style';
 import { appClasses } from './app-classes';
 import { buildStyleTable, once, type RawStyleTable } from './table';
@@ -34,12 +60,38 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   popupClasses,
   safeAreaClasses,
   toastClasses,
+  accordionClasses,
+  noticeBarClasses,
+  paginationClasses,
+  rowClasses,
+  spaceClasses,
+  cardClasses,
+  footerBarClasses,
+  meshClasses,
+  navbarClasses,
+  badgeClasses,
+  tabbarClasses,
+  avatarClasses,
+  tagClasses,
+  emptyClasses,
+  resultClasses,
+  progressClasses,
+  skeletonClasses,
+  stepsClasses,
   appClasses,
+  actionSheetClasses,
+  shareSheetClasses,
+  menuClasses,
+  popoverClasses,
+  calendarClasses,
+  cascaderClasses,
   swiperClasses,
   inputClasses,
   checkboxClasses,
   switchClasses,
   tabsClasses,
+  pickerClasses,
+  rateClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */

@@ -1,9 +1,10 @@
+import { assignSafe, ownValue, safeKeys } from './own-keys';
 import { isFunction, isNullish, isPlainObject } from './types';
 
 /** A copy without the keys whose value is null or absent (0, false and "" stay). */
 export function filterNullish<T extends Record<string, any>>(record: T): Partial<T> {
   const next: Partial<T> = {};
-  for (const key of Object.keys(record) as Array<keyof T>) {
+  for (const key of safeKeys(record) as Array<keyof T>) {
     if (!isNullish(record[key])) next[key] = record[key];
   }
   return next;
@@ -15,9 +16,9 @@ export function pickNonNullish<T extends Record<string, any>>(
   own: Partial<T> | null | undefined,
 ): T {
   const next = {} as T;
-  for (const key of Object.keys(defaults) as Array<keyof T>) {
-    const value = own?.[key];
-    next[key] = isNullish(value) ? defaults[key] : (value as T[keyof T]);
+  for (const key of safeKeys(defaults) as Array<keyof T & string>) {
+    const value = ownValue(own, key);
+    next[key] = isNullish(value) ? defaults[key] : value;
   }
   return next;
 }
@@ -28,8 +29,8 @@ export function pickContextNullish<T extends Record<string, any>>(
   context: Partial<Record<keyof T, any>> | null | undefined,
 ): T {
   const next = {} as T;
-  for (const key of Object.keys(own) as Array<keyof T>) {
-    next[key] = (isNullish(own[key]) ? context?.[key] : own[key]) as T[keyof T];
+  for (const key of safeKeys(own) as Array<keyof T & string>) {
+    next[key] = isNullish(own[key]) ? ownValue(context, key) : own[key];
   }
   return next;
 }
@@ -50,9 +51,6 @@ export function getObjectValueInDepth(record: unknown, keys: ReadonlyArray<strin
   return current;
 }
 
-/** Keys that must never be copied: they would reach the prototype of every record. */
-const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
-
 /**
  * Copies `source` into `target`, merging plain records found under the same key and replacing
  * anything else; the changed target is the result. Prototype keys are skipped.
@@ -62,10 +60,9 @@ export function deepMerge<T extends Record<string, any>>(
   source: Record<string, any> | null | undefined,
 ): T {
   if (!isPlainObject(source)) return target;
-  for (const key of Object.keys(source)) {
-    if (UNSAFE_KEYS.has(key)) continue;
+  for (const key of safeKeys(source)) {
     const incoming = source[key];
-    const present = (target as any)[key];
+    const present = ownValue(target, key);
     if (isPlainObject(incoming) && isPlainObject(present)) deepMerge(present, incoming);
     else (target as any)[key] = incoming;
   }
@@ -80,9 +77,9 @@ export function mergeProps<A extends Record<string, any>, B extends Record<strin
   first: A,
   second: B,
 ): A & B {
-  const merged: Record<string, any> = { ...first };
-  for (const key of Object.keys(second)) {
-    const a = first[key];
+  const merged: Record<string, any> = assignSafe({}, first);
+  for (const key of safeKeys(second)) {
+    const a = ownValue(first, key);
     const b = second[key];
     merged[key] =
       isFunction(a) && isFunction(b)

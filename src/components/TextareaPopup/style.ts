@@ -1,0 +1,53 @@
+import type { RawStyleTable } from '@/zorvik';
+
+export const textareaPopupClasses = {
+  'qonmer-textarea-popup': {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: '100%',
+    height: '100%',
+    zIndex: 1000,
+    backgroundColor: 'rgba(0, 0, 0, 0.6)',
+  },
+  'qonmer-textarea-popup__avoid': { flex: 1 },
+  'qonmer-textarea-popup__close-area': { flex: 1 },
+  'qonmer-textarea-popup__sheet': {
+    position: 'relative',
+    width: '100%',
+    backgroundColor: '#f5f6f8',
+    borderTopLeftRadius: 12,
+    borderTopRightRadius: 12,
+    paddingTop: 16,
+    paddingLeft: 16,
+    paddingRight: 16,
+    paddingBottom: 16,
+  },
+  'qonmer-textarea-popup__close': {
+    position: 'absolute',
+    top: 12,
+    right: 16,
+    width: 20,
+    height: 20,
+    zIndex: 1,
+  },
+  'qonmer-textarea-popup__close-icon': { width: 20, height: 20 },
+  'qonmer-textarea-popup__title': {
+    textAlign: 'center',
+    fontSize: 16,
+    lineHeight: 22,
+    fontWeight: '700',
+    color: 'rgba(0, 0, 0, 0.9)',
+  },
+  'qonmer-textarea-popup__field': {
+    marginTop: 16,
+    marginBottom: 16,
+    height: 167,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    paddingTop: 12,
+    paddingLeft: 12,
+    paddingRight: 12,
+  },
+  'qonmer-textarea-popup__input': { height: 143 },
+} satisfies RawStyleTable;

@@ -1,0 +1,56 @@
+import { agentHandle, createAgentRegistry } from '../agent/registry';
+import { type AgentProps, useAgent } from '../agent/use-agent';
+import { type ActionSheetProps, ActionSheet as ActionSheetView } from './ActionSheet';
+import { ActionSheetItem } from './ActionSheetItem';
+
+export const ACTION_SHEET_DEFAULT_ID = 'actionSheet';
+
+/** Every mounted action-sheet agent by identifier; the sheet's alone. */
+export const actionSheetAgents = createAgentRegistry();
+
+export type ActionSheetOptions = Omit<ActionSheetProps, 'visible' | 'defaultVisible' | 'onVisible'> & {
+  id?: string;
+};
+
+export interface ActionSheetSelection {
+  index: number;
+  item: any;
+}
+
+/** An action sheet shown by call through `ActionSheet.show`. */
+export function ActionSheetAgent(props: AgentProps<ActionSheetProps>) {
+  return useAgent(ActionSheetView, props, actionSheetAgents, ACTION_SHEET_DEFAULT_ID);
+}
+
+/**
+ * Opens the sheet of the agent under `options.id`. The promise settles only on a selection: a sheet
+ * closed otherwise, or one that no agent could show, leaves it pending.
+ */
+function show(options: ActionSheetOptions): Promise<ActionSheetSelection> {
+  return new Promise((resolve) => {
+    const handle = agentHandle(actionSheetAgents, options.id ?? ACTION_SHEET_DEFAULT_ID);
+    if (!handle) return;
+    handle.show({
+      ...options,
+      onSelect(index: number, item: unknown) {
+        resolve({ index, item });
+        return options.onSelect?.(index, item);
+      },
+    });
+  });
+}
+
+/** `ActionSheet` with its row, its agent and the static calls that reach the agents. */
+export const ActionSheet = Object.assign(ActionSheetView, {
+  Item: ActionSheetItem,
+  Agent: ActionSheetAgent,
+  /** The registry of mounted action-sheet agents by identifier. */
+  mapIdAgent: actionSheetAgents,
+  show,
+  hide(id: string = ACTION_SHEET_DEFAULT_ID) {
+    agentHandle(actionSheetAgents, id)?.hide();
+  },
+  hideAll() {
+    for (const holder of actionSheetAgents.values()) holder.current?.hide();
+  },
+});

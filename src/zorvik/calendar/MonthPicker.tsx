@@ -1,0 +1,42 @@
+import { forwardRef, memo, useImperativeHandle, useState } from 'react';
+import { Popout } from '../popout/Popout';
+
+export interface MonthPickerProps {
+  minDate: Date;
+  maxDate: Date;
+  defaultValue: Date;
+  onConfirm: (date: Date) => void;
+}
+
+export interface MonthPickerHandle {
+  setValue(date: Date): void;
+  setVisible(visible: boolean): void;
+}
+
+/** The year-and-month chooser behind the month title, opened only through its handle. */
+const MonthPickerView = forwardRef<MonthPickerHandle, MonthPickerProps>(function MonthPicker(
+  { defaultValue, onConfirm },
+  ref,
+) {
+  const [visible, setVisible] = useState(false);
+  const [value, setValue] = useState(defaultValue);
+  useImperativeHandle(ref, () => ({ setValue, setVisible }), []);
+  return (
+    <Popout
+      type="compact"
+      visible={visible}
+      onVisible={setVisible}
+      onConfirm={() => {
+        onConfirm(value);
+      }}
+    />
+  );
+});
+
+/** Draws again only for new limits: the rest reaches it through its handle. */
+export const MonthPicker = memo(
+  MonthPickerView,
+  (before, after) => before.minDate === after.minDate && before.maxDate === after.maxDate,
+);
+
+export default MonthPicker;

@@ -1,0 +1,3 @@
+export { Calendar, type CalendarOutletFormatter, type CalendarProps } from './Calendar';
+export type { DayDescription, DayType } from './Day';
+export type { CalendarType, CalendarValue } from './selection';

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { Text, View, type ViewProps } from 'react-native';
+import { Halfline } from '../halfline/Halfline';
+import { useBem } from '../hooks/use-bem';
+import { kitStyles } from '../styles/module';
+import type { ClassList, StyleRecord } from '../styles/types';
+import { isNullish } from '../utils/types';
+
+export interface CardProps extends Omit<ViewProps, 'style'> {
+  title?: ReactNode;
+  extra?: ReactNode;
+  footer?: ReactNode;
+  headerClass?: ClassList;
+  headerStyle?: StyleRecord;
+  bodyClass?: ClassList;
+  bodyStyle?: StyleRecord;
+  footerClass?: ClassList;
+  footerStyle?: StyleRecord;
+  className?: ClassList;
+  style?: StyleRecord;
+  children?: ReactNode;
+}
+
+const textual = (content: ReactNode) => typeof content === 'string' || typeof content === 'number';
+
+/** A white panel with curved corners: an optional header, the body and an optional footer. */
+export function Card({
+  title,
+  extra,
+  footer,
+  headerClass,
+  headerStyle,
+  bodyClass,
+  bodyStyle,
+  footerClass,
+  footerStyle,
+  className,
+  style,
+  children,
+  ...rest
+}: CardProps) {
+  const [bem] = useBem('card');
+  const header = !isNullish(title) || !isNullish(extra);
+  const titleView = kitStyles.classProps(bem.e('title'));
+  return (
+    <View {...rest} {...kitStyles.classProps([bem.b(), className], style)}>
+      {header && (
+        <View {...kitStyles.classProps([bem.e('header'), headerClass], headerStyle)}>
+          {textual(title) ? <Text {...titleView}>{title}</Text> : <View {...titleView}>{title}</View>}
+          <View {...kitStyles.classProps(bem.e('extra'))}>
+            {textual(extra) ? <Text>{extra}</Text> : extra}
+          </View>
+          <Halfline direction="bottom" />
+        </View>
+      )}
+      <View
+        {...kitStyles.classProps(
+          [
+            bem.e('body'),
+            bem.em('body', 'no-header', !header),
+            bem.em('body', 'no-footer', isNullish(footer)),
+            bodyClass,
+          ],
+          bodyStyle,
+        )}
+      >
+        {children}
+      </View>
+      {!isNullish(footer) && (
+        <View {...kitStyles.classProps([bem.e('footer'), footerClass], footerStyle)}>
+          <Halfline direction="top" />
+          {textual(footer) ? <Text>{footer}</Text> : footer}
+        </View>
+      )}
+    </View>
+  );
+}
+
+export default Card;

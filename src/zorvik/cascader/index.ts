@@ -1,0 +1,2 @@
+export { Cascader, type CascaderProps } from './Cascader';
+export type { CascaderFieldNames, CascaderOption } from './tree';

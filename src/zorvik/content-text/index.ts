@@ -1,0 +1,1 @@
+export { ContentText, type ContentTextProps } from './ContentText';

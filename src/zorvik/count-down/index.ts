@@ -1,0 +1,2 @@
+export { CountDown, type CountDownHandle, type CountDownProps } from './CountDown';
+export { type CountDownTime, formatTime, parseTime } from './time';

@@ -1,0 +1,2 @@
+export { Menu, type MenuOption, type MenuProps } from './Menu';
+export type { MenuDirection, MenuItemProps, MenuTheme } from './MenuItem';

@@ -1,0 +1,41 @@
+import { palette } from '../styles/palette';
+import type { RawStyleTable } from '../styles/table';
+
+export const menuClasses = {
+  'zrv-menu': {},
+  'zrv-menu_vertical': { flexDirection: 'column' },
+  'zrv-menu_horizontal': { flexDirection: 'row' },
+  'zrv-menu__item': {
+    position: 'relative',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: 44,
+    paddingLeft: 16,
+    paddingRight: 16,
+  },
+  'zrv-menu__item_horizontal': { height: 34 },
+  'zrv-menu__item_vertical-first': { borderTopLeftRadius: 8, borderTopRightRadius: 8 },
+  'zrv-menu__item_vertical-last': { borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
+  'zrv-menu__item_horizontal-first': { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
+  'zrv-menu__item_horizontal-last': { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
+  'zrv-menu__item_light-active': { backgroundColor: palette.fillMild },
+  'zrv-menu__item_dark-active': { backgroundColor: palette.textDark },
+  'zrv-menu__item_disabled': { opacity: 0.6 },
+  'zrv-menu__divider_dark': { backgroundColor: palette.textLabel, borderColor: palette.textLabel },
+  'zrv-menu__icon': { marginRight: 12 },
+  'zrv-menu__icon_horizontal': { marginRight: 8 },
+  'zrv-menu__icon_dark': { color: palette.white },
+  'zrv-menu__text': {
+    position: 'relative',
+    flexGrow: 1,
+    flexShrink: 1,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  'zrv-menu__text_has-icon': { justifyContent: 'flex-start' },
+  'zrv-menu__text-label': { fontSize: 16, lineHeight: 22, color: palette.textDark },
+  'zrv-menu__text_dark': { color: palette.white },
+} satisfies RawStyleTable;

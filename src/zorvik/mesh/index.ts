@@ -1,0 +1,2 @@
+export { Mesh, type MeshProps } from './Mesh';
+export type { MeshItemProps } from './MeshItem';

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+import { Text, View, type ViewProps } from 'react-native';
+import { Ellipsis } from '../ellipsis/Ellipsis';
+import { useBem } from '../hooks/use-bem';
+import { kitStyles } from '../styles/module';
+import type { ClassList, StyleRecord } from '../styles/types';
+import { isNullish } from '../utils/types';
+import { NavbarItem } from './NavbarItem';
+
+export interface NavbarProps extends Omit<ViewProps, 'style'> {
+  title?: ReactNode;
+  left?: ReactNode;
+  right?: ReactNode;
+  /** The ends stand in line with the title instead of floating over the bar's edges. */
+  flow?: boolean;
+  className?: ClassList;
+  style?: StyleRecord;
+  children?: ReactNode;
+}
+
+/** A text end is drawn inside a text element; a bare text cannot stand in a view. */
+const asContent = (content: ReactNode) =>
+  typeof content === 'string' || typeof content === 'number' ? <Text>{content}</Text> : content;
+
+function NavbarView({ title, left, right, flow = false, className, style, children, ...rest }: NavbarProps) {
+  const [bem] = useBem('navbar');
+  const custom = !isNullish(children);
+  return (
+    <View role="toolbar" {...rest} {...kitStyles.classProps([bem.b(), className], style)}>
+      {Boolean(left) && (
+        <View {...kitStyles.classProps([bem.e('left'), bem.em('left', 'flow', flow)])}>{left}</View>
+      )}
+      <View {...kitStyles.classProps([bem.e('content'), bem.em('content', 'custom', custom)])}>
+        {custom ? (
+          children
+        ) : (
+          <Ellipsis role="heading" className={[bem.e('title'), bem.em('title', 'flow', flow)]}>
+            {title}
+          </Ellipsis>
+        )}
+      </View>
+      {Boolean(right) && (
+        <View {...kitStyles.classProps([bem.e('right'), bem.em('right', 'flow', flow)])}>
+          {asContent(right)}
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The kit's 44-high title bar; `Navbar.Item` is an entry for its ends. */
+export const Navbar = Object.assign(NavbarView, { Item: NavbarItem });
+
+export default Navbar;

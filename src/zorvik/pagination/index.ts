@@ -1,0 +1,1 @@
+export { countPages, Pagination, type PaginationProps } from './Pagination';

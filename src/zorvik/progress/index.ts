@@ -1,0 +1,3 @@
+export { coverRotations, endCapCentre } from './geometry';
+export { ProgressBar, type ProgressBarProps } from './ProgressBar';
+export { ProgressCircle, type ProgressCircleProps } from './ProgressCircle';

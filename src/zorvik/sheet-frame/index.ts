@@ -1,0 +1,7 @@
+export {
+  SheetCancel,
+  type SheetCancelProps,
+  type SheetControl,
+  type SheetVisibilityProps,
+  useSheetControl,
+} from './SheetFrame';

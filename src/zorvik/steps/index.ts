@@ -1,0 +1,2 @@
+export { Steps, type StepsProps } from './Steps';
+export { type StepStatus, StepsStep, type StepsStepProps } from './StepsStep';

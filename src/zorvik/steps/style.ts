@@ -1,0 +1,63 @@
+import { palette } from '../styles/palette';
+import type { RawStyleTable } from '../styles/table';
+
+const share = { flexGrow: 1, flexShrink: 1, flexBasis: 0 };
+
+export const stepsClasses = {
+  'zrv-steps_horizontal': { flexDirection: 'row', flexWrap: 'nowrap', alignItems: 'flex-start' },
+  'zrv-steps_vertical': { flexDirection: 'column', alignItems: 'stretch' },
+  'zrv-steps__step': { position: 'relative', ...share },
+  'zrv-steps__step_last': { flexGrow: 0, flexBasis: 'auto' },
+  'zrv-steps__step_center': { alignItems: 'center' },
+  'zrv-steps__step_center-last': { ...share },
+  'zrv-steps__step_vertical-center': { alignItems: 'center', justifyContent: 'center' },
+  'zrv-steps__step_vertical-center-last': { ...share },
+  // A column of auto height has no length to share: vertical stages take their content's height.
+  'zrv-steps__step_vertical': { flexDirection: 'row', alignItems: 'stretch', flexBasis: 'auto' },
+  'zrv-steps__step_disabled': { opacity: 0.6 },
+  'zrv-steps__header': {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'stretch',
+    paddingTop: 4,
+    paddingBottom: 4,
+  },
+  'zrv-steps__header_vertical': {
+    flexDirection: 'column',
+    flexGrow: 0,
+    flexShrink: 0,
+    top: 8,
+    paddingTop: 0,
+    paddingBottom: 0,
+    paddingLeft: 12,
+    paddingRight: 12,
+  },
+  'zrv-steps__header_vertical-center': { top: 0 },
+  'zrv-steps__icon': { fontSize: 16, lineHeight: 16 },
+  'zrv-steps__icon_finish': { color: palette.accent },
+  'zrv-steps__icon_process': { color: palette.accent },
+  'zrv-steps__icon_wait': { color: palette.textLabel },
+  'zrv-steps__icon_error': { color: palette.error },
+  'zrv-steps__icon_pressed': { opacity: 0.5 },
+  'zrv-steps__line': { ...share, height: 1, marginLeft: 3, marginRight: 3 },
+  'zrv-steps__line_vertical': {
+    width: 1,
+    height: 'auto',
+    minHeight: 12,
+    marginLeft: 0,
+    marginRight: 0,
+    marginTop: 3,
+    marginBottom: 3,
+  },
+  'zrv-steps__body': { position: 'relative' },
+  'zrv-steps__body_center': { alignItems: 'center' },
+  'zrv-steps__body_vertical': { ...share, paddingTop: 4, paddingBottom: 4 },
+  'zrv-steps__body_vertical-center': { justifyContent: 'center', alignItems: 'flex-start' },
+  'zrv-steps__body_pressed': { opacity: 0.5 },
+  'zrv-steps__text': { fontSize: 16, lineHeight: 22 },
+  'zrv-steps__text_finish': { color: palette.textDark },
+  'zrv-steps__text_process': { color: palette.accent },
+  'zrv-steps__text_wait': { color: palette.textLabel },
+  'zrv-steps__text_error': { color: palette.error },
+  'zrv-steps__text_center': { textAlign: 'center' },
+} satisfies RawStyleTable;

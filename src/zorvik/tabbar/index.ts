@@ -1,0 +1,2 @@
+export { Tabbar, type TabbarProps } from './Tabbar';
+export { TabbarItem, type TabbarItemProps } from './TabbarItem';
