@@ -5,7 +5,7 @@ export { ActionSheet, ActionSheetAgent } from './action-sheet';
 export { Animated, Easing } from './animated';
 export { Avatar } from './avatar';
 export { Badge } from './badge';
-export { Button, Button, CustomButton, CustomForm, CustomFormContext } from './button';
+export { Button, CustomButton, CustomForm, CustomFormContext } from './button';
 export { Calendar } from './calendar';
 export { Card } from './card';
 export { Cascader } from './cascader';

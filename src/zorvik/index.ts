@@ -9,11 +9,16 @@ export type {
 } from './action-sheet';
 export type { AvatarGroupProps, AvatarProps } from './avatar';
 export type { BadgeProps } from './badge';
+
 export type {
   ButtonProps,
   ButtonSize,
   ButtonTheme,
   ButtonType,
+  CustomButtonProps,
+  CustomFormActions,
+  CustomFormProps,
+  FormType,
 } from './button';
 export type {
   CalendarOutletFormatter,
@@ -25,13 +30,6 @@ export type {
 } from './calendar';
 export type { CardProps } from './card';
 export type { CascaderFieldNames, CascaderOption, CascaderProps } from './cascader';
-
-  CustomButtonProps,
-  CustomFormActions,
-  CustomFormProps,
-  FormType,
-} from './button';
-
 export type { CheckboxGroupProps, CheckboxProps } from './checkbox';
 export * from './components';
 export type { CountDownHandle, CountDownProps, CountDownTime } from './count-down';
