@@ -11,6 +11,7 @@ import { CascaderPanel } from './panels/CascaderPanel';
 import { CheckboxPanel } from './panels/CheckboxPanel';
 import { CollapsePanel } from './panels/CollapsePanel';
 import { CountDownPanel } from './panels/CountDownPanel';
+import { CustomVideoPanel } from './panels/CustomVideoPanel';
 import { DatetimePickerPanel } from './panels/DatetimePickerPanel';
 import { DialogPanel } from './panels/DialogPanel';
 import { DropdownPanel } from './panels/DropdownPanel';
@@ -38,6 +39,7 @@ import { TabbarPanel } from './panels/TabbarPanel';
 import { TabsPanel } from './panels/TabsPanel';
 import { TagPanel } from './panels/TagPanel';
 import { ToastPanel } from './panels/ToastPanel';
+import { UploadPanel } from './panels/UploadPanel';
 
 /** One panel per kit component; later kit work adds its panels here. */
 export function Gallery() {
@@ -71,6 +73,8 @@ export function Gallery() {
         <PickerPanel />
         <DatetimePickerPanel />
         <RatePanel />
+        <CustomVideoPanel />
+        <UploadPanel />
         <AccordionPanel />
         <NoticeBarPanel />
         <PaginationPanel />

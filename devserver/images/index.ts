@@ -1,4 +1,5 @@
 import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { CLIP_PATH, kindName, PICTURES_PER_KIND, PRODUCT_KINDS } from '../fixtures/catalogue';
 import { ORDER_FILES } from '../fixtures/records';
 import type { StoredFile } from '../store/types';
@@ -175,7 +176,7 @@ function buildFixtureFiles(): StoredFile[] {
 function clipFile(): StoredFile {
   return {
     path: CLIP_PATH,
-    bytes: readFileSync(new URL('./clip.webm', import.meta.url)),
+    bytes: readFileSync(join(import.meta.dirname, 'clip.webm')),
     contentType: 'video/webm',
     originalName: '施工演示.webm',
     isPrivate: false,

@@ -60,3 +60,4 @@ export { Tag } from './tag';
 export { Template } from './template';
 export { Toast, ToastAgent } from './toast';
 export { ENTERED, ENTERING, EXITED, EXITING, getTimeouts, Transition } from './transition';
+export { CustomVideo, Upload, UploadPreview } from './upload';

@@ -107,4 +107,19 @@ export type { TabKey, TabsProps, TabsTabProps } from './tabs';
 export type { TagProps } from './tag';
 export type { TemplateProps } from './template';
 export type { ToastOptions, ToastProps, ToastType } from './toast';
+export {
+  type ChooseMediaOptions,
+  type ChosenMedia,
+  type ChosenMediaFile,
+  type ChosenMediaType,
+  type CustomVideoProps,
+  chooseMedia,
+  type MediaFailure,
+  type UploadFileInfo,
+  type UploadFileItem,
+  type UploadHandle,
+  type UploadPreviewProps,
+  type UploadProps,
+  type UploadStatus,
+} from './upload';
 export * from './utils';

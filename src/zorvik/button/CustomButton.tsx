@@ -1,12 +1,18 @@
 import { forwardRef, type ReactNode, useContext } from 'react';
-import { type GestureResponderEvent, View, type ViewProps } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Pressable as PlatformPressable,
+  type PressableProps as PlatformPressableProps,
+  type View,
+} from 'react-native';
 import { kitStyles } from '../styles/module';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { CustomFormContext } from './CustomForm';
 
 export type FormType = 'submit' | 'reset';
 
-export interface CustomButtonProps extends Omit<ViewProps, 'style' | 'children'> {
+export interface CustomButtonProps
+  extends Omit<PlatformPressableProps, 'style' | 'children' | 'onPress' | 'disabled'> {
   formType?: FormType | (string & {});
   disabled?: boolean;
   onClick?: (event: GestureResponderEvent) => void;
@@ -15,37 +21,31 @@ export interface CustomButtonProps extends Omit<ViewProps, 'style' | 'children'>
   children?: ReactNode;
 }
 
-/**
- * A button's host: a plain view that, unless disabled, also submits or resets its form, then calls
- * its own `onClick`. The browser draws it as a button element: Enter and Space press it, and while
- * disabled it takes no taps.
- */
+/** A button's host: a plain view that submits or resets its form; disabled, it takes no tap and says so to assistive tech. */
 export const CustomButton = forwardRef<View, CustomButtonProps>(function CustomButton(
   { formType, disabled, onClick, className, style, children, ...rest },
   ref,
 ) {
   const form = useContext(CustomFormContext);
   const root = kitStyles.classProps(className, style);
-  const press = (event: GestureResponderEvent) => {
-    if (!disabled) {
-      if (formType === 'submit') form.submit();
-      else if (formType === 'reset') form.reset();
-    }
-    onClick?.(event);
-  };
   return (
-    <View
+    <PlatformPressable
       ref={ref}
       role="button"
-      aria-disabled={disabled || undefined}
-      focusable={!disabled}
       {...rest}
+      disabled={disabled}
       style={root.style}
       dataSet={root.dataSet}
-      onClick={press}
+      onPress={(event) => {
+        if (!disabled) {
+          if (formType === 'submit') form.submit();
+          else if (formType === 'reset') form.reset();
+        }
+        onClick?.(event);
+      }}
     >
       {children}
-    </View>
+    </PlatformPressable>
   );
 });
 

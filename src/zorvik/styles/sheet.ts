@@ -42,6 +42,7 @@ import { tabbarClasses } from '../tabbar/style';
 import { tabsClasses } from '../tabs/style';
 import { tagClasses } from '../tag/style';
 import { toastClasses } from '../toast/style';
+import { uploadClasses } from '../upload/style';
 import { appClasses } from './app-classes';
 import { buildStyleTable, once, type RawStyleTable } from './table';
 
@@ -92,6 +93,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   tabsClasses,
   pickerClasses,
   rateClasses,
+  uploadClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */
