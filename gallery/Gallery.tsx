@@ -25,6 +25,7 @@ import { NavbarPanel } from './panels/NavbarPanel';
 import { NoticeBarPanel } from './panels/NoticeBarPanel';
 import { PaginationPanel } from './panels/PaginationPanel';
 import { PickerPanel } from './panels/PickerPanel';
+import { PopoutInputPanel } from './panels/PopoutInputPanel';
 import { PopoutPanel } from './panels/PopoutPanel';
 import { PopoverPanel } from './panels/PopoverPanel';
 import { PopupPanel } from './panels/PopupPanel';
@@ -65,6 +66,7 @@ export function Gallery() {
         <PopoverPanel />
         <CalendarPanel />
         <CascaderPanel />
+        <PopoutInputPanel />
         <SwiperPanel />
         <InputPanel />
         <CheckboxPanel />
