@@ -115,6 +115,12 @@ describe('fresh accounts', () => {
     await marketing.signIn(created[0]!.phone);
     expect((await marketing.call('partner/customer/page', { page: 1, limit: 10 })).data.total).toBe(3);
     expect((await marketing.call('partner/shopping-cart/list')).data).toHaveLength(2);
+    const messages = (await marketing.call('partner/messages/page', { page: 1, limit: 10 })).data.list;
+    expect(messages.map((message: { notifyIcon: string }) => message.notifyIcon)).toEqual([
+      'confirm',
+      'update',
+    ]);
+    expect(messages.every((message: { readStatus: number }) => message.readStatus === 0)).toBe(true);
 
     const agent = new StandinClient(standin.url);
     await agent.signIn(created[1]!.phone);

@@ -1,15 +1,16 @@
 import { standinConfig } from '../config';
-import { formatDateTime } from '../fixtures/gen';
+import { before, formatDateTime } from '../fixtures/gen';
 import { type Identity, PHONES } from '../fixtures/people';
 import { lineFrom } from '../fixtures/records';
-import { newOrder } from './orders';
+import { newOrder, notify } from './orders';
 import { hashPassword, newSalt } from './passwords';
 import type { Store } from './store';
-import type { Customer, Product, ShippingAddress, Supplier, User } from './types';
+import type { Customer, Order, Product, ShippingAddress, Supplier, User } from './types';
 
 // Fresh accounts for browser tests that change data, so that no test changes a seeded account
 // and tests running side by side never see each other's changes. Each account has records of its
-// own: a marketing partner its customers (each with an address), cart lines and a draft order; an
+// own: a marketing partner its customers (each with an address), cart lines, a draft order and two
+// unread messages about it; an
 // agent the suppliers it represents and their products, which the public lists leave out. A
 // marketing partner alone works with the seeded agent's products (carts and drafts are private);
 // one of a linked pair with its fresh agent's, so that orders across both identities touch no
@@ -84,7 +85,13 @@ function productsOf(store: Store, agentId: string | undefined): Product[] {
   return store.data.products.filter((product) => product.agentId === agentId);
 }
 
-function addCartAndDraft(store: Store, user: User, customer: Customer, products: Product[], now: Date): void {
+function addCartAndDraft(
+  store: Store,
+  user: User,
+  customer: Customer,
+  products: Product[],
+  now: Date,
+): Order {
   const pick = (kind: string) => products.find((product) => product.kind === kind) ?? products[0];
   const createTime = formatDateTime(now);
   store
@@ -113,6 +120,15 @@ function addCartAndDraft(store: Store, user: User, customer: Customer, products:
     createTime,
   );
   store.data.orders.push(order);
+  return order;
+}
+
+/** Two unread messages about the draft: the newest dated now, the one before it the day before. */
+function addMessages(store: Store, user: User, order: Order, now: Date): void {
+  notify(store, [user.id], order, 'update', '订单被退回', '您的订单已被代理退回，请修改后重新提交。');
+  store.data.messages[0]!.createTime = before(now, 1, -1);
+  notify(store, [user.id], order, 'confirm', '订单待确认', '您有一笔订单待确认。');
+  store.data.messages[0]!.createTime = formatDateTime(now);
 }
 
 /** Copies of the seeded entries of each kind, offered by the fresh supplier. */
@@ -178,7 +194,8 @@ function createAccount(store: Store, kind: AccountKind, now: Date, productsFrom?
   if (user.identities.includes('marketing')) {
     const customers = addCustomers(store, user, serial, now);
     const products = productsOf(store, productsFrom ?? store.userByPhone(PHONES.agent)?.id);
-    addCartAndDraft(store, user, customers[0]!, products, now);
+    const draft = addCartAndDraft(store, user, customers[0]!, products, now);
+    addMessages(store, user, draft, now);
   }
   return { id: user.id, phone, name: user.name, kind };
 }

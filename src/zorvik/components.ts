@@ -38,6 +38,7 @@ export { Pagination } from './pagination';
 export { createHandlers, PanGestureDetector, usePan } from './pan';
 export { Picker } from './picker';
 export { Popout } from './popout';
+export { PopoutInput } from './popout-input';
 export { Popover } from './popover';
 export { Popup } from './popup';
 export { Pressable } from './pressable';

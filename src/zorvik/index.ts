@@ -66,6 +66,7 @@ export type { PaginationProps } from './pagination';
 export type { PanAxis, PanCallbacks, PanEvent, PanGestureDetectorProps, PanHandlers, PanState } from './pan';
 export type { PickerHandle, PickerOption, PickerOptionKeys, PickerProps, PickerValue } from './picker';
 export type { PopoutProps } from './popout';
+export type { PopoutInputProps } from './popout-input';
 export type { PopoverAlign, PopoverPlacement, PopoverProps, PopoverSide } from './popover';
 export type { PopupProps } from './popup';
 export type { ProgressBarProps, ProgressCircleProps } from './progress';

@@ -25,6 +25,7 @@ import { notifyClasses } from '../notify/style';
 import { paginationClasses } from '../pagination/style';
 import { pickerClasses } from '../picker/style';
 import { popoutClasses } from '../popout/style';
+import { popoutInputClasses } from '../popout-input/style';
 import { popoverClasses } from '../popover/style';
 import { popupClasses } from '../popup/style';
 import { progressClasses } from '../progress/style';
@@ -86,6 +87,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   popoverClasses,
   calendarClasses,
   cascaderClasses,
+  popoutInputClasses,
   swiperClasses,
   inputClasses,
   checkboxClasses,
