@@ -3,7 +3,6 @@ import { createRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountOnScreen, settle } from '@/components/testing';
 import { feedback } from '@/platform/feedback';
-import type { AgentTypeEnum } from '@/services';
 import type { OrderFormLine } from '@/services/types';
 import { DELETE_LINE_MESSAGE, OrderList, type OrderListHandle, type OrderListProps } from '.';
 
@@ -45,22 +44,32 @@ interface Mounted {
   dispatch: ReturnType<typeof vi.fn>;
 }
 
-/** The list with a caller that owns its lines, as the screens do. */
-async function mountList(
-  initial: OrderFormLine[],
-  props: OrderListProps = {},
-  role?: string,
-): Promise<Mounted> {
+/** What the caller below holds, for the test to read and change. */
+const held = {
+  lines: [] as OrderFormLine[],
+  set: (_next: OrderFormLine[]) => {},
+};
+
+/** The list's caller, owning its lines as the screens do. */
+function Caller({
+  initial,
+  list,
+  props,
+}: {
+  initial: OrderFormLine[];
+  list: React.Ref<OrderListHandle>;
+  props: OrderListProps;
+}) {
+  const [lines, setLines] = useState(initial);
+  held.lines = lines;
+  held.set = setLines;
+  return <OrderList ref={list} orderData={lines} setOrderData={setLines} {...props} />;
+}
+
+async function mountList(initial: OrderFormLine[], props: OrderListProps = {}): Promise<Mounted> {
   const list = createRef<OrderListHandle>();
-  const held = { lines: initial, set: (_next: OrderFormLine[]) => undefined as void };
-  function Caller() {
-    const [lines, setLines] = useState(initial);
-    held.lines = lines;
-    held.set = setLines;
-    return <OrderList ref={list} orderData={lines} setOrderData={setLines} {...props} />;
-  }
   const dispatch = vi.fn();
-  await mountOnScreen(<Caller />, { dispatch, token: 'tok', currentRole: role as AgentTypeEnum });
+  await mountOnScreen(<Caller initial={initial} list={list} props={props} />, { dispatch, token: 'tok' });
   await settle();
   return { list, lines: () => held.lines, setLines: (next) => act(() => held.set(next)), dispatch };
 }
