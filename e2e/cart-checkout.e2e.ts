@@ -41,7 +41,9 @@ async function openCart(page: Page, partner: Partner) {
   await page.goto('/');
   // The launch screen goes to the home tab by itself; the cart tab is opened from there.
   await page.waitForFunction(
-    () => window.__navigate?.auth().authed === true && window.__router?.getCurrentPages()[0]?.route === 'pages/home/index',
+    () =>
+      window.__navigate?.auth().authed === true &&
+      window.__router?.getCurrentPages()[0]?.route === 'pages/home/index',
   );
   await page.evaluate(() => window.__navigate!.navigateTo({ url: '/pages/shoppingcart/index' }));
   await expect(page.getByRole('heading', { name: '购物车' })).toBeVisible();
@@ -50,13 +52,18 @@ async function openCart(page: Page, partner: Partner) {
 const routes = (page: Page) =>
   page.evaluate(() => window.__router!.getCurrentPages().map((open) => open.route));
 const errorToast = (page: Page, text: string) =>
-  page.getByRole('alert').filter({ has: page.locator('[data-feedback-icon="error"]') }).filter({ hasText: text });
+  page
+    .getByRole('alert')
+    .filter({ has: page.locator('[data-feedback-icon="error"]') })
+    .filter({ hasText: text });
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) }).then(() => undefined);
 const visible = (page: Page) => page.locator('[data-testid^="page-"]:visible');
 
 test.describe('cart and checkout', () => {
-  test('the cart groups its lines, "全选" totals them and "确认订单" opens the confirmation', async ({ page }) => {
+  test('the cart groups its lines, "全选" totals them and "确认订单" opens the confirmation', async ({
+    page,
+  }) => {
     const errors = watchConsole(page);
     const partner = await freshMarketing();
     await openCart(page, partner);
@@ -110,7 +117,9 @@ test.describe('cart and checkout', () => {
       .poll(() =>
         confirm
           .locator('img[src*="/api/sys/file/download?access_token="]')
-          .evaluateAll((images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length),
+          .evaluateAll(
+            (images) => images.filter((image) => (image as HTMLImageElement).naturalWidth > 0).length,
+          ),
       )
       .toBe(4);
     await shot(page, 'confirm-create');
@@ -163,7 +172,8 @@ test.describe('cart and checkout', () => {
 
     await page.getByRole('button', { name: '查看订单' }).click();
     await expect.poll(() => routes(page)).toEqual(['pages/order/index']);
-    const orders = (await partner.client.call('partner/order-view/page', { page: 1, limit: 10 })).data.list as {
+    const orders = (await partner.client.call('partner/order-view/page', { page: 1, limit: 10 })).data
+      .list as {
       orderStatus: string;
       customerName?: string;
     }[];
