@@ -268,7 +268,7 @@ function OrderConfirmScreen() {
   return (
     <View {...styles.classProps(bem.b())}>
       <SafeArea direction="top" />
-      <View>
+      <View {...styles.classProps(bem.e('top'))}>
         <Navbar title={edit ? '订单编辑' : '订单确认'} backgroundColor="#ffffff" rightSlot={rightSlot} />
         {menuOpen && (
           <Pressable role="button" onPress={openMenuItem} {...styles.classProps(bem.e('menu'))}>

@@ -6,6 +6,8 @@ const MUTED = '#8c8c8c';
 
 const orderConfirmClasses = {
   'qonmer-order-confirm': { flex: 1, backgroundColor: '#f5f6f7' },
+  // Above the body, so the menu that hangs below the bar takes its taps.
+  'qonmer-order-confirm__top': { position: 'relative', zIndex: 10 },
   'qonmer-order-confirm__right': {
     position: 'absolute',
     right: 12,
