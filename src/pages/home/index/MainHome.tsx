@@ -18,8 +18,8 @@ const styles = createStyles(homeClasses);
 const TagContent = memo(function TagContent({ index }: { index: number }) {
   const { Component } = HOME_TAGS[index] ?? HOME_TAGS[0];
   return (
-    <Suspense fallback={null}>
-      <Component key={index} />
+    <Suspense key={index} fallback={null}>
+      <Component />
     </Suspense>
   );
 });
@@ -33,7 +33,7 @@ const TagList = memo(function TagList({
 }) {
   const [bem] = useBem('home');
   return (
-    <View role="tablist" {...styles.classProps(bem.e('tags'))}>
+    <View role="tablist" aria-label="首页分类" {...styles.classProps(bem.e('tags'))}>
       {HOME_TAGS.map((tag, index) => (
         <Pressable
           key={tag.type}

@@ -131,6 +131,7 @@ export function Workbench() {
 
   return (
     <ScrollView
+      testID="workbench"
       lowerThreshold={50}
       onScrollToLower={news.loadMore}
       style={styles.getStyle('qonmer-workbench')}
