@@ -28,7 +28,15 @@ export const IdentityPopup = memo(function IdentityPopup({
 }: IdentityPopupProps) {
   const [bem] = useBem('menu');
   return (
-    <Popup visible={visible} onlyPopup effect="slide-bottom" onMaskClick={onClose} role="dialog" aria-label="切换身份" aria-modal>
+    <Popup
+      visible={visible}
+      onlyPopup
+      effect="slide-bottom"
+      onMaskClick={onClose}
+      role="dialog"
+      aria-label="切换身份"
+      aria-modal
+    >
       {info && (
         <View {...styles.classProps(bem.e('identity'))}>
           <Pressable role="button" aria-label="关闭" onPress={onClose} {...styles.classProps(bem.e('close'))}>

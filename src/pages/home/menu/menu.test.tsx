@@ -97,8 +97,16 @@ describe('where a link leads', () => {
   it.each([
     ['a screen path', '/pages/about/index', { url: '/pages/about/index' }],
     ['a plain query is not read', '/pages/service/index?type=41', { url: '/pages/service/index' }],
-    ['malformed parameters are dropped', '/pages/service/index?angle=%E0%A4%A', { url: '/pages/service/index' }],
-    ['a web address', 'https://a.example/x', { url: '/pages/webview/index', params: { url: 'https://a.example/x', title: '名' } }],
+    [
+      'malformed parameters are dropped',
+      '/pages/service/index?angle=%E0%A4%A',
+      { url: '/pages/service/index' },
+    ],
+    [
+      'a web address',
+      'https://a.example/x',
+      { url: '/pages/webview/index', params: { url: 'https://a.example/x', title: '名' } },
+    ],
     ['another scheme goes nowhere', 'javascript:alert(1)', undefined],
     ['an empty link goes nowhere', '', undefined],
   ])('%s', (_name, jumpUrl, request) => {
@@ -116,7 +124,9 @@ describe('the identity popup', () => {
 
   it('names the agent and offers marketing; its close icon and its mask close it alone', async () => {
     await openPopup();
-    expect(screen.getByRole('button', { name: '切换为营销333' })).toHaveTextContent('选设备、建材、人才、服务、下订单');
+    expect(screen.getByRole('button', { name: '切换为营销333' })).toHaveTextContent(
+      '选设备、建材、人才、服务、下订单',
+    );
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     await until(() => expect(popupShown()).toBe(false));
     expect(drawerShown()).toBe(true);
@@ -130,7 +140,10 @@ describe('the identity popup', () => {
   it('the card closes the popup at once and the drawer once the switch is through', async () => {
     const { server } = await openPopup();
     let accept = () => undefined as unknown;
-    server.answer('partner/permission/switch', () => new Promise((resolve) => (accept = () => resolve(ok(true)))));
+    server.answer(
+      'partner/permission/switch',
+      () => new Promise((resolve) => (accept = () => resolve(ok(true)))),
+    );
     fireEvent.click(screen.getByRole('button', { name: '切换为营销333' }));
     await until(() => expect(popupShown()).toBe(false));
     expect(drawerShown()).toBe(true);
@@ -159,11 +172,14 @@ describe('the avatar', () => {
       files: [{ path: picked, size: 3, type: 'image/jpeg' }],
     });
     vi.spyOn(media, 'getImageSize').mockResolvedValue({ width: 1080, height: 1920 });
-    const resize = vi.spyOn(media, 'resizeImage').mockResolvedValue({ path: copy, width: 240, height: 427, size: 5 });
+    const resize = vi
+      .spyOn(media, 'resizeImage')
+      .mockResolvedValue({ path: copy, width: 240, height: 427, size: 5 });
     return { resize };
   }
 
-  const uploads = (server: FakeServer) => server.calls.filter((call) => call.path.endsWith('sys/file/upload'));
+  const uploads = (server: FakeServer) =>
+    server.calls.filter((call) => call.path.endsWith('sys/file/upload'));
 
   async function pickFromAlbum() {
     fireEvent.click(screen.getByRole('button', { name: '更换头像' }));
@@ -178,14 +194,19 @@ describe('the avatar', () => {
     const loads = server.callsTo('partner/get-workstation').length;
     await pickFromAlbum();
     await until(() => expect(server.callsTo('partner/update/avatar')).toHaveLength(1));
-    expect(resize).toHaveBeenCalledWith(expect.objectContaining({ width: 240, height: 427, quality: 100, format: 'jpeg' }));
+    expect(resize).toHaveBeenCalledWith(
+      expect.objectContaining({ width: 240, height: 427, quality: 100, format: 'jpeg' }),
+    );
     expect(JSON.parse(server.callsTo('partner/update/avatar')[0].body)).toEqual({
       avatarPath: '/files/new.jpg',
       fileType: 'new.jpg',
     });
     await until(() =>
       expect(
-        [...document.querySelectorAll('img')].filter((img) => img.src.includes(encodeURIComponent('/files/new.jpg')) || img.src.includes('/files/new.jpg')),
+        [...document.querySelectorAll('img')].filter(
+          (img) =>
+            img.src.includes(encodeURIComponent('/files/new.jpg')) || img.src.includes('/files/new.jpg'),
+        ),
       ).toHaveLength(2),
     );
     expect(server.callsTo('partner/get-workstation')).toHaveLength(loads);

@@ -27,14 +27,24 @@ describe('the profile and the figures', () => {
       workbench: {
         ...MARKETING,
         currentIdentityType: 'agent',
-        performanceData: { totalSales: 8, customerCount: 26, supplierCount: '7', completedOrders: 1, ranking: 2 },
+        performanceData: {
+          totalSales: 8,
+          customerCount: 26,
+          supplierCount: '7',
+          completedOrders: 1,
+          ranking: 2,
+        },
       },
       shown: ['销售额(万) 8', '供应商 7', '成交 1', '业绩排名 2'],
       rated: '4.5',
     },
     {
       name: 'missing, empty, zero and unreadable figures read "0"; a rating of 5 reads 5.0',
-      workbench: { ...MARKETING, rating: 5, performanceData: { totalSales: '', customerCount: 0, ranking: 'abc' } },
+      workbench: {
+        ...MARKETING,
+        rating: 5,
+        performanceData: { totalSales: '', customerCount: 0, ranking: 'abc' },
+      },
       shown: ['销售额(万) 0', '客户 0', '成交 0', '业绩排名 0'],
       rated: '5.0',
     },
