@@ -2,15 +2,16 @@ import { standinConfig } from '../config';
 import { formatDateTime } from '../fixtures/gen';
 import { type Identity, PHONES } from '../fixtures/people';
 import { lineFrom } from '../fixtures/records';
-import { newOrder } from './orders';
+import { newOrder, notify } from './orders';
 import { hashPassword, newSalt } from './passwords';
 import type { Store } from './store';
 import type { Customer, Product, ShippingAddress, Supplier, User } from './types';
 
 // Fresh accounts for browser tests that change data, so that no test changes a seeded account
 // and tests running side by side never see each other's changes. Each account has records of its
-// own: a marketing partner its customers (each with an address), cart lines and a draft order; an
-// agent the suppliers it represents and their products, which the public lists leave out. A
+// own: a marketing partner its customers (each with an address), cart lines, a draft order and two
+// unread notices about it; an agent the suppliers it represents and their products, which the
+// public lists leave out. A
 // marketing partner alone works with the seeded agent's products (carts and drafts are private);
 // one of a linked pair with its fresh agent's, so that orders across both identities touch no
 // seeded account.
@@ -113,6 +114,9 @@ function addCartAndDraft(store: Store, user: User, customer: Customer, products:
     createTime,
   );
   store.data.orders.push(order);
+  // Two unread notices about the draft, so the workbench has recent messages to mark read.
+  notify(store, [user.id], order, 'update', '订单草稿待提交', '您的订单草稿已保存，请补充后提交');
+  notify(store, [user.id], order, 'tips', '订单提醒', '您有一个订单草稿尚未提交');
 }
 
 /** Copies of the seeded entries of each kind, offered by the fresh supplier. */
