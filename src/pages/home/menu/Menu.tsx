@@ -24,6 +24,7 @@ import { useNavigate } from '@/hooks/useNavigate';
 import { usePhoneCall } from '@/hooks/usePhoneCall';
 import { useRole } from '@/hooks/useRole';
 import { back } from '@/platform/back';
+import { usePageHide, usePageShow } from '@/platform/router';
 import { type HomeLinks, type LinkInfo, myLink } from '@/services';
 import { createStyles, Popup } from '@/zorvik';
 import { ActionSheet } from '../action-sheet/ActionSheet';
@@ -96,17 +97,21 @@ export const Menu = memo(function Menu({ visible, setVisible, handleMaskClick }:
   const linkList = Array.isArray(links?.homeUpLinkInfo) ? links.homeUpLinkInfo : [];
   const phone = typeof links?.phone === 'string' ? links.phone : '';
 
-  // The back button closes the identity popup first, then the drawer; the sheet takes it itself.
+  // While the home screen is in front, the back button closes the identity popup first, then the
+  // drawer; the sheet takes it itself. A screen opened from a link row gets it for its own back.
+  const [inFront, setInFront] = useState(true);
+  usePageShow(() => setInFront(true));
+  usePageHide(() => setInFront(false));
   const latest = useRef({ identityOpen, handleMaskClick });
   latest.current = { identityOpen, handleMaskClick };
   useEffect(() => {
-    if (!visible) return undefined;
+    if (!visible || !inFront) return undefined;
     return back.addHandler(() => {
       if (latest.current.identityOpen) setIdentityOpen(false);
       else latest.current.handleMaskClick();
       return true;
     });
-  }, [visible]);
+  }, [visible, inFront]);
 
   const openLink = useCallback(
     (link: LinkInfo) => {

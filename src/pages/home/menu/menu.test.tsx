@@ -169,7 +169,7 @@ describe('the avatar', () => {
     const copy = await files.writeFile(new Blob(['small'], { type: 'image/jpeg' }), { name: 'me-240.jpg' });
     vi.spyOn(media, 'pickImages').mockResolvedValue({
       cancelled: false,
-      files: [{ path: picked, size: 3, type: 'image/jpeg' }],
+      files: [{ path: picked, name: 'me.jpg', size: 3, type: 'image/jpeg' }],
     });
     vi.spyOn(media, 'getImageSize').mockResolvedValue({ width: 1080, height: 1920 });
     const resize = vi

@@ -225,7 +225,7 @@ export function Workbench() {
         {news.list.map((item, index) => (
           <NewsRow key={item.id} item={item} divided={index > 0} token={token} onOpen={openArticle} />
         ))}
-        {news.list.length === 0 && !news.loading && (
+        {news.list.length === 0 && !news.loading && news.settled && (
           <View {...styles.classProps(bem.e('empty'))}>
             <EmptyData image={ICON_NEWS_EMPTY} text="暂无新闻资讯" />
           </View>

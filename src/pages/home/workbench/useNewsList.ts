@@ -17,6 +17,8 @@ interface Paging {
 export interface NewsList {
   list: NewsItem[];
   loading: boolean;
+  /** A first page has been answered or has failed: an empty list is now known to be empty. */
+  settled: boolean;
   /** Asks for the next page unless one is under way or the list is complete. */
   loadMore: () => void;
 }
@@ -33,6 +35,7 @@ function count(value: unknown): number {
 export function useNewsList(connected: boolean): NewsList {
   const [list, setList] = useState<NewsItem[]>([]);
   const [loading, setLoading] = useState(false);
+  const [settled, setSettled] = useState(false);
   const paging = useRef<Paging>({ page: 0, total: 0, loaded: 0, inFlight: false, ended: false });
   const mounted = useRef(true);
 
@@ -56,7 +59,9 @@ export function useNewsList(connected: boolean): NewsList {
       .catch(() => undefined)
       .finally(() => {
         state.inFlight = false;
-        if (mounted.current) setLoading(false);
+        if (!mounted.current) return;
+        setLoading(false);
+        setSettled(true);
       });
   }, []);
 
@@ -73,5 +78,5 @@ export function useNewsList(connected: boolean): NewsList {
     loadMore();
   }, [connected, loadMore]);
 
-  return { list, loading, loadMore };
+  return { list, loading, settled, loadMore };
 }
