@@ -65,6 +65,16 @@ const figures = (page: Page) =>
     );
 const newsRows = (page: Page) => page.locator('[data-qonmer~="qonmer-workbench__news"]');
 const messageRows = (page: Page) => page.locator('[data-qonmer~="qonmer-message-item"]');
+/** Waits until an overlay has slid in: its panel's edge is where it rests. */
+async function settled(page: Page, name: string, edge: 'left' | 'bottom', at: number) {
+  const panel = page.getByRole('dialog', { name }).first();
+  await expect
+    .poll(async () => {
+      const box = await panel.boundingBox();
+      return box ? Math.round(edge === 'left' ? box.x : box.y + box.height) : undefined;
+    })
+    .toBe(at);
+}
 const tabBar = (page: Page) => page.getByRole('tab', { name: /^(首页|客户|供应商|购物车|订单)$/ });
 
 /** Scrolls the workbench to its end until `count` news rows are shown. */
@@ -149,6 +159,7 @@ test('a partner with both identities chooses the agent, then switches back from 
   await page.getByRole('button', { name: '更多' }).click();
   await page.getByRole('button', { name: '切换身份' }).click();
   await expect(identityPopup(page).getByText('您当前身份为代理333')).toBeVisible();
+  await settled(page, '切换身份', 'bottom', 812);
   await shot(page, 'identity-popup');
   // The reload after the switch is held back, so the drawer can be seen waiting for it.
   await standin.admin('faults', { path: WORKBENCH, token, delayMs: 1200, times: 1 });
@@ -167,6 +178,7 @@ test('the drawer: its rows open their screens, "客服电话" dials, the mask cl
   await page.getByRole('button', { name: '更多' }).click();
   await expect(drawer(page).getByText(/ 欢迎！林晓峰/)).toBeVisible();
   await expect(drawer(page).getByRole('link')).toHaveCount(9);
+  await settled(page, '菜单', 'left', 75);
   await shot(page, 'drawer');
 
   for (const [name, route] of [
@@ -200,6 +212,7 @@ test('a picture from the album becomes the avatar in drawer and workbench withou
   await page.getByRole('button', { name: '更多' }).click();
   await page.getByRole('button', { name: '更换头像' }).click();
   await expect(page.getByRole('button', { name: '手机相册和上传' })).toBeVisible();
+  await settled(page, '更换头像', 'bottom', 812);
   await shot(page, 'avatar-sheet');
   await page.evaluate(
     (base64) =>

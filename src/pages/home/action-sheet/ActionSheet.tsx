@@ -78,7 +78,15 @@ export const ActionSheet = memo(function ActionSheet({
   };
 
   return (
-    <Popup visible={visible} effect="slide-bottom" onMaskClick={close} onRequestClose={close}>
+    <Popup
+      visible={visible}
+      effect="slide-bottom"
+      onMaskClick={close}
+      onRequestClose={close}
+      role="dialog"
+      aria-label="更换头像"
+      aria-modal
+    >
       <View {...styles.classProps(bem.b())}>
         {SOURCES.map(({ source, text }, index) => (
           <Pressable
