@@ -13,7 +13,7 @@ function page(pagePath: string, name: string, config: PageConfig, load: ScreenLo
 // biome-ignore format: one line per screen keeps the registry readable as a table
 export const pageList: readonly PageEntry[] = [
   page('/pages/first/index', 'pagesFirstIndex', { navigationBarTitleText: '首页', disableScroll: true }, () => import('./pages/first/index')),
-  page('/pages/home/index', 'pagesHomeIndex', { navigationBarTitleText: '首页', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
+  page('/pages/home/index', 'pagesHomeIndex', { navigationBarTitleText: '首页', disableScroll: true }, () => import('./pages/home/index')),
   page('/pages/customer/index', 'pagesCustomerIndex', { navigationBarTitleText: '客户', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
   page('/pages/shoppingcart/index', 'pagesShoppingcartIndex', { navigationBarTitleText: '购物车', disableScroll: true }, () => import('./pages/shoppingcart/index')),
   page('/pages/order/index', 'pagesOrderIndex', { navigationBarTitleText: '订单', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
