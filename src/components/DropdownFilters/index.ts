@@ -7,3 +7,11 @@ export {
   titleOfAreas,
   WHOLE_COUNTRY,
 } from './DropdownArea';
+export {
+  DropdownPrice,
+  type DropdownPriceHandle,
+  type DropdownPriceProps,
+  PRICE_ORDER_MESSAGE,
+  type PriceRange,
+} from './DropdownPrice';
+export { CUSTOM_RANGE, PRICE_RANGE_ROWS, type PriceRangeDictionary } from './priceRows';
