@@ -7,6 +7,7 @@ export {
   titleOfAreas,
   WHOLE_COUNTRY,
 } from './DropdownArea';
+export { DropdownList, type DropdownListProps, LIST_ALL_ID, type ListOption } from './DropdownList';
 export {
   DropdownPrice,
   type DropdownPriceHandle,
@@ -15,3 +16,11 @@ export {
   type PriceRange,
 } from './DropdownPrice';
 export { CUSTOM_RANGE, PRICE_RANGE_ROWS, type PriceRangeDictionary } from './priceRows';
+export {
+  DropdownSalesVolume,
+  type DropdownSalesVolumeProps,
+  DropdownStatus,
+  type DropdownStatusProps,
+  DropdownSyn,
+  type DropdownSynProps,
+} from './statusChips';

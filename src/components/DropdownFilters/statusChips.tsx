@@ -1,0 +1,116 @@
+/**
+ * Three chips of the list screens with one design, a fixed list of rows of which one is chosen:
+ * the equipment status, the sort order and the sort by sales. A tap on a row chooses it, closes
+ * the panel and tells the screen; each differs in how its title follows the choice and in whether
+ * it keeps the choice itself (the sort order shows only what its screen passes back).
+ */
+
+import { memo, useEffect, useMemo, useState } from 'react';
+import {
+  DeviceSortList,
+  DeviceStatusEnum,
+  DeviceStatusList,
+  SalesVolumeEnum,
+  SalesVolumeList,
+} from '@/services';
+import { FilterChip } from './chip';
+import { type ChoiceRow, RowsPanel } from './RowsPanel';
+
+interface EnumRow {
+  value: string;
+  label: string;
+}
+
+const asRows = (list: readonly EnumRow[]): ChoiceRow[] =>
+  list.map(({ value, label }) => ({ key: value, label }));
+const STATUS_ROWS = asRows(DeviceStatusList);
+const SORT_ROWS = asRows(DeviceSortList);
+const SALES_ROWS = asRows(SalesVolumeList);
+
+/** The chip's own choice, overwritten by each new non-empty `value` the screen passes. */
+function useKeptChoice(initial: string, value: string | undefined) {
+  const [chosen, setChosen] = useState(initial);
+  useEffect(() => {
+    if (value) setChosen(value);
+  }, [value]);
+  return [chosen, setChosen] as const;
+}
+
+export interface DropdownStatusProps {
+  value?: string;
+  onStatusChange?: (value: string) => void;
+  testID?: string;
+}
+
+export const DropdownStatus = memo(function DropdownStatus({
+  value,
+  onStatusChange,
+  testID,
+}: DropdownStatusProps) {
+  const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useKeptChoice(DeviceStatusEnum.All, value);
+  const pick = (key: string) => {
+    setChosen(key);
+    setOpen(false);
+    onStatusChange?.(key);
+  };
+  const title = STATUS_ROWS.find((row) => row.key === chosen)?.label;
+  return (
+    <FilterChip block="dropdown-status" title={title} open={open} onOpen={setOpen} testID={testID}>
+      <RowsPanel block="dropdown-status" rows={STATUS_ROWS} chosen={chosen} onPick={pick} />
+    </FilterChip>
+  );
+});
+
+export interface DropdownSynProps {
+  /** The chosen sort; "0" unless given. */
+  defaultValue?: string;
+  onDefaultValueChange?: (value: string) => void;
+  testID?: string;
+}
+
+export const DropdownSyn = memo(function DropdownSyn({
+  defaultValue = '0',
+  onDefaultValueChange,
+  testID,
+}: DropdownSynProps) {
+  const [open, setOpen] = useState(false);
+  const pick = (key: string) => {
+    onDefaultValueChange?.(key);
+    setOpen(false);
+  };
+  const title = useMemo(
+    () => SORT_ROWS.find((row) => row.key === defaultValue)?.label.slice(0, 2),
+    [defaultValue],
+  );
+  return (
+    <FilterChip block="dropdown-status" title={title} open={open} onOpen={setOpen} testID={testID}>
+      <RowsPanel block="dropdown-status" rows={SORT_ROWS} chosen={defaultValue} onPick={pick} />
+    </FilterChip>
+  );
+});
+
+export interface DropdownSalesVolumeProps {
+  value?: string;
+  onSynChange?: (value: string) => void;
+  testID?: string;
+}
+
+export const DropdownSalesVolume = memo(function DropdownSalesVolume({
+  value,
+  onSynChange,
+  testID,
+}: DropdownSalesVolumeProps) {
+  const [open, setOpen] = useState(false);
+  const [chosen, setChosen] = useKeptChoice(SalesVolumeEnum.H, value);
+  const pick = (key: string) => {
+    setChosen(key);
+    setOpen(false);
+    onSynChange?.(key);
+  };
+  return (
+    <FilterChip block="dropdown-status" title="销量" open={open} onOpen={setOpen} testID={testID}>
+      <RowsPanel block="dropdown-status" rows={SALES_ROWS} chosen={chosen} onPick={pick} />
+    </FilterChip>
+  );
+});
