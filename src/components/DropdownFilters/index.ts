@@ -15,6 +15,13 @@ export {
   PRICE_ORDER_MESSAGE,
   type PriceRange,
 } from './DropdownPrice';
+export {
+  countText,
+  DropdownScreen,
+  type DropdownScreenProps,
+  type ScreenCategory,
+  type ScreenGroup,
+} from './DropdownScreen';
 export { CUSTOM_RANGE, PRICE_RANGE_ROWS, type PriceRangeDictionary } from './priceRows';
 export {
   DropdownSalesVolume,
