@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { type RunningStandin, startStandin } from './server';
-import { CLIENT_VERSION, StandinClient } from './testing/client';
+import { CLIENT_VERSION, FIXTURE_PASSWORD, StandinClient, signInByPassword } from './testing/client';
 
 let standin: RunningStandin;
 let client: StandinClient;
@@ -96,5 +96,131 @@ describe('the admin route', () => {
     } finally {
       await plain.close();
     }
+  });
+});
+
+describe('fresh accounts', () => {
+  const freshPartner = async (kind: string) => {
+    const answer = await client.admin('partners', { kind });
+    expect(answer.code).toBe(0);
+    return answer.data as { id: string; phone: string; name: string; kind: string };
+  };
+
+  it('creates each kind under a number of its own, which signs in with the fixtures password', async () => {
+    const created = await Promise.all(['marketing', 'agent', 'both'].map(freshPartner));
+    expect(new Set(created.map((partner) => partner.phone)).size).toBe(3);
+    for (const partner of created) expect(partner.phone).toMatch(/^177\d{8}$/);
+
+    const marketing = new StandinClient(standin.url);
+    await marketing.signIn(created[0]!.phone);
+    expect((await marketing.call('partner/customer/page', { page: 1, limit: 10 })).data.total).toBe(3);
+    expect((await marketing.call('partner/shopping-cart/list')).data).toHaveLength(2);
+    const messages = (await marketing.call('partner/messages/page', { page: 1, limit: 10 })).data.list;
+    expect(messages.map((message: { notifyIcon: string }) => message.notifyIcon)).toEqual([
+      'confirm',
+      'update',
+    ]);
+    expect(messages.every((message: { readStatus: number }) => message.readStatus === 0)).toBe(true);
+
+    const agent = new StandinClient(standin.url);
+    await agent.signIn(created[1]!.phone);
+    expect((await agent.call('partner/supplier/page', { page: 1, limit: 10 })).data.total).toBe(2);
+    // The seeded accounts keep what they had.
+    const seeded = new StandinClient(standin.url);
+    await seeded.signIn('13800000001');
+    expect((await seeded.call('partner/customer/page', { page: 1, limit: 10 })).data.total).toBe(26);
+  });
+
+  it('makes a first-password account answer 500300 until its password is set', async () => {
+    const { phone } = await freshPartner('firstPassword');
+    const first = await signInByPassword(standin.url, phone, FIXTURE_PASSWORD);
+    expect(first.code).toBe(500300);
+    const client = new StandinClient(standin.url, first.data.access_token);
+    expect((await client.call('auth/password/update', { password: 'NewPassw0rd' })).code).toBe(0);
+    expect((await signInByPassword(standin.url, phone, 'NewPassw0rd')).code).toBe(0);
+  });
+
+  it('links a pair: the marketing partner’s cart holds the fresh agent’s products, which public lists leave out', async () => {
+    const equipmentTotal = async (who: StandinClient) =>
+      (await who.call('partner/equipment/page', { page: 1, limit: 10 })).data.total;
+    const seeded = new StandinClient(standin.url);
+    await seeded.signIn('13800000001');
+    const before = await equipmentTotal(seeded);
+
+    const answer = await client.admin('partners', { kind: 'pair' });
+    const { agent, marketing } = answer.data;
+    const marketingClient = new StandinClient(standin.url);
+    await marketingClient.signIn(marketing.phone);
+    const agentClient = new StandinClient(standin.url);
+    await agentClient.signIn(agent.phone);
+
+    const suppliers = (await agentClient.call('partner/supplier/page', { page: 1, limit: 10 })).data.list;
+    const cart = (await marketingClient.call('partner/shopping-cart/list')).data;
+    expect(cart).toHaveLength(2);
+    expect(suppliers.map((supplier: { id: string }) => supplier.id)).toEqual(
+      expect.arrayContaining(cart.map((line: { supplierId: string }) => line.supplierId)),
+    );
+    expect(await equipmentTotal(seeded)).toBe(before);
+    // The supplier's own list shows them.
+    const own = await seeded.call('partner/equipment/page', {
+      page: 1,
+      limit: 10,
+      supplierId: cart[0].supplierId,
+    });
+    expect(own.data.total).toBeGreaterThan(0);
+  });
+
+  it('refuses an unknown kind', async () => {
+    expect((await client.admin('partners', { kind: 'admin' })).code).toBe(400);
+  });
+});
+
+describe('faults bound to a request', () => {
+  const sendCode = (mobile: string) =>
+    fetch(`${standin.url}/api/app/auth/send/code`, {
+      method: 'POST',
+      headers: { 'client-version': CLIENT_VERSION, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ mobile }).toString(),
+    }).then((response) => response.json());
+  const signInBySms = (phone: string, code: string) =>
+    fetch(`${standin.url}/api/app/auth`, {
+      method: 'POST',
+      headers: {
+        'client-version': CLIENT_VERSION,
+        'Content-Type': 'application/x-www-form-urlencoded',
+        clientId: 'zh-vtl-app',
+        loginType: 'phone-sms',
+        phone,
+        code,
+      },
+    }).then((response) => response.json());
+
+  it('hits only the requests carrying its token', async () => {
+    const mine = new StandinClient(standin.url);
+    const other = new StandinClient(standin.url);
+    await mine.signIn('13800000001');
+    await other.signIn('13800000001');
+    await client.admin('faults', {
+      path: '/api/app/partner/shopping-cart/my-count',
+      token: mine.token,
+      code: 500,
+      msg: '坏了',
+    });
+    expect((await other.call('partner/shopping-cart/my-count')).code).toBe(0);
+    expect(await mine.call('partner/shopping-cart/my-count')).toMatchObject({ code: 500, msg: '坏了' });
+  });
+
+  it('hits only the requests whose body holds its mobile, and leaves the body readable', async () => {
+    await client.admin('faults', {
+      path: '/api/app/auth/send/code',
+      mobile: '13800000001',
+      code: 500,
+      msg: '短信服务繁忙',
+    });
+    expect(await sendCode('13800000001')).toMatchObject({ code: 500, msg: '短信服务繁忙' });
+    expect((await sendCode('13800000002')).code).toBe(0);
+    expect((await signInBySms('13800000002', '123456')).code).toBe(0);
+    await client.admin('faults/clear', { path: '/api/app/auth/send/code' });
+    expect((await sendCode('13800000001')).code).toBe(0);
   });
 });

@@ -65,6 +65,14 @@ describe('uploads and file addresses', () => {
     expect((await anonymous.upload(bytes, 'a.png')).code).toBe(0);
   });
 
+  it('serves the sample video publicly as WebM', async () => {
+    const response = await get('/api/sys/file/pub/download?path=/fixtures/clip.webm');
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('video/webm');
+    // A WebM file opens with the EBML signature.
+    expect([...new Uint8Array(await response.arrayBuffer()).slice(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
+  });
+
   it.each([
     ['a path outside the stored form', '/api/sys/file/pub/download?path=../../etc/passwd', 400],
     [

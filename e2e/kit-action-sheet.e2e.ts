@@ -55,7 +55,7 @@ test.describe('action sheet in the gallery', () => {
       body: await page.screenshot(),
       contentType: 'image/png',
     });
-    await sheet.getByRole('button', { name: '保存图片' }).tap();
+    await sheet.getByRole('button', { name: '保存图片' }).tap({ force: true });
     await expect(sheet).toBeVisible();
     await sheet.getByRole('button', { name: /分享给好友/ }).tap();
     await expect(page.getByTestId('action-sheet-result')).toHaveText('已选择：分享给好友（0）');

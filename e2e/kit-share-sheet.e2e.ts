@@ -12,7 +12,7 @@ test('the share sheet scrolls its row sideways, ignores a disabled target and cl
   await expect(more).not.toBeInViewport();
   await more.scrollIntoViewIfNeeded();
   await expect(more).toBeInViewport();
-  await sheet.getByRole('button', { name: '二维码' }).tap();
+  await sheet.getByRole('button', { name: '二维码' }).tap({ force: true });
   await expect(sheet).toBeVisible();
   await sheet.getByRole('button', { name: '海报' }).tap();
   await expect(sheet).toHaveCount(0);

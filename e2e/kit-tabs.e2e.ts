@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { byClass, openGallery } from './support/kit-gallery';
+import { openGallery } from './support/kit-gallery';
 
 test('the last order-status tab, tapped, is scrolled fully into view and the underline slides to its centre', async ({
   page,
@@ -8,7 +8,7 @@ test('the last order-status tab, tapped, is scrolled fully into view and the und
   const tabs = page.getByTestId('tabs-order');
   await tabs.scrollIntoViewIfNeeded();
   const last = tabs.getByRole('tab', { name: '已终止' });
-  const line = byClass(page, 'zrv-tabs__line').first();
+  const line = tabs.locator('[data-zrv~="zrv-tabs__line"]');
   await expect(line).toHaveCSS('opacity', '1');
 
   await last.tap();
@@ -28,7 +28,7 @@ test('the last order-status tab, tapped, is scrolled fully into view and the und
       return Math.round(bar.x + bar.width / 2 - (tab.x + tab.width / 2));
     })
     .toBe(0);
-  await expect(byClass(page, 'zrv-tabs__wrapper').first()).toHaveCSS('padding-right', '0px');
+  await expect(tabs.locator('[data-zrv~="zrv-tabs__wrapper"]')).toHaveCSS('padding-right', '0px');
 
   // Back to the first: the row scrolls back to its start.
   await tabs.getByRole('tab', { name: '全部' }).tap();

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
 import { pageList } from '../src/app.config';
+import { screenMark } from './support/screens';
 
 const MARKETING_PHONE = '13800000001';
 /** Requests the shared state may start only for a signed-in partner. */
@@ -41,7 +42,7 @@ test('starts on the launch screen, signed out, asking nothing that needs a login
   page.on('request', (request) => requests.push(new URL(request.url()).pathname));
   await openApp(page, { authed: false });
   expect(await routes(page)).toEqual(['pages/first/index']);
-  await expect(page.getByText('首页', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '开始使用' })).toBeVisible();
   // The area tree needs no login; it is the shared state's first request once online.
   await expect.poll(() => requests.some((path) => path.endsWith('area/pub/list'))).toBe(true);
   expect(requests.filter((path) => SIGNED_IN_ONLY.some((part) => path.includes(part)))).toEqual([]);
@@ -56,6 +57,8 @@ test('opens every registered screen through the navigation helper, with its titl
   const errors = watchForErrors(page);
   await storeToken(page, baseURL);
   await openApp(page, { authed: true });
+  // Signed in, the launch screen gives way to the home tab.
+  await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
   const appUrl = page.url();
   const historyLength = await page.evaluate(() => history.length);
 
@@ -69,9 +72,14 @@ test('opens every registered screen through the navigation helper, with its titl
     const top = (await openPages(page)).at(-1)!;
     expect(top.route).toBe(entry.pagePath.slice(1));
     expect(JSON.parse(top.options.angle)).toEqual(params);
-    const title = entry.config.navigationBarTitleText || entry.pagePath.slice(1);
-    await expect(page.getByText(title, { exact: true }).filter({ visible: true }).first()).toBeVisible();
     expect(page.url()).toBe(appUrl);
+    if (entry.pagePath === '/pages/first/index') {
+      // Opened again, signed in, it shows nothing and goes on to the home tab after a second.
+      await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
+      continue;
+    }
+    const mark = screenMark(entry.pagePath.slice(1), entry.config.navigationBarTitleText);
+    await expect(page.getByText(mark, { exact: true }).filter({ visible: true }).first()).toBeVisible();
   }
 
   expect(page.url()).not.toContain('angle');
@@ -99,7 +107,7 @@ test('signed out, a screen that needs a login asks first and hands itself to the
   expect(await routes(page)).toEqual(['pages/first/index', 'pages/message/index']);
 
   await dialog.getByRole('button', { name: '去登录' }).click();
-  await expect(page.getByText('登录', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
   const pages = await openPages(page);
   expect(pages.map((open) => open.route)).toEqual([
     'pages/first/index',
@@ -128,6 +136,7 @@ test('with a token stored, the same screen opens at once', async ({ page, baseUR
   const errors = watchForErrors(page);
   await storeToken(page, baseURL);
   await openApp(page, { authed: true });
+  await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
 
   expect(
     await page.evaluate(() =>
@@ -135,7 +144,7 @@ test('with a token stored, the same screen opens at once', async ({ page, baseUR
     ),
   ).toBe(true);
   await expect(page.getByText('系统设置', { exact: true })).toBeVisible();
-  expect(await routes(page)).toEqual(['pages/first/index', 'pages/account/index']);
+  expect(await routes(page)).toEqual(['pages/home/index', 'pages/account/index']);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(page.url()).not.toContain('angle');
   expect(errors).toEqual([]);

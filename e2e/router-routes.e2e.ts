@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pageList } from '../src/app.config';
+import { screenMark } from './support/screens';
 
 const SECRET_PARAMS = encodeURIComponent(JSON.stringify({ token: 'not-for-the-address-bar' }));
 
@@ -25,7 +26,7 @@ test('starts on the launch screen and draws it within a second', async ({ page }
   const errors = watchForErrors(page);
   await page.goto('/', { waitUntil: 'commit' });
   const drawnAt = await page.waitForFunction(
-    () => (document.body.textContent?.includes('首页') ? performance.now() : 0),
+    () => (document.body.textContent?.includes('开始使用') ? performance.now() : 0),
     undefined,
     { polling: 'raf' },
   );
@@ -55,11 +56,13 @@ test('every registered route opens and shows its title, and no parameter reaches
     );
     expect(await currentRoutes(page)).toEqual([route]);
     const title = entry.config.navigationBarTitleText;
-    await expect(page.getByText(title || route, { exact: true }).last()).toBeVisible();
+    await expect(page.getByText(screenMark(route, title), { exact: true }).last()).toBeVisible();
+    // The platform's own title bar; screens draw headings of their own too.
+    const header = page.getByRole('banner');
     if (entry.config.navigationStyle === 'default') {
-      await expect(page.getByRole('heading')).toHaveText(title || 'Vantrel');
+      await expect(header.getByRole('heading')).toHaveText(title || 'Vantrel');
     } else {
-      await expect(page.getByRole('heading')).toHaveCount(0);
+      await expect(header).toHaveCount(0);
     }
     expect(page.url()).toBe(appUrl);
   }
@@ -79,11 +82,11 @@ test('the back button closes the page in front and the header back control does 
   await page.evaluate(() => window.__router!.navigateTo('/pages/message/index'));
   await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
   await page.keyboard.press('Escape');
-  await expect(page.getByText('首页', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '开始使用' })).toBeVisible();
   expect(await currentRoutes(page)).toEqual(['pages/first/index']);
 
   await page.evaluate(() => window.__router!.navigateTo('/pages/about/index'));
   await page.getByRole('button', { name: '返回' }).click();
-  await expect(page.getByText('首页', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '开始使用' })).toBeVisible();
   expect(await currentRoutes(page)).toEqual(['pages/first/index']);
 });

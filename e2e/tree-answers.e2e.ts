@@ -47,7 +47,7 @@ test('an area tree whose answer holds null and other non-nodes keeps the app dra
   await expect(page.getByText('页面出错了')).toHaveCount(0);
   // The page below is still there to go back to.
   await page.evaluate(() => window.__navigate!.navigateBack());
-  await expect(page.getByText('首页', { exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: '开始使用' })).toBeVisible();
   await expect
     .poll(() => page.evaluate(() => window.__router!.getCurrentPages().map((open) => open.route)))
     .toEqual(['pages/first/index']);

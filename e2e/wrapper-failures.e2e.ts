@@ -17,10 +17,16 @@ function watchForErrors(page: Page) {
   return errors;
 }
 
-/** Opens the app and a wrapped screen in front of the launch screen. */
+/**
+ * Opens the app and a wrapped screen in front of the launch screen, or, signed in, in front of the
+ * home tab that the launch screen gives way to.
+ */
 async function openScreen(page: Page, url = '/pages/message/index') {
   await page.goto('/');
   await page.waitForFunction(() => window.__navigate?.auth().loaded === true);
+  if (await page.evaluate(() => window.__navigate!.auth().authed)) {
+    await page.waitForFunction(() => window.__router!.getCurrentPages()[0]?.route === 'pages/home/index');
+  }
   expect(await page.evaluate((target) => window.__navigate!.navigateTo({ url: target }), url)).toBe(true);
   await page.waitForFunction(
     (route) => window.__router!.getCurrentPages().at(-1)?.route === route && !!window.__screenTest,
@@ -140,7 +146,7 @@ test('a revoked token signs out, empties the stored token and offers "去登录"
   await expect(dialog).toHaveCount(0);
   await expect
     .poll(() => page.evaluate(() => window.__router!.getCurrentPages().map((open) => open.route)))
-    .toEqual(['pages/first/index', 'pages/message/index', 'pages/login/index']);
+    .toEqual(['pages/home/index', 'pages/message/index', 'pages/login/index']);
   expect(errors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
 });
 

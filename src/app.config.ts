@@ -12,14 +12,14 @@ function page(pagePath: string, name: string, config: PageConfig, load: ScreenLo
  */
 // biome-ignore format: one line per screen keeps the registry readable as a table
 export const pageList: readonly PageEntry[] = [
-  page('/pages/first/index', 'pagesFirstIndex', { navigationBarTitleText: '首页', disableScroll: true }, () => import('./pages/placeholder')),
+  page('/pages/first/index', 'pagesFirstIndex', { navigationBarTitleText: '首页', disableScroll: true }, () => import('./pages/first/index')),
   page('/pages/home/index', 'pagesHomeIndex', { navigationBarTitleText: '首页', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
   page('/pages/customer/index', 'pagesCustomerIndex', { navigationBarTitleText: '客户', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
   page('/pages/shoppingcart/index', 'pagesShoppingcartIndex', { navigationBarTitleText: '购物车', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
   page('/pages/order/index', 'pagesOrderIndex', { navigationBarTitleText: '订单', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
-  page('/pages/login/wechat', 'pagesLoginWechat', { navigationBarTitleText: '微信一键登录' }, () => import('./pages/placeholder/wrapped')),
-  page('/pages/login/initpassword', 'pagesLoginInitpassword', { navigationBarTitleText: '初始化密码' }, () => import('./pages/placeholder/wrapped')),
-  page('/pages/login/index', 'pagesLoginIndex', { navigationBarTitleText: '登录' }, () => import('./pages/placeholder/wrapped')),
+  page('/pages/login/wechat', 'pagesLoginWechat', { navigationBarTitleText: '微信一键登录' }, () => import('./pages/login/wechat')),
+  page('/pages/login/initpassword', 'pagesLoginInitpassword', { navigationBarTitleText: '初始化密码' }, () => import('./pages/login/initpassword')),
+  page('/pages/login/index', 'pagesLoginIndex', { navigationBarTitleText: '登录' }, () => import('./pages/login/index')),
   page('/pages/detail/team', 'pagesDetailTeam', { navigationBarTitleText: '班组详情', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
   page('/pages/detail/talent', 'pagesDetailTalent', { navigationBarTitleText: '人才详情', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
   page('/pages/detail/service', 'pagesDetailService', { navigationBarTitleText: '买设备', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
@@ -51,7 +51,7 @@ export const pageList: readonly PageEntry[] = [
   page('/pages/team/iteam', 'pagesTeamIteam', { navigationBarTitleText: '找队伍', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
   page('/pages/team/detail', 'pagesTeamDetail', { navigationBarTitleText: '找队伍', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
   page('/pages/talent/index', 'pagesTalentIndex', { navigationBarTitleText: '人才市场', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
-  page('/pages/common/success', 'pagesCommonSuccess', { navigationBarTitleText: '', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
+  page('/pages/common/success', 'pagesCommonSuccess', { navigationBarTitleText: '', disableScroll: true }, () => import('./pages/common/success')),
   page('/pages/service/index', 'pagesServiceIndex', { navigationBarTitleText: '服务', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
   page('/pages/service/afterSale', 'pagesServiceAfterSale', { navigationBarTitleText: '售后服务', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
   page('/pages/service/customer', 'pagesServiceCustomer', { navigationBarTitleText: '服务' }, () => import('./pages/placeholder/wrapped')),

@@ -1,18 +1,48 @@
-import type { MiddlewareHandler } from 'hono';
+import type { Context, MiddlewareHandler } from 'hono';
 import type { Fault } from '../store/faults';
 import type { StandinEnv } from './env';
 import { envelope } from './envelope';
 
 // Faults turned on by the admin route for a path: a delay, an error envelope, a body that is not
 // JSON, or a dropped connection. A fault path ending in "*" covers every path that starts with it.
+// A fault bound to a token or a mobile number hits only the requests that carry it, so that tests
+// running side by side on accounts of their own do not hit each other's faults.
 
-export function findFault(faults: Map<string, Fault>, path: string): [string, Fault] | undefined {
-  const exact = faults.get(path);
-  if (exact) return [path, exact];
+/** What a request carries that a fault can be bound to. */
+export interface FaultTarget {
+  path: string;
+  token?: string;
+  mobile?: string;
+}
+
+function pathMatches(faultPath: string, path: string): boolean {
+  return faultPath.endsWith('*') ? path.startsWith(faultPath.slice(0, -1)) : faultPath === path;
+}
+
+/** The first fault that hits the request: its path matches and its bindings are the request's. */
+export function findFault(faults: Map<string, Fault>, target: FaultTarget): [string, Fault] | undefined {
   for (const [key, fault] of faults) {
-    if (key.endsWith('*') && path.startsWith(key.slice(0, -1))) return [key, fault];
+    if (!pathMatches(fault.path, target.path)) continue;
+    if (fault.token !== undefined && fault.token !== target.token) continue;
+    if (fault.mobile !== undefined && fault.mobile !== target.mobile) continue;
+    return [key, fault];
   }
   return undefined;
+}
+
+/** The `mobile` of a form or JSON body, read only when a fault is bound to one; the body stays readable. */
+async function mobileOf(c: Context<StandinEnv>): Promise<string | undefined> {
+  try {
+    const type = c.req.header('Content-Type') ?? '';
+    const body: Record<string, unknown> = type.includes('application/json')
+      ? await c.req.json()
+      : type.includes('form')
+        ? await c.req.parseBody()
+        : {};
+    return typeof body?.mobile === 'string' ? body.mobile : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -20,7 +50,12 @@ const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export const applyFaults: MiddlewareHandler<StandinEnv> = async (c, next) => {
   const faults = c.get('store').faults;
   if (faults.size === 0 || c.req.path.startsWith('/__admin')) return next();
-  const found = findFault(faults, c.req.path);
+  const bindsMobile = [...faults.values()].some((fault) => fault.mobile !== undefined);
+  const found = findFault(faults, {
+    path: c.req.path,
+    token: c.req.header('Authorization'),
+    mobile: bindsMobile ? await mobileOf(c) : undefined,
+  });
   if (!found) return next();
   const [key, fault] = found;
   if (fault.times !== undefined) {

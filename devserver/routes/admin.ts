@@ -3,10 +3,11 @@ import type { StandinEnv } from '../http/env';
 import { badRequest, forbidden, notFound, ok } from '../http/envelope';
 import { optionalNumber, param, readBody, text } from '../http/input';
 import { isLoopbackOrigin } from '../http/origin';
-import type { Fault } from '../store/faults';
+import { type Fault, faultKey } from '../store/faults';
 import { customerConfirms, deliver, evaluate } from '../store/orders';
+import { createPartner, PARTNER_KINDS, type PartnerKind } from '../store/partners';
 
-// The test-only admin route: reset, revoke tokens, the server's own order moves, faults.
+// The test-only admin route: reset, fresh accounts, revoke tokens, the server's own order moves, faults.
 // It exists only when the stand-in runs for development or tests (see server.ts).
 
 const ADMIN = '/__admin';
@@ -22,6 +23,20 @@ export function registerAdmin(app: Hono<StandinEnv>) {
   app.post(`${ADMIN}/reset`, (c) => {
     c.get('store').reset();
     return ok(c);
+  });
+
+  // A fresh account of a kind, with records of its own, for a test that changes data.
+  app.post(`${ADMIN}/partners`, async (c) => {
+    const kind = text(await readBody(c), 'kind', { max: 20 }) || 'marketing';
+    if (!(PARTNER_KINDS as readonly string[]).includes(kind))
+      throw badRequest(`kind is one of ${PARTNER_KINDS.join(', ')}`);
+    const store = c.get('store');
+    return ok(
+      c,
+      kind === 'pair'
+        ? createPartner(store, 'pair')
+        : createPartner(store, kind as Exclude<PartnerKind, 'pair'>),
+    );
   });
 
   app.post(`${ADMIN}/revoke`, async (c) => {
@@ -63,7 +78,11 @@ export function registerAdmin(app: Hono<StandinEnv>) {
     const body = await readBody(c);
     const path = text(body, 'path', { required: true, max: 300 });
     if (!path.startsWith('/')) throw badRequest('path must start with "/"');
-    const fault: Fault = {};
+    const fault: Fault = { path: path.replace(/\/{2,}/g, '/') };
+    const token = text(body, 'token', { max: 200 });
+    if (token) fault.token = token;
+    const mobile = text(body, 'mobile', { max: 20 });
+    if (mobile) fault.mobile = mobile;
     const delayMs = optionalNumber(body.delayMs);
     if (delayMs !== undefined) {
       if (delayMs < 0 || delayMs > 120_000) throw badRequest('delayMs out of range');
@@ -82,15 +101,17 @@ export function registerAdmin(app: Hono<StandinEnv>) {
       if (!Number.isInteger(times) || times < 1) throw badRequest('times must be a positive whole number');
       fault.times = times;
     }
-    c.get('store').faults.set(path.replace(/\/{2,}/g, '/'), fault);
+    c.get('store').faults.set(faultKey(fault), fault);
     return ok(c);
   });
 
   app.post(`${ADMIN}/faults/clear`, async (c) => {
     const path = text(await readBody(c), 'path', { max: 300 });
     const faults = c.get('store').faults;
-    if (path) faults.delete(path.replace(/\/{2,}/g, '/'));
-    else faults.clear();
+    const collapsed = path?.replace(/\/{2,}/g, '/');
+    if (!collapsed) faults.clear();
+    // Every fault of that path, whatever it is bound to.
+    else for (const [key, fault] of faults) if (fault.path === collapsed) faults.delete(key);
     return ok(c);
   });
 }

@@ -195,7 +195,7 @@ export function registerContent(app: Hono<StandinEnv>) {
     if (keyword === '') return ok(c, []);
     const names = c
       .get('store')
-      .data.products.filter((product) => product.kind === kind)
+      .data.products.filter((product) => product.kind === kind && !product.unlisted)
       .flatMap((product) => [product.categoryIdName, product.productName])
       .filter((name, at, all) => name.includes(keyword) && all.indexOf(name) === at);
     return ok(c, names.slice(0, 10));

@@ -23,6 +23,7 @@ const CONTENT_TYPES: Record<string, string> = {
   pdf: 'application/pdf',
   mp4: 'video/mp4',
   mov: 'video/quicktime',
+  webm: 'video/webm',
   txt: 'text/plain; charset=utf-8',
   doc: 'application/msword',
   docx: 'application/vnd.openxmlformats-officedocument.wordprocessingml.document',

@@ -73,7 +73,9 @@ function shelfItem(c: StandinContext, shelf: Shelf): Product {
 function recommend(c: StandinContext, shelf: Shelf, keyword: string) {
   const store = c.get('store');
   const shelfGoods = filterProducts(store, { kinds: [shelf.kind], keyword });
-  const ids = new Set(store.data.products.filter((p) => p.kind === shelf.kind).map((p) => p.productId));
+  const ids = new Set(
+    store.data.products.filter((p) => p.kind === shelf.kind && !p.unlisted).map((p) => p.productId),
+  );
   return {
     expensiveList: [...shelfGoods]
       .filter((p) => p.price > 0)

@@ -38,6 +38,7 @@ export function filterProducts(store: Store, filter: CatalogueFilter): Product[]
   return store.data.products
     .filter(
       (product) =>
+        (!product.unlisted || product.supplierId === filter.supplierId) &&
         filter.kinds.includes(product.kind) &&
         (keyword === '' ||
           product.productName.toLowerCase().includes(keyword) ||

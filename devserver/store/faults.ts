@@ -1,5 +1,11 @@
-/** A fault the admin route turned on for one path. */
+/** A fault the admin route turned on for one path, for every request or only for those bound to it. */
 export interface Fault {
+  /** The path it hits (collapsed); a trailing "*" covers every path that starts with it. */
+  path: string;
+  /** Only requests carrying this token in `Authorization`. */
+  token?: string;
+  /** Only requests whose form or JSON body holds this `mobile` (requests made before any sign-in). */
+  mobile?: string;
   /** Wait this long before answering (or before the other faults). */
   delayMs?: number;
   /** Answer this envelope code, with `msg`, instead of the endpoint's answer. */
@@ -11,4 +17,9 @@ export interface Fault {
   drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */
   times?: number;
+}
+
+/** Faults are kept by path and binding: a path may hold an unbound fault and faults bound to tokens. */
+export function faultKey({ path, token, mobile }: Pick<Fault, 'path' | 'token' | 'mobile'>): string {
+  return JSON.stringify([path, token ?? null, mobile ?? null]);
 }

@@ -3,7 +3,7 @@ import { lineFrom } from '../fixtures/records';
 import { ApiError, badRequest, forbidden, notFound } from '../http/envelope';
 import { type Body, optionalNumber, safeId, text, textList } from '../http/input';
 import type { Store } from './store';
-import type { DeliveryAddress, Identity, Order, OrderLine, Session, User } from './types';
+import type { Customer, DeliveryAddress, Identity, Order, OrderLine, Session, User } from './types';
 
 // The order workflow: who may see and change an order, and how each step moves its status.
 //   "0" draft → "2" (or stays "0"); "2" agent confirms → "3", sends back → "1"; "1" edited → "2";
@@ -181,24 +181,24 @@ function takeFromCart(store: Store, user: User, taken: Set<string>) {
   );
 }
 
-export function createOrder(store: Store, user: User, session: Session, body: Body): Order {
-  if (!user.identities.includes('marketing')) throw forbidden('仅营销合伙人可下单');
-  const form = readForm(store, user, session, body);
-  const customer = store.customer(form.customerId)!;
-  const stamp = now();
-  const order: Order = {
+/** A new order of the marketing partner for the customer, with nothing done to it yet. */
+export function newOrder(
+  store: Store,
+  user: User,
+  customer: Customer,
+  fields: Pick<Order, 'orderStatus' | 'deliverGoods' | 'deliveryAddress' | 'lines'>,
+  stamp = now(),
+): Order {
+  return {
+    ...fields,
     orderId: store.newId(),
     marketingId: user.id,
     customerId: customer.id,
     customerName: customer.name,
     customerContact: customer.contactName,
     customerPhone: customer.contactPhone,
-    orderStatus: form.status,
     createTime: stamp,
     updateTime: stamp,
-    deliverGoods: form.deliverGoods,
-    deliveryAddress: form.deliveryAddress,
-    lines: form.lines,
     sendBackReason: null,
     terminationReason: null,
     remark: null,
@@ -208,6 +208,18 @@ export function createOrder(store: Store, user: User, session: Session, body: Bo
     appraise: null,
     commentStatus: '0',
   };
+}
+
+export function createOrder(store: Store, user: User, session: Session, body: Body): Order {
+  if (!user.identities.includes('marketing')) throw forbidden('仅营销合伙人可下单');
+  const form = readForm(store, user, session, body);
+  const customer = store.customer(form.customerId)!;
+  const order = newOrder(store, user, customer, {
+    orderStatus: form.status,
+    deliverGoods: form.deliverGoods,
+    deliveryAddress: form.deliveryAddress,
+    lines: form.lines,
+  });
   store.data.orders.unshift(order);
   takeFromCart(store, user, form.takenCartLines);
   if (order.orderStatus === '2')

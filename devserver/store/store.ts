@@ -30,6 +30,8 @@ export class Store {
   readonly smsCodes = new Map<string, SmsCode>();
   readonly faults = new Map<string, Fault>();
   private serial = 0;
+  /** Numbers the fresh accounts of the admin route (`partners`) took since the last reset. */
+  partnerSerial = 0;
 
   constructor(now?: Date) {
     this.reset(now);
@@ -43,6 +45,7 @@ export class Store {
     this.smsCodes.clear();
     this.faults.clear();
     this.serial = 0;
+    this.partnerSerial = 0;
   }
 
   /** A new record id, text of 19 digits like the fixtures' ids. */

@@ -416,6 +416,104 @@ function inviteCard(from: string, to: string): Canvas {
   return canvas;
 }
 
+// ---- welcome carousel (750 × 1000: the launch screen's full-width pages) -------------------------
+
+const WELCOME_WIDTH = 750;
+const WELCOME_HEIGHT = 1000;
+
+/** A light ground with soft red circles, shared by the three welcome pages. */
+function welcomeGround(): Canvas {
+  const canvas = new Canvas(
+    WELCOME_WIDTH,
+    WELCOME_HEIGHT,
+    vertical(WELCOME_HEIGHT, [0, '#fff1f1'], [0.7, WHITE]),
+  );
+  canvas.fill(ellipse(640, 150, 220), RED, 0.06);
+  canvas.fill(ellipse(90, 640, 160), RED, 0.04);
+  canvas.fill(rect(95, 860, 560, 22, 11), PALE);
+  return canvas;
+}
+
+/** A building under a crane: the catalogue of materials and equipment. */
+function welcomeCatalogue(): Canvas {
+  const canvas = welcomeGround();
+  canvas.fill(rect(250, 470, 250, 390, 14), diagonal(750, 1000, [0, PINK], [1, RED_DARK]));
+  for (const y of [520, 610, 700]) {
+    for (const x of [285, 400]) canvas.fill(rect(x, y, 65, 55, 8), WHITE, 0.85);
+  }
+  canvas.fill(rect(350, 790, 50, 70, 6), WHITE);
+  canvas.fill(rect(560, 250, 22, 610), GREY);
+  canvas.fill(rect(300, 250, 420, 20, 6), GREY);
+  canvas.fill(line(330, 270, 330, 380, 5), GREY);
+  canvas.fill(rect(305, 380, 50, 40, 6), RED);
+  canvas.fill(
+    polygon([
+      [560, 250],
+      [582, 250],
+      [571, 200],
+    ]),
+    GREY,
+  );
+  return canvas;
+}
+
+/** A cart full of goods: orders put together from the cart. */
+function welcomeCart(): Canvas {
+  const canvas = welcomeGround();
+  canvas.fill(rect(230, 470, 110, 130, 12), PINK);
+  canvas.fill(rect(350, 430, 140, 170, 12), RED, 0.85);
+  canvas.fill(rect(425, 500, 90, 100, 12), '#ffb3b6');
+  canvas.fill(
+    union(
+      polyline(
+        [
+          [150, 440],
+          [215, 440],
+          [260, 700],
+          [560, 700],
+          [600, 500],
+        ],
+        26,
+      ),
+      polygon([
+        [205, 600],
+        [600, 600],
+        [570, 700],
+        [230, 700],
+      ]),
+    ),
+    RED_DARK,
+  );
+  canvas.fill(ellipse(285, 780, 42), RED_DARK);
+  canvas.fill(ellipse(530, 780, 42), RED_DARK);
+  canvas.fill(ellipse(285, 780, 16), WHITE);
+  canvas.fill(ellipse(530, 780, 16), WHITE);
+  return canvas;
+}
+
+/** Two partners and a tick: customers served together. */
+function welcomePartners(): Canvas {
+  const canvas = welcomeGround();
+  canvas.fill(ellipse(290, 600, 70), PINK);
+  canvas.fill(upperHalf(290, 860, 130, 160), PINK);
+  canvas.fill(ellipse(470, 580, 80), RED);
+  canvas.fill(upperHalf(470, 860, 150, 180), RED);
+  canvas.fill(ellipse(560, 460, 62), WHITE);
+  canvas.fill(ring(560, 460, 62, 12), RED_DARK);
+  canvas.fill(
+    polyline(
+      [
+        [530, 462],
+        [552, 484],
+        [592, 440],
+      ],
+      14,
+    ),
+    RED_DARK,
+  );
+  return canvas;
+}
+
 /** Every bitmap by its path under src/assets. */
 export const bitmaps: Record<string, () => Canvas> = {
   'tabbar/home.png': () => tab(drawHome, false),
@@ -444,4 +542,7 @@ export const bitmaps: Record<string, () => Canvas> = {
   'image/home-bg.png': homeBackground,
   'image/remarks-bg.png': remarksBackground,
   'icons/shippingAddress/notAddress.png': notAddress,
+  'image/welcome1.png': welcomeCatalogue,
+  'image/welcome2.png': welcomeCart,
+  'image/welcome3.png': welcomePartners,
 };

@@ -177,12 +177,12 @@ describe('signing in', () => {
     }
   });
 
-  it('by a refused mini-program code stores nothing and stays signed out', async () => {
+  it('by a refused mini-program code hands back the refusal, stores nothing and stays signed out', async () => {
     const requests = watchRequests();
     const state = await renderState();
     await expect(
       run(() => state().auth.byWeapp({ code: 'wrong', encryptedData: '', iv: '' })),
-    ).resolves.toBeUndefined();
+    ).resolves.toEqual({ code: 401101, msg: expect.any(String) });
     expect(await app.getAuthToken()).toBeUndefined();
     expect(state().auth.authed).toBe(false);
     expect(requests.count('partner/get-workstation')).toBe(0);

@@ -69,7 +69,8 @@ export interface UseAuthResult {
   byPhone: (phone: string, code: string) => Promise<SignInHandBack | undefined>;
   byPassword: (credentials: PasswordCredentials) => Promise<SignInHandBack | undefined>;
   byOnePass: (credentials: OnePassCredentials) => Promise<SignInHandBack | undefined>;
-  byWeapp: (credentials: WeappCredentials) => Promise<void>;
+  /** Resolves with the refusal {code, msg} of a number the server does not know, else with nothing. */
+  byWeapp: (credentials: WeappCredentials) => Promise<AuthRefusal | undefined>;
   logout: () => Promise<void>;
 }
 
@@ -89,7 +90,11 @@ export function useAuth(): UseAuthResult {
 
     async function signIn(answer: unknown): Promise<SignInHandBack | undefined> {
       if (isRefusal(answer)) return { code: answer.code, msg: answer.msg };
-      if (isChangePassword(answer)) return answer;
+      // The first password is set under this answer's token: without one there is nothing to go on with.
+      if (isChangePassword(answer)) {
+        await tokenOf(answer);
+        return answer;
+      }
       await enter(answer);
       return undefined;
     }
@@ -101,8 +106,9 @@ export function useAuth(): UseAuthResult {
       byWeapp: async (credentials: WeappCredentials) => {
         const answer = await authWechatByOnePass(credentials);
         // A refusal carries no token: nothing to store, the user stays signed out.
-        if (isRefusal(answer)) return;
+        if (isRefusal(answer)) return { code: answer.code, msg: answer.msg };
         await enter(answer);
+        return undefined;
       },
       logout: async () => {
         clearRole();

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { feedback, type ToastOptions as PlatformToastOptions } from '@/platform/feedback';
 
 export const DEFAULT_TOAST_DURATION = 2000;
@@ -27,7 +28,8 @@ export function hideLoading(): Promise<void> {
 
 export interface ConfirmOptions {
   title?: string;
-  content?: string;
+  /** A text, or composed content such as a text with tappable links. */
+  content?: ReactNode;
   confirmText?: string;
   cancelText?: string;
   showCancel?: boolean;

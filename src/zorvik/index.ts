@@ -66,6 +66,7 @@ export type { PaginationProps } from './pagination';
 export type { PanAxis, PanCallbacks, PanEvent, PanGestureDetectorProps, PanHandlers, PanState } from './pan';
 export type { PickerHandle, PickerOption, PickerOptionKeys, PickerProps, PickerValue } from './picker';
 export type { PopoutProps } from './popout';
+export type { PopoutInputProps } from './popout-input';
 export type { PopoverAlign, PopoverPlacement, PopoverProps, PopoverSide } from './popover';
 export type { PopupProps } from './popup';
 export type { ProgressBarProps, ProgressCircleProps } from './progress';
@@ -107,4 +108,19 @@ export type { TabKey, TabsProps, TabsTabProps } from './tabs';
 export type { TagProps } from './tag';
 export type { TemplateProps } from './template';
 export type { ToastOptions, ToastProps, ToastType } from './toast';
+export {
+  type ChooseMediaOptions,
+  type ChosenMedia,
+  type ChosenMediaFile,
+  type ChosenMediaType,
+  type CustomVideoProps,
+  chooseMedia,
+  type MediaFailure,
+  type UploadFileInfo,
+  type UploadFileItem,
+  type UploadHandle,
+  type UploadPreviewProps,
+  type UploadProps,
+  type UploadStatus,
+} from './upload';
 export * from './utils';

@@ -1,7 +1,8 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: the popup draws a text body inside a text
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { resetWeChatScript, setWeChatScript } from '@/platform/bridges/wechat';
 import { Popup } from '.';
 
 const byClass = (name: string) => document.querySelector<HTMLElement>(`[data-qonmer~="${name}"]`);
@@ -84,14 +85,26 @@ describe('Popup', () => {
     expect(onCancel).not.toHaveBeenCalled();
   });
 
-  it('in phone-number mode the confirm button neither confirms nor closes; cancel still works', () => {
+  it('in phone-number mode the confirm button hands the platform answer on and neither confirms nor closes', async () => {
     const onConfirm = vi.fn();
     const onClose = vi.fn();
     const onGetPhoneNumber = vi.fn();
     render(
       <Popup isWeachatBtn onConfirm={onConfirm} onClose={onClose} onGetPhoneNumber={onGetPhoneNumber} />,
     );
+    // Nothing scripted: the browser's platform answers nothing.
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await act(() => Promise.resolve());
+    expect(onGetPhoneNumber).not.toHaveBeenCalled();
+
+    const answer = { errMsg: 'getPhoneNumber:ok', code: 'c-1', encryptedData: 'e', iv: 'i' };
+    setWeChatScript({ phoneNumber: answer });
+    try {
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+      await waitFor(() => expect(onGetPhoneNumber).toHaveBeenCalledExactlyOnceWith(answer));
+    } finally {
+      resetWeChatScript();
+    }
     expect(onConfirm).not.toHaveBeenCalled();
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.click(screen.getByRole('button', { name: '取消' }));

@@ -9,6 +9,7 @@ import { memo, type ReactNode } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useBem } from '@/hooks/useBem';
 import { createStyles, type StyleRecord } from '@/zorvik';
+import { type PhoneNumberAnswer, PhoneNumberButton } from '../PhoneNumberButton';
 import { popupClasses } from './style';
 
 export interface PopupProps {
@@ -37,8 +38,8 @@ export interface PopupProps {
   onConfirm?: () => unknown;
   /** Tells the owner to stop drawing the popup. */
   onClose?: () => unknown;
-  /** The platform's answer in phone-number mode. */
-  onGetPhoneNumber?: (event: unknown) => unknown;
+  /** The platform's answer in phone-number mode; the popup stays open. */
+  onGetPhoneNumber?: (answer: PhoneNumberAnswer) => unknown;
 }
 
 const styles = createStyles(popupClasses);
@@ -90,6 +91,7 @@ export const Popup = memo(function Popup({
   onCancel,
   onConfirm,
   onClose,
+  onGetPhoneNumber,
 }: PopupProps) {
   const [bem] = useBem('popup');
   const bodyClasses = [bem.e('content'), bem.em('content', isCenter ? 'center' : 'left')];
@@ -107,9 +109,12 @@ export const Popup = memo(function Popup({
     );
   }
 
-  // The browser has no phone-number button: in that mode the confirm button does nothing.
-  const confirm = isWeachatBtn ? undefined : pressThen(onConfirm, onClose);
   const buttonShape = [bem.e('btn'), bem.em('btn', 'single', !showCancel)];
+  const confirmLabel = (
+    <Text {...styles.classProps([bem.e('btn-text'), bem.e('confirm-text')], labelStyleOf(confirmSty))}>
+      {confirmText || DEFAULT_CONFIRM_TEXT}
+    </Text>
+  );
 
   return (
     <View {...styles.classProps(bem.b())}>
@@ -144,17 +149,23 @@ export const Popup = memo(function Popup({
                 <View {...styles.classProps(bem.e('gap'))} />
               </>
             )}
-            <Pressable
-              role="button"
-              onPress={confirm}
-              {...styles.classProps([buttonShape, bem.e('confirm')], confirmSty)}
-            >
-              <Text
-                {...styles.classProps([bem.e('btn-text'), bem.e('confirm-text')], labelStyleOf(confirmSty))}
+            {isWeachatBtn ? (
+              // The platform's phone-number button: its answer goes on, and the popup stays open.
+              <PhoneNumberButton
+                onGetPhoneNumber={onGetPhoneNumber}
+                {...styles.classProps([buttonShape, bem.e('confirm')], confirmSty)}
               >
-                {confirmText || DEFAULT_CONFIRM_TEXT}
-              </Text>
-            </Pressable>
+                {confirmLabel}
+              </PhoneNumberButton>
+            ) : (
+              <Pressable
+                role="button"
+                onPress={pressThen(onConfirm, onClose)}
+                {...styles.classProps([buttonShape, bem.e('confirm')], confirmSty)}
+              >
+                {confirmLabel}
+              </Pressable>
+            )}
           </View>
         </View>
       </View>

@@ -35,7 +35,8 @@ export interface Harness {
   set(state: HarnessState): void;
 }
 
-function slot<T>(initial: T) {
+/** A value that components read with `useSyncExternalStore` and tests change. */
+export function slot<T>(initial: T) {
   let value = initial;
   const listeners = new Set<() => void>();
   return {

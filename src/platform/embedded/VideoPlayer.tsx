@@ -16,6 +16,7 @@ import {
   useState,
 } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { files } from '@/platform/files';
 
 export interface PlaybackStatus {
   isPlaying: boolean;
@@ -201,7 +202,7 @@ export const VideoPlayer = memo(
       <View style={[styles.box, style]}>
         {createElement('video', {
           ref: video,
-          src: src || undefined,
+          src: playableAddress(src),
           poster: poster || undefined,
           loop,
           muted,
@@ -218,6 +219,12 @@ export const VideoPlayer = memo(
     );
   }),
 );
+
+/** A file of the file store plays from its object URL; other addresses play as they are. */
+function playableAddress(src: string): string | undefined {
+  if (!src) return undefined;
+  return files.isStoredPath(src) ? files.getDisplayUrl(src) : src;
+}
 
 const containStyle = { width: '100%', height: '100%', display: 'block', objectFit: 'contain' } as const;
 const coverStyle = { ...containStyle, objectFit: 'cover' } as const;

@@ -141,8 +141,12 @@ export const WheelPicker = memo(function WheelPicker({
     [itemHeight, columns.length],
   );
 
-  // Moves every wheel to its given position before the frame is painted.
+  // Moves every wheel to its given position before the frame is painted, when the positions or the
+  // wheels are new: any other redraw leaves a wheel the user is turning alone.
+  const given = useRef<{ value?: ReadonlyArray<number>; columns?: WheelPickerProps['columns'] }>({});
   useLayoutEffect(() => {
+    if (given.current.value === value && given.current.columns === columns) return;
+    given.current = { value, columns };
     columns.forEach((items, index) => {
       const wheel = wheelAt(index);
       wheel.count = items.length;

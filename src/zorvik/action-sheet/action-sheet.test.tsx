@@ -38,6 +38,28 @@ describe('ActionSheet', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it('hands onSelect a child row’s properties and ignores the children when an item list is given', () => {
+    const onSelect = vi.fn();
+    const own = vi.fn();
+    const { rerender } = render(
+      <ActionSheet visible onSelect={onSelect}>
+        <ActionSheet.Item name="甲" />
+        <ActionSheet.Item name="乙" description="第二行" onClick={own} />
+      </ActionSheet>,
+    );
+    settle();
+    tap('乙');
+    expect(onSelect).toHaveBeenCalledWith(1, expect.objectContaining({ name: '乙', description: '第二行' }));
+    expect(own).toHaveBeenCalledTimes(1);
+    rerender(
+      <ActionSheet visible itemList={[]}>
+        <ActionSheet.Item name="甲" />
+      </ActionSheet>,
+    );
+    expect(isOpen()).toBe(true);
+    expect(screen.queryByText('甲')).toBeNull();
+  });
+
   it('ignores taps on disabled and loading rows', () => {
     const onSelect = vi.fn();
     const onClick = vi.fn();

@@ -1,8 +1,10 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: kit buttons and rows draw text children inside a text
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { Button, type ButtonProps } from './Button';
+import { CustomButton } from './CustomButton';
 import { CustomForm, CustomFormContext } from './CustomForm';
 
 const rootOf = (label: string) => screen.getByText(label).closest('[role="button"]') as HTMLElement;
@@ -172,5 +174,30 @@ describe('Button in a CustomForm', () => {
     fireEvent.click(screen.getByText('提交'));
     expect(seen.size).toBe(1);
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('does not submit from a disabled CustomButton, which the browser draws as a disabled button', () => {
+    const onSubmit = vi.fn();
+    render(
+      <CustomForm onSubmit={onSubmit}>
+        <CustomButton formType="submit" disabled>
+          <Text>宿主</Text>
+        </CustomButton>
+      </CustomForm>,
+    );
+    fireEvent.click(screen.getByText('宿主'));
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(rootOf('宿主')).toBeDisabled();
+  });
+
+  it('marks a disabled or loading button for assistive technology', () => {
+    render(
+      <>
+        <Button disabled>不可用</Button>
+        <Button loading>加载中</Button>
+      </>,
+    );
+    expect(rootOf('不可用')).toHaveAttribute('aria-disabled', 'true');
+    expect(rootOf('加载中')).toHaveAttribute('aria-busy', 'true');
   });
 });

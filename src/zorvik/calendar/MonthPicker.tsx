@@ -1,5 +1,5 @@
 import { forwardRef, memo, useImperativeHandle, useState } from 'react';
-import { Popout } from '../popout/Popout';
+import { DatetimePicker } from '../datetime-picker';
 
 export interface MonthPickerProps {
   minDate: Date;
@@ -15,19 +15,27 @@ export interface MonthPickerHandle {
 
 /** The year-and-month chooser behind the month title, opened only through its handle. */
 const MonthPickerView = forwardRef<MonthPickerHandle, MonthPickerProps>(function MonthPicker(
-  { defaultValue, onConfirm },
+  { minDate, maxDate, defaultValue, onConfirm },
   ref,
 ) {
   const [visible, setVisible] = useState(false);
   const [value, setValue] = useState(defaultValue);
   useImperativeHandle(ref, () => ({ setValue, setVisible }), []);
   return (
-    <Popout
-      type="compact"
-      visible={visible}
-      onVisible={setVisible}
-      onConfirm={() => {
-        onConfirm(value);
+    <DatetimePicker
+      type="yM"
+      min={minDate}
+      max={maxDate}
+      value={value}
+      onChange={setValue}
+      withPopout
+      popoutProps={{
+        type: 'compact',
+        visible,
+        onVisible: setVisible,
+        onConfirm: () => {
+          onConfirm(value);
+        },
       }}
     />
   );

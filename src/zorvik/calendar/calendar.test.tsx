@@ -35,6 +35,28 @@ describe('the month grid', () => {
 });
 
 describe('Calendar', () => {
+  it('rotates the weekday header to weekStartsOn and disables both arrows when max is before min', () => {
+    render(<Calendar weekStartsOn={3} min={day(3, 10)} max={day(1, 1)} />);
+    expect(byClass('zrv-calendar__week-item').map((item) => item.textContent)).toEqual([
+      '三',
+      '四',
+      '五',
+      '六',
+      '日',
+      '一',
+      '二',
+    ]);
+    for (const name of ['上个月', '下个月']) {
+      expect(screen.getByRole('button', { name })).toHaveAttribute(
+        'data-zrv',
+        expect.stringContaining('zrv-button_disabled'),
+      );
+    }
+    expect(
+      screen.getAllByRole('button', { name: /^2025年3月/ }).filter((cell) => !cell.hasAttribute('disabled')),
+    ).toEqual([cell(3, 10)]);
+  });
+
   it('range: a first tap empties the value, an earlier tap moves the start, the same day waits', () => {
     const { onChange, last } = renderCalendar({ type: 'range', defaultValue: [day(3, 1), day(3, 3)] });
     tap(3, 10);
@@ -105,7 +127,10 @@ describe('Calendar', () => {
     tap(3, 15);
     expect(onChange).not.toHaveBeenCalled();
     expect(cell(3, 9)).toHaveAttribute('aria-disabled', 'true');
-    expect(screen.getByRole('button', { name: '上个月' })).toHaveAttribute('aria-disabled', 'true');
+    expect(screen.getByRole('button', { name: '上个月' })).toHaveAttribute(
+      'data-zrv',
+      expect.stringContaining('zrv-button_disabled'),
+    );
     tap(3, 14);
     expect(onChange).toHaveBeenCalledWith(day(3, 14));
   });

@@ -1,22 +1,16 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { spinWheel, wheelLabels, wheels } from '../testing/wheel';
 import { DatetimePicker, type DatetimePickerHandle } from './DatetimePicker';
 
-const ITEM = 28;
-const wheels = () => Array.from(document.querySelectorAll<HTMLElement>('[data-wheel]'));
-const labels = (index: number) => Array.from(wheels()[index]?.children ?? []).map((item) => item.textContent);
+const labels = wheelLabels;
 
 /** Drags wheel `index` to the item labelled `label` and lets it come to rest. */
 function spinTo(index: number, label: string) {
-  const wheel = wheels()[index] as HTMLElement;
   const position = labels(index).indexOf(label);
   expect(position).toBeGreaterThanOrEqual(0);
-  fireEvent.pointerDown(wheel);
-  wheel.scrollTop = position * ITEM;
-  fireEvent.scroll(wheel);
-  fireEvent.pointerUp(wheel);
-  act(() => vi.advanceTimersByTime(200));
+  spinWheel(index, position);
 }
 
 const at = (...parts: number[]) => {

@@ -1,22 +1,12 @@
-import { act, fireEvent, render } from '@testing-library/react';
+import { render } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { spinWheel, wheelLabels, wheels } from '../testing/wheel';
 import { Picker, type PickerHandle } from './Picker';
 
-const ITEM = 28;
-const wheels = () => Array.from(document.querySelectorAll<HTMLElement>('[data-wheel]'));
-const labels = (index: number) => Array.from(wheels()[index]?.children ?? []).map((item) => item.textContent);
+const labels = wheelLabels;
+const spin = spinWheel;
 const shownLabels = () => wheels().map((_, index) => labels(index));
-
-/** Drags wheel `index` to `position` and lets it come to rest. */
-function spin(index: number, position: number) {
-  const wheel = wheels()[index] as HTMLElement;
-  fireEvent.pointerDown(wheel);
-  wheel.scrollTop = position * ITEM;
-  fireEvent.scroll(wheel);
-  fireEvent.pointerUp(wheel);
-  act(() => vi.advanceTimersByTime(200));
-}
 
 const STATUS = [
   { dictLabel: '全部', dictValue: '' },
@@ -144,6 +134,14 @@ describe('Picker', () => {
     expect(handle.current?.getValueForcibly()).toBe('7');
     rerender(<Picker ref={handle} columns={STATUS} optionKeys={STATUS_KEYS} value={null} />);
     expect(handle.current?.getValueForcibly()).toBe('7');
+  });
+
+  it('a redraw of the owner leaves a wheel that is still turning alone', () => {
+    const { rerender } = render(<Picker columns={STATUS} optionKeys={STATUS_KEYS} />);
+    const wheel = wheels()[0] as HTMLElement;
+    wheel.scrollTop = 40;
+    rerender(<Picker columns={STATUS} optionKeys={STATUS_KEYS} className="zrv-picker" />);
+    expect(wheel.scrollTop).toBe(40);
   });
 
   it('rebuilt entries with the value still "全部" show the new entries and read them', () => {

@@ -85,8 +85,10 @@ export function Popup({
     contentStyle,
   );
 
+  // The browser build takes "box-none" only as the property, not inside an inline style: without it
+  // the full-screen layer would swallow every tap around a maskless popup (a notice bar, a toast).
   const layer = (
-    <View style={root.style} dataSet={root.dataSet}>
+    <View style={root.style} dataSet={root.dataSet} pointerEvents="box-none">
       {mask && (
         <Mask
           // The root already stacks at `zIndex`; the mask stays beneath the content inside it.

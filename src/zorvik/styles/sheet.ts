@@ -25,6 +25,7 @@ import { notifyClasses } from '../notify/style';
 import { paginationClasses } from '../pagination/style';
 import { pickerClasses } from '../picker/style';
 import { popoutClasses } from '../popout/style';
+import { popoutInputClasses } from '../popout-input/style';
 import { popoverClasses } from '../popover/style';
 import { popupClasses } from '../popup/style';
 import { progressClasses } from '../progress/style';
@@ -42,6 +43,7 @@ import { tabbarClasses } from '../tabbar/style';
 import { tabsClasses } from '../tabs/style';
 import { tagClasses } from '../tag/style';
 import { toastClasses } from '../toast/style';
+import { uploadClasses } from '../upload/style';
 import { appClasses } from './app-classes';
 import { buildStyleTable, once, type RawStyleTable } from './table';
 
@@ -85,6 +87,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   popoverClasses,
   calendarClasses,
   cascaderClasses,
+  popoutInputClasses,
   swiperClasses,
   inputClasses,
   checkboxClasses,
@@ -92,6 +95,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   tabsClasses,
   pickerClasses,
   rateClasses,
+  uploadClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */

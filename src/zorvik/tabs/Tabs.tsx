@@ -130,11 +130,13 @@ function TabsRoot({
   const stopShift = useRef<(() => Promise<void>) | undefined>(undefined);
   const firstMeasure = useRef<FirstMeasure>('idle');
 
+  const shiftTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     const id = shift.addListener(({ value }) => {
       shiftValue.current = value;
     });
     return () => {
+      clearTimeout(shiftTimer.current);
       shift.removeListener(id);
       shift.stopAnimation();
       lineX.stopAnimation();
@@ -164,6 +166,7 @@ function TabsRoot({
     };
     let animation: PlatformAnimated.CompositeAnimation | undefined;
     const timer = setTimeout(() => {
+      shiftTimer.current = undefined;
       shift.setValue(shiftValue.current);
       animation = Animated.timing(shift, {
         toValue: shiftValue.current + distance,
@@ -172,6 +175,7 @@ function TabsRoot({
       });
       animation.start(({ finished }) => end(finished));
     }, TABS_TIMING.shiftDelay);
+    shiftTimer.current = timer;
     stopShift.current = () =>
       new Promise<void>((resolve) => {
         if (ended) {

@@ -2,6 +2,7 @@ import { forwardRef, type ReactNode } from 'react';
 import { Pressable, Text, type View, type ViewProps } from 'react-native';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
+import { splitTextStyle } from '../styles/text-style';
 import type { ClassList, StyleRecord } from '../styles/types';
 
 export interface TabsTabProps extends Omit<ViewProps, 'style' | 'children'> {
@@ -18,19 +19,6 @@ export interface TabsTabInjected {
   active?: boolean;
   scrollable?: boolean;
   onSelect?: (key: string) => void;
-}
-
-// A view cannot give its text a colour or size: these go to the text that holds a plain label.
-const TEXT_PROPERTIES = ['color', 'fontSize', 'lineHeight', 'fontWeight', 'fontFamily', 'letterSpacing'];
-
-function splitTextStyle(style: StyleRecord): [StyleRecord, StyleRecord] {
-  const box: StyleRecord = {};
-  const text: StyleRecord = {};
-  for (const [property, value] of Object.entries(style)) {
-    if (TEXT_PROPERTIES.includes(property)) text[property] = value;
-    else box[property] = value;
-  }
-  return [box, text];
 }
 
 /** One tab header of `Tabs`. */

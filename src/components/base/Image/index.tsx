@@ -13,6 +13,7 @@ import {
   type ViewProps,
 } from 'react-native';
 import { useMedia } from '@/hooks/useMedia';
+import { files } from '@/platform/files';
 
 export interface ImageProps extends Omit<PlatformImageProps, 'source' | 'src'> {
   /** The stored file reference, a full address, or a picture of the app. */
@@ -28,7 +29,10 @@ export const Image = memo(function Image({ src, otherKey, token, ...rest }: Imag
   const source = useMemo((): ImageSourcePropType | undefined => {
     const address = getUrl(src as string, otherKey, token) as unknown;
     if (address === '' || address === undefined || address === null) return undefined;
-    return typeof address === 'string' ? { uri: address } : (address as ImageSourcePropType);
+    if (typeof address !== 'string') return address as ImageSourcePropType;
+    // A picture just picked or taken lives in the file store until it is uploaded.
+    const uri = files.isStoredPath(address) ? files.getDisplayUrl(address) : address;
+    return uri ? { uri } : undefined;
   }, [getUrl, src, otherKey, token]);
 
   if (!source) return <View {...(rest as ViewProps)} />;

@@ -6,6 +6,9 @@
  *
  * A browser has no WeChat: it reports "not installed" and every request fails. Development and test
  * builds can install it and script each answer.
+ *
+ * The mini-program platform's phone-number button lives here too: a browser has none, so asking it
+ * yields nothing unless a development or test build scripts the platform's answer.
  */
 
 import { setSchemeInstalled } from '@/platform/links';
@@ -62,14 +65,24 @@ export interface ScriptedResponse {
 export type WeChatRequestKind =
   'auth' | 'shareWebpage' | 'shareImage' | 'shareText' | 'customerService' | 'miniProgram';
 
+/** The mini-program platform's answer to its phone-number button; `errMsg` "getPhoneNumber:ok" when allowed. */
+export interface PhoneNumberAnswer {
+  errMsg: string;
+  code?: string;
+  encryptedData?: string;
+  iv?: string;
+}
+
 export interface WeChatScript {
   installed?: boolean;
+  /** What the phone-number button answers on each press; nothing when absent. */
+  phoneNumber?: PhoneNumberAnswer;
   /** Answers by request kind; a success without data unless given (an authorisation code for "auth"). */
   responses?: Partial<Record<WeChatRequestKind, ScriptedResponse>>;
 }
 
 export interface WeChatCall {
-  method: keyof Omit<WeChatSdk, 'addResponseListener'>;
+  method: keyof Omit<WeChatSdk, 'addResponseListener'> | 'getPhoneNumber';
   options: Record<string, unknown>;
 }
 
@@ -170,9 +183,23 @@ export const wechat: WeChatSdk = {
   },
 };
 
+/**
+ * What the platform's phone-number button hands over when pressed: the scripted answer in development
+ * and test builds, otherwise nothing (the browser has no such button).
+ */
+export async function requestPhoneNumber(): Promise<PhoneNumberAnswer | undefined> {
+  if (!SCRIPTABLE) return undefined;
+  record('getPhoneNumber', {});
+  return script.phoneNumber ? { ...script.phoneNumber } : undefined;
+}
+
 /** Development and test builds: install WeChat or not, and script its answers. */
 export function setWeChatScript(next: WeChatScript): void {
-  script = { installed: next.installed ?? false, responses: { ...next.responses } };
+  script = {
+    installed: next.installed ?? false,
+    responses: { ...next.responses },
+    ...(next.phoneNumber ? { phoneNumber: { ...next.phoneNumber } } : {}),
+  };
   calls = [];
   setSchemeInstalled('weixin', script.installed ?? false);
 }

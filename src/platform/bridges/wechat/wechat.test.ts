@@ -60,4 +60,17 @@ describe('the WeChat stand-in', () => {
     ]);
     expect(getWeChatCalls()[3]?.options).toEqual({ corpid: 'corp', url: 'https://work.example.com/kfid/x' });
   });
+
+  it('yields no phone number unless one is scripted, then hands a copy of the scripted answer on each press', async () => {
+    const { requestPhoneNumber, setWeChatScript, resetWeChatScript } = await freshSdk();
+    expect(await requestPhoneNumber()).toBeUndefined();
+    const answer = { errMsg: 'getPhoneNumber:ok', code: 'c-1', encryptedData: 'e', iv: 'i' };
+    setWeChatScript({ phoneNumber: answer });
+    const first = await requestPhoneNumber();
+    expect(first).toEqual(answer);
+    first!.code = 'changed';
+    expect(await requestPhoneNumber()).toEqual(answer);
+    resetWeChatScript();
+    expect(await requestPhoneNumber()).toBeUndefined();
+  });
 });

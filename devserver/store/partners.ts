@@ -1,0 +1,214 @@
+import { standinConfig } from '../config';
+import { before, formatDateTime } from '../fixtures/gen';
+import { type Identity, PHONES } from '../fixtures/people';
+import { lineFrom } from '../fixtures/records';
+import { newOrder, notify } from './orders';
+import { hashPassword, newSalt } from './passwords';
+import type { Store } from './store';
+import type { Customer, Order, Product, ShippingAddress, Supplier, User } from './types';
+
+// Fresh accounts for browser tests that change data, so that no test changes a seeded account
+// and tests running side by side never see each other's changes. Each account has records of its
+// own: a marketing partner its customers (each with an address), cart lines, a draft order and two
+// unread messages about it; an
+// agent the suppliers it represents and their products, which the public lists leave out. A
+// marketing partner alone works with the seeded agent's products (carts and drafts are private);
+// one of a linked pair with its fresh agent's, so that orders across both identities touch no
+// seeded account.
+
+export const PARTNER_KINDS = ['marketing', 'agent', 'both', 'firstPassword', 'pair'] as const;
+export type PartnerKind = (typeof PARTNER_KINDS)[number];
+
+type AccountKind = Exclude<PartnerKind, 'pair'>;
+
+const IDENTITIES: Record<AccountKind, Identity[]> = {
+  marketing: ['marketing'],
+  agent: ['agent'],
+  both: ['marketing', 'agent'],
+  firstPassword: ['marketing'],
+};
+
+/** Fresh numbers: 177 followed by eight digits, never a fixture's. */
+const PHONE_PREFIX = '177';
+
+export interface CreatedPartner {
+  id: string;
+  phone: string;
+  name: string;
+  kind: AccountKind;
+}
+
+/** A fresh agent and a fresh marketing partner whose customers and cart use the agent's products. */
+export interface CreatedPair {
+  agent: CreatedPartner;
+  marketing: CreatedPartner;
+}
+
+function freshPhone(store: Store): string {
+  let phone: string;
+  do {
+    store.partnerSerial += 1;
+    phone = `${PHONE_PREFIX}${String(store.partnerSerial).padStart(8, '0')}`;
+  } while (store.userByPhone(phone));
+  return phone;
+}
+
+function addCustomers(store: Store, user: User, serial: number, now: Date): Customer[] {
+  const area = store.data.addresses[0];
+  return [1, 2, 3].map((n) => {
+    const customer: Customer = {
+      id: store.newId(),
+      marketingId: user.id,
+      name: `测试客户${serial}-${n}建设工程有限公司`,
+      contactName: `联系人${n}`,
+      contactPhone: `1360${String(serial).padStart(5, '0')}${String(n).padStart(2, '0')}`,
+      address: `杭州市测试路${n}号`,
+      createTime: formatDateTime(now),
+    };
+    store.data.customers.push(customer);
+    const address: ShippingAddress = {
+      ...area,
+      id: store.newId(),
+      customerId: customer.id,
+      consignee: customer.contactName,
+      phone: customer.contactPhone,
+      address: `测试路${n}号${n}幢`,
+      defaultAddress: 1,
+      createTime: formatDateTime(now),
+    };
+    store.data.addresses.push(address);
+    return customer;
+  });
+}
+
+function productsOf(store: Store, agentId: string | undefined): Product[] {
+  return store.data.products.filter((product) => product.agentId === agentId);
+}
+
+function addCartAndDraft(
+  store: Store,
+  user: User,
+  customer: Customer,
+  products: Product[],
+  now: Date,
+): Order {
+  const pick = (kind: string) => products.find((product) => product.kind === kind) ?? products[0];
+  const createTime = formatDateTime(now);
+  store
+    .cart(user.id)
+    .push(
+      lineFrom(pick('11'), store.newId(), { quantity: 1, createTime }),
+      lineFrom(pick('21'), store.newId(), { quantity: 2, createTime }),
+    );
+  const product = pick('21');
+  const order = newOrder(
+    store,
+    user,
+    customer,
+    {
+      orderStatus: '0',
+      deliverGoods: 0,
+      deliveryAddress: null,
+      lines: [
+        lineFrom(product, store.newId(), {
+          quantity: 1,
+          salePrice: product.price > 0 ? product.price : 1000,
+          createTime,
+        }),
+      ],
+    },
+    createTime,
+  );
+  store.data.orders.push(order);
+  return order;
+}
+
+/** Two unread messages about the draft: the newest dated now, the one before it the day before. */
+function addMessages(store: Store, user: User, order: Order, now: Date): void {
+  notify(store, [user.id], order, 'update', '订单被退回', '您的订单已被代理退回，请修改后重新提交。');
+  store.data.messages[0]!.createTime = before(now, 1, -1);
+  notify(store, [user.id], order, 'confirm', '订单待确认', '您有一笔订单待确认。');
+  store.data.messages[0]!.createTime = formatDateTime(now);
+}
+
+/** Copies of the seeded entries of each kind, offered by the fresh supplier. */
+function addProducts(store: Store, user: User, supplier: Supplier, now: Date): void {
+  for (const kind of supplier.kinds) {
+    const model = store.data.products.find((product) => product.kind === kind && !product.unlisted);
+    if (!model) continue;
+    store.data.products.push({
+      ...model,
+      productId: store.newId(),
+      unlisted: true,
+      productName: `${supplier.name.slice(0, 8)}${model.productName}`,
+      tags: model.tags.map((tag) => ({ ...tag })),
+      supplierId: supplier.id,
+      supplierName: supplier.name,
+      agentId: user.id,
+      agentName: user.name,
+      createTime: formatDateTime(now),
+    });
+  }
+}
+
+function addSuppliers(store: Store, user: User, serial: number, now: Date): void {
+  const kinds = [
+    ['11', '12'],
+    ['21', '22'],
+  ];
+  kinds.forEach((supplierKinds, n) => {
+    const supplier: Supplier = {
+      id: store.newId(),
+      name: `测试供应商${serial}-${n + 1}有限公司`,
+      contactName: `供应联系人${n + 1}`,
+      contactPhone: `1371${String(serial).padStart(5, '0')}${String(n + 1).padStart(2, '0')}`,
+      address: `南京市测试路${n + 1}号`,
+      agentId: user.id,
+      logo: `/fixtures/store-${n + 1}.svg`,
+      kinds: supplierKinds,
+    };
+    store.data.suppliers.push(supplier);
+    addProducts(store, user, supplier, now);
+  });
+}
+
+function createAccount(store: Store, kind: AccountKind, now: Date, productsFrom?: string): CreatedPartner {
+  const phone = freshPhone(store);
+  const serial = store.partnerSerial;
+  const salt = newSalt();
+  const user: User = {
+    id: store.newId(),
+    phone,
+    name: `测试合伙人${serial}`,
+    regionName: '浙江省杭州市',
+    identities: [...IDENTITIES[kind]],
+    mustSetPassword: kind === 'firstPassword',
+    avatar: '',
+    ranking: 99,
+    passwordSalt: salt,
+    passwordHash: hashPassword(standinConfig.fixturePassword, salt),
+    closed: false,
+  };
+  store.data.users.push(user);
+  if (user.identities.includes('agent')) addSuppliers(store, user, serial, now);
+  if (user.identities.includes('marketing')) {
+    const customers = addCustomers(store, user, serial, now);
+    const products = productsOf(store, productsFrom ?? store.userByPhone(PHONES.agent)?.id);
+    const draft = addCartAndDraft(store, user, customers[0]!, products, now);
+    addMessages(store, user, draft, now);
+  }
+  return { id: user.id, phone, name: user.name, kind };
+}
+
+/** A new account of that kind with its own records, or a linked pair; each signs in with the fixtures' password and SMS code. */
+export function createPartner(store: Store, kind: AccountKind, now?: Date): CreatedPartner;
+export function createPartner(store: Store, kind: 'pair', now?: Date): CreatedPair;
+export function createPartner(
+  store: Store,
+  kind: PartnerKind,
+  now = new Date(),
+): CreatedPartner | CreatedPair {
+  if (kind !== 'pair') return createAccount(store, kind, now);
+  const agent = createAccount(store, 'agent', now);
+  return { agent, marketing: createAccount(store, 'marketing', now, agent.id) };
+}

@@ -1,0 +1,98 @@
+// biome-ignore-all lint/correctness/noReactNativeRawText: the kit Button draws its label inside a text
+/**
+ * The launch screen, the first route: with a stored login it goes on to the home tab a moment after
+ * reading it; without one it shows the welcome pictures and "开始使用", which opens the login screen
+ * in its place. It is the one screen without the per-screen wrapper: it asks nothing of the server.
+ */
+
+import { useEffect, useState } from 'react';
+import { Image, useWindowDimensions, View } from 'react-native';
+import welcome1 from '@/assets/image/welcome1.png';
+import welcome2 from '@/assets/image/welcome2.png';
+import welcome3 from '@/assets/image/welcome3.png';
+import { useBem } from '@/hooks/useBem';
+import { useNavigate } from '@/hooks/useNavigate';
+import { usePageShow } from '@/platform/router';
+import { getAuthToken } from '@/utils/storage';
+import { Button, createStyles, type RawStyleTable, Swiper, type SwiperChangeEvent } from '@/zorvik';
+
+const PICTURES = [welcome1, welcome2, welcome3];
+/** How long a stored login waits on the launch screen before the home tab. */
+export const LAUNCH_DELAY_MS = 1000;
+const PICTURE_ASPECT = 1000 / 750;
+
+const styles = createStyles({
+  'qonmer-first': { flexGrow: 1, backgroundColor: '#ffffff' },
+  'qonmer-first__picture': { width: '100%', height: '100%' },
+  'qonmer-first__dots': { marginTop: 20, flexDirection: 'row', justifyContent: 'center' },
+  'qonmer-first__dot': {
+    width: 6,
+    height: 6,
+    marginHorizontal: 3,
+    borderRadius: 3,
+    backgroundColor: '#d8d8d8',
+  },
+  'qonmer-first__dot_active': { width: 18, backgroundColor: '#fe3c44' },
+  'qonmer-first__start': { marginTop: 40, alignSelf: 'center', width: 240 },
+} satisfies RawStyleTable);
+
+export default function FirstScreen() {
+  const [bem] = useBem('first');
+  const { width, height } = useWindowDimensions();
+  const { navigateTo } = useNavigate();
+  const [token, setToken] = useState('');
+  const [reading, setReading] = useState(true);
+  const [current, setCurrent] = useState(0);
+
+  usePageShow(() => {
+    void getAuthToken().then((stored) => {
+      setToken(stored ?? '');
+      setReading(false);
+    });
+  });
+
+  // One timer per token value, never cancelled; only one started with a token leaves.
+  useEffect(() => {
+    const startedWith = token;
+    setTimeout(() => {
+      if (startedWith) void navigateTo({ url: '/pages/home/index', redirect: true });
+    }, LAUNCH_DELAY_MS);
+  }, [token, navigateTo]);
+
+  if (reading || token) return <View {...styles.classProps(bem.b(), { minHeight: height })} />;
+
+  return (
+    <View {...styles.classProps(bem.b(), { minHeight: height })}>
+      <Swiper
+        style={{ width, height: width * PICTURE_ASPECT }}
+        onChange={(event: SwiperChangeEvent) => setCurrent(event.detail.current)}
+      >
+        {PICTURES.map((picture, index) => (
+          <Swiper.Item key={picture}>
+            <Image
+              source={{ uri: picture }}
+              {...styles.classProps(bem.e('picture'))}
+              aria-label={`欢迎 ${index + 1}/${PICTURES.length}`}
+            />
+          </Swiper.Item>
+        ))}
+      </Swiper>
+      <View {...styles.classProps(bem.e('dots'))} aria-hidden>
+        {PICTURES.map((picture, index) => (
+          <View
+            key={picture}
+            {...styles.classProps([bem.e('dot'), bem.em('dot', 'active', index === current)])}
+          />
+        ))}
+      </View>
+      <Button
+        round
+        size="large"
+        style={styles.getStyle('qonmer-first__start')}
+        onClick={() => void navigateTo({ url: '/pages/login/index', redirect: true })}
+      >
+        开始使用
+      </Button>
+    </View>
+  );
+}

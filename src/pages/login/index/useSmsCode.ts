@@ -1,0 +1,49 @@
+/**
+ * The SMS code request of the login form: one request at a time, then 60 seconds before the next.
+ * A failed request is reported by the screen's failure handler and starts no countdown.
+ */
+
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { REGEX_PHONE } from '@/constants/patterns';
+import { getOTP } from '@/services';
+
+export const RESEND_SECONDS = 60;
+
+export function useSmsCode(phone: string) {
+  const [sending, setSending] = useState(false);
+  const [countdown, setCountdown] = useState(0);
+  const busy = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (countdown <= 0) return undefined;
+    const timer = setTimeout(() => setCountdown((seconds) => seconds - 1), 1000);
+    return () => clearTimeout(timer);
+  }, [countdown]);
+
+  const canSend = REGEX_PHONE.test(phone) && !sending && countdown === 0;
+
+  const send = useCallback(async () => {
+    if (!canSend || busy.current) return;
+    busy.current = true;
+    setSending(true);
+    try {
+      await getOTP({ mobile: phone });
+      if (alive.current) setCountdown(RESEND_SECONDS);
+    } catch {
+      // Reported by the screen's failure handler.
+    } finally {
+      busy.current = false;
+      if (alive.current) setSending(false);
+    }
+  }, [canSend, phone]);
+
+  return { countdown, canSend, send };
+}

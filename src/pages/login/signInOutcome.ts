@@ -1,0 +1,85 @@
+/**
+ * What every sign-in screen does with a sign-in's answer: a refused number is shown in a dialog
+ * titled with the server's message, an account that must set its first password goes on to the
+ * first-password screen with the token it was given (stored only once the new password is set),
+ * and a signed-in user goes on to the pending target, the home tab or back.
+ */
+
+import { useMemo, useRef } from 'react';
+import { CHANGE_PASSWORD_MSG, type SignInHandBack } from '@/hooks/useAuth';
+import { type NavigateRequest, useNavigate } from '@/hooks/useNavigate';
+import { useRouter } from '@/platform/router';
+import { type AuthRefusal, type AuthResult, ResponseCode } from '@/services';
+import { showConfirm } from '@/utils/feedback';
+
+export const HOME_URL = '/pages/home/index';
+export const LOGIN_URL = '/pages/login/index';
+export const INIT_PASSWORD_URL = '/pages/login/initpassword';
+const LOGIN_ROUTE = LOGIN_URL.slice(1);
+
+/** The login screens' parameters: the request the navigation gate stopped, to be opened after sign-in. */
+export interface SignInParams {
+  redirect?: NavigateRequest;
+}
+
+export function isRefusal(answer: SignInHandBack | undefined): answer is AuthRefusal {
+  return answer !== undefined && 'code' in answer && answer.code === ResponseCode.NotLogin;
+}
+
+export function isChangePassword(answer: SignInHandBack | undefined): answer is AuthResult {
+  return answer !== undefined && !isRefusal(answer) && answer.msg === CHANGE_PASSWORD_MSG;
+}
+
+/** A pending target the gate could have stored: a record with a path. Anything else is none. */
+function pendingTarget(params: SignInParams | undefined): NavigateRequest | undefined {
+  const target = params?.redirect;
+  return target && typeof target === 'object' && typeof target.url === 'string' ? target : undefined;
+}
+
+export interface SignInOutcome {
+  /** The refused number's dialog: titled with the server's message, one "确定". */
+  showRefusal: (refusal: AuthRefusal) => void;
+  /** The first-password screen in place of this one, handed the token that is not stored yet. */
+  toInitPassword: (answer: AuthResult) => Promise<void> | undefined;
+  /**
+   * After a sign-in: the pending target in place of this screen without a second login check;
+   * else, when `homeWhenAlone` and the login screen is the only open page, the home tab; else back.
+   */
+  enter: (homeWhenAlone: boolean) => Promise<void>;
+}
+
+export function useSignInOutcome(): SignInOutcome {
+  const { navigateTo, navigateBack, params } = useNavigate<SignInParams>();
+  const router = useRouter();
+  // Read when the sign-in completes, not when it started.
+  const latestParams = useRef(params);
+  latestParams.current = params;
+
+  return useMemo(
+    () => ({
+      showRefusal: (refusal: AuthRefusal) => {
+        showConfirm({ title: refusal.msg ?? '', showCancel: false, confirmText: '确定' });
+      },
+      toInitPassword: (answer: AuthResult) =>
+        navigateTo({
+          url: INIT_PASSWORD_URL,
+          redirect: true,
+          params: { authToken: answer.access_token },
+        }),
+      enter: async (homeWhenAlone: boolean) => {
+        const target = pendingTarget(latestParams.current);
+        if (target) {
+          await navigateTo({ ...target, noCheck: true, redirect: true });
+          return;
+        }
+        const pages = router.getCurrentPages();
+        if (homeWhenAlone && pages.length === 1 && pages[0]?.route === LOGIN_ROUTE) {
+          await navigateTo({ url: HOME_URL, redirect: true });
+          return;
+        }
+        await navigateBack();
+      },
+    }),
+    [navigateTo, navigateBack, router],
+  );
+}

@@ -1,0 +1,1 @@
+export { PopoutInput, type PopoutInputProps } from './PopoutInput';

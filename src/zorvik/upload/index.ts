@@ -1,0 +1,18 @@
+export { CustomVideo, type CustomVideoProps, cornerRadii } from './CustomVideo';
+export {
+  type ChooseMediaOptions,
+  type ChosenMedia,
+  type ChosenMediaFile,
+  type ChosenMediaType,
+  chooseMedia,
+  type MediaFailure,
+} from './chooseMedia';
+export type { BeforeAnswer, UploadFileInfo, UploadFileItem, UploadStatus } from './types';
+export { Upload, type UploadHandle, type UploadProps } from './Upload';
+export {
+  type TileKind,
+  tileKind,
+  type UploadImageMode,
+  UploadPreview,
+  type UploadPreviewProps,
+} from './UploadPreview';

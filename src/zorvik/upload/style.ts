@@ -1,0 +1,61 @@
+import type { RawStyleTable } from '../styles/table';
+
+const fill = { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 } as const;
+
+export const uploadClasses: RawStyleTable = {
+  'zrv-upload__video-wrapper': { ...fill, overflow: 'hidden', backgroundColor: '#000' },
+  'zrv-upload__video': { ...fill, width: '100%', height: '100%' },
+  'zrv-upload__video-play': {
+    ...fill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.1)',
+    overflow: 'hidden',
+    cursor: 'pointer',
+  },
+  'zrv-upload__video-cover': { ...fill, width: '100%', height: '100%' },
+  'zrv-upload': { flexDirection: 'row', flexWrap: 'wrap' },
+  'zrv-upload__preview': {
+    position: 'relative',
+    width: 72,
+    height: 72,
+    marginRight: 8,
+    marginBottom: 8,
+    borderRadius: 8,
+    overflow: 'hidden',
+    backgroundColor: '#ededed',
+  },
+  'zrv-upload__preview_video': { backgroundColor: '#000' },
+  'zrv-upload__preview-press': { ...fill },
+  'zrv-upload__preview-image': { width: '100%', height: '100%' },
+  'zrv-upload__mask': {
+    ...fill,
+    zIndex: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingLeft: 4,
+    paddingRight: 4,
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  'zrv-upload__mask-message': { marginTop: 6, fontSize: 12, lineHeight: 16, color: '#fff', maxWidth: '100%' },
+  'zrv-upload__remove': { position: 'absolute', top: 0, right: 0, zIndex: 20, cursor: 'pointer' },
+  'zrv-upload__remove-badge': {
+    marginTop: 2,
+    marginRight: 2,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.7)',
+  },
+  'zrv-upload__add': {
+    width: 72,
+    height: 72,
+    marginBottom: 8,
+    borderRadius: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    cursor: 'pointer',
+  },
+};
