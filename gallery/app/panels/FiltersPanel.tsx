@@ -1,5 +1,5 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: captions and buttons draw their text inside a text
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import {
   DropdownArea,
@@ -9,14 +9,38 @@ import {
   DropdownScreen,
   DropdownStatus,
   DropdownSyn,
+  type ListOption,
   type ScreenGroup,
 } from '@/components/DropdownFilters';
-import { type TreeValue, useTree } from '@/hooks/useTree';
-import { type CategoryGroup, getCategoryTypeList } from '@/services';
+import type { TreeValue } from '@/hooks/useTree';
+import { type CategoryGroup, getCategoryTypeList, getJobTypeListP } from '@/services';
 import { Caption, Panel } from '../../Panel';
 
 const areaText = (values: TreeValue[]) =>
   values.length === 0 ? '[]（全国）' : values.map((value) => `${value.title} ${value.value}`).join('、');
+
+/** The talent market's job types, its choosable level; a failure leaves the list empty. */
+function useJobTypes(): ListOption[] {
+  const [jobs, setJobs] = useState<ListOption[]>([]);
+  useEffect(() => {
+    let current = true;
+    getJobTypeListP().then(
+      (nodes) =>
+        current &&
+        setJobs(
+          (Array.isArray(nodes) ? nodes : [])
+            .filter((node) => String(node.level) === '2')
+            .slice(0, 8)
+            .map((node) => ({ title: node.title, id: String(node.id) })),
+        ),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, []);
+  return jobs;
+}
 
 /** The older catalogue's category groups; a failure leaves the panel's groups empty. */
 function useCategoryGroups(): ScreenGroup[] {
@@ -37,12 +61,7 @@ function useCategoryGroups(): ScreenGroup[] {
 export function FiltersPanel() {
   const [report, setReport] = useState('（无）');
   const [sort, setSort] = useState('0');
-  const { buildOptions, readyJobType } = useTree('jobType');
-  // biome-ignore lint/correctness/useExhaustiveDependencies: asked again once the job types have arrived
-  const jobs = useMemo(
-    () => buildOptions(0).map((option) => ({ title: option.title, id: option.value })),
-    [buildOptions, readyJobType],
-  );
+  const jobs = useJobTypes();
   const groups = useCategoryGroups();
   return (
     <Panel

@@ -83,7 +83,7 @@ export function SearchFilterPanel() {
 }
 
 const styles = StyleSheet.create({
-  frame: { position: 'relative', height: 110, marginHorizontal: 16, overflow: 'hidden' },
+  frame: { position: 'relative', height: 130, marginHorizontal: 16, overflow: 'hidden' },
   open: { height: 520 },
   simple: { marginHorizontal: 16, backgroundColor: '#f5f7fa' },
   screen: { flex: 1, position: 'relative', backgroundColor: '#fff' },

@@ -21,7 +21,7 @@ const chipClasses = {
   'qonmer-dropdown-status': pill,
   'qonmer-dropdown-area': pill,
   'qonmer-dropdown-list': { ...pill, width: 'auto', minWidth: 85 },
-  'qonmer-filter-chip__item': { paddingLeft: 6, paddingRight: 6 },
+  'qonmer-filter-chip__item': { paddingLeft: 4, paddingRight: 4 },
   'qonmer-filter-chip__title': { fontSize: 12, lineHeight: 17, color: '#00000099' },
 } satisfies RawStyleTable;
 
