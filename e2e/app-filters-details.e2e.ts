@@ -1,36 +1,10 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
+import { watchForErrors } from './support/page-errors';
+import { openShowcase, STANDIN } from './support/showcase';
 
-// The admin route and sign-in are the stand-in's own; Vite proxies only the app's paths.
-const STANDIN = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT || 8788}`;
 // The seeded marketing partner: these flows only read the catalogue.
 const MARKETING_PHONE = '13800000001';
-
-/** Console errors, uncaught errors and unhandled rejections of the page. */
-function watchForErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-/** Opens the showcase, signed in with the token when given, with dialled numbers recorded. */
-async function openShowcase(page: Page, token = '') {
-  await page.addInitScript(
-    ([stored]) => {
-      window.__platformPreset = { links: { capture: true } };
-      if (!stored) return;
-      localStorage.setItem('vtl-app-token', JSON.stringify(stored));
-      localStorage.setItem('roles', JSON.stringify(['marketing']));
-      localStorage.setItem('currentRole', JSON.stringify('marketing'));
-    },
-    [token],
-  );
-  await page.goto('/gallery/app/');
-  await expect(page.getByTestId('panel-sign-in')).toBeVisible();
-}
 
 const report = (page: Page) => page.getByTestId('filters-report');
 /** A chip's pill by its title, in the chip row of the filters panel. */

@@ -7,16 +7,17 @@ import { useMedia } from '@/hooks/useMedia';
 import { BuildMaterialType, getMaterialsPage, getMaterialsPageDetail, type MaterialDetail } from '@/services';
 import { Caption, Panel } from '../../Panel';
 
-/** The first of the newest materials that carries the video clip (a failure leaves the panel empty). */
-function useMaterialWithClip(): MaterialDetail | undefined {
+/**
+ * The first of the newest materials that carries the video clip, with the token it was loaded
+ * with (a failure leaves the panel empty). A detail of another sign-in is never shown, so no
+ * address is built without the token its pictures need.
+ */
+function useMaterialWithClip(): { detail?: MaterialDetail; token: string } {
   const { token } = useAuth();
-  const [detail, setDetail] = useState<MaterialDetail>();
+  const [loaded, setLoaded] = useState<{ detail?: MaterialDetail; token: string }>({ token: '' });
   useEffect(() => {
     let current = true;
-    if (!token) {
-      setDetail(undefined);
-      return undefined;
-    }
+    if (!token) return undefined;
     const find = async () => {
       const page = await getMaterialsPage({ page: 1, limit: 6, subCategory: BuildMaterialType.Buy });
       for (const entry of page?.list ?? []) {
@@ -26,20 +27,19 @@ function useMaterialWithClip(): MaterialDetail | undefined {
       return undefined;
     };
     find().then(
-      (found) => current && setDetail(found),
-      () => current && setDetail(undefined),
+      (found) => current && setLoaded({ detail: found, token }),
+      () => current && setLoaded({ token }),
     );
     return () => {
       current = false;
     };
   }, [token]);
-  return detail;
+  return loaded.token === token ? loaded : { token };
 }
 
 export function DetailPanel() {
-  const { token } = useAuth();
   const { getUrl } = useMedia();
-  const detail = useMaterialWithClip();
+  const { detail, token } = useMaterialWithClip();
   const [report, setReport] = useState('（无）');
   // As the detail screens do: stored paths become protected addresses carrying the token.
   const data = useMemo(

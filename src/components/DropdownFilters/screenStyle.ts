@@ -1,17 +1,10 @@
 import type { RawStyleTable } from '@/zorvik';
+import { CHIP_PILL } from './chip';
 
 export const RED = '#f84d3c';
 
 export const dropScreenClasses = {
-  'qonmer-drop-screen': {
-    width: 63,
-    height: 24,
-    borderRadius: 4,
-    backgroundColor: '#f0f2f5ff',
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  'qonmer-drop-screen': { ...CHIP_PILL, justifyContent: 'center' },
   'qonmer-drop-screen__title': { fontSize: 12, lineHeight: 17, color: '#00000099', marginRight: 2 },
   'qonmer-drop-screen__icon': { width: 8, height: 8 },
   'qonmer-drop-screen__content': { width: '85%', height: '100%', backgroundColor: '#fff' },

@@ -27,14 +27,37 @@ const STATUS_ROWS = asRows(DeviceStatusList);
 const SORT_ROWS = asRows(DeviceSortList);
 const SALES_ROWS = asRows(SalesVolumeList);
 
-/** The chip's own choice, overwritten by each new non-empty `value` the screen passes. */
-function useKeptChoice(initial: string, value: string | undefined) {
+interface KeptChoiceChipProps {
+  rows: readonly ChoiceRow[];
+  initial: string;
+  /** A new non-empty value overwrites the chip's own choice. */
+  value?: string;
+  titleOf: (chosen: string) => string | undefined;
+  onChoose?: (value: string) => void;
+  testID?: string;
+}
+
+/** A chip that keeps its own choice; its choice and the screen's latest non-empty value overwrite each other. */
+function KeptChoiceChip({ rows, initial, value, titleOf, onChoose, testID }: KeptChoiceChipProps) {
+  const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState(initial);
   useEffect(() => {
     if (value) setChosen(value);
   }, [value]);
-  return [chosen, setChosen] as const;
+  const pick = (key: string) => {
+    setChosen(key);
+    setOpen(false);
+    onChoose?.(key);
+  };
+  return (
+    <FilterChip block="dropdown-status" title={titleOf(chosen)} open={open} onOpen={setOpen} testID={testID}>
+      <RowsPanel block="dropdown-status" rows={rows} chosen={chosen} onPick={pick} />
+    </FilterChip>
+  );
 }
+
+const statusTitle = (chosen: string) => STATUS_ROWS.find((row) => row.key === chosen)?.label;
+const salesTitle = () => '销量';
 
 export interface DropdownStatusProps {
   value?: string;
@@ -47,18 +70,15 @@ export const DropdownStatus = memo(function DropdownStatus({
   onStatusChange,
   testID,
 }: DropdownStatusProps) {
-  const [open, setOpen] = useState(false);
-  const [chosen, setChosen] = useKeptChoice(DeviceStatusEnum.All, value);
-  const pick = (key: string) => {
-    setChosen(key);
-    setOpen(false);
-    onStatusChange?.(key);
-  };
-  const title = STATUS_ROWS.find((row) => row.key === chosen)?.label;
   return (
-    <FilterChip block="dropdown-status" title={title} open={open} onOpen={setOpen} testID={testID}>
-      <RowsPanel block="dropdown-status" rows={STATUS_ROWS} chosen={chosen} onPick={pick} />
-    </FilterChip>
+    <KeptChoiceChip
+      rows={STATUS_ROWS}
+      initial={DeviceStatusEnum.All}
+      value={value}
+      titleOf={statusTitle}
+      onChoose={onStatusChange}
+      testID={testID}
+    />
   );
 });
 
@@ -101,16 +121,14 @@ export const DropdownSalesVolume = memo(function DropdownSalesVolume({
   onSynChange,
   testID,
 }: DropdownSalesVolumeProps) {
-  const [open, setOpen] = useState(false);
-  const [chosen, setChosen] = useKeptChoice(SalesVolumeEnum.H, value);
-  const pick = (key: string) => {
-    setChosen(key);
-    setOpen(false);
-    onSynChange?.(key);
-  };
   return (
-    <FilterChip block="dropdown-status" title="销量" open={open} onOpen={setOpen} testID={testID}>
-      <RowsPanel block="dropdown-status" rows={SALES_ROWS} chosen={chosen} onPick={pick} />
-    </FilterChip>
+    <KeptChoiceChip
+      rows={SALES_ROWS}
+      initial={SalesVolumeEnum.H}
+      value={value}
+      titleOf={salesTitle}
+      onChoose={onSynChange}
+      testID={testID}
+    />
   );
 });
