@@ -1,7 +1,7 @@
 import { expect, type Locator, test } from '@playwright/test';
 import { openGallery } from './support/kit-gallery';
 
-/** The thumb's shift on every frame for `ms` after the switch is tapped. */
+/** The thumb's shift on every frame until `ms` after it starts to move (at most 3 s), from just before the tap. */
 async function slideAfterTap(track: Locator, ms: number) {
   await track.scrollIntoViewIfNeeded();
   const box = (await track.boundingBox())!;
@@ -11,10 +11,14 @@ async function slideAfterTap(track: Locator, ms: number) {
         const thumb = element.querySelector<HTMLElement>('[data-zrv~="zrv-switch__thumb"]')!;
         const samples: Array<[number, number]> = [];
         const begun = performance.now();
+        let moved: number | undefined;
         const frame = (now: number) => {
-          samples.push([now - begun, new DOMMatrix(getComputedStyle(thumb).transform).m41]);
-          if (now - begun < length) requestAnimationFrame(frame);
-          else resolve(samples);
+          const shift = new DOMMatrix(getComputedStyle(thumb).transform).m41;
+          samples.push([now - begun, shift]);
+          if (moved === undefined && shift > 0.5) moved = now;
+          const done = now - begun > 3000 || (moved !== undefined && now - moved >= length);
+          if (done) resolve(samples);
+          else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),

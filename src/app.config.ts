@@ -6,9 +6,9 @@ function page(pagePath: string, name: string, config: PageConfig, load: ScreenLo
 
 /**
  * Every screen of the application, in registry order; the first is the one the application starts
- * on. Each screen's code is its own chunk, loaded when the screen is first opened. A screen that is
- * not built yet loads the placeholder, which draws its title; every screen but the launch screen
- * comes wrapped.
+ * on; the entry imports its code too, so the first screen waits for no second download. Every other
+ * screen's code is its own chunk, loaded when the screen is first opened. A screen that is not built
+ * yet loads the placeholder, which draws its title; every screen but the launch screen comes wrapped.
  */
 // biome-ignore format: one line per screen keeps the registry readable as a table
 export const pageList: readonly PageEntry[] = [
