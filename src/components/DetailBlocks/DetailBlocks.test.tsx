@@ -42,7 +42,7 @@ vi.mock('@/zorvik', async (original) => {
 const PICTURES = ['https://img.example/1.jpg', 'https://img.example/2.jpg', 'https://img.example/3.jpg'];
 const VIDEO = 'https://media.example/clip.mp4';
 
-const cellWidth = () => screen.getByTestId('detail-header-cell').style.width;
+const cellWidth = () => getComputedStyle(screen.getByTestId('detail-header-cell')).width;
 const toggle = (name: RegExp | string) => screen.getByRole('button', { name });
 const moveTo = (index: number) => act(() => carousel.onPageChange?.(index));
 const stopSignal = () => screen.getByTestId('video').getAttribute('data-stop');
