@@ -35,6 +35,7 @@ export {
 } from './SearchFilter';
 export { SEARCH_HINT, SearchInput, type SearchInputHandle, type SearchInputProps } from './SearchInput';
 export { StatusBar } from './StatusBar';
+export { Tab, type TabEntry, type TabProps } from './Tab';
 export { Tabbar, type TabbarProps } from './Tabbar';
 export { TextareaPopup, type TextareaPopupHandle, type TextareaPopupProps } from './TextareaPopup';
 export { withContext } from './withContext';
