@@ -6,7 +6,7 @@ export const PAGE_LIMIT = 10;
 export interface PagedListOptions {
   /** The end comes only with a page shorter than the page size, whatever the total says. */
   endByPageSize?: boolean;
-  /** After a failed page no further page is asked for until `reload`; otherwise `loadMore` retries it. */
+  /** After a failed page no further page is asked for until `reload`; otherwise `loadMore` asks for it again. */
   stopOnFailure?: boolean;
 }
 
@@ -76,7 +76,7 @@ export function usePagedList<T>(
       () => {
         if (query !== state.current.query) return;
         settled();
-        if (latest.current.options.stopOnFailure) now.more = false;
+        now.more = !latest.current.options.stopOnFailure;
       },
     );
   }, []);
