@@ -66,6 +66,7 @@ export const CatalogList = memo(function CatalogList({
       keyExtractor={keyOf}
       renderItem={renderItem}
       ListFooterComponent={footer}
+      testID="catalog-list"
     />
   );
 });
