@@ -241,7 +241,8 @@ test('leaving the tag and coming back starts afresh; scrolling three pages stays
   await expect(page.getByRole('tab', { name: '买设备' })).toHaveAttribute('aria-selected', 'true');
 
   await page.evaluate(() => {
-    const store = ((window as any).__longTasks = [] as number[]);
+    const store: number[] = [];
+    (window as any).__longTasks = store;
     new PerformanceObserver((entries) => {
       for (const entry of entries.getEntries()) store.push(entry.duration);
     }).observe({ type: 'longtask' });
