@@ -46,6 +46,24 @@ const chip = (page: Page, index: number) =>
 const shot = (page: Page, name: string) =>
   page.screenshot({ path: test.info().outputPath(`${name}.png`) }).then(() => undefined);
 
+/** Opens the home tag `tag` as a reader of the seeded partner, recording its list requests. */
+async function openCatalog(page: Page, tag: string) {
+  const errors = watchForErrors(page);
+  const sent = recordLists(page);
+  await openHome(page);
+  await openTag(page, tag);
+  await expect(cards(page).first()).toBeVisible();
+  return { errors, sent };
+}
+
+/** Taps the search line, types `text` and presses "搜索"; resolves once it was sent. */
+async function search(page: Page, sent: Sent[], text: string) {
+  await page.getByRole('button', { name: /输入关键词搜索/ }).click();
+  await page.getByPlaceholder('输入关键词搜索').fill(text);
+  await page.getByText('搜索', { exact: true }).click();
+  await expect.poll(() => sent.at(-1)?.body.keyword).toBe(text);
+}
+
 async function scrollToEnd(page: Page) {
   await list(page).evaluate((node) => {
     node.scrollTop = node.scrollHeight;
@@ -55,11 +73,7 @@ async function scrollToEnd(page: Page) {
 test('设备: 买设备 loads page 1 and page 2 on scrolling; 租设备 loads "12"; going back asks nothing', async ({
   page,
 }) => {
-  const errors = watchForErrors(page);
-  const sent = recordLists(page);
-  await openHome(page);
-  await openTag(page, '设备');
-  await expect(cards(page).first()).toBeVisible();
+  const { errors, sent } = await openCatalog(page, '设备');
   expect(
     sent.map((entry) => [entry.path, entry.body.page, entry.body.limit, entry.body.subCategory]),
   ).toEqual([['partner/equipment/page', 1, 10, '11']]);
@@ -82,16 +96,8 @@ test('设备: 买设备 loads page 1 and page 2 on scrolling; 租设备 loads "1
 test('search sends the keyword; text typed and not sent survives a sub-tab visit unsearched', async ({
   page,
 }) => {
-  const errors = watchForErrors(page);
-  const sent = recordLists(page);
-  await openHome(page);
-  await openTag(page, '建材');
-  await expect(cards(page).first()).toBeVisible();
-  await page.getByRole('button', { name: /输入关键词搜索/ }).click();
-  const field = page.getByPlaceholder('输入关键词搜索');
-  await field.fill('水泥');
-  await page.getByText('搜索', { exact: true }).click();
-  await expect.poll(() => sent.at(-1)?.body.keyword).toBe('水泥');
+  const { errors, sent } = await openCatalog(page, '建材');
+  await search(page, sent, '水泥');
   expect(sent.at(-1)!.body).toMatchObject({ page: 1, subCategory: '21' });
 
   await page.getByRole('button', { name: /水泥/ }).click();
@@ -109,11 +115,7 @@ test('search sends the keyword; text typed and not sent survives a sub-tab visit
 test('area, price band and three categories narrow the list; a fourth warns; a new header reads "筛选"', async ({
   page,
 }) => {
-  const errors = watchForErrors(page);
-  const sent = recordLists(page);
-  await openHome(page);
-  await openTag(page, '设备');
-  await expect(cards(page).first()).toBeVisible();
+  const { errors, sent } = await openCatalog(page, '设备');
 
   await chip(page, 0).click();
   await page.getByRole('tab', { name: '江苏省' }).click();
@@ -153,11 +155,7 @@ test('area, price band and three categories narrow the list; a fourth warns; a n
 });
 
 test('人才 has no price chip, and 找班组 categories filter the team list only', async ({ page }) => {
-  const errors = watchForErrors(page);
-  const sent = recordLists(page);
-  await openHome(page);
-  await openTag(page, '人才');
-  await expect(cards(page).first()).toBeVisible();
+  const { errors, sent } = await openCatalog(page, '人才');
   await expect(page.locator('[data-qonmer~="qonmer-home-search"] [aria-expanded]')).toHaveCount(2);
   expect(sent[0]).toMatchObject({
     path: 'partner/worker/page',
@@ -178,11 +176,7 @@ test('人才 has no price chip, and 找班组 categories filter the team list on
 });
 
 test('服务 sends each type code, none for 全部', async ({ page }) => {
-  const errors = watchForErrors(page);
-  const sent = recordLists(page);
-  await openHome(page);
-  await openTag(page, '服务');
-  await expect(cards(page).first()).toBeVisible();
+  const { errors, sent } = await openCatalog(page, '服务');
   expect(sent[0]!.body).not.toHaveProperty('subCategory');
   for (const [name, code] of [
     ['设计服务', '41'],
@@ -224,15 +218,8 @@ test('a double tap on a card adds it once, the badge goes up, the shortcut opens
 test('leaving the tag and coming back starts afresh; scrolling three pages stays free of long tasks', async ({
   page,
 }) => {
-  const errors = watchForErrors(page);
-  const sent = recordLists(page);
-  await openHome(page);
-  await openTag(page, '设备');
-  await expect(cards(page).first()).toBeVisible();
-  await page.getByRole('button', { name: /输入关键词搜索/ }).click();
-  await page.getByPlaceholder('输入关键词搜索').fill('挖掘机');
-  await page.getByText('搜索', { exact: true }).click();
-  await expect.poll(() => sent.at(-1)?.body.keyword).toBe('挖掘机');
+  const { errors, sent } = await openCatalog(page, '设备');
+  await search(page, sent, '挖掘机');
 
   await openTag(page, '建材');
   await openTag(page, '设备');
