@@ -8,7 +8,6 @@
 
 import {
   forwardRef,
-  type ReactElement,
   type ReactNode,
   useCallback,
   useEffect,
@@ -76,10 +75,6 @@ export interface ScrollViewProps
   /** With `renderItem`: a virtualised list of these items. */
   data?: ArrayLike<any> | null;
   renderItem?: ListRenderItem<any> | null;
-  /** In list mode: each item's key (its position when not given). */
-  keyExtractor?: (item: any, index: number) => string;
-  /** In list mode: drawn after the last item. */
-  ListFooterComponent?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -138,8 +133,6 @@ export const ScrollView = forwardRef<ScrollViewHandle, ScrollViewProps>(function
     onRefresherRefresh: _onRefresh,
     data,
     renderItem,
-    keyExtractor = indexKey,
-    ListFooterComponent,
     style,
     contentContainerStyle,
     children,
@@ -334,16 +327,7 @@ export const ScrollView = forwardRef<ScrollViewHandle, ScrollViewProps>(function
   };
 
   if (listMode) {
-    return (
-      <FlatList
-        ref={list}
-        {...shared}
-        data={data}
-        renderItem={renderItem}
-        keyExtractor={keyExtractor}
-        ListFooterComponent={ListFooterComponent}
-      />
-    );
+    return <FlatList ref={list} {...shared} data={data} renderItem={renderItem} keyExtractor={indexKey} />;
   }
   return (
     <PlatformScrollView ref={scrollView} {...shared}>

@@ -38,7 +38,6 @@ const FILL = styles.classNamesToStyle('qonmer-remark__timeline');
 const CONTENT = styles.classNamesToStyle('qonmer-remark__content');
 const DELETE_CONTENT_STYLE = { textAlign: 'center', color: '#8c8c8c' };
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
-const idOf = (item: CustomerRemark) => String(item.id);
 
 function RemarkScreen() {
   const [bem] = useBem('remark');
@@ -141,7 +140,6 @@ function RemarkScreen() {
         contentContainerStyle={CONTENT}
         data={items}
         renderItem={renderItem}
-        keyExtractor={idOf}
         onScrollToLower={nextPage}
       />
       <View {...styles.classProps(bem.e('footer'))}>

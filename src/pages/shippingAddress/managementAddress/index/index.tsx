@@ -31,7 +31,6 @@ const styles = createStyles(managementClasses);
 const FILL = styles.classNamesToStyle('qonmer-shipping-address-management-address__list');
 const CONTENT = styles.classNamesToStyle('qonmer-shipping-address-management-address__content');
 const WHITE = { backgroundColor: '#ffffff' };
-const idOf = (item: ShippingAddress) => String(item.id);
 
 interface RowProps {
   item: ShippingAddress;
@@ -145,7 +144,6 @@ function ManagementScreen() {
           contentContainerStyle={CONTENT}
           data={items}
           renderItem={renderItem}
-          keyExtractor={idOf}
           lowerThreshold={500}
           onScrollToLower={nextPage}
         />
