@@ -31,6 +31,9 @@ async function openRemarks({
     return ok({ list: remarks(page, Math.max(0, Math.min(10, total - (page - 1) * 10))), total });
   });
   const app = await mountApp({ token: 't' });
+  // With a token the launch screen gives way to the home tab after a second.
+  await pass(1000);
+  await until(() => expect(app.routes()).toEqual(['pages/home/index']));
   await app.go(() => app.router.navigateTo(screenAddress('/pages/remark/index', params)));
   await until(() => expect(screen.getByText('客户备注')).toBeVisible());
   await pass(0);
@@ -66,7 +69,7 @@ describe('the remark timeline', () => {
     expect(pages).toEqual([]);
   });
 
-  it('with 25 remarks loads pages 2 and 3 at the end, then nothing more', async () => {
+  it('with 25 remarks loads pages 2 and 3 at the end, then nothing more; an edit starts again from page 1', async () => {
     const { pages } = await openRemarks({ total: 25 });
     for (let end = 0; end < 4; end += 1) {
       scrollTimelineToEnd();
@@ -74,6 +77,10 @@ describe('the remark timeline', () => {
     }
     expect(pages).toEqual([1, 2, 3]);
     expect(screen.getAllByRole('listitem')).toHaveLength(25);
+    fireEvent.click(screen.getAllByRole('button', { name: '编辑' })[0]!);
+    await pass(0);
+    await confirmPopup();
+    await until(() => expect(pages).toEqual([1, 2, 3, 1]));
   });
 
   it.each([
