@@ -108,6 +108,19 @@ test('the tab searches and filters by status, and counts an order placed since a
   await expect(page.getByText('暂无搜索结果')).toBeVisible();
   await page.getByRole('button', { name: '搜索' }).click();
   await expect(card(page, first!.name).getByRole('button', { name: '进行中·1' })).toBeVisible();
+
+  // A failed page keeps the list and the filter as they were.
+  await admin.admin('faults', {
+    path: '/api/app/partner/customer/page',
+    token: marketing.token,
+    code: 500,
+    msg: '服务繁忙',
+    times: 1,
+  });
+  await page.getByRole('button', { name: '搜索' }).click();
+  await expect(page.getByText('服务繁忙')).toBeVisible();
+  await expect(card(page, first!.name).getByRole('button', { name: '进行中·1' })).toBeVisible();
+  await expect(page.getByRole('button', { name: '订单状态：进行中' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -190,7 +203,7 @@ test('"查看备注" keeps a remark the user adds; a failed save keeps the text'
   await expect.poll(() => routes(page)).toEqual(['pages/customer/index']);
   await card(page, customer!.name).getByRole('button', { name: '查看备注' }).click();
   await expect(page.getByRole('listitem').filter({ hasText: '下周二上门量尺寸' })).toBeVisible();
-  expect(errors.filter((line) => !line.includes('500'))).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('an address added through the region picker, edited, then two deleted from the management screen', async ({
@@ -247,6 +260,13 @@ test('an address added through the region picker, edited, then two deleted from 
   });
   await expect(page.getByLabel('收货人', { exact: true })).toHaveValue('李四');
   await expect(page.getByRole('switch', { name: '默认地址' })).toHaveAttribute('aria-checked', 'true');
+  // Choosing the district it already has hands back nothing: the region stays.
+  await page.getByRole('button', { name: '所在地区' }).click();
+  await page.getByRole('checkbox', { name: '玄武区' }).click();
+  await expect(page.getByText('编辑地址')).toBeVisible();
+  await expect(page.getByRole('button', { name: '所在地区' }).locator('input')).toHaveValue(
+    '江苏省 南京市 玄武区',
+  );
   await page.screenshot({ path: test.info().outputPath('address-edit.png') });
   await page.getByRole('button', { name: '取消' }).click();
 
@@ -263,7 +283,7 @@ test('an address added through the region picker, edited, then two deleted from 
   await expect(toast(page, '删除成功')).toBeVisible();
   await expect(page.getByLabel('暂无地址')).toBeVisible();
   await expect(page.getByRole('button', { name: '删除' })).toBeDisabled();
-  expect(errors.filter((line) => !line.includes('500'))).toEqual([]);
+  expect(errors).toEqual([]);
 });
 
 test('agent 13800000002: supplier cards with product chips, the store and the order tab filtered by supplier', async ({
