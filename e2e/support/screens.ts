@@ -8,6 +8,9 @@ export const SCREEN_MARKS: Record<string, string | RegExp> = {
   'pages/login/initpassword': '修改初始密码',
   'pages/login/wechat': '微信一键授权登录',
   'pages/common/success': /^返回\(\ds\)$/,
+  'pages/customer/index': '搜索',
+  'pages/shippingAddress/addOrEdit/index': '所在地区',
+  'pages/shippingAddress/addressItem/index': '请选择区域',
 };
 
 /** The text to look for once the screen of `route` is open. */
