@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { type SelectGroupProps, useInternalCheckGroup } from '../internal-select';
 
@@ -22,16 +22,28 @@ export function RadioGroup({ 'aria-label': label, testID, ...props }: RadioGroup
   const root = useRef<View>(null);
   const body = useInternalCheckGroup('single', props);
 
-  // The radios themselves stay plain items of the shared select body; the group sets their tab stops.
-  useLayoutEffect(() => {
+  // The radios stay plain items of the shared select body; the group sets their tab stops, again
+  // whenever a radio's selection or state changes (the radios update after the group has drawn).
+  useEffect(() => {
     const element = root.current as unknown as HTMLElement | null;
     if (!element?.querySelectorAll) return;
-    const radios = radiosOf(element);
-    const stop =
-      radios.find((radio) => radio.getAttribute('aria-checked') === 'true' && enabled(radio)) ??
-      radios.find(enabled);
-    for (const radio of radios) radio.tabIndex = radio === stop ? 0 : -1;
-  });
+    const placeStop = () => {
+      const radios = radiosOf(element);
+      const stop =
+        radios.find((radio) => radio.getAttribute('aria-checked') === 'true' && enabled(radio)) ??
+        radios.find(enabled);
+      for (const radio of radios) radio.tabIndex = radio === stop ? 0 : -1;
+    };
+    placeStop();
+    const watcher = new MutationObserver(placeStop);
+    watcher.observe(element, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-checked', 'aria-disabled'],
+    });
+    return () => watcher.disconnect();
+  }, []);
 
   const onKeyDown = (event: any) => {
     const step = STEPS[event.key];

@@ -108,10 +108,14 @@ export function Stepper({
 
   const clearValue = () => (valueOnClear === 'min' ? min : valueOnClear === 'max' ? max : valueOnClear);
 
+  // Each step starts from the value held now, which a repeat may have moved since the last drawing.
   const stepBy = useEvent((direction: Direction) => {
-    const base = Number(current);
-    const next = normalizeStep((Number.isNaN(base) ? 0 : base) + step * direction, min, max, precision);
-    setCurrent(next);
+    let next = 0;
+    setCurrent((held) => {
+      const base = Number(held);
+      next = normalizeStep((Number.isNaN(base) ? 0 : base) + step * direction, min, max, precision);
+      return next;
+    });
     setBox(next);
   });
   const blocked = (direction: Direction) => inactive || (direction < 0 ? atMin : atMax);
