@@ -1,3 +1,4 @@
+// biome-ignore-all lint/correctness/noReactNativeRawText: radios draw a text label inside a text
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { Radio } from './Radio';

@@ -1,3 +1,4 @@
+// biome-ignore-all lint/correctness/noReactNativeRawText: a DOM button beside the stepper
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -21,6 +22,19 @@ function typeAndLeave(text: string) {
   fireEvent.focus(box());
   fireEvent.change(box(), { target: { value: text } });
   fireEvent.blur(box());
+}
+
+/** An owner that keeps its own value, ignoring what the stepper reports, until its button sets 3. */
+function Owner({ onChange }: { onChange: (value: number) => void }) {
+  const [value, setValue] = useState(10);
+  return (
+    <>
+      <Stepper value={value} max={10} onChange={onChange} />
+      <button type="button" onClick={() => setValue(3)}>
+        owner
+      </button>
+    </>
+  );
 }
 
 describe('Stepper', () => {
@@ -145,18 +159,7 @@ describe('Stepper', () => {
 
   it('shows a stepped number that its owner ignores, while the value stays the owner’s', () => {
     const onChange = vi.fn();
-    function Owner() {
-      const [value, setValue] = useState(10);
-      return (
-        <>
-          <Stepper value={value} max={10} onChange={onChange} />
-          <button type="button" onClick={() => setValue(3)}>
-            owner
-          </button>
-        </>
-      );
-    }
-    render(<Owner />);
+    render(<Owner onChange={onChange} />);
     expect(plus()).toHaveAttribute('aria-disabled', 'true');
     fireEvent.click(minus());
     fireEvent.click(minus());
