@@ -12,6 +12,7 @@ import { useEvent } from '../hooks/use-event';
 import { useThrottle } from '../hooks/use-throttle';
 import { PanGestureDetector, usePan } from '../pan/pan';
 import { kitStyles } from '../styles/module';
+import { onActivateKey } from '../utils/activate-key';
 import { minmax } from '../utils/numbers';
 import { getRectByElement } from '../utils/platform';
 import { isNullish } from '../utils/types';
@@ -125,15 +126,13 @@ export const IndexBarNav = memo(
                   aria-label={String(key)}
                   aria-current={on || undefined}
                   focusable
-                  onKeyDown={(event: any) => {
-                    if (event.key !== 'Enter' && event.key !== ' ') return;
-                    event.preventDefault?.();
+                  onKeyDown={onActivateKey(() => {
                     if (key !== activeNow.current) {
                       activeNow.current = key;
                       setActive(key);
                     }
                     onChange?.(key);
-                  }}
+                  })}
                   {...kitStyles.classProps([bem.e('nav-item'), bem.em('nav-item', 'active', on)])}
                 >
                   <Text

@@ -5,6 +5,7 @@ import { type SelectMode, useSelect } from '../hooks/use-select';
 import { Icon } from '../icon/Icon';
 import { kitStyles } from '../styles/module';
 import type { ClassList, StyleRecord } from '../styles/types';
+import { onActivateKey } from '../utils/activate-key';
 import { pickContextNullish } from '../utils/records';
 import { isFunction, isNullish } from '../utils/types';
 import { InternalSelectContext, type SelectIconType, type SelectPresentation } from './context';
@@ -90,11 +91,7 @@ const SelectItemView = memo(function SelectItemView({
       style={[root.style, ITEM_CURSOR]}
       dataSet={root.dataSet}
       onClick={press}
-      onKeyDown={(event: any) => {
-        if (event.key !== ' ' && event.key !== 'Enter') return;
-        event.preventDefault?.();
-        press(event);
-      }}
+      onKeyDown={onActivateKey(press)}
     >
       {icon ? (
         icon(checked)

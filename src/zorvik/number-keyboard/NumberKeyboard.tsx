@@ -12,6 +12,7 @@ import { Icon } from '../icon/Icon';
 import { Pressable } from '../pressable/Pressable';
 import { kitStyles } from '../styles/module';
 import type { ClassList, StyleRecord } from '../styles/types';
+import { onActivateKey } from '../utils/activate-key';
 import { shuffle } from '../utils/lists';
 
 export type NumberKey = number | 'extra' | 'backspace';
@@ -74,11 +75,7 @@ function NumberKeyboardView({
                   aria-label={key === 'backspace' ? '删除' : undefined}
                   focusable
                   onClick={() => press(key)}
-                  onKeyDown={(event: any) => {
-                    if (event.key !== 'Enter' && event.key !== ' ') return;
-                    event.preventDefault?.();
-                    press(key);
-                  }}
+                  onKeyDown={onActivateKey(() => press(key))}
                 >
                   {key === 'backspace' ? (
                     <Icon name="backspace" className={bem.e('backspace-icon')} />

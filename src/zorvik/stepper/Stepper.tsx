@@ -18,6 +18,7 @@ import { Pressable } from '../pressable/Pressable';
 import { kitStyles } from '../styles/module';
 import { mergeStyles } from '../styles/resolve';
 import type { ClassList, StyleRecord } from '../styles/types';
+import { onActivateKey } from '../utils/activate-key';
 import { minmax } from '../utils/numbers';
 import { isNullish } from '../utils/types';
 
@@ -222,11 +223,9 @@ export function Stepper({
             aria-disabled={isBlocked || undefined}
             focusable={!isBlocked}
             onClick={() => tap(direction)}
-            onKeyDown={(event: any) => {
-              if (event.key !== 'Enter' && event.key !== ' ') return;
-              event.preventDefault?.();
+            onKeyDown={onActivateKey(() => {
               if (!isBlocked) stepBy(direction);
-            }}
+            })}
           >
             <Icon
               name={direction < 0 ? 'minus' : 'plus'}
