@@ -199,7 +199,6 @@ export function Slider({
 
   const panOf = (thumbIndex: Thumb) => ({
     start: () => {
-      dropClick.current = false;
       if (inactive) return;
       // A drag begins once the track is measured; moves before that wait for it.
       const active: Drag = { thumb: thumbIndex, ready: false, ended: false, startRatio: 0, startValue: 0 };
@@ -317,7 +316,16 @@ export function Slider({
   };
 
   return (
-    <View {...rest} style={root.style} dataSet={root.dataSet} onClick={tap}>
+    <View
+      {...rest}
+      style={root.style}
+      dataSet={root.dataSet}
+      onClick={tap}
+      // A drag's release may bring no click at all; the next touch starts clean.
+      onPointerDown={() => {
+        dropClick.current = false;
+      }}
+    >
       <View ref={track} {...trackProps}>
         <View {...piece}>
           {range && drawThumb(0)}

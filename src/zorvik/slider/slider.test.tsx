@@ -51,6 +51,19 @@ describe('Slider', () => {
     );
   });
 
+  it('takes no tap from the click after a drag, but the next tap counts', async () => {
+    const { onChange, onChangeEnd } = renderSlider({ defaultValue: 40 });
+    fireEvent.pointerDown(grip(0), pointer(xOf(40)));
+    await settled();
+    fireEvent.pointerMove(grip(0), pointer(xOf(60)));
+    fireEvent.pointerUp(grip(0), pointer(xOf(60)));
+    await tap(xOf(62));
+    expect(onChangeEnd.mock.calls).toEqual([[60]]);
+    fireEvent.pointerDown(screen.getByTestId('slider'), pointer(xOf(10)));
+    await tap(xOf(10));
+    expect(onChange.mock.calls).toEqual([[60], [10]]);
+  });
+
   it('ignores a tap at the current value', async () => {
     const { onChange, onChangeEnd } = renderSlider({ defaultValue: 40 });
     await tap(xOf(40));
