@@ -67,6 +67,8 @@ interface Drag {
 
 /** A touch that moved this far is a drag, and the click after it is no tap. */
 const DRAG_TOLERANCE = 10;
+/** The focus ring follows a round thumb. */
+const THUMB_FOCUS = { borderRadius: 999 };
 
 const sameValue = (first: SliderValue | undefined, second: SliderValue | undefined) =>
   Array.isArray(first) && Array.isArray(second)
@@ -306,6 +308,7 @@ export function Slider({
             aria-disabled={disabled || undefined}
             aria-readonly={readOnly || undefined}
             focusable={!disabled}
+            style={THUMB_FOCUS}
             onKeyDown={(event: any) => stepKey(thumbIndex, event)}
           >
             {render ? render(at) : <View {...defaultThumb} />}
