@@ -45,6 +45,7 @@ export type { EmptyProps } from './empty';
 export type { FooterBarProps } from './footer-bar';
 export * from './hooks';
 export type { IconProps } from './icon';
+export type { IndexBarHandle, IndexBarItemProps, IndexBarProps, IndexKey } from './index-bar';
 export type { InputCount, InputProps } from './input';
 export type {
   SelectGroupProps,
@@ -62,17 +63,21 @@ export type {
   NotifyProps,
   NotifyType,
 } from './notify';
+export type { NumberKey, NumberKeyboardProps } from './number-keyboard';
 export type { PaginationProps } from './pagination';
 export type { PanAxis, PanCallbacks, PanEvent, PanGestureDetectorProps, PanHandlers, PanState } from './pan';
+export type { PasswordInputProps } from './password-input';
 export type { PickerHandle, PickerOption, PickerOptionKeys, PickerProps, PickerValue } from './picker';
 export type { PopoutProps } from './popout';
 export type { PopoutInputProps } from './popout-input';
 export type { PopoverAlign, PopoverPlacement, PopoverProps, PopoverSide } from './popover';
 export type { PopupProps } from './popup';
 export type { ProgressBarProps, ProgressCircleProps } from './progress';
+export type { RadioGroupProps, RadioProps } from './radio';
 export type { RateProps } from './rate';
 export type { ResultProps, ResultStatus } from './result';
 export type { ColProps, RowProps } from './row';
+export type { SearchProps } from './search';
 export type {
   ShareSheetEntry,
   ShareSheetItemProps,
@@ -86,7 +91,9 @@ export type {
   SkeletonProps,
   SkeletonTitleProps,
 } from './skeleton';
+export type { SliderProps, SliderValue } from './slider';
 export type { SpaceProps } from './space';
+export type { StepperProps, StepperValue } from './stepper';
 export type { StepStatus, StepsProps, StepsStepProps } from './steps';
 export {
   type ClassList,
