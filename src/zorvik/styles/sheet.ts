@@ -12,6 +12,7 @@ import { dialogClasses } from '../dialog/style';
 import { dropdownClasses } from '../dropdown/style';
 import { emptyClasses } from '../empty/style';
 import { footerBarClasses } from '../footer-bar/style';
+import { formClasses } from '../form/style';
 import { halflineClasses } from '../halfline/style';
 import { iconClasses } from '../icon/style';
 import { inputClasses } from '../input/style';
@@ -96,6 +97,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   pickerClasses,
   rateClasses,
   uploadClasses,
+  formClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */
