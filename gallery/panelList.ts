@@ -210,4 +210,9 @@ export const PANELS: ReadonlyArray<PanelEntry> = [
     title: 'Steps 步骤条',
     load: () => import('./panels/StepsPanel').then((module) => ({ default: module.StepsPanel })),
   },
+  {
+    name: 'form',
+    title: 'Form 表单',
+    load: () => import('./panels/FormPanel').then((module) => ({ default: module.FormPanel })),
+  },
 ];
