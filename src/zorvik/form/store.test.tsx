@@ -109,7 +109,11 @@ describe('form store', () => {
   });
 
   it.each<[string, (form: FormStore) => void, unknown]>([
-    ['a failing field', () => undefined, { errorFields: [{ name: ['a'], errors: ['请输入A'] }], values: { b: 'b0' } }],
+    [
+      'a failing field',
+      () => undefined,
+      { errorFields: [{ name: ['a'], errors: ['请输入A'] }], values: { b: 'b0' } },
+    ],
     [
       'an onSuccess that throws',
       (form) => form.setValue('a', 'ok'),

@@ -22,8 +22,18 @@ async function outcome(rules: RuleConfig[], value: unknown, extra: Record<string
 describe('Validator under the en-US table', () => {
   it.each<[string, RuleConfig, unknown, unknown]>([
     ['an empty value under a rule that is not required', { required: false, type: 'email' }, '', 'passed'],
-    ['an empty value under a required rule with a message', { required: true, message: 'Fill it' }, '', ['Fill it']],
-    ['blanks under a required rule with whitespace', { required: true, whitespace: true }, '  ', ['Age is required']],
+    [
+      'an empty value under a required rule with a message',
+      { required: true, message: 'Fill it' },
+      '',
+      ['Fill it'],
+    ],
+    [
+      'blanks under a required rule with whitespace',
+      { required: true, whitespace: true },
+      '  ',
+      ['Age is required'],
+    ],
     ['a number under a bare min, tested as a text', { min: 2 }, 5, ['Age is not a valid ']],
     ['len over min', { type: 'string', len: 3, min: 1 }, 'ab', ['Age must be 3 characters']],
     ['the range text', { type: 'number', min: 1, max: 9 }, 12, ['Age must be between 1-9']],
@@ -44,7 +54,12 @@ describe('Validator under the en-US table', () => {
     ['email without a top-level name', { type: 'email' }, 'a@b', ['Age is not a valid email']],
     ['a type outside the table', { type: 'colour' }, 'x', 'passed'],
     ['a validator answering a text', { validator: () => 'Too old' }, 30, ['Too old']],
-    ['a validator answering false, with no message', { validator: () => false }, 30, ['Field validation error for Age']],
+    [
+      'a validator answering false, with no message',
+      { validator: () => false },
+      30,
+      ['Field validation error for Age'],
+    ],
     [
       'a validator that throws, with a message',
       {
@@ -62,7 +77,9 @@ describe('Validator under the en-US table', () => {
   });
 
   it('falls back to the name when the label is not a text', async () => {
-    expect(await outcome([{ required: true }], '', { label: undefined, name: 'age' })).toEqual(['age is required']);
+    expect(await outcome([{ required: true }], '', { label: undefined, name: 'age' })).toEqual([
+      'age is required',
+    ]);
   });
 
   it('reports the pattern alone with validateFirst, both texts in rule order without it', async () => {
@@ -85,7 +102,10 @@ describe('Validator under the en-US table', () => {
   });
 
   it('keeps rules of other triggers out of a triggered validation', async () => {
-    const rules: RuleConfig[] = [{ required: true, trigger: 'onBlur' }, { required: true, trigger: ['onChange'] }];
+    const rules: RuleConfig[] = [
+      { required: true, trigger: 'onBlur' },
+      { required: true, trigger: ['onChange'] },
+    ];
     expect(await outcome(rules, '', { triggerName: 'onChange' })).toEqual(['Age is required']);
     expect(await outcome(rules, '', { triggerName: 'onSubmit' })).toBe('passed');
   });
