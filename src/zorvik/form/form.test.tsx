@@ -16,6 +16,25 @@ const feedbackOf = (container: HTMLElement) =>
     (line) => line.textContent,
   );
 
+const renders = { a: 0, b: 0 };
+
+function Counted({ id, ...props }: { id: 'a' | 'b' } & Record<string, unknown>) {
+  renders[id] += 1;
+  return <Input placeholder={id} {...props} />;
+}
+
+function Watcher({ form, draws }: { form: FormStore; draws: unknown[] }) {
+  const a = Form.useWatch('a', form);
+  const all = Form.useWatch(undefined, form);
+  draws.push([a, all]);
+  return null;
+}
+
+function NamedOnly({ form, draws }: { form: FormStore; draws: unknown[] }) {
+  draws.push(Form.useWatch('a', form));
+  return null;
+}
+
 describe('FormField binding', () => {
   it('writes the value before the control’s own handler runs, which then sees it drawn', async () => {
     const form = createFormStore();
@@ -113,11 +132,6 @@ describe('FormField binding', () => {
   });
 
   it('redraws only the field typed into', async () => {
-    const renders = { a: 0, b: 0 };
-    const Counted = ({ id, ...props }: { id: 'a' | 'b' } & Record<string, unknown>) => {
-      renders[id] += 1;
-      return <Input placeholder={id} {...props} />;
-    };
     render(
       <Form>
         <Form.Field name="a">
@@ -207,16 +221,6 @@ describe('useWatch', () => {
   it('yields the whole values without a name and redraws a named watcher only when its value is replaced', async () => {
     const form = createFormStore();
     const draws: unknown[] = [];
-    function Watcher() {
-      const a = Form.useWatch('a', form);
-      const all = Form.useWatch(undefined, form);
-      draws.push([a, all]);
-      return null;
-    }
-    function NamedOnly() {
-      draws.push(Form.useWatch('a', form));
-      return null;
-    }
     render(
       <Form form={form}>
         <Form.Field name="a">
@@ -227,13 +231,13 @@ describe('useWatch', () => {
         </Form.Field>
       </Form>,
     );
-    const { unmount } = render(<Watcher />);
+    const { unmount } = render(<Watcher form={form} draws={draws} />);
     type('a', 'x');
     await flush();
     expect(draws.at(-1)).toEqual(['x', { a: 'x' }]);
     unmount();
     draws.length = 0;
-    render(<NamedOnly />);
+    render(<NamedOnly form={form} draws={draws} />);
     const first = draws.length;
     type('b', 'y');
     await flush();
@@ -325,5 +329,3 @@ describe('FormErrorList', () => {
     expect(container).toBeEmptyDOMElement();
   });
 });
-
-export type { FormStore };
