@@ -35,3 +35,4 @@ export { StatusBar } from './StatusBar';
 export { Tabbar, type TabbarProps } from './Tabbar';
 export { TextareaPopup, type TextareaPopupHandle, type TextareaPopupProps } from './TextareaPopup';
 export { withContext } from './withContext';
+export * from './OrderList';

@@ -75,6 +75,8 @@ export interface ScrollViewProps
   /** With `renderItem`: a virtualised list of these items. */
   data?: ArrayLike<any> | null;
   renderItem?: ListRenderItem<any> | null;
+  /** The key of an item of `data`; its position when not given. */
+  keyExtractor?: (item: any, index: number) => string;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -133,6 +135,7 @@ export const ScrollView = forwardRef<ScrollViewHandle, ScrollViewProps>(function
     onRefresherRefresh: _onRefresh,
     data,
     renderItem,
+    keyExtractor = indexKey,
     style,
     contentContainerStyle,
     children,
@@ -327,7 +330,9 @@ export const ScrollView = forwardRef<ScrollViewHandle, ScrollViewProps>(function
   };
 
   if (listMode) {
-    return <FlatList ref={list} {...shared} data={data} renderItem={renderItem} keyExtractor={indexKey} />;
+    return (
+      <FlatList ref={list} {...shared} data={data} renderItem={renderItem} keyExtractor={keyExtractor} />
+    );
   }
   return (
     <PlatformScrollView ref={scrollView} {...shared}>
