@@ -158,6 +158,7 @@ export function FormField({
       }).catch(noop);
     };
     node.data.focusControl = () => focusFirstControl(controlRef.current);
+    node.data.element = unstyled ? undefined : rowRef.current;
   });
 
   const setValue = (...args: unknown[]) => node.setValue(getValueFromEvent(...args));

@@ -1,10 +1,11 @@
 /**
  * The tree of form nodes: one for the Form, one for each named field, list and map. A node joins its
  * enclosing node when it mounts and leaves when it unmounts; descendants are listed in the order the
- * fields stand in the form, and the rows of a list by index, so "the first error" is the first on
- * screen. A node without a name is drawn but takes no part in the tree.
+ * fields stand in the form (by where their rows are drawn), and the rows of a list by index, so
+ * "the first error" is the first on screen. A node without a name is drawn but takes no part in the tree.
  */
 import { useContext, useLayoutEffect, useMemo, useState } from 'react';
+import { compareElementOrder } from '@/platform/element-order';
 import { noop } from '../utils/functions';
 import { isPlainObject } from '../utils/types';
 import { NodeContext } from './contexts';
@@ -42,8 +43,9 @@ export interface NodeParams {
 abstract class Branch {
   protected children: FormNode[] = [];
 
+  /** The children in the order they are drawn; those not drawn as a row keep the order they joined in. */
   get childNodes(): FormNode[] {
-    return this.children;
+    return [...this.children].sort((a, b) => compareElementOrder(a.data.element, b.data.element));
   }
 
   abstract getNamePath(): NamePathStep[];
@@ -145,14 +147,14 @@ export class FormNode extends Branch implements FormNodeLike {
   }
 
   override get childNodes(): FormNode[] {
-    if (this.type !== 'list') return this.children;
+    if (this.type !== 'list') return super.childNodes;
     // Rows by index, whatever order their fields mounted in.
     const depth = this.getNamePath().length;
     const rowOf = (node: FormNode) => {
       const step = node.getNamePath()[depth];
       return typeof step === 'number' ? step : Number.POSITIVE_INFINITY;
     };
-    return [...this.children].sort((a, b) => rowOf(a) - rowOf(b));
+    return super.childNodes.sort((a, b) => rowOf(a) - rowOf(b));
   }
 
   getNamePath(): NamePathStep[] {

@@ -90,6 +90,29 @@ describe('form store', () => {
     expect(form.getError('nothing')).toBeUndefined();
   });
 
+  it('lists a field shown later in the place it is drawn', async () => {
+    const form = createFormStore();
+    const fields = (middle: boolean) => (
+      <Form form={form}>
+        <Form.Field name="a" rules={[{ required: true }]}>
+          <Input />
+        </Form.Field>
+        {middle && (
+          <Form.Field name="m" rules={[{ required: true }]}>
+            <Input />
+          </Form.Field>
+        )}
+        <Form.Field name="b" rules={[{ required: true }]}>
+          <Input />
+        </Form.Field>
+      </Form>
+    );
+    const { rerender } = render(fields(false));
+    rerender(fields(true));
+    const failure = (await settle(() => form.validate())) as { errorFields: Array<{ name: string[] }> };
+    expect(failure.errorFields.map((entry) => entry.name)).toEqual([['a'], ['m'], ['b']]);
+  });
+
   it('resets named nodes without onReset, the whole form with it', async () => {
     const onReset = vi.fn();
     const form = mountForm({ onReset, initialValues: { a: 'a0' } });

@@ -91,7 +91,11 @@ export function createFormStore(): FormStore {
   };
 
   const validate: FormStore['validate'] = (names, options) => {
-    const [list, opts] = Array.isArray(names) ? [names, options] : [undefined, names ?? options];
+    const [list, opts] = Array.isArray(names)
+      ? [names, options]
+      : isPlainObject(names) || names === undefined
+        ? [undefined, (names as NodeValidateOptions | undefined) ?? options]
+        : [[names as NamePath], options];
     const nodes = list ? nodesOf(list) : (root?.getAllDescendantNode() ?? []);
     return Promise.allSettled(nodes.map((node) => node.validate(opts))).then((results) => {
       const errorFields = results.flatMap((result) =>
