@@ -146,14 +146,14 @@ export function FormPanel() {
                   >
                     {text(`联系人 ${index + 1}`)}
                   </FormField>
-                  <Row>
+                  <View style={styles.rowActions}>
                     <Button size="small" onClick={() => remove(field.name)}>
                       删除
                     </Button>
                     <Button size="small" disabled={index === 0} onClick={() => move(index, index - 1)}>
                       上移
                     </Button>
-                  </Row>
+                  </View>
                 </View>
               ))}
               <Row>
@@ -196,6 +196,7 @@ const styles = StyleSheet.create({
   list: { paddingTop: 10 },
   listTitle: { paddingHorizontal: 16, marginBottom: 4, fontSize: 16, lineHeight: 24, color: '#262626' },
   contact: { marginBottom: 4 },
+  rowActions: { flexDirection: 'row', gap: 8, paddingLeft: 32, paddingTop: 6, paddingBottom: 4 },
   contactField: { paddingLeft: 32 },
   errors: { paddingHorizontal: 16, paddingBottom: 10 },
   report: { paddingHorizontal: 16, fontSize: 13, lineHeight: 18, color: '#262626' },
