@@ -93,6 +93,17 @@ describe('Validator under the en-US table', () => {
     ]);
   });
 
+  it('with validateFirst counts an immediate answer first, then a failed promise before a later type failure', async () => {
+    const failed = { validator: () => Promise.reject('Async') };
+    const typed = { type: 'email' };
+    const immediate = { validator: () => 'Now' };
+    expect(await outcome([failed, typed, immediate], 'x', { validateFirst: true })).toEqual(['Now']);
+    expect(await outcome([typed, failed], 'x', { validateFirst: true })).toEqual([
+      'Age is not a valid email',
+    ]);
+    expect(await outcome([failed, typed], 'x', { validateFirst: true })).toEqual(['Async']);
+  });
+
   it('tests a pattern with the g flag from the start every time', async () => {
     const rules: RuleConfig[] = [{ pattern: /^1\d{10}$/g }];
     expect([await outcome(rules, '13800000000'), await outcome(rules, '13800000000')]).toEqual([

@@ -248,15 +248,21 @@ export class Validator {
       return;
     }
 
-    const settled = started.filter((entry) => !isPromiseLike(entry.outcome)) as Array<{
-      rule: RuleConfig;
-      outcome: Outcome;
-    }>;
-    const firstOf = (entries: typeof settled, early: boolean) =>
-      entries.find(({ outcome }) => !outcome.passed && outcome.early === early);
-    const known = firstOf(settled, true) ?? firstOf(settled, false);
-    if (known && !known.outcome.passed) throw [text(known.rule, known.outcome.error)];
-    const pending = started.filter((entry) => isPromiseLike(entry.outcome));
+    // Answers known at once count first, in rule order.
+    const known = started.find(({ outcome }) => !isPromiseLike(outcome) && !outcome.passed && outcome.early);
+    if (known) throw [text(known.rule, (known.outcome as { error: unknown }).error)];
+    // Then type and range failures, and asynchronous answers that have already failed, in rule order.
+    const answers: Array<Outcome | undefined> = started.map(({ outcome }) =>
+      isPromiseLike(outcome) ? undefined : outcome,
+    );
+    started.forEach(({ outcome }, index) => {
+      if (isPromiseLike(outcome)) outcome.then((result) => (answers[index] = result));
+    });
+    for (let tick = 0; tick < 3; tick++) await Promise.resolve();
+    const ready = answers.findIndex((answer) => answer !== undefined && !answer.passed);
+    if (ready >= 0) throw [text(started[ready].rule, (answers[ready] as { error: unknown }).error)];
+    // Then the others, as they arrive; the rules still running are not waited for after a failure.
+    const pending = started.filter((_, index) => answers[index] === undefined);
     if (pending.length === 0) return;
     await new Promise<void>((resolve, reject) => {
       let left = pending.length;
