@@ -79,6 +79,18 @@ function mergeMessages(base: unknown, extra: unknown): MessageTable {
   return copy;
 }
 
+/** The record of the previous render while every member is the same, so the context's readers do not redraw. */
+function useShallowStable<T extends object>(record: T): T {
+  const held = useRef(record);
+  const next = record as Record<string, unknown>;
+  const previous = held.current as Record<string, unknown>;
+  const keys = Object.keys(next);
+  const same =
+    keys.length === Object.keys(previous).length && keys.every((key) => Object.is(next[key], previous[key]));
+  if (!same) held.current = record;
+  return held.current;
+}
+
 const hidden = StyleSheet.create({
   announcer: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });
@@ -159,35 +171,24 @@ export const Form = forwardRef<FormStore, FormProps>(function Form(
   const scrollHost = usePageScrollHost();
   useEffect(() => scrollHost?.subscribe((top) => (pageScrollTop.current = top)), [scrollHost]);
 
-  const settings = useMemo<FormSettings>(
-    () => ({
-      formStore,
-      layout,
-      labelWidth,
-      labelAlign,
-      labelValign,
-      starPosition,
-      disabled,
-      readOnly,
-      contextId,
-      pageScrollTop,
-      pageScrollTo: scrollHost ? (top) => scrollHost.scrollTo(top) : undefined,
-      scrollIntoViewOptions,
-    }),
-    [
-      formStore,
-      layout,
-      labelWidth,
-      labelAlign,
-      labelValign,
-      starPosition,
-      disabled,
-      readOnly,
-      contextId,
-      scrollHost,
-      scrollIntoViewOptions,
-    ],
+  const pageScrollTo = useMemo(
+    () => (scrollHost ? (top: number) => scrollHost.scrollTo(top) : undefined),
+    [scrollHost],
   );
+  const settings = useShallowStable<FormSettings>({
+    formStore,
+    layout,
+    labelWidth,
+    labelAlign,
+    labelValign,
+    starPosition,
+    disabled,
+    readOnly,
+    contextId,
+    pageScrollTop,
+    pageScrollTo,
+    scrollIntoViewOptions,
+  });
   const descendant = useMemo(() => ({ validateTrigger, validateFirst }), [validateTrigger, validateFirst]);
   const [actions] = useState(() => ({
     submit: () => {
