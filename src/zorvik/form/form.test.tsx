@@ -1,9 +1,12 @@
+// biome-ignore-all lint/suspicious/noTemplateCurlyInString: "${label}" is the placeholder form of the kit's texts
 // biome-ignore-all lint/correctness/noReactNativeRawText: test rows draw their texts in texts
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { Button } from '../button';
+import { ConfigProvider } from '../config-provider';
 import { Input } from '../input';
+import { PageScrollContext, type PageScrollHost } from '../scroll-view';
 import { Form, FormList, type FormListOperations } from './index';
 import { createFormStore, type FormStore } from './store';
 
@@ -214,6 +217,64 @@ describe('Form', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('Form messages and scrolling', () => {
+  it('takes the current language’s messages with validateMessages merged over them', async () => {
+    const form = createFormStore();
+    const extra = JSON.parse(
+      '{"__proto__": {"required": "polluted"}, "types": {"email": "${label} needs an @"}}',
+    );
+    render(
+      <ConfigProvider lang="en-US">
+        <Form form={form} validateMessages={extra}>
+          <Form.Field name="a" label="A" rules={[{ required: true }]}>
+            <Input placeholder="a" />
+          </Form.Field>
+          <Form.Field name="b" label="B" rules={[{ type: 'email' }]} initialValue="x">
+            <Input placeholder="b" />
+          </Form.Field>
+        </Form>
+      </ConfigProvider>,
+    );
+    await act(async () => {
+      await form.validate().catch(() => undefined);
+    });
+    expect(form.getErrors().map((entry) => entry.errors)).toEqual([['A is required'], ['B needs an @']]);
+    expect(({} as Record<string, unknown>).required).toBeUndefined();
+  });
+
+  it('scrolls the page to the first failing row from its latest offset, then focuses its control', async () => {
+    const listeners: Array<(top: number) => void> = [];
+    const host: PageScrollHost = {
+      subscribe: (listener) => {
+        listeners.push(listener);
+        return () => undefined;
+      },
+      scrollTo: vi.fn(),
+    };
+    const onFail = vi.fn();
+    render(
+      <PageScrollContext.Provider value={host}>
+        <Form scrollToFirstError onFail={onFail}>
+          <Form.Field name="a" label="A">
+            <Input placeholder="a" />
+          </Form.Field>
+          <Form.Field name="b" label="B" rules={[{ required: true }]}>
+            <Input placeholder="b" />
+          </Form.Field>
+          <Button formType="submit">提交</Button>
+        </Form>
+      </PageScrollContext.Provider>,
+    );
+    for (const listener of listeners) listener(300);
+    fireEvent.click(screen.getByText('提交'));
+    await flush();
+    // jsdom draws every row at the top of the window.
+    expect(host.scrollTo).toHaveBeenCalledWith(284);
+    expect(field('b')).toHaveFocus();
+    expect(onFail).toHaveBeenCalledTimes(1);
   });
 });
 
