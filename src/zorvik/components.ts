@@ -21,6 +21,7 @@ export { Dropdown, DropdownItem, DropdownOption } from './dropdown';
 export { Ellipsis } from './ellipsis';
 export { Empty } from './empty';
 export { FooterBar } from './footer-bar';
+export { Form, FormErrorList, FormField, FormList } from './form';
 export { Halfline } from './halfline';
 export { Icon } from './icon';
 export { IndexBar, IndexBarItem } from './index-bar';

@@ -43,6 +43,23 @@ export type { DialogOptions, DialogProps } from './dialog';
 export type { DropdownItemHandle, DropdownItemProps, DropdownOptionRecord, DropdownProps } from './dropdown';
 export type { EmptyProps } from './empty';
 export type { FooterBarProps } from './footer-bar';
+export type {
+  FormErrorListProps,
+  FormFieldProps,
+  FormFieldRenderProps,
+  FormListField,
+  FormListMeta,
+  FormListOperations,
+  FormListProps,
+  FormMapProps,
+  FormProps,
+  FormStore,
+  FormValues,
+  NamePath,
+  Rule,
+  RuleConfig,
+  ValidateFailure,
+} from './form';
 export * from './hooks';
 export type { IconProps } from './icon';
 export type { IndexBarHandle, IndexBarItemProps, IndexBarProps, IndexKey } from './index-bar';

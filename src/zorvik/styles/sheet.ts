@@ -12,6 +12,7 @@ import { dialogClasses } from '../dialog/style';
 import { dropdownClasses } from '../dropdown/style';
 import { emptyClasses } from '../empty/style';
 import { footerBarClasses } from '../footer-bar/style';
+import { formClasses } from '../form/style';
 import { halflineClasses } from '../halfline/style';
 import { iconClasses } from '../icon/style';
 import { indexBarClasses } from '../index-bar/style';
@@ -110,6 +111,7 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   searchClasses,
   sliderClasses,
   stepperClasses,
+  formClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */
