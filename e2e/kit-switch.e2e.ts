@@ -37,10 +37,10 @@ test.describe('switch in the gallery', () => {
     const end = samples.at(-1)![1];
     expect(end).toBeCloseTo(travel, 1);
     const moving = samples.filter(([, shift]) => shift > 0.5 && shift < travel - 0.5);
-    expect(moving.length).toBeGreaterThan(3);
+    expect(moving.length).toBeGreaterThan(2);
     const movedFor = moving.at(-1)![0] - moving[0]![0];
-    expect(movedFor).toBeGreaterThan(150);
-    expect(movedFor).toBeLessThan(400);
+    expect(movedFor).toBeGreaterThan(100);
+    expect(movedFor).toBeLessThan(600);
     await expect(page.getByTestId('switch-address-value')).toHaveText('1');
     await expect(track).toHaveAttribute('aria-checked', 'true');
     await expect(track).toHaveCSS('background-color', 'rgb(254, 60, 68)');

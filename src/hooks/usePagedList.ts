@@ -1,61 +1,66 @@
+import { useCallback, useRef, useState } from 'react';
+import type { PageData } from '@/services/types';
+
+export const PAGE_LIMIT = 10;
+
+export interface PagedList<T> {
+  rows: T[];
+  /** Loads page 1 afresh; any answer still on its way for an older query is dropped. */
+  reload: () => void;
+  /** Loads the next page when there is one and no page is on its way. */
+  loadMore: () => void;
+  /** True once the first answer arrived. */
+  loaded: boolean;
+}
+
 /**
- * A list loaded ten rows a page. `reload` starts a new round from page 1, whose answer replaces the
- * rows; `nextPage` asks for the page after the last one received while rows are left. An answer of an
- * earlier round is dropped, and the page number moves on only when its page arrives, so a failed page
- * is asked for again at the next end of the list. One next page is in flight at a time.
+ * A list loaded page by page: page 1 replaces the rows and later pages append, without a row of the
+ * same key twice. The page number moves on only when its page arrives; the end is reached when the
+ * rows reach the server's total or, without a total, when a page comes back short.
  */
+export function usePagedList<T>(
+  fetchPage: (page: number, limit: number) => Promise<PageData<T> | null | undefined>,
+  keyOf: (row: T) => unknown,
+  onAnswer?: (rows: T[]) => void,
+): PagedList<T> {
+  const [rows, setRows] = useState<T[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const state = useRef({ query: 0, page: 0, loading: false, more: false, rows: [] as T[] });
+  const latest = useRef({ fetchPage, keyOf, onAnswer });
+  latest.current = { fetchPage, keyOf, onAnswer };
 
-import { useMemo, useRef, useState } from 'react';
-import type { PageData } from '@/services';
-
-export const PAGE_SIZE = 10;
-
-export function usePagedList<T>(fetchPage: (page: number) => Promise<PageData<T>> | undefined) {
-  const [items, setItems] = useState<T[]>([]);
-  const state = useRef({ round: 0, page: 0, total: 0, nextInFlight: false });
-  const fetcher = useRef(fetchPage);
-  fetcher.current = fetchPage;
-
-  const actions = useMemo(() => {
-    const load = (page: number) => {
-      const current = state.current;
-      if (page === 1) {
-        current.round += 1;
-        current.nextInFlight = false;
-      } else current.nextInFlight = true;
-      const round = current.round;
-      const call = fetcher.current(page);
-      if (!call) {
-        current.nextInFlight = false;
-        return Promise.resolve();
-      }
-      return call
-        .then((answer) => {
-          if (round !== current.round) return;
-          const list = answer?.list ?? [];
-          current.page = page;
-          current.total = Number(answer?.total) || 0;
-          // Without a total, a short page ends the list.
-          if (!current.total) {
-            current.total =
-              list.length < PAGE_SIZE ? (page - 1) * PAGE_SIZE + list.length : page * PAGE_SIZE + 1;
-          }
-          setItems((previous) => (page === 1 ? list : [...previous, ...list]));
-        })
-        .catch(() => undefined)
-        .finally(() => {
-          if (round === current.round && page > 1) current.nextInFlight = false;
-        });
-    };
-    return {
-      reload: () => load(1),
-      nextPage: () => {
-        const { page, total, nextInFlight } = state.current;
-        if (nextInFlight || page === 0 || PAGE_SIZE * page >= total) return Promise.resolve();
-        return load(page + 1);
+  const load = useCallback((page: number) => {
+    const now = state.current;
+    const query = page === 1 ? ++now.query : now.query;
+    now.loading = true;
+    latest.current.fetchPage(page, PAGE_LIMIT).then(
+      (answer) => {
+        if (query !== state.current.query) return;
+        now.loading = false;
+        if (!answer) return;
+        const list = Array.isArray(answer.list) ? answer.list : [];
+        const total = Number(answer.total) || 0;
+        const base = page === 1 ? [] : now.rows;
+        const seen = new Set(base.map(latest.current.keyOf));
+        now.rows = [...base, ...list.filter((row) => !seen.has(latest.current.keyOf(row)))];
+        now.more = total > 0 ? now.rows.length < total : list.length >= PAGE_LIMIT;
+        now.page = page;
+        setRows(now.rows);
+        setLoaded(true);
+        latest.current.onAnswer?.(list);
       },
-    };
+      () => {
+        if (query === state.current.query) now.loading = false;
+      },
+    );
   }, []);
 
-  return { items, ...actions };
+  const reload = useCallback(() => load(1), [load]);
+  const loadMore = useCallback(() => {
+    const now = state.current;
+    if (now.loading || !now.more) return;
+    load(now.page + 1);
+  }, [load]);
+
+  return { rows, reload, loadMore, loaded };
 }

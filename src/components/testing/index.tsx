@@ -28,6 +28,7 @@ export interface HarnessState {
   currentRole?: AgentTypeEnum | '' | undefined;
   cartCount?: number;
   updateCart?: CartContextValue['updateCart'];
+  dispatch?: CartContextValue['dispatch'];
 }
 
 export interface Harness {
@@ -99,7 +100,7 @@ function Around({ children }: { children: ReactNode }) {
   const role = roleValue(state.currentRole);
   const cart: CartContextValue = {
     state: { cartCount: state.cartCount ?? 0 },
-    dispatch: () => undefined,
+    dispatch: state.dispatch ?? (() => undefined),
     updateCart: state.updateCart ?? (async () => undefined),
     initCarNum: () => undefined,
   };

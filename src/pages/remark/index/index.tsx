@@ -52,10 +52,10 @@ function RemarkScreen() {
   const saving = useRef(false);
 
   const fetchPage = useCallback(
-    (page: number) => (customerId ? getCustomerRemarkList(customerId, page) : undefined),
+    (page: number) => (customerId ? getCustomerRemarkList(customerId, page) : Promise.resolve(undefined)),
     [customerId],
   );
-  const { items, reload, nextPage } = usePagedList(fetchPage);
+  const { rows: items, reload, loadMore: nextPage } = usePagedList(fetchPage, idOf);
   const shown = useRef(items);
   shown.current = items;
 

@@ -18,7 +18,7 @@ import {
 } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
-import { PAGE_SIZE, usePagedList } from '@/hooks/usePagedList';
+import { usePagedList } from '@/hooks/usePagedList';
 import { usePageShow } from '@/platform/router';
 import type { Id, ShippingAddress } from '@/services';
 import { deleteShippingAddress, getShippingAddressList } from '@/services/address';
@@ -81,10 +81,14 @@ function ManagementScreen() {
   const busy = useRef(false);
 
   const fetchPage = useCallback(
-    (page: number) => getShippingAddressList({ page, limit: PAGE_SIZE, customerId }),
+    (page: number, limit: number) => getShippingAddressList({ page, limit, customerId }),
     [customerId],
   );
-  const { items, reload, nextPage } = usePagedList(fetchPage);
+  const {
+    rows: items,
+    reload,
+    loadMore: nextPage,
+  } = usePagedList(fetchPage, idOf);
   usePageShow(() => {
     void reload();
   });
