@@ -32,6 +32,7 @@ const LINE = styles.classNamesToStyle('qonmer-customer__line');
 const FILL = styles.classNamesToStyle('qonmer-customer__content');
 const LIST = styles.classNamesToStyle('qonmer-customer__list');
 const renderCard: ListRenderItem<CustomerItemData> = ({ item }) => <CustomerItem data={item} />;
+const idOf = (entry: CustomerItemData) => String(entry.id);
 const STATUS_KEYS = { label: 'dictLabel', value: 'dictValue' };
 const PLACEHOLDER = '搜索名称、联系人或手机号';
 
@@ -94,6 +95,16 @@ function CustomerScreen() {
     [list, role],
   );
 
+  const footer = useMemo(
+    () =>
+      loading ? (
+        <View {...styles.classProps(bem.e('loading'))}>
+          <Loading />
+        </View>
+      ) : null,
+    [loading, bem],
+  );
+
   const empty = !identity.listed || list.length === 0;
   return (
     <LinearGradient colors={BACKGROUND} locations={LOCATIONS} angle={180} {...styles.classProps(bem.b())}>
@@ -145,13 +156,10 @@ function CustomerScreen() {
           contentContainerStyle={LIST}
           data={cards}
           renderItem={renderCard}
+          keyExtractor={idOf}
+          ListFooterComponent={footer}
           onScrollToLower={page.nextPage}
         />
-      )}
-      {loading && !empty && (
-        <View {...styles.classProps(bem.e('loading'))}>
-          <Loading />
-        </View>
       )}
       <Tabbar index={1} />
       <Share

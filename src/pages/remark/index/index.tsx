@@ -37,6 +37,7 @@ const styles = createStyles(remarkClasses);
 const FILL = styles.classNamesToStyle('qonmer-remark__timeline');
 const CONTENT = styles.classNamesToStyle('qonmer-remark__content');
 const DELETE_CONTENT_STYLE = { textAlign: 'center', color: '#8c8c8c' };
+const idOf = (item: CustomerRemark) => String(item.id);
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function RemarkScreen() {
@@ -140,6 +141,7 @@ function RemarkScreen() {
         contentContainerStyle={CONTENT}
         data={items}
         renderItem={renderItem}
+        keyExtractor={idOf}
         onScrollToLower={nextPage}
       />
       <View {...styles.classProps(bem.e('footer'))}>

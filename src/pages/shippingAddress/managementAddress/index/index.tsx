@@ -31,6 +31,7 @@ const styles = createStyles(managementClasses);
 const FILL = styles.classNamesToStyle('qonmer-shipping-address-management-address__list');
 const CONTENT = styles.classNamesToStyle('qonmer-shipping-address-management-address__content');
 const WHITE = { backgroundColor: '#ffffff' };
+const idOf = (item: ShippingAddress) => String(item.id);
 
 interface RowProps {
   item: ShippingAddress;
@@ -84,11 +85,7 @@ function ManagementScreen() {
     (page: number, limit: number) => getShippingAddressList({ page, limit, customerId }),
     [customerId],
   );
-  const {
-    rows: items,
-    reload,
-    loadMore: nextPage,
-  } = usePagedList(fetchPage, idOf);
+  const { rows: items, reload, loadMore: nextPage } = usePagedList(fetchPage, idOf);
   usePageShow(() => {
     void reload();
   });
@@ -148,6 +145,7 @@ function ManagementScreen() {
           contentContainerStyle={CONTENT}
           data={items}
           renderItem={renderItem}
+          keyExtractor={idOf}
           lowerThreshold={500}
           onScrollToLower={nextPage}
         />
