@@ -20,6 +20,7 @@ export * from './ItemCards';
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { LayoutScrollX, type LayoutScrollXProps, type LayoutScrollXTab } from './LayoutScrollX';
 export { Navbar, type NavbarProps } from './Navbar';
+export * from './OrderList';
 export { Popup, type PopupProps } from './Popup';
 export { SafeArea, type SafeAreaProps } from './SafeArea';
 export {
@@ -35,4 +36,3 @@ export { StatusBar } from './StatusBar';
 export { Tabbar, type TabbarProps } from './Tabbar';
 export { TextareaPopup, type TextareaPopupHandle, type TextareaPopupProps } from './TextareaPopup';
 export { withContext } from './withContext';
-export * from './OrderList';
