@@ -6,14 +6,14 @@ function page(pagePath: string, name: string, config: PageConfig, load: ScreenLo
 
 /**
  * Every screen of the application, in registry order; the first is the one the application starts
- * on. Each screen's code is its own chunk, loaded when the screen is first opened. A screen that is
- * not built yet loads the placeholder, which draws its title; every screen but the launch screen
- * comes wrapped.
+ * on; the entry imports its code too, so the first screen waits for no second download. Every other
+ * screen's code is its own chunk, loaded when the screen is first opened. A screen that is not built
+ * yet loads the placeholder, which draws its title; every screen but the launch screen comes wrapped.
  */
 // biome-ignore format: one line per screen keeps the registry readable as a table
 export const pageList: readonly PageEntry[] = [
   page('/pages/first/index', 'pagesFirstIndex', { navigationBarTitleText: '首页', disableScroll: true }, () => import('./pages/first/index')),
-  page('/pages/home/index', 'pagesHomeIndex', { navigationBarTitleText: '首页', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
+  page('/pages/home/index', 'pagesHomeIndex', { navigationBarTitleText: '首页', disableScroll: true }, () => import('./pages/home/index')),
   page('/pages/customer/index', 'pagesCustomerIndex', { navigationBarTitleText: '客户', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
   page('/pages/shoppingcart/index', 'pagesShoppingcartIndex', { navigationBarTitleText: '购物车', disableScroll: true }, () => import('./pages/shoppingcart/index')),
   page('/pages/order/index', 'pagesOrderIndex', { navigationBarTitleText: '订单', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
