@@ -12,6 +12,7 @@ export {
   type ZeroOption,
 } from './Cascader';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { CustomerItem, type CustomerItemData, type CustomerItemProps } from './CustomerItem';
 export { Divider, type DividerProps } from './Divider';
 export * from './DropdownFilters';
 export { DropdownFooter, type DropdownFooterProps } from './DropdownFooter';

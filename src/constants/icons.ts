@@ -28,6 +28,7 @@ export { default as ICON_SHARE_BG2 } from '@/assets/image/invite-bg-2.png';
 export { default as ICON_MSG_EMPTY } from '@/assets/image/msg-empty.png';
 export { default as ICON_NEWS_EMPTY } from '@/assets/image/news-empty.png';
 export { default as ICON_ORDER_SUCCESS } from '@/assets/image/order-success.svg';
+export { default as ICON_REMARK_BG } from '@/assets/image/remark-bg.png';
 export { default as ICON_REMARKS_BG } from '@/assets/image/remarks-bg.png';
 export { default as ICON_SEARCH_EMPTY } from '@/assets/image/search-empty.png';
 export { default as ICON_MESSAGE_EDIT } from '@/assets/message/message1.svg';

@@ -8,6 +8,7 @@
 
 import {
   forwardRef,
+  type ReactElement,
   type ReactNode,
   useCallback,
   useEffect,
@@ -75,8 +76,10 @@ export interface ScrollViewProps
   /** With `renderItem`: a virtualised list of these items. */
   data?: ArrayLike<any> | null;
   renderItem?: ListRenderItem<any> | null;
-  /** The key of an item of `data`; its position when not given. */
+  /** In list mode: each item's key (its position when not given). */
   keyExtractor?: (item: any, index: number) => string;
+  /** In list mode: drawn after the last item. */
+  ListFooterComponent?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -136,6 +139,7 @@ export const ScrollView = forwardRef<ScrollViewHandle, ScrollViewProps>(function
     data,
     renderItem,
     keyExtractor = indexKey,
+    ListFooterComponent,
     style,
     contentContainerStyle,
     children,
@@ -331,7 +335,14 @@ export const ScrollView = forwardRef<ScrollViewHandle, ScrollViewProps>(function
 
   if (listMode) {
     return (
-      <FlatList ref={list} {...shared} data={data} renderItem={renderItem} keyExtractor={keyExtractor} />
+      <FlatList
+        ref={list}
+        {...shared}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ListFooterComponent={ListFooterComponent}
+      />
     );
   }
   return (
