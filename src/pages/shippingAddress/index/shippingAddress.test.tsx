@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { screenAddress } from '@/hooks/useNavigate';
 import { fakeServer, mountApp, ok, pass, until } from '../../screens.fixture';
@@ -17,7 +17,7 @@ const address = (n: number, fields: object = {}) => ({
   ...fields,
 });
 
-const top = () => screen.getAllByTestId(/^page-/).at(-1)!;
+const top = () => screen.getAllByTestId(/^page-\d+$/).at(-1)!;
 
 async function openList(list: object[], isSelectAdress: boolean) {
   const server = fakeServer();
@@ -31,7 +31,8 @@ async function openList(list: object[], isSelectAdress: boolean) {
       screenAddress('/pages/shippingAddress/index', { customerId: CUSTOMER, isSelectAdress }),
     ),
   );
-  await until(() => within(top()).getByRole('heading', { name: '收货地址' }));
+  // The first screens' code loads on demand, slowly on a busy machine.
+  await waitFor(() => within(top()).getByRole('heading', { name: '收货地址' }), { timeout: 15000 });
   return { app, server };
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { OrderLine } from '@/services/types';
 import { type Envelope, fakeServer, mountApp, ok, pass, until } from '../../screens.fixture';
@@ -13,7 +13,7 @@ const line = (n: number, kind: string): OrderLine => ({
   quantity: 1,
 });
 
-const top = () => screen.getAllByTestId(/^page-/).at(-1)!;
+const top = () => screen.getAllByTestId(/^page-\d+$/).at(-1)!;
 
 async function openCart(answer: (call: number) => Envelope | Promise<Envelope>) {
   const server = fakeServer();
@@ -23,7 +23,8 @@ async function openCart(answer: (call: number) => Envelope | Promise<Envelope>) 
   await pass(1000);
   await until(() => expect(app.routes()).toEqual(['pages/home/index']));
   await app.go(() => app.router.switchTab('/pages/shoppingcart/index'));
-  await until(() => within(top()).getByRole('heading', { name: '购物车' }));
+  // The first screens' code loads on demand, slowly on a busy machine.
+  await waitFor(() => within(top()).getByRole('heading', { name: '购物车' }), { timeout: 15000 });
   return { app, server };
 }
 

@@ -45,7 +45,7 @@ const A_ADDRESS = {
   defaultAddress: 1,
 };
 
-const top = () => screen.getAllByTestId(/^page-/).at(-1)!;
+const top = () => screen.getAllByTestId(/^page-\d+$/).at(-1)!;
 
 async function openConfirm(server: FakeServer, params: object = { data: [LINE] }) {
   server.answer(`partner/shipping-address/get-default/${A.id}`, ok(A_ADDRESS));
