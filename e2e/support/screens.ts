@@ -8,6 +8,7 @@ export const SCREEN_MARKS: Record<string, string | RegExp> = {
   'pages/login/initpassword': '修改初始密码',
   'pages/login/wechat': '微信一键授权登录',
   'pages/common/success': /^返回\(\ds\)$/,
+  'pages/shoppingcart/add-order': '购物车',
 };
 
 /** The text to look for once the screen of `route` is open. */
