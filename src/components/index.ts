@@ -13,6 +13,7 @@ export {
 } from './Cascader';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
 export { CustomerItem, type CustomerItemData, type CustomerItemProps } from './CustomerItem';
+export * from './DetailBlocks';
 export { Divider, type DividerProps } from './Divider';
 export * from './DropdownFilters';
 export { DropdownFooter, type DropdownFooterProps } from './DropdownFooter';
