@@ -206,16 +206,17 @@ test('"查看备注" keeps a remark the user adds; a failed save keeps the text'
   expect(errors).toEqual([]);
 });
 
-test('an address added through the region picker, edited, then two deleted from the management screen', async ({
+test('"收货地址": an address added through the region picker, edited, then two deleted from "管理"', async ({
   page,
 }) => {
   const errors = watchForErrors(page);
   const marketing = await freshPartner();
   const [customer] = await customersOf(marketing);
   await openCustomerTab(page, marketing);
-  // The address list opens the form so; it is the checkout issue's screen.
-  await open(page, '/pages/shippingAddress/addOrEdit/index', { type: 'add', customerId: customer!.id });
-  await expect(page.getByText('新增地址')).toBeVisible();
+  await card(page, customer!.name).getByRole('button', { name: '收货地址' }).click();
+  await expect(page.getByRole('button', { name: '管理' })).toBeVisible();
+  await page.getByRole('button', { name: '新增地址' }).click();
+  await expect(page.getByText('新增地址', { exact: true }).first()).toBeVisible();
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('所在区域不能为空')).toBeVisible();
 
@@ -246,18 +247,11 @@ test('an address added through the region picker, edited, then two deleted from 
   await expect(page.getByLabel('收货人', { exact: true })).toHaveValue('李四');
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('操作成功')).toBeVisible();
-  await expect.poll(() => routes(page)).toEqual(['pages/customer/index']);
-
-  const list = (
-    await marketing.call('partner/shipping-address/page', { page: 1, limit: 10, customerId: customer!.id })
-  ).data.list;
-  const added = list.find((entry: { address: string }) => entry.address === '中山路 18 号');
-  expect(added).toMatchObject({ defaultAddress: 1, consignee: '李四', districtName: '玄武区' });
-  await open(page, '/pages/shippingAddress/addOrEdit/index', {
-    type: 'edit',
-    id: added.id,
-    customerId: customer!.id,
-  });
+  // Back on the list, which reloads: the new address is the default one.
+  await expect.poll(() => routes(page)).toEqual(['pages/customer/index', 'pages/shippingAddress/index']);
+  const added = page.getByLabel('中山路 18 号');
+  await expect(added).toContainText('默认');
+  await added.getByRole('button', { name: '编辑地址' }).click();
   await expect(page.getByLabel('收货人', { exact: true })).toHaveValue('李四');
   await expect(page.getByRole('switch', { name: '默认地址' })).toHaveAttribute('aria-checked', 'true');
   // Choosing the district it already has hands back nothing: the region stays.
@@ -270,19 +264,24 @@ test('an address added through the region picker, edited, then two deleted from 
   await page.screenshot({ path: test.info().outputPath('address-edit.png') });
   await page.getByRole('button', { name: '取消' }).click();
 
-  await open(page, '/pages/shippingAddress/managementAddress/index', { customerId: customer!.id });
+  await page.getByRole('button', { name: '管理' }).click();
   const rows = page.getByRole('checkbox');
-  await expect(rows).toHaveCount(2);
-  await expect(page.getByText('默认')).toBeVisible();
-  await rows.nth(1).click();
-  await rows.nth(0).click();
+  await expect(rows.filter({ hasText: '中山路 18 号' })).toContainText('默认');
+  const before = await rows.count();
+  expect(before).toBeGreaterThanOrEqual(2);
+  await rows.filter({ hasText: '中山路 18 号' }).click();
+  await rows.filter({ hasNotText: '中山路 18 号' }).first().click();
   await page.getByRole('button', { name: '删除' }).click();
   const dialog = page.getByRole('dialog', { name: '温馨提示' });
   await expect(dialog).toContainText('确定要删除所选择的地址吗？');
   await dialog.getByRole('button', { name: '确定' }).click();
   await expect(toast(page, '删除成功')).toBeVisible();
-  await expect(page.getByLabel('暂无地址')).toBeVisible();
+  await expect(rows).toHaveCount(before - 2);
+  await expect(rows.filter({ hasText: '中山路 18 号' })).toHaveCount(0);
   await expect(page.getByRole('button', { name: '删除' })).toBeDisabled();
+  // The list below reloads when it shows again.
+  await page.keyboard.press('Escape');
+  await expect(page.getByLabel('中山路 18 号')).toHaveCount(0);
   expect(errors).toEqual([]);
 });
 
