@@ -149,7 +149,11 @@ test('"+" saves the invitation as "share.png" with the data address\'s bytes', a
   });
   expect(bytes.equals(Buffer.from(String(answer.data).split(',')[1]!, 'base64'))).toBe(true);
   await expect(toast(page, '图片保存成功')).toBeVisible();
-  // Saving leaves the popup open; the close mark closes it.
+  // Saving leaves the popup open; the back button closes it, as does the close mark.
+  await page.keyboard.press('Escape');
+  await expect(picture).toBeHidden();
+  expect(await routes(page)).toEqual(['pages/customer/index']);
+  await page.getByRole('button', { name: '邀请' }).click();
   await page.getByRole('button', { name: '关闭' }).click();
   await expect(picture).toBeHidden();
   expect(errors).toEqual([]);
