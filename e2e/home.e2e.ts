@@ -77,13 +77,12 @@ async function settled(page: Page, name: string, edge: 'left' | 'bottom', at: nu
 }
 const tabBar = (page: Page) => page.getByRole('tab', { name: /^(首页|客户|供应商|购物车|订单)$/ });
 
-/** Scrolls the workbench to its end until `count` news rows are shown. */
+/** Scrolls the workbench down with the wheel, as the user does, until `count` news rows are shown. */
 async function scrollNewsTo(page: Page, count: number) {
-  const scroller = page.getByTestId('workbench');
+  await page.getByTestId('workbench').hover();
   await expect(async () => {
-    await scroller.evaluate((node) => {
-      node.scrollTop = node.scrollHeight;
-    });
+    await page.mouse.wheel(0, -300);
+    await page.mouse.wheel(0, 5000);
     await expect(newsRows(page)).toHaveCount(count, { timeout: 1000 });
   }).toPass({ timeout: 10_000 });
 }
@@ -113,10 +112,8 @@ test('a marketing partner lands on the workbench: rating, figures, three message
   await shot(page, 'home-marketing');
   await scrollNewsTo(page, 10);
   await scrollNewsTo(page, 12);
-  await page.getByTestId('workbench').evaluate((node) => {
-    node.scrollTop = 0;
-    node.scrollTop = node.scrollHeight;
-  });
+  await page.mouse.wheel(0, -300);
+  await page.mouse.wheel(0, 5000);
   await page.waitForLoadState('networkidle');
   expect(news).toEqual([1, 2, 3]);
   expect(errors).toEqual([]);

@@ -14,3 +14,6 @@ export const SCREEN_MARKS: Record<string, string | RegExp> = {
 export function screenMark(route: string, title: string | undefined): string | RegExp {
   return SCREEN_MARKS[route] ?? (title || route);
 }
+
+/** Screens that draw nothing until the signed-in partner's workbench has loaded. */
+export const BLANK_SIGNED_OUT: ReadonlySet<string> = new Set(['pages/home/index']);

@@ -7,6 +7,7 @@ import { createStyles, Popup } from '@/zorvik';
 import type { AgentTypeInfo } from './agentTypes';
 import { IdentityCard } from './IdentityCard';
 import { menuClasses } from './style';
+import { useDrawn } from './useDrawn';
 
 export interface IdentityPopupProps {
   visible: boolean;
@@ -27,17 +28,19 @@ export const IdentityPopup = memo(function IdentityPopup({
   onSwitch,
 }: IdentityPopupProps) {
   const [bem] = useBem('menu');
+  const { drawn, onExited } = useDrawn(visible);
   return (
     <Popup
       visible={visible}
       onlyPopup
       effect="slide-bottom"
       onMaskClick={onClose}
+      onExited={onExited}
       role="dialog"
       aria-label="切换身份"
       aria-modal
     >
-      {info && (
+      {drawn && info && (
         <View {...styles.classProps(bem.e('identity'))}>
           <Pressable role="button" aria-label="关闭" onPress={onClose} {...styles.classProps(bem.e('close'))}>
             <Image source={{ uri: ICON_CLOSE_BLACK }} {...styles.classProps(bem.e('close-icon'))} />
