@@ -253,7 +253,7 @@ test('a workbench message row marks its message read and opens its order', async
   await openHome(page, await freshPartner('marketing'));
   await expect(messageRows(page)).toHaveCount(2);
   await expect(page.getByLabel('未读')).toHaveCount(2);
-  await page.getByText('订单提醒').click();
+  await page.getByText('订单待确认').click();
   await expect.poll(() => routes(page)).toEqual(['pages/home/index', 'pages/order/detail']);
   await page.keyboard.press('Escape');
   await expect.poll(() => routes(page)).toEqual(['pages/home/index']);

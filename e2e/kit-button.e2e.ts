@@ -17,6 +17,10 @@ test.describe('button in the gallery', () => {
     await page.getByTestId('form-reset').tap();
     await expect(page.getByTestId('form-resets')).toHaveText('已重置 2 次');
     await expect(page.getByTestId('form-submits')).toHaveText('已提交 2 次');
+    await submit.focus();
+    await page.keyboard.press('Enter');
+    await page.keyboard.press(' ');
+    await expect(page.getByTestId('form-submits')).toHaveText('已提交 4 次');
     expect(problems).toEqual([]);
   });
 

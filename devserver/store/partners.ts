@@ -1,20 +1,21 @@
 import { standinConfig } from '../config';
-import { formatDateTime } from '../fixtures/gen';
+import { before, formatDateTime } from '../fixtures/gen';
 import { type Identity, PHONES } from '../fixtures/people';
 import { lineFrom } from '../fixtures/records';
 import { newOrder, notify } from './orders';
 import { hashPassword, newSalt } from './passwords';
 import type { Store } from './store';
-import type { Customer, Product, ShippingAddress, Supplier, User } from './types';
+import type { Customer, Order, Product, ShippingAddress, Supplier, User } from './types';
 
 // Fresh accounts for browser tests that change data, so that no test changes a seeded account
 // and tests running side by side never see each other's changes. Each account has records of its
 // own: a marketing partner its customers (each with an address), cart lines, a draft order and two
-// unread notices about it; an agent the suppliers it represents and their products, which the
-// public lists leave out. A
+// unread messages about it; an
+// agent the suppliers it represents and their products, which the public lists leave out. A
 // marketing partner alone works with the seeded agent's products (carts and drafts are private);
 // one of a linked pair with its fresh agent's, so that orders across both identities touch no
-// seeded account.
+// seeded account. A pair's agent also offers talent and services, and its marketing partner's
+// customers have two, one and no addresses, its cart goods, talent and service lines.
 
 export const PARTNER_KINDS = ['marketing', 'agent', 'both', 'firstPassword', 'pair'] as const;
 export type PartnerKind = (typeof PARTNER_KINDS)[number];
@@ -53,9 +54,17 @@ function freshPhone(store: Store): string {
   return phone;
 }
 
-function addCustomers(store: Store, user: User, serial: number, now: Date): Customer[] {
+/** Three customers; `addressCounts` says how many addresses each has, the first one the default. */
+function addCustomers(
+  store: Store,
+  user: User,
+  serial: number,
+  now: Date,
+  addressCounts: readonly number[] = [1, 1, 1],
+): Customer[] {
   const area = store.data.addresses[0];
-  return [1, 2, 3].map((n) => {
+  return addressCounts.map((count, index) => {
+    const n = index + 1;
     const customer: Customer = {
       id: store.newId(),
       marketingId: user.id,
@@ -66,17 +75,19 @@ function addCustomers(store: Store, user: User, serial: number, now: Date): Cust
       createTime: formatDateTime(now),
     };
     store.data.customers.push(customer);
-    const address: ShippingAddress = {
-      ...area,
-      id: store.newId(),
-      customerId: customer.id,
-      consignee: customer.contactName,
-      phone: customer.contactPhone,
-      address: `测试路${n}号${n}幢`,
-      defaultAddress: 1,
-      createTime: formatDateTime(now),
-    };
-    store.data.addresses.push(address);
+    for (let k = 0; k < count; k += 1) {
+      const address: ShippingAddress = {
+        ...area,
+        id: store.newId(),
+        customerId: customer.id,
+        consignee: k === 0 ? customer.contactName : `收货人${n}-${k + 1}`,
+        phone: customer.contactPhone,
+        address: `测试路${n}号${n + k}幢`,
+        defaultAddress: k === 0 ? 1 : 0,
+        createTime: formatDateTime(now),
+      };
+      store.data.addresses.push(address);
+    }
     return customer;
   });
 }
@@ -85,14 +96,20 @@ function productsOf(store: Store, agentId: string | undefined): Product[] {
   return store.data.products.filter((product) => product.agentId === agentId);
 }
 
-function addCartAndDraft(store: Store, user: User, customer: Customer, products: Product[], now: Date): void {
+function addCartAndDraft(
+  store: Store,
+  user: User,
+  customer: Customer,
+  products: Product[],
+  now: Date,
+  cartKinds: readonly (readonly [kind: string, quantity: number])[] = GOODS_CART,
+): Order {
   const pick = (kind: string) => products.find((product) => product.kind === kind) ?? products[0];
   const createTime = formatDateTime(now);
   store
     .cart(user.id)
     .push(
-      lineFrom(pick('11'), store.newId(), { quantity: 1, createTime }),
-      lineFrom(pick('21'), store.newId(), { quantity: 2, createTime }),
+      ...cartKinds.map(([kind, quantity]) => lineFrom(pick(kind)!, store.newId(), { quantity, createTime })),
     );
   const product = pick('21');
   const order = newOrder(
@@ -114,9 +131,31 @@ function addCartAndDraft(store: Store, user: User, customer: Customer, products:
     createTime,
   );
   store.data.orders.push(order);
-  // Two unread notices about the draft, so the workbench has recent messages to mark read.
-  notify(store, [user.id], order, 'update', '订单草稿待提交', '您的订单草稿已保存，请补充后提交');
-  notify(store, [user.id], order, 'tips', '订单提醒', '您有一个订单草稿尚未提交');
+  return order;
+}
+
+/** Cart lines of a fresh marketing partner: kind and quantity. */
+const GOODS_CART = [
+  ['11', 1],
+  ['21', 2],
+] as const;
+/** A linked pair's cart also holds a talent and a service line. */
+const PAIR_CART = [...GOODS_CART, ['31', 1], ['41', 1]] as const;
+/** A linked pair's customers have two, one and no addresses. */
+const PAIR_ADDRESSES = [2, 1, 0];
+/** The kinds of a fresh agent's suppliers; a linked pair's agent also offers talent and services. */
+const AGENT_KINDS = [
+  ['11', '12'],
+  ['21', '22'],
+];
+const PAIR_AGENT_KINDS = [...AGENT_KINDS, ['31', '32', '41', '42', '43', '44']];
+
+/** Two unread messages about the draft: the newest dated now, the one before it the day before. */
+function addMessages(store: Store, user: User, order: Order, now: Date): void {
+  notify(store, [user.id], order, 'update', '订单被退回', '您的订单已被代理退回，请修改后重新提交。');
+  store.data.messages[0]!.createTime = before(now, 1, -1);
+  notify(store, [user.id], order, 'confirm', '订单待确认', '您有一笔订单待确认。');
+  store.data.messages[0]!.createTime = formatDateTime(now);
 }
 
 /** Copies of the seeded entries of each kind, offered by the fresh supplier. */
@@ -139,11 +178,7 @@ function addProducts(store: Store, user: User, supplier: Supplier, now: Date): v
   }
 }
 
-function addSuppliers(store: Store, user: User, serial: number, now: Date): void {
-  const kinds = [
-    ['11', '12'],
-    ['21', '22'],
-  ];
+function addSuppliers(store: Store, user: User, serial: number, now: Date, kinds: string[][]): void {
   kinds.forEach((supplierKinds, n) => {
     const supplier: Supplier = {
       id: store.newId(),
@@ -160,7 +195,19 @@ function addSuppliers(store: Store, user: User, serial: number, now: Date): void
   });
 }
 
-function createAccount(store: Store, kind: AccountKind, now: Date, productsFrom?: string): CreatedPartner {
+/** What a linked pair's accounts get beyond a lone account's records. */
+interface PairRecords {
+  /** The marketing partner works with this agent's products. */
+  productsFrom?: string;
+  paired?: boolean;
+}
+
+function createAccount(
+  store: Store,
+  kind: AccountKind,
+  now: Date,
+  { productsFrom, paired = false }: PairRecords = {},
+): CreatedPartner {
   const phone = freshPhone(store);
   const serial = store.partnerSerial;
   const salt = newSalt();
@@ -178,11 +225,13 @@ function createAccount(store: Store, kind: AccountKind, now: Date, productsFrom?
     closed: false,
   };
   store.data.users.push(user);
-  if (user.identities.includes('agent')) addSuppliers(store, user, serial, now);
+  if (user.identities.includes('agent'))
+    addSuppliers(store, user, serial, now, paired ? PAIR_AGENT_KINDS : AGENT_KINDS);
   if (user.identities.includes('marketing')) {
-    const customers = addCustomers(store, user, serial, now);
+    const customers = addCustomers(store, user, serial, now, paired ? PAIR_ADDRESSES : undefined);
     const products = productsOf(store, productsFrom ?? store.userByPhone(PHONES.agent)?.id);
-    addCartAndDraft(store, user, customers[0]!, products, now);
+    const draft = addCartAndDraft(store, user, customers[0]!, products, now, paired ? PAIR_CART : GOODS_CART);
+    addMessages(store, user, draft, now);
   }
   return { id: user.id, phone, name: user.name, kind };
 }
@@ -196,6 +245,9 @@ export function createPartner(
   now = new Date(),
 ): CreatedPartner | CreatedPair {
   if (kind !== 'pair') return createAccount(store, kind, now);
-  const agent = createAccount(store, 'agent', now);
-  return { agent, marketing: createAccount(store, 'marketing', now, agent.id) };
+  const agent = createAccount(store, 'agent', now, { paired: true });
+  return {
+    agent,
+    marketing: createAccount(store, 'marketing', now, { productsFrom: agent.id, paired: true }),
+  };
 }

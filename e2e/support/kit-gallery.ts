@@ -1,14 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
-/** Opens the kit gallery and waits until the kit's icon font is usable. */
-export async function openGallery(page: Page) {
+/** Opens the kit gallery, or one panel of it alone, and waits until the kit's icon font is usable. */
+export async function openGallery(page: Page, panel?: string) {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
   page.on('console', (message) => {
     if (message.type() === 'error') problems.push(`console error: ${message.text()}`);
   });
-  await page.goto('/gallery/');
-  await expect(page.getByTestId('panel-icon')).toBeAttached();
+  await page.goto(panel ? `/gallery/?panel=${panel}` : '/gallery/');
+  await expect(page.getByTestId(`panel-${panel ?? 'icon'}`)).toBeAttached();
   await page.evaluate(() => document.fonts.load('24px "zorvik-icons"'));
   return problems;
 }

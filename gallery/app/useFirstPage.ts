@@ -24,5 +24,8 @@ export function useFirstPage<T>(load: () => Promise<PageData<T>>, needsSignIn = 
       current = false;
     };
   }, [token, loaded]);
-  return list;
+  // Signed out, lists that need a sign-in are gone at once, before their pictures ask without a token.
+  return needsSignIn && !token ? NOTHING : list;
 }
+
+const NOTHING: never[] = [];

@@ -1,7 +1,7 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: captions and kit blocks draw their text inside a text
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Avatar, Button, Skeleton } from '@/zorvik';
+import { Avatar, Skeleton, Switch } from '@/zorvik';
 import { Caption, Panel, Row } from '../Panel';
 
 export function SkeletonPanel() {
@@ -10,22 +10,10 @@ export function SkeletonPanel() {
   return (
     <Panel name="skeleton" title="Skeleton 骨架屏">
       <Row>
-        <Button
-          size="mini"
-          type={animated ? 'default' : 'outline'}
-          aria-pressed={animated}
-          onClick={() => setAnimated((on) => !on)}
-        >
-          {`animated：${animated ? '开' : '关'}`}
-        </Button>
-        <Button
-          size="mini"
-          type={loading ? 'default' : 'outline'}
-          aria-pressed={loading}
-          onClick={() => setLoading((on) => !on)}
-        >
-          {`loading：${loading ? '开' : '关'}`}
-        </Button>
+        <Text style={styles.switchLabel}>animated</Text>
+        <Switch checked={animated} onChange={setAnimated} aria-label="animated" size={24} />
+        <Text style={styles.switchLabel}>loading</Text>
+        <Switch checked={loading} onChange={setLoading} aria-label="loading" size={24} />
       </Row>
       <View style={styles.block} testID="skeleton-demo">
         <Skeleton loading={loading} animated={animated} avatar title avatarSize={48} avatarRound>
@@ -53,6 +41,7 @@ export function SkeletonPanel() {
 
 const styles = StyleSheet.create({
   block: { paddingHorizontal: 16, marginBottom: 12 },
+  switchLabel: { fontSize: 14, color: '#4f4f4f' },
   loaded: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   text: { flex: 1, gap: 4 },
   name: { fontSize: 16, color: '#262626' },

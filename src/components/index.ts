@@ -3,15 +3,37 @@
 export * from './base';
 export { Car, type CarProps } from './Car';
 export { CallBtn, CarBtn } from './CardBtns';
+export {
+  CASCADER_ALL_KEY,
+  Cascader,
+  type CascaderProps,
+  ScrollViewZero,
+  type ScrollViewZeroProps,
+  type ZeroOption,
+} from './Cascader';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { CustomerItem, type CustomerItemData, type CustomerItemProps } from './CustomerItem';
+export * from './DetailBlocks';
 export { Divider, type DividerProps } from './Divider';
+export * from './DropdownFilters';
+export { DropdownFooter, type DropdownFooterProps } from './DropdownFooter';
 export { EmptyData, type EmptyDataProps } from './EmptyData';
 export * from './ItemCards';
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { LayoutScrollX, type LayoutScrollXProps, type LayoutScrollXTab } from './LayoutScrollX';
 export { Navbar, type NavbarProps } from './Navbar';
+export * from './OrderList';
 export { Popup, type PopupProps } from './Popup';
 export { SafeArea, type SafeAreaProps } from './SafeArea';
+export {
+  type FilterPanel,
+  type JobTypeValue,
+  REGION_TITLE,
+  SearchFilter,
+  type SearchFilterChange,
+  type SearchFilterProps,
+} from './SearchFilter';
+export { SEARCH_HINT, SearchInput, type SearchInputHandle, type SearchInputProps } from './SearchInput';
 export { StatusBar } from './StatusBar';
 export { Tabbar, type TabbarProps } from './Tabbar';
 export { TextareaPopup, type TextareaPopupHandle, type TextareaPopupProps } from './TextareaPopup';

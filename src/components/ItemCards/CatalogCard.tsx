@@ -4,11 +4,11 @@
  * detail screen; the buttons take their own taps. The kinds differ only as their `CardKind` says.
  */
 
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { Image as PlatformImage, Pressable, Text, View } from 'react-native';
 import { Image } from '@/components/base/Image';
 import { CallBtn, CarBtn } from '@/components/CardBtns';
-import { useAuth } from '@/hooks/useAuth';
+import { AuthContext } from '@/context/AuthProvider';
 import { useBem } from '@/hooks/useBem';
 import { type NavigateRequest, useNavigate } from '@/hooks/useNavigate';
 import type { ProductItem, ProductTag } from '@/services';
@@ -77,7 +77,8 @@ export function CatalogCard({
   showCarBtn = true,
 }: CatalogCardProps & { kind: CardKind }) {
   const [bem] = useBem(kind.block);
-  const { token } = useAuth();
+  // The sign-in token alone: a card redraws on a new sign-in, not on every change of the identity state.
+  const { token } = useContext(AuthContext);
   const { navigateTo } = useNavigate();
   const price = cardPriceText(item);
 

@@ -50,7 +50,7 @@ const layoutScrollXClasses = {
     overflow: 'visible',
   },
   'qonmer-layout-scroll-x__item_blank': { opacity: 0 },
-  'qonmer-layout-scroll-x__label': { fontSize: 14 },
+  'qonmer-layout-scroll-x__label': { fontSize: 14, lineHeight: 20 },
 } satisfies RawStyleTable;
 
 const styles = createStyles(layoutScrollXClasses);

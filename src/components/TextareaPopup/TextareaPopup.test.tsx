@@ -63,6 +63,18 @@ describe('TextareaPopup', () => {
     expect(field().value).toBe('重新填写');
   });
 
+  it('gives focus back to its opener when it hides', async () => {
+    const popup = mount();
+    const opener = document.createElement('button');
+    document.body.append(opener);
+    opener.focus();
+    popup.show();
+    expect(field()).toHaveFocus();
+    await userEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(opener).toHaveFocus();
+    opener.remove();
+  });
+
   it('calls onClose once per hiding, whatever hides it', async () => {
     const popup = mount();
     popup.show();

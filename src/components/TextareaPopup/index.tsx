@@ -3,7 +3,7 @@
  * and hidden by its caller through `show` and `hide`. It is drawn over its parent, not as a window
  * of its own. The field is made afresh at each showing from `defaultValue`, so what was typed is
  * dropped when it hides; the text reaches the caller only through `onTextChange`. While shown it
- * takes the back button, which hides it as the close mark does.
+ * takes the back button, which hides it as the close mark does, and focus returns to its opener.
  */
 
 import { forwardRef, memo, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
@@ -13,6 +13,7 @@ import { useBem } from '@/hooks/useBem';
 import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
 import { back } from '@/platform/back';
 import { device } from '@/platform/device';
+import { rememberFocus } from '@/platform/focus';
 import { Button, createStyles, Input } from '@/zorvik';
 import { textareaPopupClasses } from './style';
 
@@ -71,14 +72,30 @@ export const TextareaPopup = memo(
   ) {
     const [bem] = useBem('textarea-popup');
     const [shown, setShown] = useState(false);
-    useImperativeHandle(ref, () => ({ show: () => setShown(true), hide: () => setShown(false) }), []);
+    // Focus goes back to the opener: noted at `show`, before the field takes it.
+    const restoreFocus = useRef<(() => void) | undefined>(undefined);
+    useImperativeHandle(
+      ref,
+      () => ({
+        show: () => {
+          restoreFocus.current ??= rememberFocus();
+          setShown(true);
+        },
+        hide: () => setShown(false),
+      }),
+      [],
+    );
 
     // Told after the sheet has gone, once per hiding.
     const latestOnClose = useRef(onClose);
     latestOnClose.current = onClose;
     const wasShown = useRef(false);
     useEffect(() => {
-      if (wasShown.current && !shown) latestOnClose.current?.();
+      if (wasShown.current && !shown) {
+        restoreFocus.current?.();
+        restoreFocus.current = undefined;
+        latestOnClose.current?.();
+      }
       wasShown.current = shown;
     }, [shown]);
 

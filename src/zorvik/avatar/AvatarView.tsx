@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Image, type ImageSourcePropType, Text, View, type ViewProps } from 'react-native';
+import { Image, type ImageSourcePropType, View, type ViewProps } from 'react-native';
+import { ContentText } from '../content-text/ContentText';
 import { useBem } from '../hooks/use-bem';
 import { Icon, type IconProps } from '../icon/Icon';
 import { kitStyles } from '../styles/module';
@@ -37,12 +38,7 @@ export function AvatarView({
   );
   let content: ReactNode;
   if (!isNullish(children)) {
-    content =
-      typeof children === 'string' || typeof children === 'number' ? (
-        <Text {...kitStyles.classProps(bem.e('text'))}>{children}</Text>
-      ) : (
-        children
-      );
+    content = <ContentText content={children} classes={bem.e('text')} />;
   } else if (src) {
     const radius = kitStyles.getStyle(bem.m(shape))?.borderRadius;
     content = (

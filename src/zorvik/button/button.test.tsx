@@ -1,8 +1,10 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: kit buttons and rows draw text children inside a text
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useContext } from 'react';
+import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { Button, type ButtonProps } from './Button';
+import { CustomButton } from './CustomButton';
 import { CustomForm, CustomFormContext } from './CustomForm';
 
 const rootOf = (label: string) => screen.getByText(label).closest('[role="button"]') as HTMLElement;
@@ -72,10 +74,10 @@ describe('Button', () => {
       </>,
     );
     const hairline = rootOf('描边').querySelector<HTMLElement>('[data-zrv~="zrv-halfline"]')!;
-    expect([rootOf('小').style.borderTopLeftRadius, hairline.style.borderBottomRightRadius]).toEqual([
-      '9999px',
-      '9999px',
-    ]);
+    expect([
+      getComputedStyle(rootOf('小')).borderTopLeftRadius,
+      getComputedStyle(hairline).borderBottomRightRadius,
+    ]).toEqual(['9999px', '9999px']);
   });
 
   it('colours label and hairline of an outline button with its colour, only the label of others', () => {
@@ -105,11 +107,10 @@ describe('Button', () => {
     render(<Button {...props}>按下</Button>);
     fireEvent.pointerDown(rootOf('按下'), { pointerId: 1 });
     const shade = rootOf('按下').querySelector<HTMLElement>('[data-zrv~="zrv-button__shade"]');
-    expect({ opacity: rootOf('按下').style.opacity, shade: shade ? shade.style.opacity : null }).toEqual(
-      expected,
-    );
+    const opacity = (element: HTMLElement) => getComputedStyle(element).opacity;
+    expect({ opacity: opacity(rootOf('按下')), shade: shade ? opacity(shade) : null }).toEqual(expected);
     fireEvent.pointerUp(rootOf('按下'), { pointerId: 1 });
-    expect(rootOf('按下').style.opacity).toBe(props.loading ? '0.6' : '');
+    expect(opacity(rootOf('按下'))).toBe(props.loading ? '0.6' : '');
   });
 });
 
@@ -172,5 +173,30 @@ describe('Button in a CustomForm', () => {
     fireEvent.click(screen.getByText('提交'));
     expect(seen.size).toBe(1);
     expect([first.mock.calls.length, second.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('does not submit from a disabled CustomButton, which the browser draws as a disabled button', () => {
+    const onSubmit = vi.fn();
+    render(
+      <CustomForm onSubmit={onSubmit}>
+        <CustomButton formType="submit" disabled>
+          <Text>宿主</Text>
+        </CustomButton>
+      </CustomForm>,
+    );
+    fireEvent.click(screen.getByText('宿主'));
+    expect(onSubmit).not.toHaveBeenCalled();
+    expect(rootOf('宿主')).toBeDisabled();
+  });
+
+  it('marks a disabled or loading button for assistive technology', () => {
+    render(
+      <>
+        <Button disabled>不可用</Button>
+        <Button loading>加载中</Button>
+      </>,
+    );
+    expect(rootOf('不可用')).toHaveAttribute('aria-disabled', 'true');
+    expect(rootOf('加载中')).toHaveAttribute('aria-busy', 'true');
   });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, View, type ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
+import { ContentText } from '../content-text/ContentText';
 import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
@@ -21,8 +22,6 @@ export interface CardProps extends Omit<ViewProps, 'style'> {
   children?: ReactNode;
 }
 
-const textual = (content: ReactNode) => typeof content === 'string' || typeof content === 'number';
-
 /** A white panel with curved corners: an optional header, the body and an optional footer. */
 export function Card({
   title,
@@ -41,15 +40,12 @@ export function Card({
 }: CardProps) {
   const [bem] = useBem('card');
   const header = !isNullish(title) || !isNullish(extra);
-  const titleView = kitStyles.classProps(bem.e('title'));
   return (
     <View {...rest} {...kitStyles.classProps([bem.b(), className], style)}>
       {header && (
         <View {...kitStyles.classProps([bem.e('header'), headerClass], headerStyle)}>
-          {textual(title) ? <Text {...titleView}>{title}</Text> : <View {...titleView}>{title}</View>}
-          <View {...kitStyles.classProps(bem.e('extra'))}>
-            {textual(extra) ? <Text>{extra}</Text> : extra}
-          </View>
+          <ContentText content={title} classes={bem.e('title')} wrapOther />
+          <ContentText content={extra} classes={bem.e('extra')} wrapOther />
           <Halfline direction="bottom" />
         </View>
       )}
@@ -69,7 +65,7 @@ export function Card({
       {!isNullish(footer) && (
         <View {...kitStyles.classProps([bem.e('footer'), footerClass], footerStyle)}>
           <Halfline direction="top" />
-          {textual(footer) ? <Text>{footer}</Text> : footer}
+          <ContentText content={footer} classes={bem.e('footer-text')} />
         </View>
       )}
     </View>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, View, type ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
+import { ContentText } from '../content-text/ContentText';
 import { useBem } from '../hooks/use-bem';
 import { Icon, type IconProps } from '../icon/Icon';
 import { useTranslate } from '../locale';
@@ -31,13 +32,6 @@ export function StatusGlyph({
   return <Icon name={name} {...own} className={className} />;
 }
 
-export const asText = (content: ReactNode, className: string) =>
-  typeof content === 'string' || typeof content === 'number' ? (
-    <Text {...kitStyles.classProps(className)}>{content}</Text>
-  ) : (
-    <View {...kitStyles.classProps(className)}>{content}</View>
-  );
-
 /** The block for an empty list or page: a pale glyph, a line of text and optional extra content. */
 export function Empty({ icon, iconProps, className, style, children, ...props }: EmptyProps) {
   const [bem] = useBem('empty');
@@ -53,7 +47,9 @@ export function Empty({ icon, iconProps, className, style, children, ...props }:
           icon
         )}
       </View>
-      {!isNullish(description) && asText(description, bem.e('description'))}
+      {!isNullish(description) && (
+        <ContentText content={description} classes={bem.e('description')} wrapOther />
+      )}
       {!isNullish(children) && <View {...kitStyles.classProps(bem.e('extra'))}>{children}</View>}
     </View>
   );

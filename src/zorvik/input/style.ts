@@ -31,6 +31,8 @@ export const inputClasses = {
     paddingRight: 2,
     fontSize: 16,
     color: palette.textDark,
+    // The box's border shows the focus.
+    outlineStyle: 'none',
   },
   'zrv-input__input_textarea': { paddingTop: 2, paddingBottom: 2, lineHeight: 20 },
   'zrv-input__input_disabled': { color: palette.disabled },

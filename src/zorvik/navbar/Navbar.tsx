@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, View, type ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
+import { ContentText } from '../content-text/ContentText';
 import { Ellipsis } from '../ellipsis/Ellipsis';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
@@ -18,17 +19,15 @@ export interface NavbarProps extends Omit<ViewProps, 'style'> {
   children?: ReactNode;
 }
 
-/** A text end is drawn inside a text element; a bare text cannot stand in a view. */
-const asContent = (content: ReactNode) =>
-  typeof content === 'string' || typeof content === 'number' ? <Text>{content}</Text> : content;
-
 function NavbarView({ title, left, right, flow = false, className, style, children, ...rest }: NavbarProps) {
   const [bem] = useBem('navbar');
   const custom = !isNullish(children);
   return (
     <View role="toolbar" {...rest} {...kitStyles.classProps([bem.b(), className], style)}>
       {Boolean(left) && (
-        <View {...kitStyles.classProps([bem.e('left'), bem.em('left', 'flow', flow)])}>{left}</View>
+        <View {...kitStyles.classProps([bem.e('left'), bem.em('left', 'flow', flow)])}>
+          <ContentText content={left} classes={bem.e('end-text')} />
+        </View>
       )}
       <View {...kitStyles.classProps([bem.e('content'), bem.em('content', 'custom', custom)])}>
         {custom ? (
@@ -41,7 +40,7 @@ function NavbarView({ title, left, right, flow = false, className, style, childr
       </View>
       {Boolean(right) && (
         <View {...kitStyles.classProps([bem.e('right'), bem.em('right', 'flow', flow)])}>
-          {asContent(right)}
+          <ContentText content={right} classes={bem.e('end-text')} />
         </View>
       )}
     </View>

@@ -1,6 +1,13 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Animated as PlatformAnimated } from 'react-native';
-import { type GestureResponderEvent, type LayoutChangeEvent, Text, View, type ViewProps } from 'react-native';
+import {
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  Pressable as PlatformPressable,
+  Text,
+  View,
+  type ViewProps,
+} from 'react-native';
 import { Animated, Easing, NATIVE_DRIVER } from '../animated/Animated';
 
 type CompositeAnimation = PlatformAnimated.CompositeAnimation;
@@ -12,6 +19,7 @@ import { useResize } from '../hooks/use-throttle';
 import { useUpdateEffect } from '../hooks/use-update-effect';
 import { Icon, type IconProps } from '../icon/Icon';
 import { kitStyles } from '../styles/module';
+import { palette } from '../styles/palette';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { noop } from '../utils/functions';
 import { filterNullish } from '../utils/records';
@@ -166,6 +174,7 @@ export function NoticeBar({
   const column = wrap || vertical;
   const strip = kitStyles.classProps(bem.e('strip'));
   const textStyle = filterNullish({ color });
+  const iconColour = color ?? palette.noticeText;
   return (
     <View role="region" aria-label={text} aria-hidden={visible === false || undefined} {...rest} {...root}>
       {!hideLeftIcon && (
@@ -188,22 +197,22 @@ export function NoticeBar({
           </Animated.View>
         </View>
       </View>
-      {(closable || linkable) && (
-        <Text {...kitStyles.classProps(bem.e('right-icon'), textStyle)}>
-          {rightIcon ??
-            (closable ? (
-              <Icon
-                name="close"
-                size={16}
-                role="button"
-                aria-label="关闭"
-                onPress={close}
-                {...rightIconProps}
-              />
-            ) : (
-              <Icon name="right" size={16} {...rightIconProps} />
-            ))}
-        </Text>
+      {closable ? (
+        <PlatformPressable
+          role="button"
+          aria-label="关闭"
+          hitSlop={8}
+          onPress={close}
+          {...kitStyles.classProps(bem.e('right-icon'))}
+        >
+          {rightIcon ?? <Icon name="close" size={16} color={iconColour} {...rightIconProps} />}
+        </PlatformPressable>
+      ) : (
+        linkable && (
+          <Text {...kitStyles.classProps(bem.e('right-icon'), textStyle)}>
+            {rightIcon ?? <Icon name="right" size={16} color={iconColour} {...rightIconProps} />}
+          </Text>
+        )
       )}
     </View>
   );

@@ -115,6 +115,18 @@ describe('NoticeBar', () => {
     expect(byClass('zrv-notice-bar_hidden')).toHaveLength(0);
   });
 
+  it('starts afresh from the left edge, after the delay, when shown again', () => {
+    const { rerender } = render(<NoticeBar visible>一条很长的通知</NoticeBar>);
+    measure(200, 300);
+    rerender(<NoticeBar visible={false}>一条很长的通知</NoticeBar>);
+    expect(passes[0].stopped).toBe(true);
+    rerender(<NoticeBar visible>一条很长的通知</NoticeBar>);
+    expect(passes.map(summary)).toEqual([
+      [0, -300, 6000, 1000],
+      [0, -300, 6000, 1000],
+    ]);
+  });
+
   it('shows the arrow when only linkable, which closes nothing, and gives its whole text', () => {
     render(<NoticeBar linkable>查看详情</NoticeBar>);
     expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();

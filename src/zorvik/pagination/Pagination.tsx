@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Pressable as PlatformPressable, Text, View, type ViewProps } from 'react-native';
+import { ContentText } from '../content-text/ContentText';
 import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
 import { useControllableValue } from '../hooks/use-controllable-value';
@@ -85,13 +86,7 @@ function PageButton({
             onPress={onPress}
             {...button}
           >
-            {typeof children === 'string' || typeof children === 'number' ? (
-              <Text {...kitStyles.classProps([bem.e('text'), bem.em('text', 'active', active)])}>
-                {children}
-              </Text>
-            ) : (
-              children
-            )}
+            <ContentText content={children} classes={[bem.e('text'), bem.em('text', 'active', active)]} />
             <Halfline style={line} />
           </PlatformPressable>
         );
@@ -145,13 +140,14 @@ export function Pagination({
     const [start, end] = getPageRange(current, count, pageButtonCount);
     const buttons: ReactNode[] = [];
     for (let number = start; number <= end; number++) {
-      const back = number === start && number !== 1;
-      const forward = number === end && number !== count;
+      // Only "..." buttons jump; an end button that shows its number goes to that page.
+      const back = ellipsis && number === start && number !== 1;
+      const forward = ellipsis && number === end && number !== count;
       const jump = back || forward;
       const target = back ? current - multiCount : forward ? current + multiCount : number;
       const active = number === current;
-      const content = ellipsis && jump ? '...' : page ? page(number, active) : number;
-      const label = ellipsis && jump ? `${back ? '-' : '+'}${multiCount}` : undefined;
+      const content = jump ? '...' : page ? page(number, active) : number;
+      const label = jump ? `${back ? '-' : '+'}${multiCount}` : undefined;
       buttons.push(
         <PageButton
           key={number}

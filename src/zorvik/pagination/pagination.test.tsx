@@ -60,12 +60,14 @@ describe('Pagination', () => {
     expect(onChange).toHaveBeenCalledWith(goes);
   });
 
-  it('makes the end buttons of a plain window jump as well, showing their numbers', () => {
+  it('sends the end buttons of a plain window to the pages they show', () => {
     const onChange = vi.fn();
     render(<Pagination pageCount={20} defaultCurrent={10} onChange={onChange} />);
     expect(labels()).toEqual(['上一页', '8', '9', '10', '11', '12', '下一页']);
     fireEvent.click(screen.getByText('12'));
-    expect(onChange).toHaveBeenLastCalledWith(15);
+    expect(onChange).toHaveBeenLastCalledWith(12);
+    fireEvent.click(screen.getByText('10'));
+    expect(onChange).toHaveBeenLastCalledWith(10);
   });
 
   it('does nothing at either end or on the current page, and marks the ends disabled', () => {

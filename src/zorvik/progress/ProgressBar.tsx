@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { Text, View, type ViewProps } from 'react-native';
+import { View, type ViewProps } from 'react-native';
+import { ContentText } from '../content-text/ContentText';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
 import type { ClassList, StyleRecord } from '../styles/types';
@@ -44,11 +45,7 @@ export function ProgressBar({
       )}
     >
       <View {...kitStyles.classProps(bem.e('trail'), filterNullish({ width, backgroundColor: color }))}>
-        {typeof children === 'string' || typeof children === 'number' ? (
-          <Text {...kitStyles.classProps(bem.e('text'))}>{children}</Text>
-        ) : (
-          children
-        )}
+        <ContentText content={children} classes={bem.e('text')} />
       </View>
     </View>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
-import { asText, StatusGlyph } from '../empty/Empty';
+import { ContentText } from '../content-text/ContentText';
+import { StatusGlyph } from '../empty/Empty';
 import { useBem } from '../hooks/use-bem';
 import type { IconProps } from '../icon/Icon';
 import { kitStyles } from '../styles/module';
@@ -51,8 +52,10 @@ export function Result({
   return (
     <View {...rest} {...kitStyles.classProps([bem.b(), className], style)}>
       {mark}
-      {!isNullish(title) && asText(title, bem.e('title'))}
-      {!isNullish(description) && asText(description, bem.e('description'))}
+      {!isNullish(title) && <ContentText content={title} classes={bem.e('title')} wrapOther />}
+      {!isNullish(description) && (
+        <ContentText content={description} classes={bem.e('description')} wrapOther />
+      )}
       {!isNullish(children) && <View {...kitStyles.classProps(bem.e('extra'))}>{children}</View>}
     </View>
   );

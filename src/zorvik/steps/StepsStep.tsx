@@ -3,9 +3,9 @@ import {
   type GestureResponderEvent,
   Pressable as PlatformPressable,
   type PressableProps as PlatformPressableProps,
-  Text,
   View,
 } from 'react-native';
+import { ContentText } from '../content-text/ContentText';
 import { useBem } from '../hooks/use-bem';
 import { Icon, type IconProps } from '../icon/Icon';
 import { Pressable } from '../pressable/Pressable';
@@ -157,21 +157,11 @@ export function StepsStep({
               bem.em('body', 'pressed', pressed),
             ])}
           >
-            {(() => {
-              const content = isFunction(children) ? children(status) : children;
-              return typeof content === 'string' || typeof content === 'number' ? (
-                <Text
-                  {...kitStyles.classProps(
-                    [bem.e('text'), bem.em('text', status), bem.em('text', 'center', center)],
-                    status === 'process' && !isNullish(color) ? { color } : undefined,
-                  )}
-                >
-                  {content}
-                </Text>
-              ) : (
-                content
-              );
-            })()}
+            <ContentText
+              content={isFunction(children) ? children(status) : children}
+              classes={[bem.e('text'), bem.em('text', status), bem.em('text', 'center', center)]}
+              style={status === 'process' && !isNullish(color) ? { color } : undefined}
+            />
           </View>
         </PlatformPressable>
       )}

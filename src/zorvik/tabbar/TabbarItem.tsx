@@ -53,6 +53,7 @@ export function TabbarItem({
     <PlatformPressable
       role="tab"
       aria-selected={active}
+      focusable
       {...rest}
       {...kitStyles.classProps([bem.e('item'), bem.em('item', 'active', active), className], style, tint)}
       onPress={onClick}

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { type GestureResponderEvent, Text, View, type ViewProps } from 'react-native';
+import {
+  type GestureResponderEvent,
+  Pressable as PlatformPressable,
+  View,
+  type ViewProps,
+} from 'react-native';
+import { ContentText } from '../content-text/ContentText';
 import { useBem } from '../hooks/use-bem';
 import { Icon } from '../icon/Icon';
 import { kitStyles } from '../styles/module';
@@ -71,21 +77,16 @@ export function Tag({
   const cross = plain ? color : textColor;
   return (
     <View {...rest} style={box} dataSet={root.dataSet}>
-      {typeof children === 'string' || typeof children === 'number' ? (
-        <Text style={text}>{children}</Text>
-      ) : (
-        children
-      )}
+      <ContentText content={children} classes={[]} style={text} />
       {closable && (
-        <Icon
-          name="close"
-          role="button"
-          aria-label="关闭"
-          className={[bem.e('close'), bem.em('close', theme), bem.em('close', `${theme}-plain`, plain)]}
-          color={cross}
-          size={text.fontSize as number | undefined}
-          onPress={onClose}
-        />
+        <PlatformPressable role="button" aria-label="关闭" hitSlop={6} onPress={onClose}>
+          <Icon
+            name="close"
+            className={[bem.e('close'), bem.em('close', theme), bem.em('close', `${theme}-plain`, plain)]}
+            color={cross}
+            size={text.fontSize as number | undefined}
+          />
+        </PlatformPressable>
       )}
     </View>
   );

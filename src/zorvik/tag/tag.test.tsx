@@ -12,6 +12,9 @@ const PRIMARY = 'rgb(254, 60, 68)';
 const READABLE = 'rgb(79, 79, 79)';
 const GROUND = 'rgb(247, 248, 250)';
 
+const crossOf = () =>
+  screen.getByRole('button', { name: '关闭' }).querySelector('[data-zrv~="zrv-icon"]') as HTMLElement;
+
 describe('Tag', () => {
   it.each<[TagProps, string, string, string, string]>([
     [{ theme: 'primary' }, WHITE, PRIMARY, WHITE, ''],
@@ -42,7 +45,7 @@ describe('Tag', () => {
     const root = byClass('zrv-tag')[0];
     expect(screen.getByText('标签').style.color).toBe(text);
     expect(root.style.backgroundColor).toBe(ground);
-    expect(screen.getByRole('button', { name: '关闭' }).style.color).toBe(cross);
+    expect(crossOf().style.color).toBe(cross);
     if (border) expect(root.style.borderTopColor).toBe(border);
   });
 

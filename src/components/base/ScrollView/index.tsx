@@ -8,6 +8,7 @@
 
 import {
   forwardRef,
+  type ReactElement,
   type ReactNode,
   useCallback,
   useEffect,
@@ -75,6 +76,10 @@ export interface ScrollViewProps
   /** With `renderItem`: a virtualised list of these items. */
   data?: ArrayLike<any> | null;
   renderItem?: ListRenderItem<any> | null;
+  /** In list mode: each item's key (its position when not given). */
+  keyExtractor?: (item: any, index: number) => string;
+  /** In list mode: drawn after the last item. */
+  ListFooterComponent?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -133,6 +138,8 @@ export const ScrollView = forwardRef<ScrollViewHandle, ScrollViewProps>(function
     onRefresherRefresh: _onRefresh,
     data,
     renderItem,
+    keyExtractor = indexKey,
+    ListFooterComponent,
     style,
     contentContainerStyle,
     children,
@@ -327,7 +334,16 @@ export const ScrollView = forwardRef<ScrollViewHandle, ScrollViewProps>(function
   };
 
   if (listMode) {
-    return <FlatList ref={list} {...shared} data={data} renderItem={renderItem} keyExtractor={indexKey} />;
+    return (
+      <FlatList
+        ref={list}
+        {...shared}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={keyExtractor}
+        ListFooterComponent={ListFooterComponent}
+      />
+    );
   }
   return (
     <PlatformScrollView ref={scrollView} {...shared}>

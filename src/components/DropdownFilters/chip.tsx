@@ -1,0 +1,61 @@
+/**
+ * The grey pill every filter chip of the list screens is drawn as: the kit's drop-down bar with
+ * one item, the title in 60% black, the chip's own arrow and no line along the panel. The chip
+ * holds the open state; the panel is its children.
+ */
+
+import type { ReactNode } from 'react';
+import { createStyles, Dropdown, Icon, type RawStyleTable, type StyleRecord } from '@/zorvik';
+
+/** The grey pill of every filter chip, in design pixels. */
+export const CHIP_PILL = {
+  width: 63,
+  height: 24,
+  borderRadius: 4,
+  backgroundColor: '#f0f2f5ff',
+  flexDirection: 'row',
+  alignItems: 'center',
+} as const;
+
+const chipClasses = {
+  'qonmer-dropdown-price': CHIP_PILL,
+  'qonmer-dropdown-status': CHIP_PILL,
+  'qonmer-dropdown-area': CHIP_PILL,
+  'qonmer-dropdown-list': { ...CHIP_PILL, width: 'auto', minWidth: 85 },
+  'qonmer-filter-chip__item': { paddingLeft: 4, paddingRight: 4 },
+  'qonmer-filter-chip__title': { fontSize: 12, lineHeight: 17, color: '#00000099' },
+} satisfies RawStyleTable;
+
+export type ChipBlock = 'dropdown-price' | 'dropdown-status' | 'dropdown-area' | 'dropdown-list';
+
+const styles = createStyles(chipClasses);
+const ARROW_SIZE = 9;
+const arrow = (shown: boolean) => <Icon name={shown ? 'up' : 'down'} size={ARROW_SIZE} color="#00000099" />;
+
+export interface FilterChipProps {
+  block: ChipBlock;
+  title?: string;
+  open: boolean;
+  onOpen: (open: boolean) => void;
+  style?: StyleRecord;
+  testID?: string;
+  children?: ReactNode;
+}
+
+export function FilterChip({ block, title, open, onOpen, style, testID, children }: FilterChipProps) {
+  const bar = styles.classProps(`qonmer-${block}`, style);
+  return (
+    <Dropdown style={bar.style} dataSet={bar.dataSet} arrow={arrow} testID={testID}>
+      <Dropdown.Item
+        title={title}
+        hideLine
+        visible={open}
+        onVisible={onOpen}
+        ellipsisSty={styles.classNamesToStyle('qonmer-filter-chip__title')}
+        style={styles.classNamesToStyle('qonmer-filter-chip__item')}
+      >
+        {children}
+      </Dropdown.Item>
+    </Dropdown>
+  );
+}
