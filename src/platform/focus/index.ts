@@ -11,3 +11,4 @@ export function rememberFocus(): () => void {
       previous.focus();
   };
 }
+export { trapFocus } from './trap';

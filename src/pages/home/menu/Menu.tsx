@@ -34,6 +34,7 @@ import { menuLinkRequest } from './menuLink';
 import { menuClasses } from './style';
 import { useAvatarUpdate } from './useAvatarUpdate';
 import { useDrawn } from './useDrawn';
+import { useFocusTrap } from './useFocusTrap';
 
 export interface MenuProps {
   visible: boolean;
@@ -130,6 +131,8 @@ export const Menu = memo(function Menu({ visible, setVisible, handleMaskClick }:
 
   const avatar = workbenchData?.avatar;
   const { drawn, onExited } = useDrawn(visible);
+  const panel = useRef<View>(null);
+  useFocusTrap(panel, visible && drawn && inFront);
   return (
     <>
       <Popup
@@ -143,7 +146,7 @@ export const Menu = memo(function Menu({ visible, setVisible, handleMaskClick }:
         aria-modal
       >
         {drawn && (
-          <View {...styles.classProps(bem.b())}>
+          <View ref={panel} {...styles.classProps(bem.b())}>
             <LinearGradient colors={HEAD_GRADIENT} style={styles.getStyle('qonmer-menu__head')}>
               <View {...styles.classProps(bem.e('profile'))}>
                 <Pressable
