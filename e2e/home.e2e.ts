@@ -109,6 +109,9 @@ test('a marketing partner lands on the workbench: rating, figures, three message
   await expect(messageRows(page)).toHaveCount(3);
   await expect(newsRows(page)).toHaveCount(5);
   await expect(tabBar(page)).toHaveCount(4);
+  // Covers load as their rows come near: not all five before the list is scrolled.
+  const covers = newsRows(page).locator('img');
+  expect(await covers.count()).toBeLessThan(5);
   await shot(page, 'home-marketing');
   await scrollNewsTo(page, 10);
   await scrollNewsTo(page, 12);
@@ -116,6 +119,7 @@ test('a marketing partner lands on the workbench: rating, figures, three message
   await page.mouse.wheel(0, 5000);
   await page.waitForLoadState('networkidle');
   expect(news).toEqual([1, 2, 3]);
+  await expect(covers).toHaveCount(12);
   expect(errors).toEqual([]);
 });
 
@@ -253,7 +257,7 @@ test('a workbench message row marks its message read and opens its order', async
   await openHome(page, await freshPartner('marketing'));
   await expect(messageRows(page)).toHaveCount(2);
   await expect(page.getByLabel('未读')).toHaveCount(2);
-  await page.getByText('订单待确认').click();
+  await page.getByText('订单待确认', { exact: true }).click();
   await expect.poll(() => routes(page)).toEqual(['pages/home/index', 'pages/order/detail']);
   await page.keyboard.press('Escape');
   await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
