@@ -192,6 +192,8 @@ test('the drawer: its rows open their screens, "客服电话" dials, the mask cl
     await page.keyboard.press('Escape');
     await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
   }
+  // Recorded, not handed to the machine's dialler.
+  await page.evaluate(() => window.__platform!.links.set({ capture: true }));
   await drawer(page)
     .getByRole('button', { name: /^客服电话/ })
     .click();
@@ -201,6 +203,14 @@ test('the drawer: its rows open their screens, "客服电话" dials, the mask cl
 
   await page.mouse.click(30, 400);
   await expect(drawer(page)).toBeHidden();
+
+  // The browser's Back is the phone's back button: it closes the drawer and stays on the home tab.
+  await page.getByRole('button', { name: '更多' }).click();
+  await expect(drawer(page)).toBeVisible();
+  await page.goBack();
+  await expect(drawer(page)).toBeHidden();
+  expect(await routes(page)).toEqual(['pages/home/index']);
+  await expect(page.getByRole('heading', { name: '新闻资讯' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
