@@ -239,6 +239,8 @@ export const PANELS: ReadonlyArray<PanelEntry> = [
     name: 'index-bar',
     title: 'IndexBar 索引栏',
     load: () => import('./panels/IndexBarPanel').then((module) => ({ default: module.IndexBarPanel })),
+  },
+  {
     name: 'form',
     title: 'Form 表单',
     load: () => import('./panels/FormPanel').then((module) => ({ default: module.FormPanel })),
