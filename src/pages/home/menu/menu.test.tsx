@@ -150,6 +150,14 @@ describe('the identity popup', () => {
     tapMaskOf('切换身份');
     await until(() => expect(popupShown()).toBe(false));
     expect(drawerShown()).toBe(true);
+    // The back button closes the popup first, then the drawer.
+    fireEvent.click(screen.getByRole('button', { name: '切换身份' }));
+    await until(() => expect(popupShown()).toBe(true));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await until(() => expect(popupShown()).toBe(false));
+    expect(drawerShown()).toBe(true);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await until(() => expect(drawerShown()).toBe(false));
   });
 
   it('the card closes the popup at once and the drawer once the switch is through', async () => {
