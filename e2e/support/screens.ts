@@ -13,6 +13,9 @@ export const SCREEN_MARKS: Record<string, string | RegExp> = {
   'pages/shoppingcart/add-order': '购物车',
 };
 
+/** Screens that draw nothing until the signed-in partner's workbench has loaded. */
+export const BLANK_SIGNED_OUT: ReadonlySet<string> = new Set(['pages/home/index']);
+
 /**
  * Waits until the screen in front is drawn: a placeholder shows its registry title (or its route), a
  * listed screen its mark, and any other built screen something visible.
@@ -28,6 +31,7 @@ export async function expectFrontScreen(page: Page, route: string, title: string
     await expect(front.getByText(mark, { exact: true }).filter({ visible: true }).first()).toBeVisible();
     return;
   }
+  if (BLANK_SIGNED_OUT.has(route)) return;
   const placeholder = front.getByTestId('placeholder-screen');
   if ((await placeholder.count()) > 0) await expect(placeholder).toHaveText(title || route);
   else await expect(front.locator('div').filter({ visible: true }).first()).toBeVisible();
