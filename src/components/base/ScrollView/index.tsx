@@ -8,6 +8,7 @@
 
 import {
   forwardRef,
+  type ReactElement,
   type ReactNode,
   useCallback,
   useEffect,
@@ -75,6 +76,10 @@ export interface ScrollViewProps
   /** With `renderItem`: a virtualised list of these items. */
   data?: ArrayLike<any> | null;
   renderItem?: ListRenderItem<any> | null;
+  /** With `renderItem`: drawn after the rows. */
+  listFooter?: ReactElement | null;
+  /** With `renderItem`: drawn in place of the rows when there are none. */
+  listEmpty?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -133,6 +138,8 @@ export const ScrollView = forwardRef<ScrollViewHandle, ScrollViewProps>(function
     onRefresherRefresh: _onRefresh,
     data,
     renderItem,
+    listFooter,
+    listEmpty,
     style,
     contentContainerStyle,
     children,
@@ -327,7 +334,17 @@ export const ScrollView = forwardRef<ScrollViewHandle, ScrollViewProps>(function
   };
 
   if (listMode) {
-    return <FlatList ref={list} {...shared} data={data} renderItem={renderItem} keyExtractor={indexKey} />;
+    return (
+      <FlatList
+        ref={list}
+        {...shared}
+        data={data}
+        renderItem={renderItem}
+        keyExtractor={indexKey}
+        ListFooterComponent={listFooter ?? null}
+        ListEmptyComponent={listEmpty ?? null}
+      />
+    );
   }
   return (
     <PlatformScrollView ref={scrollView} {...shared}>
