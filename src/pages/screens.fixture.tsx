@@ -11,6 +11,7 @@ import { afterEach, vi } from 'vitest';
 import { appConfig, pageList } from '@/app.config';
 import { slot } from '@/components/testing';
 import { AuthProvider } from '@/context/AuthProvider';
+import { DictProvider } from '@/context/DictProvider';
 import { NetworkContext } from '@/context/NetworkProvider';
 import { RoleProvider } from '@/context/RoleProvider';
 import { resetUmengScript } from '@/platform/bridges/umeng';
@@ -112,7 +113,9 @@ export async function mountApp({ token, connected = true }: { token?: string; co
     <Network>
       <AuthProvider>
         <RoleProvider>
-          <RouterView router={router} />
+          <DictProvider>
+            <RouterView router={router} />
+          </DictProvider>
         </RoleProvider>
       </AuthProvider>
     </Network>,
