@@ -4,7 +4,7 @@
  * until the request fails); pictures arriving later come up without it.
  */
 
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Navbar } from '@/components/Navbar';
 import { withContext } from '@/components/withContext';
@@ -40,7 +40,6 @@ function QualificationScreen() {
   const [bem] = useBem('article-detail');
   const loading = useLoadingIndicator();
   const [list, setList] = useState<Partial<LinkInfo>[] | undefined>();
-  const laidOut = useRef(false);
 
   useEffect(() => {
     let live = true;
@@ -55,16 +54,13 @@ function QualificationScreen() {
     };
   }, [loading]);
 
-  const onLayout = useCallback(() => {
-    if (laidOut.current) return;
-    laidOut.current = true;
-    loading.hideAfter(LOADING_HOLD_MS);
-  }, [loading]);
+  // Effects run once the first layout is on screen.
+  useEffect(() => loading.hideAfter(LOADING_HOLD_MS), [loading]);
 
   const html = useMemo(() => qualificationHtml(list), [list]);
   const name = list?.[0]?.name;
   return (
-    <View {...styles.classProps(bem.b())} onLayout={onLayout}>
+    <View {...styles.classProps(bem.b())}>
       <View {...styles.classProps(bem.e('header'))}>
         <SafeArea direction="top" />
         <Navbar title={typeof name === 'string' && name !== '' ? name : QUALIFICATION_TITLE} />

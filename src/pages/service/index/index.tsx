@@ -4,7 +4,7 @@
  * after the picture's page has been laid out, or until it is clear there is nothing to wait for.
  */
 
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { FooterItem } from '@/components/FooterItem';
 import { Navbar } from '@/components/Navbar';
@@ -52,7 +52,10 @@ function ServiceLinkScreen() {
 
   const icon = entry?.icon;
   const html = useMemo(() => (icon ? pictureHtml(API_IMAGE_BASE_URL, [icon]) : ''), [icon]);
-  const onPictureLayout = useCallback(() => loading.hideAfter(LOADING_HOLD_MS), [loading]);
+  // Each page drawn (effects run once it is laid out) hides the indicator a second later.
+  useEffect(() => {
+    if (html) loading.hideAfter(LOADING_HOLD_MS);
+  }, [html, loading]);
 
   return (
     <View {...styles.classProps(bem.b())}>
@@ -60,13 +63,7 @@ function ServiceLinkScreen() {
         <SafeArea direction="top" />
         <Navbar title={typeof entry?.name === 'string' ? entry.name : undefined} />
       </View>
-      <ScrollView {...styles.classProps(bem.e('body'))}>
-        {html ? (
-          <View onLayout={onPictureLayout}>
-            <RichText key={html} html={html} />
-          </View>
-        ) : null}
-      </ScrollView>
+      <ScrollView {...styles.classProps(bem.e('body'))}>{html ? <RichText html={html} /> : null}</ScrollView>
       <FooterItem type={type} />
     </View>
   );
