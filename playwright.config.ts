@@ -1,26 +1,7 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
 import { defineConfig, devices } from '@playwright/test';
+import { findChromium } from './scripts/chromium.mjs';
 
-function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting) {
-    if (existsSync(fromSetting)) return fromSetting;
-    throw new Error(`CHROMIUM_PATH is set to ${fromSetting}, but no file is there.`);
-  }
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // not on PATH; try the next name
-    }
-  }
-  throw new Error(
-    'No Chromium found for the browser tests. Install it (Debian: apt-get install chromium fonts-noto-cjk) ' +
-      'or set CHROMIUM_PATH to a Chromium executable.',
-  );
-}
+const browser = await findChromium();
 
 const port = Number(process.env.E2E_PORT || 5174);
 const standinPort = Number(process.env.E2E_STANDIN_PORT || 8788);
@@ -44,8 +25,9 @@ export default defineConfig({
     hasTouch: true,
     locale: 'zh-CN',
     launchOptions: {
-      executablePath: findChromium(),
+      executablePath: browser.executablePath,
       args: [
+        ...browser.args,
         '--disable-gpu',
         '--disable-quic',
         '--disable-background-networking',

@@ -1,6 +1,6 @@
 import { resolve } from 'node:path';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type UserConfig } from 'vite';
+import { defineConfig, type Plugin, type UserConfig } from 'vite';
 
 const standinPort = Number(process.env.STANDIN_PORT || 8787);
 const standinProxy = {
@@ -17,8 +17,24 @@ export const sharedResolve: UserConfig['resolve'] = {
   extensions: ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.mjs', '.js', '.jsx', '.json'],
 };
 
+/** The kit gallery lives at /gallery/; its address without the slash reaches it too. */
+function galleryAddress(): Plugin {
+  return {
+    name: 'gallery-address',
+    configureServer(server) {
+      server.middlewares.use((request, response, next) => {
+        const [path, query] = (request.url ?? '').split(/\?(.*)/s);
+        if (path !== '/gallery') return next();
+        response.statusCode = 301;
+        response.setHeader('Location', `/gallery/${query ? `?${query}` : ''}`);
+        response.end();
+      });
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), galleryAddress()],
   resolve: sharedResolve,
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

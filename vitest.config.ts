@@ -17,7 +17,7 @@ export default defineConfig({
       'devserver/**/*.test.ts',
       'gallery/**/*.test.{ts,tsx}',
       'scripts/**/*.test.ts',
-      'test/**/*.test.ts',
+      'test/**/*.test.{ts,tsx}',
     ],
     restoreMocks: true,
     unstubGlobals: true,

@@ -156,7 +156,26 @@ describe('fresh accounts', () => {
 
     const suppliers = (await agentClient.call('partner/supplier/page', { page: 1, limit: 10 })).data.list;
     const cart = (await marketingClient.call('partner/shopping-cart/list')).data;
-    expect(cart).toHaveLength(2);
+    expect(cart.map((line: { productSecondType: string }) => line.productSecondType)).toEqual([
+      '11',
+      '21',
+      '31',
+      '41',
+    ]);
+    const customers = (await marketingClient.call('partner/customer/page', { page: 1, limit: 10 })).data.list;
+    const addressCounts = await Promise.all(
+      customers.map(
+        async (customer: { id: string }) =>
+          (
+            await marketingClient.call('partner/shipping-address/page', {
+              page: 1,
+              limit: 10,
+              customerId: customer.id,
+            })
+          ).data.total,
+      ),
+    );
+    expect([...addressCounts].sort()).toEqual([0, 1, 2]);
     expect(suppliers.map((supplier: { id: string }) => supplier.id)).toEqual(
       expect.arrayContaining(cart.map((line: { supplierId: string }) => line.supplierId)),
     );
@@ -208,6 +227,27 @@ describe('faults bound to a request', () => {
     });
     expect((await other.call('partner/shopping-cart/my-count')).code).toBe(0);
     expect(await mine.call('partner/shopping-cart/my-count')).toMatchObject({ code: 500, msg: '坏了' });
+  });
+
+  it('hits a file address carrying its token as `access_token`', async () => {
+    const mine = new StandinClient(standin.url);
+    await mine.signIn('13800000001');
+    const path = '/fixtures/product-11-1.svg';
+    await client.admin('faults', {
+      path: '/api/sys/file/download',
+      token: mine.token,
+      code: 500,
+      msg: '坏了',
+    });
+    const picture = (token: string) =>
+      fetch(`${standin.url}/api/sys/file/download?access_token=${token}&path=${path}`).then((answer) =>
+        answer.headers.get('Content-Type'),
+      );
+    expect(await picture(mine.token)).toContain('application/json');
+    const other = new StandinClient(standin.url);
+    await other.signIn('13800000001');
+    expect(await picture(other.token)).toContain('image/svg');
+    await client.admin('faults/clear', { path: '/api/sys/file/download' });
   });
 
   it('hits only the requests whose body holds its mobile, and leaves the body readable', async () => {

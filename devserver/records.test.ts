@@ -76,6 +76,24 @@ describe('shipping addresses', () => {
     expect(answer.code).toBe(400);
   });
 
+  it.each([
+    ['a blank consignee', { consignee: '  ' }, '收货人不能为空'],
+    ['no detail address', { address: undefined }, '详细地址不能为空'],
+  ])('refuses %s with its message', async (_case, change, msg) => {
+    const customer = await firstCustomer(marketing);
+    const answer = await marketing.call('partner/shipping-address/add', {
+      consignee: '王五',
+      phone: '13912345678',
+      province: '330000000000',
+      city: '330100000000',
+      district: '330106000000',
+      address: '文三路 90 号',
+      customerId: customer.id,
+      ...change,
+    });
+    expect(answer).toMatchObject({ code: 400, msg });
+  });
+
   it("keeps another partner's customers out of reach", async () => {
     const other = new StandinClient(standin.url);
     await other.signIn('13800000003');
@@ -160,6 +178,24 @@ describe('customers and suppliers', () => {
         .data;
     expect([(await page(1)).list.length, (await page(2)).list.length, (await page(2)).total]).toEqual([
       10, 2, 12,
+    ]);
+  });
+
+  it('refuses a blank remark with "请输入备注", on add and on update', async () => {
+    const customer = (await marketing.call('partner/customer/page', { page: 1, limit: 30 })).data.list.at(-1);
+    const [first] = (
+      await marketing.call(`partner/customer-remark/page?customerId=${customer.id}&page=1&limit=10`)
+    ).data.list;
+    const add = await marketing.call('partner/customer-remark/add-remark', {
+      customerId: customer.id,
+      remark: ' ',
+    });
+    const update = await marketing.call(`partner/customer-remark/update-remark/${first.id}`, {
+      customerId: customer.id,
+    });
+    expect([add, update]).toMatchObject([
+      { code: 400, msg: '请输入备注' },
+      { code: 400, msg: '请输入备注' },
     ]);
   });
 });

@@ -1,9 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
 import { watchForErrors } from './support/page-errors';
+import { openShowcase, STANDIN } from './support/showcase';
 
-// The admin route is the stand-in's own; Vite proxies only the app's paths.
-const STANDIN = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT || 8788}`;
 const SHOWCASE = 'pages/showcase/index';
 
 /** A fresh marketing partner of the test's own, signed in outside the app. */
@@ -14,23 +13,6 @@ async function freshMarketing() {
   const client = new StandinClient(STANDIN);
   await client.signIn(created.data.phone);
   return client;
-}
-
-/** Opens the showcase, signed in with the token when given, with dialled numbers recorded. */
-async function openShowcase(page: Page, token?: string) {
-  await page.addInitScript(
-    ([stored]) => {
-      window.__platformPreset = { links: { capture: true } };
-      if (!stored) return;
-      localStorage.setItem('vtl-app-token', JSON.stringify(stored));
-      localStorage.setItem('roles', JSON.stringify(['marketing']));
-      localStorage.setItem('currentRole', JSON.stringify('marketing'));
-    },
-    [token ?? ''],
-  );
-  await page.goto('/gallery/app/');
-  await expect(page.getByTestId('panel-sign-in')).toBeVisible();
-  if (token) await expect(page.getByTestId('sign-in-state')).toHaveText('已登录：marketing');
 }
 
 const top = (page: Page) =>

@@ -60,7 +60,6 @@ test('opens every registered screen through the navigation helper, with its titl
   // Signed in, the launch screen gives way to the home tab.
   await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
   const appUrl = page.url();
-  const historyLength = await page.evaluate(() => history.length);
 
   for (const [index, entry] of pageList.entries()) {
     const params = { index, token: 'not-for-the-address-bar' };
@@ -73,6 +72,7 @@ test('opens every registered screen through the navigation helper, with its titl
     expect(top.route).toBe(entry.pagePath.slice(1));
     expect(JSON.parse(top.options.angle)).toEqual(params);
     expect(page.url()).toBe(appUrl);
+    expect(await page.evaluate(() => JSON.stringify(history.state))).not.toContain('not-for-the-address-bar');
     if (entry.pagePath === '/pages/first/index') {
       // Opened again, signed in, it shows nothing and goes on to the home tab after a second.
       await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
@@ -83,7 +83,6 @@ test('opens every registered screen through the navigation helper, with its titl
   }
 
   expect(page.url()).not.toContain('angle');
-  expect(await page.evaluate(() => history.length)).toBe(historyLength);
   expect(errors).toEqual([]);
 });
 
@@ -147,5 +146,20 @@ test('with a token stored, the same screen opens at once', async ({ page, baseUR
   expect(await routes(page)).toEqual(['pages/home/index', 'pages/account/index']);
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(page.url()).not.toContain('angle');
+  expect(errors).toEqual([]);
+});
+
+test('a screen that needs a login opens without the question right after signing in', async ({ page }) => {
+  const errors = watchForErrors(page);
+  await openApp(page, { authed: false });
+  // Signed in and sent on at once, as the login screen does: no redraw comes in between.
+  const opened = await page.evaluate(async (phone) => {
+    const signedIn = await window.__navigate!.signIn({ phone, password: 'Passw0rd1' });
+    return signedIn && (await window.__navigate!.navigateTo({ url: '/pages/account/index' }));
+  }, MARKETING_PHONE);
+  expect(opened).toBe(true);
+  await expect(page.getByText('系统设置', { exact: true })).toBeVisible();
+  expect(await routes(page)).toEqual(['pages/first/index', 'pages/account/index']);
+  await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(errors).toEqual([]);
 });

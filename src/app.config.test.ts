@@ -1,5 +1,8 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { appConfig, pageList } from './app.config';
+import { isWrappedScreen } from './components/withContext';
 
 /** The route-name rule: words split at "/", "-" and before capitals; "pages" then capitalised words. */
 function routeName(pagePath: string): string {
@@ -19,6 +22,21 @@ describe('page registry', () => {
       expect(entry.name).toBe(routeName(entry.pagePath));
       expect(entry.config.pagePath).toBe(entry.pagePath);
     }
+  });
+
+  it('wraps every screen but the launch screen with withContext', async () => {
+    const wrapped = await Promise.all(
+      pageList.map(async (entry) => [entry.pagePath, isWrappedScreen((await entry.load()).default)]),
+    );
+    expect(wrapped).toEqual(pageList.map((entry, index) => [entry.pagePath, index > 0]));
+  });
+
+  it("has the entry bring the launch screen's own code", async () => {
+    const entry = readFileSync(join(import.meta.dirname, 'main.tsx'), 'utf8');
+    const launch = /^import LaunchScreen from '(\.\/[^']+)';$/m.exec(entry)?.[1];
+    expect(launch).toBeDefined();
+    const brought = await import(/* @vite-ignore */ join(import.meta.dirname, launch!));
+    expect(brought.default).toBe((await pageList[0].load()).default);
   });
 
   it('starts on the launch screen and lists the same paths, in order, in the configuration', () => {

@@ -6,16 +6,16 @@ function page(pagePath: string, name: string, config: PageConfig, load: ScreenLo
 
 /**
  * Every screen of the application, in registry order; the first is the one the application starts
- * on. Each screen's code is its own chunk, loaded when the screen is first opened. A screen that is
- * not built yet loads the placeholder, which draws its title; every screen but the launch screen
- * comes wrapped.
+ * on; the entry imports its code too, so the first screen waits for no second download. Every other
+ * screen's code is its own chunk, loaded when the screen is first opened. A screen that is not built
+ * yet loads the placeholder, which draws its title; every screen but the launch screen comes wrapped.
  */
 // biome-ignore format: one line per screen keeps the registry readable as a table
 export const pageList: readonly PageEntry[] = [
   page('/pages/first/index', 'pagesFirstIndex', { navigationBarTitleText: '首页', disableScroll: true }, () => import('./pages/first/index')),
-  page('/pages/home/index', 'pagesHomeIndex', { navigationBarTitleText: '首页', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
-  page('/pages/customer/index', 'pagesCustomerIndex', { navigationBarTitleText: '客户', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
-  page('/pages/shoppingcart/index', 'pagesShoppingcartIndex', { navigationBarTitleText: '购物车', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
+  page('/pages/home/index', 'pagesHomeIndex', { navigationBarTitleText: '首页', disableScroll: true }, () => import('./pages/home/index')),
+  page('/pages/customer/index', 'pagesCustomerIndex', { navigationBarTitleText: '客户', disableScroll: true }, () => import('./pages/customer/index')),
+  page('/pages/shoppingcart/index', 'pagesShoppingcartIndex', { navigationBarTitleText: '购物车', disableScroll: true }, () => import('./pages/shoppingcart/index')),
   page('/pages/order/index', 'pagesOrderIndex', { navigationBarTitleText: '订单', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
   page('/pages/login/wechat', 'pagesLoginWechat', { navigationBarTitleText: '微信一键登录' }, () => import('./pages/login/wechat')),
   page('/pages/login/initpassword', 'pagesLoginInitpassword', { navigationBarTitleText: '初始化密码' }, () => import('./pages/login/initpassword')),
@@ -57,20 +57,20 @@ export const pageList: readonly PageEntry[] = [
   page('/pages/service/customer', 'pagesServiceCustomer', { navigationBarTitleText: '服务' }, () => import('./pages/service/customer')),
   page('/pages/my/collect', 'pagesMyCollect', { navigationBarTitleText: '我的收藏' }, () => import('./pages/placeholder/wrapped')),
   page('/pages/webview/index', 'pagesWebviewIndex', { navigationBarTitleText: '', navigationStyle: 'default', disableScroll: true }, () => import('./pages/webview/index')),
-  page('/pages/shoppingcart/order-confirm', 'pagesShoppingcartOrderConfirm', { navigationBarTitleText: '订单确认', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
-  page('/pages/shoppingcart/search-customer', 'pagesShoppingcartSearchCustomer', { navigationBarTitleText: '选择客户', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
-  page('/pages/shoppingcart/add-order', 'pagesShoppingcartAddOrder', { navigationBarTitleText: '去购物车选择', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
+  page('/pages/shoppingcart/order-confirm', 'pagesShoppingcartOrderConfirm', { navigationBarTitleText: '订单确认', disableScroll: true }, () => import('./pages/shoppingcart/order-confirm')),
+  page('/pages/shoppingcart/search-customer', 'pagesShoppingcartSearchCustomer', { navigationBarTitleText: '选择客户', disableScroll: true }, () => import('./pages/shoppingcart/search-customer')),
+  page('/pages/shoppingcart/add-order', 'pagesShoppingcartAddOrder', { navigationBarTitleText: '去购物车选择', disableScroll: true }, () => import('./pages/shoppingcart/add-order')),
   page('/pages/order/detail', 'pagesOrderDetail', { navigationBarTitleText: '查看订单', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
   page('/pages/comment/index', 'pagesCommentIndex', {}, () => import('./pages/placeholder/wrapped')),
-  page('/pages/remark/index', 'pagesRemarkIndex', { navigationBarTitleText: '客户备注', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
+  page('/pages/remark/index', 'pagesRemarkIndex', { navigationBarTitleText: '客户备注', disableScroll: true }, () => import('./pages/remark/index')),
   page('/pages/order/agreement-list', 'pagesOrderAgreementList', { navigationBarTitleText: '查看协议和凭证', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
   page('/pages/order/invoice-list', 'pagesOrderInvoiceList', { navigationBarTitleText: '查看协议和凭证', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
   page('/pages/order/supplier-list', 'pagesOrderSupplierList', { navigationBarTitleText: '供应商', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
   page('/pages/comments/index', 'pagesCommentsIndex', { navigationBarTitleText: '营销服务经理', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
-  page('/pages/shippingAddress/index', 'pagesShippingAddressIndex', { navigationBarTitleText: '收货地址', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
-  page('/pages/shippingAddress/managementAddress/index', 'pagesShippingAddressManagementAddressIndex', { navigationBarTitleText: '管理地址', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
-  page('/pages/shippingAddress/addOrEdit/index', 'pagesShippingAddressAddOrEditIndex', { navigationBarTitleText: '新增/编辑地址', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
-  page('/pages/shippingAddress/addressItem/index', 'pagesShippingAddressAddressItemIndex', { navigationBarTitleText: '区域', disableScroll: true }, () => import('./pages/placeholder/wrapped')),
+  page('/pages/shippingAddress/index', 'pagesShippingAddressIndex', { navigationBarTitleText: '收货地址', disableScroll: true }, () => import('./pages/shippingAddress/index')),
+  page('/pages/shippingAddress/managementAddress/index', 'pagesShippingAddressManagementAddressIndex', { navigationBarTitleText: '管理地址', disableScroll: true }, () => import('./pages/shippingAddress/managementAddress/index')),
+  page('/pages/shippingAddress/addOrEdit/index', 'pagesShippingAddressAddOrEditIndex', { navigationBarTitleText: '新增/编辑地址', disableScroll: true }, () => import('./pages/shippingAddress/addOrEdit/index')),
+  page('/pages/shippingAddress/addressItem/index', 'pagesShippingAddressAddressItemIndex', { navigationBarTitleText: '区域', disableScroll: true }, () => import('./pages/shippingAddress/addressItem/index')),
 ];
 
 export const appConfig: AppConfig = {

@@ -1,12 +1,16 @@
 import { AppRegistry } from 'react-native';
 import { AppRoot, startApp } from './app';
 import { appConfig, pageList } from './app.config';
-import { createBrowserRouter, exposeRouterForTests, RouterView } from './platform/router';
+import LaunchScreen from './pages/first/index';
+import { createBrowserRouter, exposeRouterForTests, type PageEntry, RouterView } from './platform/router';
 
 /** The name under which the host starts the application. */
 const APP_NAME = 'vantrel';
 
-const router = createBrowserRouter({ appConfig, pageList });
+// The launch screen's code comes with the entry: the first screen waits for no second download.
+const [launch, ...others] = pageList;
+const launchEntry: PageEntry = { ...launch, load: () => Promise.resolve({ default: LaunchScreen }) };
+const router = createBrowserRouter({ appConfig, pageList: [launchEntry, ...others] });
 startApp(router);
 if (import.meta.env.DEV) exposeRouterForTests(router);
 

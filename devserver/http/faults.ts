@@ -5,7 +5,8 @@ import { envelope } from './envelope';
 
 // Faults turned on by the admin route for a path: a delay, an error envelope, a body that is not
 // JSON, or a dropped connection. A fault path ending in "*" covers every path that starts with it.
-// A fault bound to a token or a mobile number hits only the requests that carry it, so that tests
+// A fault bound to a token (in "Authorization" or, on file addresses, `access_token`) or a mobile
+// number hits only the requests that carry it, so that tests
 // running side by side on accounts of their own do not hit each other's faults.
 
 /** What a request carries that a fault can be bound to. */
@@ -53,7 +54,8 @@ export const applyFaults: MiddlewareHandler<StandinEnv> = async (c, next) => {
   const bindsMobile = [...faults.values()].some((fault) => fault.mobile !== undefined);
   const found = findFault(faults, {
     path: c.req.path,
-    token: c.req.header('Authorization'),
+    // The token of a picture address travels in the query.
+    token: c.req.header('Authorization') ?? c.req.query('access_token'),
     mobile: bindsMobile ? await mobileOf(c) : undefined,
   });
   if (!found) return next();

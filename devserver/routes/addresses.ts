@@ -11,6 +11,10 @@ import { addressView } from '../store/views';
 // Shipping addresses of the user's customers (and, for an agent, of the user's suppliers).
 
 const MOBILE = /^1[3-9]\d{9}$/;
+const BLANK_MESSAGES = [
+  ['consignee', '收货人不能为空'],
+  ['address', '详细地址不能为空'],
+] as const;
 
 function ownsParty(store: Store, user: User, id: string): boolean {
   return (
@@ -28,6 +32,12 @@ function ownAddress(c: StandinContext, user: User, id: string): ShippingAddress 
 
 /** The fields of an add or update, with the region names filled from the area tree. */
 function addressFields(store: Store, body: Body) {
+  for (const [key, message] of BLANK_MESSAGES) {
+    const value = body[key];
+    if (value === undefined || value === null || (typeof value === 'string' && value.trim() === '')) {
+      throw badRequest(message);
+    }
+  }
   const consignee = text(body, 'consignee', { required: true, max: 10 }).trim();
   const phone = text(body, 'phone', { required: true, max: 11 });
   if (!MOBILE.test(phone)) throw badRequest('手机号格式不正确');

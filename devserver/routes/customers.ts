@@ -12,6 +12,15 @@ import { customerView, ordersOfSupplier, supplierView } from '../store/views';
 // The customer tab: a marketing partner's customers, an agent's suppliers, invitation pictures and
 // remarks on customers.
 
+/** The remark text; a blank one is refused with the message the app shows. */
+function remarkText(body: Record<string, unknown>): string {
+  const { remark } = body;
+  if (remark === undefined || remark === null || (typeof remark === 'string' && remark.trim() === '')) {
+    throw badRequest('请输入备注');
+  }
+  return text(body, 'remark', { required: true, max: 200 });
+}
+
 function statusGroup(groups: Record<string, string[]>, value: unknown): string[] | undefined {
   const code = optionalNumber(value);
   if (code === undefined || code === 0) return undefined;
@@ -114,7 +123,7 @@ export function registerCustomers(app: Hono<StandinEnv>) {
     store.data.customerRemarks.push({
       id: store.newId(),
       customerId: customer.id,
-      remark: text(body, 'remark', { required: true, max: 200 }),
+      remark: remarkText(body),
       updateTime: formatDateTime(new Date()),
     });
     return ok(c);
@@ -127,7 +136,7 @@ export function registerCustomers(app: Hono<StandinEnv>) {
     if (!entry) throw notFound('备注不存在');
     ownCustomer(c, user, entry.customerId);
     if (body.customerId !== undefined && safeId(body.customerId) !== entry.customerId) throw badRequest();
-    entry.remark = text(body, 'remark', { required: true, max: 200 });
+    entry.remark = remarkText(body);
     entry.updateTime = formatDateTime(new Date());
     return ok(c);
   });

@@ -2,7 +2,7 @@
 export interface Fault {
   /** The path it hits (collapsed); a trailing "*" covers every path that starts with it. */
   path: string;
-  /** Only requests carrying this token in `Authorization`. */
+  /** Only requests carrying this token in `Authorization` or the query's `access_token`. */
   token?: string;
   /** Only requests whose form or JSON body holds this `mobile` (requests made before any sign-in). */
   mobile?: string;

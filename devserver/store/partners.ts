@@ -14,7 +14,8 @@ import type { Customer, Order, Product, ShippingAddress, Supplier, User } from '
 // agent the suppliers it represents and their products, which the public lists leave out. A
 // marketing partner alone works with the seeded agent's products (carts and drafts are private);
 // one of a linked pair with its fresh agent's, so that orders across both identities touch no
-// seeded account.
+// seeded account. A pair's agent also offers talent and services, and its marketing partner's
+// customers have two, one and no addresses, its cart goods, talent and service lines.
 
 export const PARTNER_KINDS = ['marketing', 'agent', 'both', 'firstPassword', 'pair'] as const;
 export type PartnerKind = (typeof PARTNER_KINDS)[number];
@@ -53,9 +54,17 @@ function freshPhone(store: Store): string {
   return phone;
 }
 
-function addCustomers(store: Store, user: User, serial: number, now: Date): Customer[] {
+/** Three customers; `addressCounts` says how many addresses each has, the first one the default. */
+function addCustomers(
+  store: Store,
+  user: User,
+  serial: number,
+  now: Date,
+  addressCounts: readonly number[] = [1, 1, 1],
+): Customer[] {
   const area = store.data.addresses[0];
-  return [1, 2, 3].map((n) => {
+  return addressCounts.map((count, index) => {
+    const n = index + 1;
     const customer: Customer = {
       id: store.newId(),
       marketingId: user.id,
@@ -66,17 +75,19 @@ function addCustomers(store: Store, user: User, serial: number, now: Date): Cust
       createTime: formatDateTime(now),
     };
     store.data.customers.push(customer);
-    const address: ShippingAddress = {
-      ...area,
-      id: store.newId(),
-      customerId: customer.id,
-      consignee: customer.contactName,
-      phone: customer.contactPhone,
-      address: `测试路${n}号${n}幢`,
-      defaultAddress: 1,
-      createTime: formatDateTime(now),
-    };
-    store.data.addresses.push(address);
+    for (let k = 0; k < count; k += 1) {
+      const address: ShippingAddress = {
+        ...area,
+        id: store.newId(),
+        customerId: customer.id,
+        consignee: k === 0 ? customer.contactName : `收货人${n}-${k + 1}`,
+        phone: customer.contactPhone,
+        address: `测试路${n}号${n + k}幢`,
+        defaultAddress: k === 0 ? 1 : 0,
+        createTime: formatDateTime(now),
+      };
+      store.data.addresses.push(address);
+    }
     return customer;
   });
 }
@@ -91,14 +102,14 @@ function addCartAndDraft(
   customer: Customer,
   products: Product[],
   now: Date,
+  cartKinds: readonly (readonly [kind: string, quantity: number])[] = GOODS_CART,
 ): Order {
   const pick = (kind: string) => products.find((product) => product.kind === kind) ?? products[0];
   const createTime = formatDateTime(now);
   store
     .cart(user.id)
     .push(
-      lineFrom(pick('11'), store.newId(), { quantity: 1, createTime }),
-      lineFrom(pick('21'), store.newId(), { quantity: 2, createTime }),
+      ...cartKinds.map(([kind, quantity]) => lineFrom(pick(kind)!, store.newId(), { quantity, createTime })),
     );
   const product = pick('21');
   const order = newOrder(
@@ -122,6 +133,22 @@ function addCartAndDraft(
   store.data.orders.push(order);
   return order;
 }
+
+/** Cart lines of a fresh marketing partner: kind and quantity. */
+const GOODS_CART = [
+  ['11', 1],
+  ['21', 2],
+] as const;
+/** A linked pair's cart also holds a talent and a service line. */
+const PAIR_CART = [...GOODS_CART, ['31', 1], ['41', 1]] as const;
+/** A linked pair's customers have two, one and no addresses. */
+const PAIR_ADDRESSES = [2, 1, 0];
+/** The kinds of a fresh agent's suppliers; a linked pair's agent also offers talent and services. */
+const AGENT_KINDS = [
+  ['11', '12'],
+  ['21', '22'],
+];
+const PAIR_AGENT_KINDS = [...AGENT_KINDS, ['31', '32', '41', '42', '43', '44']];
 
 /** Two unread messages about the draft: the newest dated now, the one before it the day before. */
 function addMessages(store: Store, user: User, order: Order, now: Date): void {
@@ -151,11 +178,7 @@ function addProducts(store: Store, user: User, supplier: Supplier, now: Date): v
   }
 }
 
-function addSuppliers(store: Store, user: User, serial: number, now: Date): void {
-  const kinds = [
-    ['11', '12'],
-    ['21', '22'],
-  ];
+function addSuppliers(store: Store, user: User, serial: number, now: Date, kinds: string[][]): void {
   kinds.forEach((supplierKinds, n) => {
     const supplier: Supplier = {
       id: store.newId(),
@@ -172,7 +195,19 @@ function addSuppliers(store: Store, user: User, serial: number, now: Date): void
   });
 }
 
-function createAccount(store: Store, kind: AccountKind, now: Date, productsFrom?: string): CreatedPartner {
+/** What a linked pair's accounts get beyond a lone account's records. */
+interface PairRecords {
+  /** The marketing partner works with this agent's products. */
+  productsFrom?: string;
+  paired?: boolean;
+}
+
+function createAccount(
+  store: Store,
+  kind: AccountKind,
+  now: Date,
+  { productsFrom, paired = false }: PairRecords = {},
+): CreatedPartner {
   const phone = freshPhone(store);
   const serial = store.partnerSerial;
   const salt = newSalt();
@@ -190,11 +225,12 @@ function createAccount(store: Store, kind: AccountKind, now: Date, productsFrom?
     closed: false,
   };
   store.data.users.push(user);
-  if (user.identities.includes('agent')) addSuppliers(store, user, serial, now);
+  if (user.identities.includes('agent'))
+    addSuppliers(store, user, serial, now, paired ? PAIR_AGENT_KINDS : AGENT_KINDS);
   if (user.identities.includes('marketing')) {
-    const customers = addCustomers(store, user, serial, now);
+    const customers = addCustomers(store, user, serial, now, paired ? PAIR_ADDRESSES : undefined);
     const products = productsOf(store, productsFrom ?? store.userByPhone(PHONES.agent)?.id);
-    const draft = addCartAndDraft(store, user, customers[0]!, products, now);
+    const draft = addCartAndDraft(store, user, customers[0]!, products, now, paired ? PAIR_CART : GOODS_CART);
     addMessages(store, user, draft, now);
   }
   return { id: user.id, phone, name: user.name, kind };
@@ -209,6 +245,9 @@ export function createPartner(
   now = new Date(),
 ): CreatedPartner | CreatedPair {
   if (kind !== 'pair') return createAccount(store, kind, now);
-  const agent = createAccount(store, 'agent', now);
-  return { agent, marketing: createAccount(store, 'marketing', now, agent.id) };
+  const agent = createAccount(store, 'agent', now, { paired: true });
+  return {
+    agent,
+    marketing: createAccount(store, 'marketing', now, { productsFrom: agent.id, paired: true }),
+  };
 }

@@ -2,7 +2,8 @@
 // time (`?view=…`) for the browser tests. Each view records what it reported on `window.__log`.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import { ScrollView } from '@/components/base';
+import { Image, ScrollView } from '@/components/base';
+import { LOGIN_BG, SEARCH_GRAY } from '@/constants/icons';
 import {
   KeyboardAwareScrollView,
   LinearGradient,
@@ -218,7 +219,18 @@ function GradientCase() {
   );
 }
 
+/** The app's image with two bundled pictures: one the bundler serves as a file, one it inlines. */
+function PictureCase() {
+  return (
+    <View style={styles.fill}>
+      <Image testID="picture-file" src={LOGIN_BG} style={{ width: 375, height: 200 }} token="t" />
+      <Image testID="picture-inline" src={SEARCH_GRAY} style={{ width: 24, height: 24 }} token="t" />
+    </View>
+  );
+}
+
 const VIEWS: Record<string, () => React.ReactElement> = {
+  picture: PictureCase,
   richtext: RichTextView,
   'richtext-cover': RichTextCoverView,
   scroll: () => <ScrollCase list={false} />,

@@ -6,9 +6,13 @@ import { Panel } from '../Panel';
 import { CardsPanel } from './panels/CardsPanel';
 import { CheckBoxPanel } from './panels/CheckBoxPanel';
 import { ChromePanel } from './panels/ChromePanel';
+import { DetailPanel } from './panels/DetailPanel';
 import { EmptyPanel } from './panels/EmptyPanel';
+import { FiltersPanel } from './panels/FiltersPanel';
 import { FooterPanel } from './panels/FooterPanel';
 import { MessagesPanel } from './panels/MessagesPanel';
+import { SearchFilterPanel } from './panels/SearchFilterPanel';
+import { SearchInputPanel } from './panels/SearchInputPanel';
 import { SignInPanel } from './panels/SignInPanel';
 import { StripPanel } from './panels/StripPanel';
 import { TabbarPanel } from './panels/TabbarPanel';
@@ -37,6 +41,10 @@ function Showcase() {
         <MessagesPanel />
         <EmptyPanel />
         <TextareaPanel popup={popup} report={report} />
+        <SearchInputPanel />
+        <FiltersPanel />
+        <SearchFilterPanel />
+        <DetailPanel />
         {/* Later showcase work adds its panels here. */}
         <Panel name="end" title="" />
       </ScrollView>

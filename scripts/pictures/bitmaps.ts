@@ -334,6 +334,14 @@ function remarksBackground(): Canvas {
   return new Canvas(351, 120, diagonal(351, 120, [0, '#fff1f1'], [1, WHITE]));
 }
 
+/** The remark screen's header: a soft red wash behind the title bar and the customer name. */
+function remarkHeader(): Canvas {
+  const canvas = new Canvas(375, 160, vertical(160, [0, '#ffd9db'], [1, '#fff7f7']));
+  canvas.fill(ellipse(330, 30, 90), WHITE, 0.3);
+  canvas.fill(ellipse(40, 150, 60), WHITE, 0.2);
+  return canvas;
+}
+
 function hotBackground(): Canvas {
   return new Canvas(702, 96, {
     from: [0, 0],
@@ -541,6 +549,7 @@ export const bitmaps: Record<string, () => Canvas> = {
   'image/order-empty.png': orderEmpty,
   'image/home-bg.png': homeBackground,
   'image/remarks-bg.png': remarksBackground,
+  'image/remark-bg.png': remarkHeader,
   'icons/shippingAddress/notAddress.png': notAddress,
   'image/welcome1.png': welcomeCatalogue,
   'image/welcome2.png': welcomeCart,

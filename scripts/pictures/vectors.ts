@@ -169,6 +169,12 @@ const icons: Record<string, IconRecipe> = {
   'icons/shippingAddress/checboxNot.svg': { tabler: 'circle', color: LIGHT },
   'icons/shippingAddress/ic-arrow.svg': { tabler: 'chevron-right', color: GREY },
   'icons/shippingAddress/address-icon.svg': { tabler: 'filled/map-pin', color: RED },
+  'new-icons/delete-red.svg': { tabler: 'trash', color: RED },
+  'image/order-success.svg': { tabler: 'filled/circle-check', color: WHITE, badge: GREEN },
+  'image/icon-draft.svg': { tabler: 'file-pencil', color: MID },
+  'image/icon-close-round.svg': { tabler: 'circle-x', color: WHITE },
+  'image/ic-arrow-right-gray.svg': { tabler: 'chevron-right', color: GREY },
+  'image/icon-customer.svg': { tabler: 'user', color: WHITE, badge: RED },
 };
 
 const ownDrawings: Record<string, string> = {

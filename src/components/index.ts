@@ -13,6 +13,8 @@ export {
   type ZeroOption,
 } from './Cascader';
 export { CheckBox, type CheckBoxProps } from './CheckBox';
+export { CustomerItem, type CustomerItemData, type CustomerItemProps } from './CustomerItem';
+export * from './DetailBlocks';
 export { Divider, type DividerProps } from './Divider';
 export * from './DropdownFilters';
 export { DropdownFooter, type DropdownFooterProps } from './DropdownFooter';
@@ -21,6 +23,7 @@ export * from './ItemCards';
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { LayoutScrollX, type LayoutScrollXProps, type LayoutScrollXTab } from './LayoutScrollX';
 export { Navbar, type NavbarProps } from './Navbar';
+export * from './OrderList';
 export { Popup, type PopupProps } from './Popup';
 export { SafeArea, type SafeAreaProps } from './SafeArea';
 export {

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import { useContext } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AreaContext, AreaProvider, type TreeValue, toAreaTwo } from './AreaProvider';
+import type { TreeValue } from '@/hooks/useTree';
+import { AreaContext, AreaProvider, toAreaTwo } from './AreaProvider';
 
 const A = { title: '广东省', value: '440000000000' };
 const B = { title: '深圳市', value: '440300000000' };
@@ -37,7 +38,7 @@ describe('AreaProvider', () => {
     act(() => result.current.areaPublicChange(district));
     expect(result.current.areaPublic).toBe(district);
     expect(result.current.areaTwo).toEqual({ ...B, parents: [A] });
-    act(() => result.current.slectAreaPublicChange([B]));
-    expect(result.current.slectAreaPublic).toEqual([B]);
+    act(() => result.current.slectAreaPublicChange([{ ...B, parents: [] }]));
+    expect(result.current.slectAreaPublic).toEqual([{ ...B, parents: [] }]);
   });
 });

@@ -1,11 +1,5 @@
 import { createContext, type ReactNode, useMemo, useState } from 'react';
-
-/** A chosen tree node; `parents` run from the top level down. A value "all_…" stands for a whole parent. */
-export interface TreeValue {
-  value: string;
-  title: string;
-  parents?: { title: string; value: string }[];
-}
+import type { TreeValue } from '@/hooks/useTree';
 
 export interface AreaContextValue {
   areaPublic: TreeValue | undefined;

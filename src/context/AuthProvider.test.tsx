@@ -14,7 +14,7 @@ import {
   UNREGISTERED_PHONE,
   watchRequests,
   withStandin,
-} from './standin.fixture';
+} from '../../test/support/standin';
 
 const standin = withStandin();
 let app: App;

@@ -10,28 +10,43 @@ export interface AuthState {
   token: string;
 }
 
+export interface AuthActions {
+  /** Re-reads the stored token. */
+  refresh: () => Promise<void>;
+  /** The state as of the latest read, also before the components that show it have redrawn. */
+  getState: () => AuthState;
+}
+
 export interface AuthContextValue extends AuthState {
   /** Re-reads the stored token. */
   refresh: () => Promise<void>;
 }
 
-export const AuthContext = createContext<AuthContextValue>({
-  loaded: false,
-  authed: false,
-  token: '',
+const INITIAL: AuthState = { loaded: false, authed: false, token: '' };
+
+export const AuthContext = createContext<AuthContextValue>({ ...INITIAL, refresh: async () => undefined });
+
+/** The sign-in state alone; what reads it redraws when it changes. */
+export const AuthStateContext = createContext<AuthState>(INITIAL);
+
+/** The sign-in operations: one value for the provider's life, so what only acts never redraws. */
+export const AuthActionsContext = createContext<AuthActions>({
   refresh: async () => undefined,
+  getState: () => INITIAL,
 });
 
 /** The sign-in state, derived from the token stored on the device. */
 export function AuthProvider({ children }: { children?: ReactNode }) {
-  const [state, setState] = useState<AuthState>({ loaded: false, authed: false, token: '' });
+  const [state, setState] = useState<AuthState>(INITIAL);
+  const latest = useRef(state);
   const started = useRef(false);
 
   const refresh = useCallback(async () => {
     const stored = await getAuthToken();
     const token = typeof stored === 'string' ? stored : '';
     // One update: whoever waits for `loaded` sees the final `authed` and `token` with it.
-    setState({ authed: token !== '', token, loaded: true });
+    latest.current = { authed: token !== '', token, loaded: true };
+    setState(latest.current);
   }, []);
 
   useEffect(() => {
@@ -40,6 +55,13 @@ export function AuthProvider({ children }: { children?: ReactNode }) {
     void refresh();
   }, [refresh]);
 
+  const actions = useMemo<AuthActions>(() => ({ refresh, getState: () => latest.current }), [refresh]);
   const value = useMemo(() => ({ ...state, refresh }), [state, refresh]);
-  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+  return (
+    <AuthActionsContext.Provider value={actions}>
+      <AuthStateContext.Provider value={state}>
+        <AuthContext.Provider value={value}>{children}</AuthContext.Provider>
+      </AuthStateContext.Provider>
+    </AuthActionsContext.Provider>
+  );
 }

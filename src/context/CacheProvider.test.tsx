@@ -1,8 +1,15 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  type App,
+  loadApp,
+  MARKETING_PHONE,
+  tokenOf,
+  watchRequests,
+  withStandin,
+} from '../../test/support/standin';
 import type { CacheName } from './CacheProvider';
-import { type App, loadApp, MARKETING_PHONE, tokenOf, watchRequests, withStandin } from './standin.fixture';
 
 const standin = withStandin();
 let app: App;

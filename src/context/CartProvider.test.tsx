@@ -1,8 +1,6 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { useContext } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { CartContextValue, CartState } from './CartProvider';
-import type { RoleContextValue } from './RoleProvider';
 import {
   AGENT_PHONE,
   type App,
@@ -12,7 +10,9 @@ import {
   tokenOf,
   watchRequests,
   withStandin,
-} from './standin.fixture';
+} from '../../test/support/standin';
+import type { CartContextValue, CartState } from './CartProvider';
+import type { RoleContextValue } from './RoleProvider';
 
 const standin = withStandin();
 let app: App;

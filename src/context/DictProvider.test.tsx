@@ -1,7 +1,6 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { useContext } from 'react';
 import { beforeAll, describe, expect, it } from 'vitest';
-import type { DictContextValue } from './DictProvider';
 import {
   type App,
   Capture,
@@ -10,7 +9,8 @@ import {
   tokenOf,
   watchRequests,
   withStandin,
-} from './standin.fixture';
+} from '../../test/support/standin';
+import type { DictContextValue } from './DictProvider';
 
 const standin = withStandin();
 let app: App;

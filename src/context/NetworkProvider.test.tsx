@@ -3,8 +3,8 @@ import { StrictMode, useContext } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { device, type NetworkState } from '@/platform/device';
 import { initOnePass } from '@/utils/umeng';
+import { Capture } from '../../test/support/standin';
 import { NetworkContext, NetworkProvider } from './NetworkProvider';
-import { Capture } from './standin.fixture';
 
 vi.mock('@/utils/umeng', () => ({ initOnePass: vi.fn() }));
 

@@ -1,7 +1,6 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import type { RoleContextValue } from './RoleProvider';
 import {
   AGENT_PHONE,
   type App,
@@ -11,7 +10,8 @@ import {
   tokenOf,
   watchRequests,
   withStandin,
-} from './standin.fixture';
+} from '../../test/support/standin';
+import type { RoleContextValue } from './RoleProvider';
 
 const standin = withStandin();
 let app: App;

@@ -27,6 +27,15 @@ export interface RoleContextValue {
 
 export const RoleContext = createContext<RoleContextValue | undefined>(undefined);
 
+/** The identity operations alone. */
+export type RoleActions = Pick<
+  RoleContextValue,
+  'initWorkbench' | 'initRoles' | 'clearRole' | 'switchRole' | 'toMessageDetail' | 'changeUserAvatar'
+>;
+
+/** The identity operations: one value for the provider's life, so what only acts never redraws. */
+export const RoleActionsContext = createContext<RoleActions | undefined>(undefined);
+
 const IDENTITIES: readonly string[] = Object.values(AgentTypeEnum);
 
 function isIdentity(value: unknown): value is AgentTypeEnum {
@@ -154,31 +163,17 @@ export function RoleProvider({ children }: { children?: ReactNode }) {
     setWorkbenchData((data) => (data ? { ...data, avatar } : data));
   }, []);
 
-  const value = useMemo<RoleContextValue>(
-    () => ({
-      roles,
-      currentRole,
-      loaded,
-      workbenchData,
-      initWorkbench,
-      initRoles,
-      clearRole,
-      switchRole,
-      toMessageDetail,
-      changeUserAvatar,
-    }),
-    [
-      roles,
-      currentRole,
-      loaded,
-      workbenchData,
-      initWorkbench,
-      initRoles,
-      clearRole,
-      switchRole,
-      toMessageDetail,
-      changeUserAvatar,
-    ],
+  const actions = useMemo<RoleActions>(
+    () => ({ initWorkbench, initRoles, clearRole, switchRole, toMessageDetail, changeUserAvatar }),
+    [initWorkbench, initRoles, clearRole, switchRole, toMessageDetail, changeUserAvatar],
   );
-  return <RoleContext.Provider value={value}>{children}</RoleContext.Provider>;
+  const value = useMemo<RoleContextValue>(
+    () => ({ roles, currentRole, loaded, workbenchData, ...actions }),
+    [roles, currentRole, loaded, workbenchData, actions],
+  );
+  return (
+    <RoleActionsContext.Provider value={actions}>
+      <RoleContext.Provider value={value}>{children}</RoleContext.Provider>
+    </RoleActionsContext.Provider>
+  );
 }

@@ -1,7 +1,7 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { useContext } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type App, Capture, loadApp, watchRequests, withStandin } from './standin.fixture';
+import { type App, Capture, loadApp, watchRequests, withStandin } from '../../test/support/standin';
 import type { TreeContextValue } from './TreeProvider';
 
 const standin = withStandin();

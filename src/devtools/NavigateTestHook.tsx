@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useAuth } from '@/hooks/useAuth';
+import { type PasswordCredentials, useAuth } from '@/hooks/useAuth';
 import { type NavigateParams, type NavigateRequest, useNavigate } from '@/hooks/useNavigate';
 
 /** What browser tests call on `window.__navigate`: the application's own navigation helper. */
@@ -13,6 +13,8 @@ export interface NavigateTestApi {
   navigateBackWithParams(params: unknown, delta?: number): Promise<boolean>;
   /** The sign-in state the login check reads. */
   auth(): { loaded: boolean; authed: boolean };
+  /** Signs in with a password as the login screen does; true when signed in. */
+  signIn(credentials: PasswordCredentials): Promise<boolean>;
 }
 
 declare global {
@@ -34,9 +36,9 @@ async function ran(result: Promise<void> | undefined): Promise<boolean> {
  */
 export function NavigateTestHook() {
   const navigate = useNavigate();
-  const { loaded, authed } = useAuth();
-  const latest = useRef({ navigate, loaded, authed });
-  latest.current = { navigate, loaded, authed };
+  const { loaded, authed, byPassword } = useAuth();
+  const latest = useRef({ navigate, loaded, authed, byPassword });
+  latest.current = { navigate, loaded, authed, byPassword };
 
   useEffect(() => {
     const now = () => latest.current;
@@ -46,6 +48,7 @@ export function NavigateTestHook() {
       navigateToSuccess: (params) => ran(now().navigate.navigateToSuccess(params)),
       navigateBackWithParams: (params, delta) => ran(now().navigate.navigateBackWithParams(params, delta)),
       auth: () => ({ loaded: now().loaded, authed: now().authed }),
+      signIn: async (credentials) => (await now().byPassword(credentials)) === undefined,
     };
     return () => {
       delete window.__navigate;

@@ -48,7 +48,7 @@ function TreeOptions({ kind }: { kind: string }) {
 }
 
 /**
- * Development builds only: drawn by the placeholder screen, it puts the screen that was shown last
+ * Development builds only: drawn by the screen wrapper, it puts the screen that was shown last
  * on the page as `window.__screenTest`, so browser tests can make a screen call the server, show
  * its toasts and draw a tree from the server's answer.
  */

@@ -1,7 +1,7 @@
 /** The hooks index: every accessor function that screens and components use, as one flat set of names. */
 
 export { type AddCar, type CartSource, toCartItem, useAddCar } from './useAddCar';
-export { type UseAuthResult, useAuth } from './useAuth';
+export { type AuthActionsResult, type UseAuthResult, useAuth, useAuthActions } from './useAuth';
 export { type Bem, useBem } from './useBem';
 export { useCache } from './useCache';
 export { useCart } from './useCart';
@@ -20,7 +20,7 @@ export {
 export { type ScreenNotify, useNotify } from './useNotify';
 export { usePermission } from './usePermission';
 export { usePhoneCall } from './usePhoneCall';
-export { useRole } from './useRole';
+export { useRole, useRoleActions } from './useRole';
 export { type ScreenToast, useToast } from './useToast';
 export {
   municipalityCityCodes,

@@ -1,5 +1,5 @@
 import { useContext, useMemo } from 'react';
-import { AuthContext } from '@/context/AuthProvider';
+import { AuthActionsContext, type AuthState, AuthStateContext } from '@/context/AuthProvider';
 import {
   type AuthRefusal,
   type AuthResult,
@@ -12,7 +12,7 @@ import {
 } from '@/services';
 import { DefaultRequester } from '@/services/request';
 import { setAuthToken } from '@/utils/storage';
-import { useRole } from './useRole';
+import { useRoleActions } from './useRole';
 
 /** What the server asks of a sign-in it accepted without a login: set the first password. */
 export const CHANGE_PASSWORD_MSG = '修改密码';
@@ -62,24 +62,28 @@ async function tokenOf(answer: unknown): Promise<string> {
   });
 }
 
-export interface UseAuthResult {
-  loaded: boolean;
-  authed: boolean;
-  token: string;
+export interface AuthActionsResult {
   byPhone: (phone: string, code: string) => Promise<SignInHandBack | undefined>;
   byPassword: (credentials: PasswordCredentials) => Promise<SignInHandBack | undefined>;
   byOnePass: (credentials: OnePassCredentials) => Promise<SignInHandBack | undefined>;
   /** Resolves with the refusal {code, msg} of a number the server does not know, else with nothing. */
   byWeapp: (credentials: WeappCredentials) => Promise<AuthRefusal | undefined>;
   logout: () => Promise<void>;
+  /** The sign-in state as of now, also right after a sign-in, before anything has redrawn. */
+  getState: () => AuthState;
 }
 
-/** The sign-in state and the ways to sign in and out. */
-export function useAuth(): UseAuthResult {
-  const { loaded, authed, token, refresh } = useContext(AuthContext);
-  const { initWorkbench, clearRole } = useRole();
+export interface UseAuthResult extends AuthState, AuthActionsResult {}
 
-  const members = useMemo(() => {
+/**
+ * The ways to sign in and out, without the state: the same value for the providers' life, so a
+ * component that only acts never redraws on a sign-in or an identity change.
+ */
+export function useAuthActions(): AuthActionsResult {
+  const { refresh, getState } = useContext(AuthActionsContext);
+  const { initWorkbench, clearRole } = useRoleActions();
+
+  return useMemo(() => {
     /** Stores the token, refreshes the sign-in state and starts loading the identities. */
     async function enter(answer: unknown): Promise<void> {
       await setAuthToken(await tokenOf(answer));
@@ -115,8 +119,14 @@ export function useAuth(): UseAuthResult {
         await setAuthToken('');
         await refresh();
       },
+      getState,
     };
-  }, [refresh, initWorkbench, clearRole]);
+  }, [refresh, getState, initWorkbench, clearRole]);
+}
 
-  return { loaded, authed, token, ...members };
+/** The sign-in state and the ways to sign in and out; a new value only when the state changes. */
+export function useAuth(): UseAuthResult {
+  const state = useContext(AuthStateContext);
+  const actions = useAuthActions();
+  return useMemo(() => ({ ...state, ...actions }), [state, actions]);
 }

@@ -1,3 +1,4 @@
+import { ICON_AVATAR_DEF_PIC, ICON_LOGO, LOGIN_BG, SEARCH_GRAY } from '@/constants/icons';
 import { API_IMAGE_BASE_URL, API_IMAGE_BASE_URL_ZH, API_IMAGE_BASE_URL2 } from '@/constants/server';
 import { getUrl, OtherImageUrlMap, OtherKey } from './useMedia';
 
@@ -49,6 +50,17 @@ describe('getUrl', () => {
   it('hands a picture of the app itself back unchanged', () => {
     expect(getUrl(picture, undefined, 'tok')).toBe(picture);
     expect(getUrl(7)).toBe(7);
+  });
+
+  it.each([
+    ['LOGIN_BG', LOGIN_BG],
+    ['ICON_LOGO', ICON_LOGO],
+    ['ICON_AVATAR_DEF_PIC', ICON_AVATAR_DEF_PIC],
+    ['SEARCH_GRAY', SEARCH_GRAY],
+    ['a picture of the built app', '/assets/login-bg-Dx3f9a.png'],
+  ])('leaves the bundled picture %s as the bundler gave it', (_, address) => {
+    expect(getUrl(address, undefined, 'tok')).toBe(address);
+    expect(getUrl(address, OtherKey.DEFAULT)).toBe(address);
   });
 
   it('maps the keys to the servers’ download bases', () => {

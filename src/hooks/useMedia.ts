@@ -26,6 +26,17 @@ export const OtherImageUrlMap: Readonly<Record<OtherKeyValue, string>> = {
 
 const STATIC_PREFIX = 'static://';
 
+/**
+ * Where the bundler puts the app's own pictures: the built app's asset folder, and, on the
+ * development server, the source folder itself. Small pictures come inlined as data addresses.
+ */
+const BUNDLED_PREFIXES = [`${import.meta.env.BASE_URL}assets/`, `${import.meta.env.BASE_URL}src/assets/`];
+
+/** Whether the text is the address of a picture bundled with the app, not a path on the server. */
+export function isBundledPicture(src: string): boolean {
+  return BUNDLED_PREFIXES.some((prefix) => src.startsWith(prefix));
+}
+
 function baseFor(otherKey: string): string | undefined {
   return Object.hasOwn(OtherImageUrlMap, otherKey) ? OtherImageUrlMap[otherKey as OtherKeyValue] : undefined;
 }
@@ -38,6 +49,7 @@ export function getUrl(src: string | null | undefined, otherKey?: string, token?
 export function getUrl<T extends object | number>(src: T, otherKey?: string, token?: string): T;
 export function getUrl(src: unknown, otherKey?: string, token?: string): unknown {
   if (src === undefined || src === null || src === '') return '';
+  if (typeof src === 'string' && isBundledPicture(src)) return src;
   if (otherKey) {
     if (typeof src !== 'string' || !src.startsWith('/')) return src;
     const base = baseFor(otherKey);

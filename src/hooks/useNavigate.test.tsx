@@ -1,22 +1,27 @@
 import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { useContext } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appConfig, pageList } from '@/app.config';
-import { AuthProvider } from '@/context/AuthProvider';
+import { AuthActionsContext, AuthProvider } from '@/context/AuthProvider';
 import { RoleProvider } from '@/context/RoleProvider';
 import { createRouter, type RouterController, RouterView, usePage } from '@/platform/router';
 import { type ConfirmOptions, setShowConfirmFunc } from '@/utils/feedback';
 import { AUTH_TOKEN_STORAGE_KEY } from '@/utils/storage';
 import { useAuth } from './useAuth';
 import { type UseNavigateResult, useNavigate } from './useNavigate';
+import { useRole } from './useRole';
 
 /** What each open screen's `useNavigate` gave at its last render, by page id. */
 const seen = new Map<number, UseNavigateResult>();
+/** The sign-in provider's re-read of the stored token, as the screen drawn last has it. */
+let refreshSignIn: (() => Promise<void>) | undefined;
 
 function ProbeScreen() {
   const { id, route } = usePage();
   const navigate = useNavigate();
   const { loaded } = useAuth();
+  refreshSignIn = useContext(AuthActionsContext).refresh;
   seen.set(id, navigate);
   return <Text>{`${route}${loaded ? ' ready' : ''}`}</Text>;
 }
@@ -67,8 +72,26 @@ function installConfirm() {
   return asks;
 }
 
+/** A component that only navigates, counting its renders and the values it was given. */
+const navigating = { renders: 0, values: new Set<UseNavigateResult>() };
+function Navigating() {
+  navigating.values.add(useNavigate());
+  navigating.renders += 1;
+  return null;
+}
+
+/** Shows the identity and the workbench, and hands out their operations. */
+const workbench: { role?: ReturnType<typeof useRole> } = {};
+function Workbench() {
+  workbench.role = useRole();
+  const { currentRole, workbenchData } = workbench.role;
+  return <Text>{`${currentRole ?? ''} ${workbenchData?.avatar ?? ''}`}</Text>;
+}
+
 afterEach(() => {
   seen.clear();
+  navigating.renders = 0;
+  navigating.values.clear();
   vi.useRealTimers();
 });
 
@@ -248,6 +271,56 @@ describe('useNavigate: the login check', () => {
     await go(() => opening);
     expect(app.routes().at(-1)).toBe(request.url.slice(1));
     expect(asks).toEqual([]);
+  });
+});
+
+describe('useNavigate: the sign-in state it reads', () => {
+  it('opens a guarded screen right after a sign-in, before anything has redrawn', async () => {
+    const app = await mount();
+    const asks = installConfirm();
+    const navigate = app.top();
+    let opening: Promise<void> | undefined;
+    await go(async () => {
+      localStorage.setItem(AUTH_TOKEN_STORAGE_KEY, JSON.stringify('token-2'));
+      await refreshSignIn!();
+      // Inside one update: no component has redrawn with the new state yet.
+      opening = navigate.navigateTo({ url: '/pages/account/index' });
+      await opening;
+    });
+    expect(opening).toBeInstanceOf(Promise);
+    expect(app.routes().at(-1)).toBe('pages/account/index');
+    await new Promise((done) => setTimeout(done, 5));
+    expect(asks).toEqual([]);
+  });
+
+  it('does not redraw a navigating component when the workbench or the identity changes, and keeps its value', async () => {
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => {
+      const data = { avatar: '/a.png', currentIdentityType: 'agent', hasMultipleIdentities: false };
+      return new Response(JSON.stringify({ code: 0, msg: '', data }), {
+        headers: { 'Content-Type': 'application/json' },
+      });
+    });
+    localStorage.setItem(AUTH_TOKEN_STORAGE_KEY, JSON.stringify('token-1'));
+    render(
+      <AuthProvider>
+        <RoleProvider>
+          <RouterView router={testRouter()}>
+            <Navigating />
+            <Workbench />
+          </RouterView>
+        </RoleProvider>
+      </AuthProvider>,
+    );
+    await screen.findByText('pages/first/index ready');
+    const before = navigating.renders;
+    await act(async () => {
+      await workbench.role!.initWorkbench();
+    });
+    expect(screen.getByText('agent /a.png')).toBeInTheDocument();
+    await act(async () => workbench.role!.changeUserAvatar('/b.png'));
+    expect(screen.getByText('agent /b.png')).toBeInTheDocument();
+    expect(navigating.renders).toBe(before);
+    expect(navigating.values.size).toBe(1);
   });
 });
 

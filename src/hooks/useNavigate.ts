@@ -1,8 +1,8 @@
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { NAVIGATE_LOGIN_URL, NAVIGATE_NEED_AUTH_PAGES, NAVIGATE_TAB_PAGES } from '@/constants/navigation';
 import { normalizePagePath, type Router, useOptionalPage, useRouter } from '@/platform/router';
 import { showConfirm } from '@/utils/feedback';
-import { useAuth } from './useAuth';
+import { useAuthActions } from './useAuth';
 
 /** Parameters handed to a screen: any JSON-serialisable record. */
 export type NavigateParams = Record<string, any> & {
@@ -127,17 +127,15 @@ function isPositiveInteger(value: unknown): value is number {
 
 /** Moving between screens: parameters, the login check, and results handed back to a lower screen. */
 export function useNavigate<P = NavigateParams>(): UseNavigateResult<P> {
-  const { authed } = useAuth();
+  // The sign-in state is read when a navigation starts, as it is then (a sign-in that has just
+  // completed counts), so the functions below stay the same and sign-in and out redraw nothing.
+  const { getState } = useAuthActions();
   const router = useRouter();
   const angle = useOptionalPage()?.options[NAVIGATE_PARAMS_KEY];
 
-  // Read when a navigation starts, so the functions below stay the same across sign-in and out.
-  const signedIn = useRef(authed);
-  signedIn.current = authed;
-
   const actions = useMemo(() => {
     const navigateTo = (request: NavigateRequest) => {
-      if (!request.noCheck && needsLogin(request) && !signedIn.current) {
+      if (!request.noCheck && needsLogin(request) && !getState().authed) {
         askForLogin(router, request);
         return undefined;
       }
@@ -162,8 +160,8 @@ export function useNavigate<P = NavigateParams>(): UseNavigateResult<P> {
         return navigateBack(delta);
       },
     };
-  }, [router]);
+  }, [router, getState]);
 
   const params = useMemo(() => parseParams<P>(angle), [angle]);
-  return { ...actions, params };
+  return useMemo(() => ({ ...actions, params }), [actions, params]);
 }

@@ -126,6 +126,12 @@ describe('chosen tree values', () => {
     expect(fillTreeValues(looped, ['a'], true)[0]!.parents).toEqual([{ title: 'B', value: 'b' }]);
   });
 
+  it('compare ids as text: a number given for an id finds its node instead of crashing', () => {
+    const numbered = treeOf([{ id: '7', pid: '0', level: 0, title: '七' }]);
+    expect(fillTreeValues(numbered, [7], true)).toEqual([{ value: '7', title: '七', parents: [] }]);
+    expect(treeNodesOf(numbered, [7]).map((node) => node.title)).toEqual(['七']);
+  });
+
   it('getList gives the known nodes in the order of the values', () => {
     expect(
       treeNodesOf(areas, ['missing', 'all_320000000000', '110000000000']).map((node) => node.title),

@@ -94,11 +94,10 @@ export function buildTreeOptions(
   return options;
 }
 
-export function fillTreeValues(
-  { map }: TreeData,
-  values: ReadonlyArray<string | null | undefined> | null | undefined,
-  withParents = false,
-): TreeValue[] {
+/** Values as callers hand them: ids are text (R18), though a number from elsewhere must not crash. */
+type GivenValues = ReadonlyArray<string | number | null | undefined> | null | undefined;
+
+export function fillTreeValues({ map }: TreeData, values: GivenValues, withParents = false): TreeValue[] {
   if (!values) return [];
   return values.map((given) => {
     const value = text(given);
@@ -112,10 +111,7 @@ export function fillTreeValues(
   });
 }
 
-export function treeNodesOf(
-  { map }: TreeData,
-  values: ReadonlyArray<string | null | undefined> | null | undefined,
-): TreeNode[] {
+export function treeNodesOf({ map }: TreeData, values: GivenValues): TreeNode[] {
   if (!values || values.length === 0) return [];
   const nodes: TreeNode[] = [];
   for (const value of values) {
@@ -137,12 +133,9 @@ export interface TreeHelpers {
     keepMunicipalityCity?: boolean,
   ) => TreeOption[];
   /** The chosen values with their titles and, when asked, their parents (nearest first). */
-  fill: (
-    values: ReadonlyArray<string | null | undefined> | null | undefined,
-    withParents?: boolean,
-  ) => TreeValue[];
+  fill: (values: GivenValues, withParents?: boolean) => TreeValue[];
   /** The nodes of the values found in the tree, in the values' order. */
-  getList: (values: ReadonlyArray<string | null | undefined> | null | undefined) => TreeNode[];
+  getList: (values: GivenValues) => TreeNode[];
   readyArea: boolean;
   readyJobType: boolean;
 }

@@ -1,6 +1,6 @@
 /**
- * Test support for the entry screens: the application's real page registry on a browser router,
- * inside the sign-in and identity states, with a network state the test switches and a fake
+ * Test support for the screens: the application's real page registry on a browser router,
+ * inside the sign-in, identity and cart states, with a network state the test switches and a fake
  * marketplace server answering the app's requests by path. Tests read back the open routes, the
  * stored token and what was asked of the server.
  */
@@ -11,6 +11,7 @@ import { afterEach, expect, vi } from 'vitest';
 import { appConfig, pageList } from '@/app.config';
 import { slot } from '@/components/testing';
 import { AuthProvider } from '@/context/AuthProvider';
+import { CartProvider } from '@/context/CartProvider';
 import { DictProvider } from '@/context/DictProvider';
 import { NetworkContext } from '@/context/NetworkProvider';
 import { RoleProvider } from '@/context/RoleProvider';
@@ -114,9 +115,11 @@ export async function mountApp({ token, connected = true }: { token?: string; co
     <Network>
       <AuthProvider>
         <RoleProvider>
-          <DictProvider>
-            <RouterView router={router} />
-          </DictProvider>
+          <CartProvider>
+            <DictProvider>
+              <RouterView router={router} />
+            </DictProvider>
+          </CartProvider>
         </RoleProvider>
       </AuthProvider>
     </Network>,

@@ -29,3 +29,4 @@ export {
   shareImage,
   shareText,
 } from './wechat';
+export { formatRegionText } from './region';

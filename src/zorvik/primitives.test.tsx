@@ -40,8 +40,8 @@ describe('Halfline', () => {
     ['around', 'borderWidth'],
   ] as const)('draws "%s" one physical pixel thick', (direction, property) => {
     const { container } = render(<Halfline direction={direction} />);
-    const line = container.querySelector<HTMLElement>('[data-zrv~="zrv-halfline"]');
-    const value = property === 'borderWidth' ? line?.style.borderTopWidth : line?.style[property];
+    const line = getComputedStyle(container.querySelector<HTMLElement>('[data-zrv~="zrv-halfline"]')!);
+    const value = property === 'borderWidth' ? line.borderTopWidth : line[property];
     expect(value).toBe(`${Halfline.lineWidth}px`);
   });
 

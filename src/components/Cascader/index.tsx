@@ -95,26 +95,25 @@ export const Cascader = memo(function Cascader({
   const isWhole = useCallback((option: TreeOption) => !!key && option.value.startsWith(key), [key]);
 
   const first = useMemo(() => buildOptions(0, undefined, key ?? undefined), [buildOptions, key]);
-  // The active entry of each column but the last; the first column falls back to the whole
-  // country when that is chosen, else to its first area.
-  const active = useMemo(() => {
-    const head =
-      first.find((option) => option.value === path[0]?.value) ??
-      (wholeCountry ? first.find((option) => option.value === key) : undefined) ??
-      first.find((option) => !isWhole(option));
-    return [head, ...path.slice(1, levels - 1)];
-  }, [first, path, wholeCountry, key, isWhole, levels]);
-
-  const activeKey = active.map((option) => option?.value ?? '').join('/');
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the active path is read through its key
-  const columns = useMemo(() => {
-    const list: TreeOption[][] = [first];
+  // The active entry of each column but the last, and the columns they open. A column without an
+  // entry of the path falls back to its first area (the first column to the whole country while
+  // that is chosen), so no column stands empty beside an active entry.
+  const { active, columns } = useMemo(() => {
+    const activeList: (TreeOption | undefined)[] = [];
+    const columnList: TreeOption[][] = [first];
+    const pickIn = (options: TreeOption[], level: number) =>
+      options.find((option) => option.value === path[level]?.value) ??
+      (level === 0 && wholeCountry ? options.find((option) => option.value === key) : undefined) ??
+      options.find((option) => !isWhole(option));
+    activeList.push(pickIn(first, 0));
     for (let level = 1; level < levels; level += 1) {
-      const parent = active[level - 1];
-      list.push(parent && !isWhole(parent) ? buildOptions(level, parent, key ?? undefined) : []);
+      const parent = activeList[level - 1];
+      const options = parent && !isWhole(parent) ? buildOptions(level, parent, key ?? undefined) : [];
+      columnList.push(options);
+      if (level < levels - 1) activeList.push(pickIn(options, level));
     }
-    return list;
-  }, [first, levels, activeKey, buildOptions, key, isWhole]);
+    return { active: activeList, columns: columnList };
+  }, [first, path, wholeCountry, key, isWhole, levels, buildOptions]);
 
   const shownChosen = wholeCountry ? NONE : chosen;
   const chosenSet = useMemo(() => {

@@ -7,7 +7,8 @@
 import type { ReactNode } from 'react';
 import { createStyles, Dropdown, Icon, type RawStyleTable, type StyleRecord } from '@/zorvik';
 
-const pill = {
+/** The grey pill of every filter chip, in design pixels. */
+export const CHIP_PILL = {
   width: 63,
   height: 24,
   borderRadius: 4,
@@ -17,11 +18,11 @@ const pill = {
 } as const;
 
 const chipClasses = {
-  'qonmer-dropdown-price': pill,
-  'qonmer-dropdown-status': pill,
-  'qonmer-dropdown-area': pill,
-  'qonmer-dropdown-list': { ...pill, width: 'auto', minWidth: 85 },
-  'qonmer-filter-chip__item': { paddingLeft: 6, paddingRight: 6 },
+  'qonmer-dropdown-price': CHIP_PILL,
+  'qonmer-dropdown-status': CHIP_PILL,
+  'qonmer-dropdown-area': CHIP_PILL,
+  'qonmer-dropdown-list': { ...CHIP_PILL, width: 'auto', minWidth: 85 },
+  'qonmer-filter-chip__item': { paddingLeft: 4, paddingRight: 4 },
   'qonmer-filter-chip__title': { fontSize: 12, lineHeight: 17, color: '#00000099' },
 } satisfies RawStyleTable;
 

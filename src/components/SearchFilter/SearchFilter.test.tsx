@@ -137,6 +137,6 @@ describe('SearchFilter: the reports', () => {
     await mount({ expand: 'jobType' });
     expect(screen.queryByRole('tab', { name: '综合' })).toBeNull();
     const box = document.querySelector<HTMLElement>('[data-qonmer~="qonmer-search-filter"]')!;
-    expect(box.style.bottom).toBe('0px');
+    expect(getComputedStyle(box).bottom).toBe('0px');
   });
 });

@@ -65,8 +65,9 @@ describe('SearchInput in text mode', () => {
     ['blue', undefined],
   ])('theme %s has the background %s; safe without a menu button leaves no right margin', (theme, colour) => {
     const { container } = mount({ theme, safe: true });
-    const style = (pill(container) as HTMLElement).style;
-    expect(style.backgroundColor ? style.backgroundColor : undefined).toBe(
+    const style = getComputedStyle(pill(container) as HTMLElement);
+    const painted = style.backgroundColor !== '' && style.backgroundColor !== 'rgba(0, 0, 0, 0)';
+    expect(painted ? style.backgroundColor : undefined).toBe(
       colour && (colour === '#fff' ? 'rgb(255, 255, 255)' : 'rgb(245, 247, 250)'),
     );
     expect(style.marginRight === '' || style.marginRight === '0px').toBe(true);

@@ -104,10 +104,11 @@ export const SearchInput = memo(
       onClear?.();
     };
 
+    const middle = styles.classProps(bem.e('middle'));
     return (
+      // The pill itself only catches taps beside its controls; its buttons are siblings, never nested.
       <Pressable
-        role={input ? undefined : 'button'}
-        aria-label={input ? undefined : shown}
+        focusable={false}
         onPress={onClick}
         {...styles.classProps(
           [bem.b(), bem.m(theme, theme === 'light' || theme === 'dark'), className],
@@ -116,12 +117,9 @@ export const SearchInput = memo(
         )}
       >
         <Icon name={SEARCH_GRAY} size={ICON_SIZE} />
-        <View
+        {input ? (
           // A tap on the field is the field's: it never reaches the pill's own press.
-          onClick={input ? stopTap : undefined}
-          {...styles.classProps(bem.e('middle'))}
-        >
-          {input ? (
+          <View onClick={stopTap} {...middle}>
             <TextField
               ref={field}
               value={text}
@@ -135,12 +133,14 @@ export const SearchInput = memo(
               onConfirm={(event) => onSubmit?.(event.detail.value)}
               {...styles.classProps(bem.e('field'))}
             />
-          ) : (
+          </View>
+        ) : (
+          <Pressable role="button" aria-label={shown} onPress={onClick} {...middle}>
             <Text numberOfLines={1} {...styles.classProps(bem.e('text'))}>
               {shown}
             </Text>
-          )}
-        </View>
+          </Pressable>
+        )}
         {showClear && (
           <Pressable role="button" aria-label="清除" onPress={cleared} {...styles.classProps(bem.e('clear'))}>
             <Icon name={ICON_ROUND_CLOSE_FILL_GRAY} size={ICON_SIZE} />

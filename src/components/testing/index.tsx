@@ -9,9 +9,16 @@ import { type ReactNode, useSyncExternalStore } from 'react';
 import { Text } from 'react-native';
 import { expect } from 'vitest';
 import { appConfig, pageList } from '@/app.config';
-import { AuthContext, type AuthContextValue } from '@/context/AuthProvider';
+import {
+  type AuthActions,
+  AuthActionsContext,
+  AuthContext,
+  type AuthContextValue,
+  type AuthState,
+  AuthStateContext,
+} from '@/context/AuthProvider';
 import { CartContext, type CartContextValue } from '@/context/CartProvider';
-import { RoleContext, type RoleContextValue } from '@/context/RoleProvider';
+import { RoleActionsContext, RoleContext, type RoleContextValue } from '@/context/RoleProvider';
 import { NAVIGATE_PARAMS_KEY, parseParams } from '@/hooks/useNavigate';
 import { createRouter, type RouterController, RouterView, usePage } from '@/platform/router';
 import type { AgentTypeEnum } from '@/services';
@@ -21,6 +28,7 @@ export interface HarnessState {
   currentRole?: AgentTypeEnum | '' | undefined;
   cartCount?: number;
   updateCart?: CartContextValue['updateCart'];
+  dispatch?: CartContextValue['dispatch'];
 }
 
 export interface Harness {
@@ -78,26 +86,36 @@ function Screen() {
   return route === 'pages/first/index' ? drawn : <Text>{`screen ${route}`}</Text>;
 }
 
+const authOf = (state: HarnessState): AuthState => ({
+  loaded: true,
+  authed: !!state.token,
+  token: state.token ?? '',
+});
+// The sign-in operations stay one value, reading the states as they are when called.
+const authActions: AuthActions = { refresh: async () => undefined, getState: () => authOf(states.get()) };
+
 function Around({ children }: { children: ReactNode }) {
   const state = useSyncExternalStore(states.subscribe, states.get);
-  const auth: AuthContextValue = {
-    loaded: true,
-    authed: !!state.token,
-    token: state.token ?? '',
-    refresh: async () => undefined,
-  };
+  const auth: AuthContextValue = { ...authOf(state), refresh: authActions.refresh };
+  const role = roleValue(state.currentRole);
   const cart: CartContextValue = {
     state: { cartCount: state.cartCount ?? 0 },
-    dispatch: () => undefined,
+    dispatch: state.dispatch ?? (() => undefined),
     updateCart: state.updateCart ?? (async () => undefined),
     initCarNum: () => undefined,
   };
   return (
-    <AuthContext.Provider value={auth}>
-      <RoleContext.Provider value={roleValue(state.currentRole)}>
-        <CartContext.Provider value={cart}>{children}</CartContext.Provider>
-      </RoleContext.Provider>
-    </AuthContext.Provider>
+    <AuthActionsContext.Provider value={authActions}>
+      <AuthStateContext.Provider value={auth}>
+        <AuthContext.Provider value={auth}>
+          <RoleActionsContext.Provider value={role}>
+            <RoleContext.Provider value={role}>
+              <CartContext.Provider value={cart}>{children}</CartContext.Provider>
+            </RoleContext.Provider>
+          </RoleActionsContext.Provider>
+        </AuthContext.Provider>
+      </AuthStateContext.Provider>
+    </AuthActionsContext.Provider>
   );
 }
 

@@ -1,7 +1,7 @@
 import { type ComponentType, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { NAVIGATE_LOGIN_URL } from '@/constants/navigation';
 import { PageContext, type PageContextValue } from '@/context/PageContext';
-import { useAuth } from '@/hooks/useAuth';
+import { useAuthActions } from '@/hooks/useAuth';
 import { useNavigate } from '@/hooks/useNavigate';
 import { PageOverlay, usePage } from '@/platform/router';
 import { setDefaultHandleFuncs } from '@/services/request';
@@ -11,6 +11,12 @@ import { type FailureActions, reportFailure } from './reportFailure';
 import { useConfirmHost } from './useConfirmHost';
 
 export { LOGIN_EXPIRED_ASK, reportFailure, TOAST_MESSAGE_MAX_LENGTH } from './reportFailure';
+
+// Browser tests make the screen in front call the server and show its toasts; production builds
+// leave the hook out.
+const { ScreenTestHook } = import.meta.env.DEV
+  ? await import('@/devtools/ScreenTestHook')
+  : { ScreenTestHook: null };
 
 /** The screen's notify, toast and dialog agents, drawn in place above the screen's content. */
 const ScreenAgents = memo(function ScreenAgents({ id }: { id: string }) {
@@ -22,6 +28,14 @@ const ScreenAgents = memo(function ScreenAgents({ id }: { id: string }) {
     </>
   );
 });
+
+/** Every screen component that `withContext` has made. */
+const wrappedScreens = new WeakSet<object>();
+
+/** Whether the component is a screen made by `withContext`. */
+export function isWrappedScreen(component: unknown): boolean {
+  return typeof component === 'function' && wrappedScreens.has(component);
+}
 
 let lastScreenId = 0;
 const nextScreenId = () => `screen${++lastScreenId}`;
@@ -39,7 +53,7 @@ export function withContext<P extends object>(Screen: ComponentType<P>): Compone
     const [inFront, setInFront] = useState(false);
     const confirm = useConfirmHost(inFront);
 
-    const { logout } = useAuth();
+    const { logout } = useAuthActions();
     const { navigateTo } = useNavigate();
     const actions = useRef<FailureActions>({ logout, toLogin: () => undefined });
     actions.current = {
@@ -74,7 +88,7 @@ export function withContext<P extends object>(Screen: ComponentType<P>): Compone
       };
     }, [page, handlers, confirm.show]);
 
-    // The wrapper redraws on sign-in and identity changes; the screen only for its own reasons.
+    // The screen redraws only for its own reasons, not when its wrapper does.
     const screen = useMemo(() => <Screen {...props} />, [props]);
 
     return (
@@ -85,9 +99,11 @@ export function withContext<P extends object>(Screen: ComponentType<P>): Compone
           {confirm.element}
           <ScreenAgents id={id} />
         </PageOverlay>
+        {ScreenTestHook ? <ScreenTestHook /> : null}
       </PageContext.Provider>
     );
   }
   WrappedScreen.displayName = `withContext(${Screen.displayName || Screen.name || 'Screen'})`;
+  wrappedScreens.add(WrappedScreen);
   return WrappedScreen;
 }

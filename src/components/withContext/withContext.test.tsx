@@ -137,9 +137,12 @@ describe('withContext', () => {
     await settle();
     const upperId = upper!.dataset.testid!.slice('screen-'.length);
     // The toast draws over the page that holds its agent, in that page's overlay layer.
-    const pageOf = (element: HTMLElement) => element.closest<HTMLElement>('[data-testid^="page-"]')!;
-    expect(within(pageOf(upper!)).getByText(`toast of ${upperId}`)).toBeVisible();
-    expect(pageOf(lower!).textContent).not.toContain('toast of');
+    const overlayOf = (element: HTMLElement) => {
+      const frame = element.closest<HTMLElement>('[data-testid^="page-"]')!;
+      return screen.getByTestId(frame.dataset.testid!.replace('page-', 'page-overlay-'));
+    };
+    expect(within(overlayOf(upper!)).getByText(`toast of ${upperId}`)).toBeVisible();
+    expect(overlayOf(lower!).textContent).not.toContain('toast of');
   });
 
   it.each([

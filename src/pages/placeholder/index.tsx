@@ -1,9 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { ScreenTestHook } from '@/devtools/ScreenTestHook';
 import { usePage } from '@/platform/router';
-
-// Browser tests make a screen call the server and show its toasts; production builds leave it out.
-const TestHook = import.meta.env.DEV ? ScreenTestHook : null;
 
 /** Stands in for a screen that is not built yet: draws the screen's title, or its route without one. */
 export default function PlaceholderScreen() {
@@ -11,7 +7,6 @@ export default function PlaceholderScreen() {
   return (
     <View style={styles.page}>
       <Text style={styles.title}>{config.navigationBarTitleText || route}</Text>
-      {TestHook ? <TestHook /> : null}
     </View>
   );
 }

@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fixtureConfig } from '../../../test/support/routerConfig';
 import { createRouter, type RouterController } from './createRouter';
 import { usePage, useRouter } from './hooks';
 import { RouterView } from './RouterView';
-import { fixtureConfig } from './router.fixture';
 import type { RouterConfig } from './types';
 
 /** A screen with a counter, whose own tab bar switches between the two tabs. */

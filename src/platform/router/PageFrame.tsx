@@ -30,7 +30,7 @@ export const PageFrame = memo(function PageFrame({ router, page, active, canGoBa
   const { config } = page;
   const Screen = page.component;
   const background = windowConfig.backgroundColor ?? '#ffffff';
-  const overlay = usePageOverlayLayer();
+  const overlay = usePageOverlayLayer(page.id, active);
 
   // Effects of the screen run before this one, so its life-cycle hooks are in place by now.
   useEffect(() => {

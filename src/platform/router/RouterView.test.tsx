@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
 import { afterEach, describe, expect, it } from 'vitest';
+import { fixtureConfig } from '../../../test/support/routerConfig';
 import { back } from '../back';
 import { createBrowserRouter } from './browser';
 import { createRouter, type RouterController } from './createRouter';
@@ -17,7 +18,6 @@ import {
 } from './hooks';
 import { PageOverlay } from './PageOverlay';
 import { RouterView } from './RouterView';
-import { fixtureConfig } from './router.fixture';
 import type { PageConfig, PageScrollEvent, ScreenModule } from './types';
 
 let log: string[] = [];
@@ -221,7 +221,10 @@ describe('RouterView page chrome', () => {
     const overlay = screen.getByText('dialog over the page');
     expect(scroller).not.toBeNull();
     expect(scroller!.contains(overlay)).toBe(false);
-    expect(overlay.closest('[data-testid^="page-"]')).toBe(scroller!.closest('[data-testid^="page-"]'));
+    const frame = scroller!.closest('[data-testid^="page-"]')!;
+    expect(overlay.closest('[data-testid^="page-overlay-"]')?.getAttribute('data-testid')).toBe(
+      frame.getAttribute('data-testid')!.replace('page-', 'page-overlay-'),
+    );
   });
 });
 

@@ -1,16 +1,17 @@
 import { back } from '../back';
 import { createRouter, type RouterController } from './createRouter';
+import { connectHistory } from './history';
 import type { RouterConfig } from './types';
 
 export interface BrowserRouter extends RouterController {
-  /** Stops listening to the back button and the page's visibility. */
+  /** Stops listening to the back button, the browser's history and the page's visibility. */
   detach(): void;
 }
 
 /**
- * The router as the browser runs it: the back button (Escape) goes back a page when nothing else
- * takes it, and the tab going to the background hides the page in front and shows it on return.
- * The browser's address bar and history are left alone: parameters can carry tokens.
+ * The router as the browser runs it: the back button (Escape, and the browser's Back) goes back a
+ * page when nothing else takes it, and the tab going to the background hides the page in front and
+ * shows it on return. The address bar is left alone: parameters can carry tokens.
  */
 export function createBrowserRouter(config: RouterConfig): BrowserRouter {
   const router = createRouter(config);
@@ -22,6 +23,8 @@ export function createBrowserRouter(config: RouterConfig): BrowserRouter {
     return true;
   });
 
+  const disconnectHistory = connectHistory(router, back);
+
   const onVisibilityChange = () => router.setForeground(document.visibilityState !== 'hidden');
   document.addEventListener('visibilitychange', onVisibilityChange);
 
@@ -32,6 +35,7 @@ export function createBrowserRouter(config: RouterConfig): BrowserRouter {
   return Object.assign(router, {
     detach() {
       removeBackHandler();
+      disconnectHistory();
       document.removeEventListener('visibilitychange', onVisibilityChange);
     },
   });

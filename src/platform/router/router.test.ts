@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { fixtureConfig } from '../../../test/support/routerConfig';
 import { createRouter, type RouterController } from './createRouter';
-import { fixtureConfig } from './router.fixture';
 import type { ScreenModule } from './types';
 
 const Screen = () => null;

@@ -74,10 +74,10 @@ describe('Button', () => {
       </>,
     );
     const hairline = rootOf('描边').querySelector<HTMLElement>('[data-zrv~="zrv-halfline"]')!;
-    expect([rootOf('小').style.borderTopLeftRadius, hairline.style.borderBottomRightRadius]).toEqual([
-      '9999px',
-      '9999px',
-    ]);
+    expect([
+      getComputedStyle(rootOf('小')).borderTopLeftRadius,
+      getComputedStyle(hairline).borderBottomRightRadius,
+    ]).toEqual(['9999px', '9999px']);
   });
 
   it('colours label and hairline of an outline button with its colour, only the label of others', () => {
@@ -107,11 +107,10 @@ describe('Button', () => {
     render(<Button {...props}>按下</Button>);
     fireEvent.pointerDown(rootOf('按下'), { pointerId: 1 });
     const shade = rootOf('按下').querySelector<HTMLElement>('[data-zrv~="zrv-button__shade"]');
-    expect({ opacity: rootOf('按下').style.opacity, shade: shade ? shade.style.opacity : null }).toEqual(
-      expected,
-    );
+    const opacity = (element: HTMLElement) => getComputedStyle(element).opacity;
+    expect({ opacity: opacity(rootOf('按下')), shade: shade ? opacity(shade) : null }).toEqual(expected);
     fireEvent.pointerUp(rootOf('按下'), { pointerId: 1 });
-    expect(rootOf('按下').style.opacity).toBe(props.loading ? '0.6' : '');
+    expect(opacity(rootOf('按下'))).toBe(props.loading ? '0.6' : '');
   });
 });
 

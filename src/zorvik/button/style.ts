@@ -75,8 +75,6 @@ function buildButtonClasses(): RawStyleTable {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      // As wide as its content, also in a column; centred across a row.
-      alignSelf: 'center',
       flexGrow: 0,
       flexShrink: 0,
       marginTop: 0,

@@ -1,5 +1,5 @@
-import { memo, useMemo } from 'react';
-import { View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
 import type { ClassList, StyleRecord } from '../styles/types';
@@ -16,17 +16,20 @@ export interface HalflineProps {
 /** The width of one physical pixel. */
 const lineWidth = 1 / (systemInfo.pixelRatio || 1);
 
-function sizeOf(direction: HalflineDirection): StyleRecord {
-  if (direction === 'around') return { borderWidth: lineWidth };
-  if (direction === 'top' || direction === 'bottom') return { height: lineWidth };
-  return { width: lineWidth };
-}
+// Built once, so every line of a direction shares its compiled style (lists draw one per row).
+const sizes = StyleSheet.create({
+  around: { borderWidth: lineWidth },
+  top: { height: lineWidth },
+  bottom: { height: lineWidth },
+  left: { width: lineWidth },
+  right: { width: lineWidth },
+});
 
 function HalflineView({ direction = 'around', className, style }: HalflineProps) {
   const [bem] = useBem('halfline');
-  const size = useMemo(() => sizeOf(direction), [direction]);
-  const props = kitStyles.classProps([bem.b(), bem.m(direction), className], size, style);
-  return <View {...props} />;
+  const { style: classes, dataSet } = kitStyles.classProps([bem.b(), bem.m(direction), className]);
+  // Classes, then the size, then the caller's style, later ones winning.
+  return <View style={[classes, sizes[direction], style]} dataSet={dataSet} />;
 }
 
 /** A line one physical pixel thick along an edge of its parent (or around it). */

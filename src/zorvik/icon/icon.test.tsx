@@ -44,9 +44,9 @@ describe('Icon', () => {
     ['an address with a size', 'https://cdn.example.com/a.svg', 24, '24px'],
   ])('draws %s as an image', (_kind, name, size, drawn) => {
     const { container } = render(<Icon name={name} size={size} />);
-    const image = container.querySelector<HTMLElement>('[data-zrv~="zrv-icon__image"]');
-    expect(image?.style.width).toBe(drawn);
-    expect(image?.style.height).toBe(drawn);
+    const image = container.querySelector<HTMLElement>('[data-zrv~="zrv-icon__image"]') as HTMLElement;
+    expect(getComputedStyle(image).width).toBe(drawn);
+    expect(getComputedStyle(image).height).toBe(drawn);
   });
 
   it('stays empty while a family loads and draws once the load ends', async () => {

@@ -5,12 +5,12 @@ import {
   type PressableProps as PlatformPressableProps,
   Text,
   View,
+  type ViewProps,
 } from 'react-native';
 import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
 import { Icon } from '../icon/Icon';
 import { kitStyles } from '../styles/module';
-import { mergeStyles } from '../styles/resolve';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { pickContextNullish } from '../utils/records';
 import { isNullish } from '../utils/types';
@@ -37,6 +37,9 @@ export interface ListItemProps extends Omit<PlatformPressableProps, 'style' | 'c
   style?: StyleRecord;
   children?: ReactNode;
 }
+
+/** A fixed class's registered style: every row shares it. */
+const classStyle = (name: string) => kitStyles.classProps(name).style;
 
 const asText = (content: ReactNode, style: StyleRecord, dataSet?: Record<string, string>) =>
   typeof content === 'string' || typeof content === 'number' ? (
@@ -107,26 +110,26 @@ export function ListItem({
   const custom = !isNullish(children);
   let content: ReactNode;
   if (custom) {
-    content = asText(children, kitStyles.classNamesToStyle(bem.e('title')));
+    content = asText(children, classStyle(bem.e('title')));
   } else {
     const body = kitStyles.classProps([bem.e('item-body'), bodyClass], bodyStyle);
     const end = kitStyles.classProps(
       [bem.e('item-footer'), bem.em('item-footer', 'custom', !isNullish(footer)), footerClass],
       footerStyle,
     );
-    const arrowStyle = kitStyles.classNamesToStyle(bem.e('arrow'));
+    const arrowStyle = classStyle(bem.e('arrow'));
     content = (
       <>
         <View style={body.style} dataSet={body.dataSet}>
-          {!isNullish(title) && asText(title, kitStyles.classNamesToStyle(bem.e('title')))}
-          {!isNullish(label) && asText(label, kitStyles.classNamesToStyle(bem.e('label')))}
+          {!isNullish(title) && asText(title, classStyle(bem.e('title')))}
+          {!isNullish(label) && asText(label, classStyle(bem.e('label')))}
         </View>
         <View style={end.style} dataSet={end.dataSet}>
           {!isNullish(footer) ? (
-            asText(footer, kitStyles.classNamesToStyle(bem.e('value')))
+            asText(footer, classStyle(bem.e('value')))
           ) : (
             <>
-              {!isNullish(value) && asText(value, kitStyles.classNamesToStyle(bem.e('value')))}
+              {!isNullish(value) && asText(value, classStyle(bem.e('value')))}
               {linkable && (arrow ?? <Icon name={arrowDirection} size={16} style={arrowStyle} />)}
             </>
           )}
@@ -136,11 +139,32 @@ export function ListItem({
   }
 
   const contentArea = kitStyles.classProps([bem.e('content'), bem.em('content', 'custom', custom)]);
-  const interactive = pressable || Boolean(onClick);
+  const inner = (
+    <>
+      {!isNullish(icon) && (
+        <View style={classStyle(bem.e('icon'))}>
+          {icon}
+          {inset && separated && <Halfline direction="top" />}
+        </View>
+      )}
+      <View style={contentArea.style} dataSet={contentArea.dataSet}>
+        {separated && <Halfline direction="top" />}
+        {content}
+      </View>
+    </>
+  );
+
+  // A row that does nothing when pressed is a plain view: no Tab stop, no press handling.
+  if (!pressable && !onClick) {
+    return (
+      <View {...(rest as ViewProps)} style={row.style} dataSet={row.dataSet}>
+        {inner}
+      </View>
+    );
+  }
   return (
     <PlatformPressable
-      role={interactive ? 'button' : undefined}
-      focusable={interactive}
+      role="button"
       {...rest}
       style={row.style}
       dataSet={row.dataSet}
@@ -148,16 +172,7 @@ export function ListItem({
       onPressOut={() => setTouched(false)}
       onPress={onClick}
     >
-      {!isNullish(icon) && (
-        <View style={kitStyles.classNamesToStyle(bem.e('icon'))}>
-          {icon}
-          {inset && separated && <Halfline direction="top" />}
-        </View>
-      )}
-      <View style={mergeStyles(contentArea.style)} dataSet={contentArea.dataSet}>
-        {separated && <Halfline direction="top" />}
-        {content}
-      </View>
+      {inner}
     </PlatformPressable>
   );
 }

@@ -63,6 +63,19 @@ describe('List and ListItem', () => {
     expect(screen.getByText('尾部')).toBeInTheDocument();
   });
 
+  it.each([
+    ['a plain row', {}, false],
+    ['a linkable row', { linkable: true }, true],
+    ['a linkable row that is not clickable', { linkable: true, clickable: false }, false],
+    ['a clickable row', { clickable: true }, true],
+    ['a row with a tap handler', { onClick: () => undefined }, true],
+  ])('%s is a button and a Tab stop only when pressing it does something', (_, props, pressable) => {
+    render(<ListItem title="行" {...props} />);
+    const row = rowOf('行');
+    expect(row.getAttribute('role') === 'button').toBe(pressable);
+    expect(row.tabIndex === 0).toBe(pressable);
+  });
+
   it('counts a row outside any list as first, never last, and without separator', () => {
     render(<ListItem title="独行" />);
     const classes = rowOf('独行').getAttribute('data-zrv');
@@ -80,7 +93,7 @@ describe('List and ListItem', () => {
     const classes = rowOf('唯一').getAttribute('data-zrv');
     expect(classes).toContain('zrv-list__item_card-first');
     expect(classes).toContain('zrv-list__item_card-last');
-    expect(rowOf('唯一').style.borderBottomLeftRadius).toBe('8px');
+    expect(getComputedStyle(rowOf('唯一')).borderBottomLeftRadius).toBe('8px');
   });
 
   it("takes the list's bodyClass for a row's null, not for its empty text", () => {

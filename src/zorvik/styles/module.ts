@@ -1,4 +1,6 @@
+import { StyleSheet } from 'react-native';
 import { ownValue } from '../utils/own-keys';
+import { joinClassNames } from './classnames';
 import { type ClassDataKey, classDataSet } from './data-set';
 import { mergeStyleSheets, mergeStyles, resolveClassNames } from './resolve';
 import { getKitSheet } from './sheet';
@@ -25,15 +27,32 @@ export interface StyleModule {
   classProps(classes: ClassList, ...styles: Array<StyleInput | StyleInput[]>): ClassProps;
 }
 
+const hasStyle = (input: StyleInput | StyleInput[]): boolean =>
+  Array.isArray(input) ? input.some(hasStyle) : Boolean(input);
+
 function makeModule(table: () => StyleTable, dataKey: ClassDataKey): StyleModule {
   const classNamesToStyle = (...lists: ClassList[]) => resolveClassNames(table(), lists);
+  // A view's class combination resolved once and registered with the platform's style builder, so
+  // that every later view of that combination reuses the compiled classes instead of inline styles.
+  const registered = new Map<string, StyleRecord>();
+  const registeredStyle = (classes: ClassList): StyleRecord => {
+    const key = joinClassNames(classes);
+    let style = registered.get(key);
+    if (!style) {
+      style = StyleSheet.create({ style: resolveClassNames(table(), key) }).style as StyleRecord;
+      registered.set(key, style);
+    }
+    return style;
+  };
   return {
     table,
     classNamesToStyle,
     getStyle: (name) => ownValue(table(), name),
     classProps(classes, ...styles) {
       return {
-        style: mergeStyles(classNamesToStyle(classes), ...styles),
+        style: styles.some(hasStyle)
+          ? mergeStyles(classNamesToStyle(classes), ...styles)
+          : registeredStyle(classes),
         dataSet: classDataSet(dataKey, classes),
       };
     },

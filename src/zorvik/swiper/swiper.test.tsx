@@ -41,9 +41,9 @@ function mount(props: SwiperProps = {}) {
 describe('Swiper', () => {
   it('is 150 design pixels high unless the caller gives a height', () => {
     const { root, unmount } = mount();
-    expect(root.style.height).toBe('150px');
+    expect(getComputedStyle(root).height).toBe('150px');
     unmount();
-    expect(mount({ style: { height: 200 } }).root.style.height).toBe('200px');
+    expect(getComputedStyle(mount({ style: { height: 200 } }).root).height).toBe('200px');
   });
 
   it('reports a swipe to the second page as change, then animation end, with current 1', () => {

@@ -131,11 +131,15 @@ function TabsRoot({
   const firstMeasure = useRef<FirstMeasure>('idle');
 
   const shiftTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const unmounted = useRef(false);
   useEffect(() => {
+    unmounted.current = false;
     const id = shift.addListener(({ value }) => {
       shiftValue.current = value;
     });
     return () => {
+      // Stopping the shift below ends it; a row going away must not draw again on the way out.
+      unmounted.current = true;
       clearTimeout(shiftTimer.current);
       shift.removeListener(id);
       shift.stopAnimation();
@@ -161,7 +165,7 @@ function TabsRoot({
         scroll.current?.scrollLeft(current - reached);
       }
       scroll.current?.setScrollEnabled(true);
-      flushSync(() => setPadding(0));
+      if (!unmounted.current) flushSync(() => setPadding(0));
       for (const resolve of waiting) resolve();
     };
     let animation: PlatformAnimated.CompositeAnimation | undefined;

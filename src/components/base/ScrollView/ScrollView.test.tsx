@@ -175,18 +175,18 @@ describe('base ScrollView offsets', () => {
 });
 
 describe('base ScrollView drawing', () => {
-  it('draws a list of the items when given items and a renderer, with keys of its own', () => {
+  it("draws a list of the items when given items and a renderer, keyed by the caller's keys", () => {
     const keyExtractor = vi.fn((item: string) => item);
     render(
       <ScrollView
         data={['first', 'second']}
         renderItem={({ item }) => <Text>{item}</Text>}
-        {...({ keyExtractor } as object)}
+        keyExtractor={keyExtractor}
       />,
     );
     expect(screen.getByText('first')).toBeInTheDocument();
     expect(screen.getByText('second')).toBeInTheDocument();
-    expect(keyExtractor).not.toHaveBeenCalled();
+    expect(keyExtractor).toHaveBeenCalledWith('first', 0);
   });
 
   it('draws its children when given items without a renderer', () => {

@@ -76,10 +76,12 @@ export interface ScrollViewProps
   /** With `renderItem`: a virtualised list of these items. */
   data?: ArrayLike<any> | null;
   renderItem?: ListRenderItem<any> | null;
-  /** With `renderItem`: drawn after the rows. */
-  listFooter?: ReactElement | null;
-  /** With `renderItem`: drawn in place of the rows when there are none. */
-  listEmpty?: ReactElement | null;
+  /** In list mode: each item's key (its position when not given). */
+  keyExtractor?: (item: any, index: number) => string;
+  /** In list mode: drawn after the last item. */
+  ListFooterComponent?: ReactElement | null;
+  /** In list mode: drawn in place of the items when there are none. */
+  ListEmptyComponent?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -138,8 +140,9 @@ export const ScrollView = forwardRef<ScrollViewHandle, ScrollViewProps>(function
     onRefresherRefresh: _onRefresh,
     data,
     renderItem,
-    listFooter,
-    listEmpty,
+    keyExtractor = indexKey,
+    ListFooterComponent,
+    ListEmptyComponent,
     style,
     contentContainerStyle,
     children,
@@ -340,9 +343,9 @@ export const ScrollView = forwardRef<ScrollViewHandle, ScrollViewProps>(function
         {...shared}
         data={data}
         renderItem={renderItem}
-        keyExtractor={indexKey}
-        ListFooterComponent={listFooter ?? null}
-        ListEmptyComponent={listEmpty ?? null}
+        keyExtractor={keyExtractor}
+        ListFooterComponent={ListFooterComponent}
+        ListEmptyComponent={ListEmptyComponent}
       />
     );
   }

@@ -114,6 +114,12 @@ describe('one-tap sign-in', () => {
     expect(umengCalls('cancelOnePass').length).toBeGreaterThanOrEqual(3);
   });
 
+  it('800000 on the login screen opened alone shows the form, since there is nothing to go back to', async () => {
+    const { app } = await oneTap([{ code: '800000' }]);
+    await until(() => expect(backToOnePass()).toBeVisible());
+    expect(app.routes()).toEqual(['pages/login/index']);
+  });
+
   it('600000 signs in with the token as an Android one-tap and switches to the home tab', async () => {
     const server = fakeServer();
     server.answer('auth', signedIn);
@@ -126,6 +132,17 @@ describe('one-tap sign-in', () => {
     expect(JSON.parse(atob(auth!.headers.get('credentials')!))).toEqual({ token: 'sdk-token', osType: '1' });
     expect(app.storedToken()).toBe('token-1');
     await until(() => expect(umengCalls('cancelOnePass').length).toBeGreaterThanOrEqual(3));
+  });
+
+  it('a refused one-tap token closes the page and shows its dialog over the form', async () => {
+    const server = fakeServer();
+    server.answer('auth', { code: 401101, msg: '一键登录失败', data: null });
+    setUmengScript({ envAvailable: true, onePassResults: [[{ code: '600000', token: 'refused' }]] });
+    const app = await mountApp();
+    await openLogin(app);
+    expect(await screen.findByRole('dialog', { name: '一键登录失败' })).toBeVisible();
+    expect(form()).toBeVisible();
+    expect(app.storedToken()).toBeUndefined();
   });
 
   it.each([

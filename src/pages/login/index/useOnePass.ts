@@ -10,6 +10,7 @@ import { NetworkContext } from '@/context/NetworkProvider';
 import { useAuth } from '@/hooks/useAuth';
 import { useNavigate } from '@/hooks/useNavigate';
 import { device } from '@/platform/device';
+import { useRouter } from '@/platform/router';
 import type { RequestError } from '@/services';
 import { showToast } from '@/utils/feedback';
 import { type OnePassResult, UmengBridge } from '@/utils/umeng';
@@ -35,6 +36,7 @@ export function useOnePass(): { onePassState: OnePassState; retry: () => void } 
   const { connected } = useContext(NetworkContext);
   const { byOnePass } = useAuth();
   const { navigateBack } = useNavigate();
+  const router = useRouter();
   const outcome = useSignInOutcome();
   const [onePassState, setOnePassState] = useState<OnePassState>(0);
 
@@ -59,28 +61,36 @@ export function useOnePass(): { onePassState: OnePassState; retry: () => void } 
   const latest = useRef({ byOnePass, navigateBack, outcome });
   latest.current = { byOnePass, navigateBack, outcome };
 
-  const signInWith = useCallback(async (result: OnePassResult) => {
-    const { byOnePass: signIn, outcome: finish } = latest.current;
-    let answer: Awaited<ReturnType<typeof signIn>>;
-    try {
-      answer = await signIn({ token: result.token ?? '', osType: device.getOS() === 'android' ? '1' : '2' });
-    } catch (error) {
-      // The screen's failure handler has reported it already; the authorisation page shows it too.
-      const message = (error as Partial<RequestError> | undefined)?.errMsg;
-      void UmengBridge.hideOnePassLoading(message || ONE_PASS_FAILED).catch(ignore);
-      return;
-    }
-    if (isRefusal(answer)) {
-      void cancelOnePass();
-      finish.showRefusal(answer);
-    } else if (isChangePassword(answer)) {
-      void cancelOnePass();
-      await finish.toInitPassword(answer);
-    } else {
-      await finish.enter(true);
-      void cancelOnePass();
-    }
-  }, []);
+  const signInWith = useCallback(
+    async (result: OnePassResult) => {
+      const { byOnePass: signIn, outcome: finish } = latest.current;
+      let answer: Awaited<ReturnType<typeof signIn>>;
+      try {
+        answer = await signIn({
+          token: result.token ?? '',
+          osType: device.getOS() === 'android' ? '1' : '2',
+        });
+      } catch (error) {
+        // The screen's failure handler has reported it already; the authorisation page shows it too.
+        const message = (error as Partial<RequestError> | undefined)?.errMsg;
+        void UmengBridge.hideOnePassLoading(message || ONE_PASS_FAILED).catch(ignore);
+        return;
+      }
+      if (isRefusal(answer)) {
+        void cancelOnePass();
+        // The authorisation page has closed: the form lies beneath the dialog, never a spinner.
+        if (alive.current) show();
+        finish.showRefusal(answer);
+      } else if (isChangePassword(answer)) {
+        void cancelOnePass();
+        await finish.toInitPassword(answer);
+      } else {
+        await finish.enter(true);
+        void cancelOnePass();
+      }
+    },
+    [show],
+  );
 
   const onResult = useCallback(
     (result: OnePassResult) => {
@@ -93,14 +103,17 @@ export function useOnePass(): { onePassState: OnePassState; retry: () => void } 
         case '600002':
           unavailable();
           return;
-        case '800000':
-          // The user left the authorisation page: leave the login screen with it.
-          if (device.getOS() === 'android') {
-            void cancelOnePass().then(() => latest.current.navigateBack());
-          } else {
-            void latest.current.navigateBack();
-          }
+        case '800000': {
+          // The user left the authorisation page: leave the login screen with it. Opened alone there
+          // is nothing to go back to, so the form it covered shows instead of a lasting spinner.
+          const leave = () => {
+            if (router.getCurrentPages().length > 1) void latest.current.navigateBack();
+            else if (alive.current) show();
+          };
+          if (device.getOS() === 'android') void cancelOnePass().then(leave);
+          else leave();
           return;
+        }
         case '800001':
           void cancelOnePass();
           return;
@@ -114,7 +127,7 @@ export function useOnePass(): { onePassState: OnePassState; retry: () => void } 
           }
       }
     },
-    [later, show, unavailable, signInWith],
+    [later, show, unavailable, signInWith, router],
   );
 
   const tryOnePass = useCallback(

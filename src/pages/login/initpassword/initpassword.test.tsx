@@ -62,7 +62,10 @@ describe('the first-password screen', () => {
     expect(JSON.parse(update!.body)).toEqual({ password: 'abcd1234' });
     expect(storedDuringUpdate).toBe('stored-other');
     expect(app.storedToken()).toBe('pending-1');
-    await until(() => expect(server.callsTo('partner/get-workstation')).toHaveLength(1));
+    // The sign-in starts the workbench load with the new token (the home screen loads it again as it shows).
+    await until(() =>
+      expect(server.callsTo('partner/get-workstation')[0]?.headers.get('Authorization')).toBe('pending-1'),
+    );
   });
 
   it('a refused update is reported, stores nothing, and may be tried again; a second press meanwhile does nothing', async () => {

@@ -28,6 +28,7 @@ export const MESSAGE_TABS: readonly TabEntry[] = [
 ];
 const END_THRESHOLD = 50;
 const TRANSPARENT = { backgroundColor: 'transparent' };
+const messageKey = (message: Message, index: number) => (message?.id ? String(message.id) : `at-${index}`);
 
 const styles = createStyles({
   'qonmer-message-index': { flex: 1, backgroundColor: '#f5f6f7' },
@@ -73,8 +74,9 @@ const MessageList = memo(function MessageList({ list }: { list: UseMessageResult
       onScrollToLower={loadNextPage}
       data={messageList}
       renderItem={renderItem}
-      listEmpty={loading ? null : <EmptyData image={ICON_MSG_EMPTY} />}
-      listFooter={
+      keyExtractor={messageKey}
+      ListEmptyComponent={loading ? null : <EmptyData image={ICON_MSG_EMPTY} />}
+      ListFooterComponent={
         loading ? (
           <View {...styles.classProps(bem.e('loading'))}>
             <Loading size={20} />

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { PageConfig, PageEntry, RouterConfig, ScreenLoader } from './types';
+import type { PageConfig, PageEntry, RouterConfig, ScreenLoader } from '@/platform/router';
 
 /** A small registry for the router's own tests: a launch page, two tabs and three stacked pages. */
 export function fixtureConfig(

@@ -54,7 +54,7 @@ export function tokenOf(standin: Standin, phone: string): Promise<string> {
 
 export async function loadApp() {
   const [context, useAuth, useRole, storage, request, services, feedback] = await Promise.all([
-    import('./index'),
+    import('@/context'),
     import('@/hooks/useAuth'),
     import('@/hooks/useRole'),
     import('@/utils/storage'),

@@ -1,0 +1,75 @@
+import { expect, type Page, test } from '@playwright/test';
+
+async function openApp(page: Page) {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__router?.getCurrentPages().length === 1);
+  return page.url();
+}
+
+const currentRoutes = (page: Page) =>
+  page.evaluate(() => window.__router!.getCurrentPages().map((open) => open.route));
+
+/** The launch screen, signed out: its start button. */
+const launchScreen = (page: Page) => page.getByRole('button', { name: '开始使用' });
+
+const open = (page: Page, address: string) =>
+  page.evaluate((target) => window.__router!.navigateTo(target), address);
+
+test("the browser's Back closes the pages one by one and stays in the app on the first page", async ({
+  page,
+}) => {
+  const appUrl = await openApp(page);
+  await open(page, '/pages/message/index?angle=%7B%22token%22%3A%22secret%22%7D');
+  await open(page, '/pages/about/index');
+  await expect(page.getByRole('heading')).toHaveText('关于我们');
+
+  await page.goBack();
+  await expect.poll(() => currentRoutes(page)).toEqual(['pages/first/index', 'pages/message/index']);
+  await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
+  await page.goBack();
+  await expect.poll(() => currentRoutes(page)).toEqual(['pages/first/index']);
+  await expect(launchScreen(page)).toBeVisible();
+
+  // Back on the first page does nothing, as on the phone: the app stays open.
+  await page.goBack();
+  await page.goBack();
+  await expect(launchScreen(page)).toBeVisible();
+  expect(await currentRoutes(page)).toEqual(['pages/first/index']);
+  expect(page.url()).toBe(appUrl);
+  expect(await page.evaluate(() => JSON.stringify(history.state))).not.toContain('secret');
+
+  // A closed page stays closed.
+  await page.goForward();
+  await page.goForward();
+  await expect.poll(() => currentRoutes(page)).toEqual(['pages/first/index']);
+  await expect(launchScreen(page)).toBeVisible();
+});
+
+test("a tab switch adds no entry: the browser's Back on the tab stays on it", async ({ page }) => {
+  await openApp(page);
+  await open(page, '/pages/message/index');
+  await page.evaluate(() => window.__router!.switchTab('/pages/home/index'));
+  await expect.poll(() => currentRoutes(page)).toEqual(['pages/home/index']);
+  await page.goBack();
+  await page.goBack();
+  await expect(page.getByText('首页', { exact: true }).filter({ visible: true })).toBeVisible();
+  expect(await currentRoutes(page)).toEqual(['pages/home/index']);
+});
+
+test("the browser's Back and Escape close the same page, and a reload starts afresh", async ({ page }) => {
+  await openApp(page);
+  await open(page, '/pages/message/index');
+  await open(page, '/pages/about/index');
+  await page.keyboard.press('Escape');
+  await expect.poll(() => currentRoutes(page)).toEqual(['pages/first/index', 'pages/message/index']);
+  await page.goBack();
+  await expect.poll(() => currentRoutes(page)).toEqual(['pages/first/index']);
+
+  await open(page, '/pages/message/index');
+  await page.reload();
+  await page.waitForFunction(() => window.__router?.getCurrentPages().length === 1);
+  expect(await currentRoutes(page)).toEqual(['pages/first/index']);
+  await page.goBack();
+  await expect(launchScreen(page)).toBeVisible();
+  expect(await currentRoutes(page)).toEqual(['pages/first/index']);
+});

@@ -1,0 +1,229 @@
+// `npm run bench`: the app's start-up against a bare react-native-web page built with the same
+// tools, and the mount of 500 kit list rows against 500 rows of raw primitives drawn alike. Each
+// page is loaded in a fresh Chromium context several times, the two kinds alternating; times are
+// medians. Sizes are those of the JavaScript files the page had asked for when its first screen
+// was drawn.
+
+import { createReadStream, existsSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium } from '@playwright/test';
+import { build } from 'vite';
+import { findChromium } from '../chromium.mjs';
+
+const ROOT = resolve(import.meta.dirname, '../..');
+const OUT = join(tmpdir(), `vantrel-bench-${process.pid}`);
+const RUNS = Number(process.env.BENCH_RUNS || 9);
+// The launch screen's own text, drawn once it has read that nobody is signed in; the bare page draws it too.
+const FIRST_SCREEN_TEXT = '开始使用';
+const TARGETS = { initialGzip: 1.3, firstScreen: 1.2, listMount: 1.3 };
+
+async function buildPage(name, input) {
+  const outDir = join(OUT, name);
+  await build({
+    configFile: join(ROOT, 'vite.config.ts'),
+    logLevel: 'warn',
+    base: '/',
+    build: { outDir, emptyOutDir: true, rollupOptions: { input } },
+  });
+  return outDir;
+}
+
+const TYPES = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+};
+
+/** Serves a built folder; the app's server calls get an empty success, so nothing waits on them. */
+function serve(folder, entry) {
+  const server = createServer((request, response) => {
+    const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    if (path.startsWith('/api/')) {
+      response.writeHead(200, { 'Content-Type': 'application/json' });
+      response.end('{"code":0,"msg":"","data":null}');
+      return;
+    }
+    const file = normalize(join(folder, path === '/' ? entry : path));
+    if (!file.startsWith(folder) || !existsSync(file) || statSync(file).isDirectory()) {
+      response.writeHead(404);
+      response.end();
+      return;
+    }
+    response.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    createReadStream(file).pipe(response);
+  });
+  return new Promise((done) => {
+    server.listen(0, '127.0.0.1', () => done({ server, url: `http://127.0.0.1:${server.address().port}` }));
+  });
+}
+
+// Runs in the page before its scripts: notes the moment the first screen's title is in the page
+// and the browser has drawn the frame after it.
+function watchFirstScreen(text) {
+  const observer = new MutationObserver(() => {
+    if (!document.body?.textContent.includes(text)) return;
+    observer.disconnect();
+    requestAnimationFrame(() => {
+      window.__firstScreenAt = performance.now();
+    });
+  });
+  observer.observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+async function loadOnce(browser, site, rate) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 2 });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  await page.addInitScript(watchFirstScreen, FIRST_SCREEN_TEXT);
+  await page.goto(site.url);
+  await page.waitForFunction(() => window.__firstScreenAt !== undefined, null, { timeout: 60_000 });
+  const { at, scripts } = await page.evaluate(() => ({
+    at: window.__firstScreenAt,
+    scripts: performance
+      .getEntriesByType('resource')
+      .filter(
+        (entry) => entry.startTime <= window.__firstScreenAt && new URL(entry.name).pathname.endsWith('.js'),
+      )
+      .map((entry) => new URL(entry.name).pathname),
+  }));
+  await context.close();
+  return { at, scripts };
+}
+
+function sizeOf(folder, paths) {
+  let raw = 0;
+  let gzip = 0;
+  for (const path of new Set(paths)) {
+    const bytes = readFileSync(join(folder, path));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+const median = (values) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
+};
+
+async function startUp(browser, app, bare, rate) {
+  const times = { app: [], bare: [] };
+  let scripts = { app: [], bare: [] };
+  for (let run = 0; run < RUNS; run++) {
+    // Alternating, and the order swapped every run, so drift hits both alike.
+    const order = run % 2 ? ['bare', 'app'] : ['app', 'bare'];
+    for (const kind of order) {
+      const result = await loadOnce(browser, kind === 'app' ? app : bare, rate);
+      times[kind].push(result.at);
+      scripts = { ...scripts, [kind]: result.scripts };
+    }
+  }
+  return { app: median(times.app), bare: median(times.bare), scripts };
+}
+
+async function listMount(browser, list) {
+  const times = { kit: [], raw: [] };
+  for (let run = 0; run < RUNS; run++) {
+    const order = run % 2 ? ['raw', 'kit'] : ['kit', 'raw'];
+    for (const kind of order) {
+      const context = await browser.newContext({
+        viewport: { width: 375, height: 812 },
+        deviceScaleFactor: 2,
+      });
+      const page = await context.newPage();
+      await page.goto(list.url);
+      await page.waitForFunction(() => typeof window.__mountRows === 'function');
+      times[kind].push(await page.evaluate((which) => window.__mountRows(which), kind));
+      await context.close();
+    }
+  }
+  return { kit: median(times.kit), raw: median(times.raw) };
+}
+
+const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
+const ms = (value) => `${value.toFixed(1)} ms`;
+const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
+const row = (label, app, bare, value, target) =>
+  `${label.padEnd(26)}${app.padStart(22)}${bare.padStart(22)}${value.padStart(9)}${target ? `   (target ≤ ${target}×)` : ''}`;
+
+async function main() {
+  console.log(`Building into ${OUT} …`);
+  const appDir = await buildPage('app', join(ROOT, 'index.html'));
+  const bareDir = await buildPage('bare', join(ROOT, 'scripts/bench/bare/index.html'));
+  const listDir = await buildPage('list', join(ROOT, 'scripts/bench/list/index.html'));
+  const app = await serve(appDir, 'index.html');
+  const bare = await serve(bareDir, 'scripts/bench/bare/index.html');
+  const list = await serve(listDir, 'scripts/bench/list/index.html');
+  const found = await findChromium();
+  const browser = await chromium.launch({
+    executablePath: found.executablePath,
+    args: [...found.args, '--disable-gpu'],
+  });
+  try {
+    const fast = await startUp(browser, app, bare, 1);
+    const slow = await startUp(browser, app, bare, 4);
+    const rows = await listMount(browser, list);
+    const appSize = sizeOf(appDir, fast.scripts.app);
+    const bareSize = sizeOf(bareDir, fast.scripts.bare);
+
+    console.log(`\nChromium ${browser.version()} (${found.source}), ${RUNS} loads of each, medians\n`);
+    console.log(`${''.padEnd(26)}${'app'.padStart(22)}${'bare page'.padStart(22)}${'ratio'.padStart(9)}`);
+    console.log(
+      row('initial JavaScript, raw', kB(appSize.raw), kB(bareSize.raw), ratio(appSize.raw, bareSize.raw)),
+    );
+    console.log(
+      row(
+        'initial JavaScript, gzip',
+        kB(appSize.gzip),
+        kB(bareSize.gzip),
+        ratio(appSize.gzip, bareSize.gzip),
+        TARGETS.initialGzip,
+      ),
+    );
+    console.log(
+      row(
+        'first screen, 1× CPU',
+        ms(fast.app),
+        ms(fast.bare),
+        ratio(fast.app, fast.bare),
+        TARGETS.firstScreen,
+      ),
+    );
+    console.log(
+      row(
+        'first screen, 4× CPU',
+        ms(slow.app),
+        ms(slow.bare),
+        ratio(slow.app, slow.bare),
+        TARGETS.firstScreen,
+      ),
+    );
+    console.log(
+      row(
+        '500 list rows mounted',
+        `kit ${ms(rows.kit)}`,
+        `raw ${ms(rows.raw)}`,
+        ratio(rows.kit, rows.raw),
+        TARGETS.listMount,
+      ),
+    );
+    console.log(
+      `\nJavaScript before the first screen: app ${fast.scripts.app.length} files, bare page ${fast.scripts.bare.length}`,
+    );
+  } finally {
+    await browser.close();
+    for (const site of [app, bare, list]) site.server.close();
+    rmSync(OUT, { recursive: true, force: true });
+  }
+}
+
+await main();

@@ -1,0 +1,93 @@
+import type { RawStyleTable } from '@/zorvik';
+
+const RED = '#ef3b3c';
+const GREY = '#a2a3a5';
+
+export const detailBlocksClasses = {
+  'qonmer-detail-info': {
+    backgroundColor: '#fff',
+    paddingLeft: 12,
+    paddingRight: 12,
+    paddingTop: 12,
+    paddingBottom: 12,
+  },
+  'qonmer-detail-info__head': {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    justifyContent: 'space-between',
+  },
+  'qonmer-detail-info__price-row': { flexDirection: 'row', alignItems: 'baseline' },
+  'qonmer-detail-info__price': { fontSize: 20, lineHeight: 28, fontWeight: '700', color: RED },
+  'qonmer-detail-info__unit': { fontSize: 14, lineHeight: 20, fontWeight: '700', color: RED },
+  'qonmer-detail-info__sales': { fontSize: 12, lineHeight: 17, color: GREY },
+  'qonmer-detail-info__title': {
+    marginTop: 6,
+    fontSize: 18,
+    lineHeight: 25,
+    fontWeight: '700',
+    color: '#0d1013',
+  },
+  'qonmer-detail-info__tags': { flexDirection: 'row', flexWrap: 'wrap', marginTop: 8 },
+  'qonmer-detail-info__tag': {
+    height: 22,
+    paddingLeft: 6,
+    paddingRight: 6,
+    marginRight: 6,
+    marginBottom: 6,
+    borderRadius: 4,
+    justifyContent: 'center',
+  },
+  'qonmer-detail-info__tag-text': { fontSize: 12, lineHeight: 17 },
+  'qonmer-detail-info__no': { marginTop: 6, fontSize: 12, lineHeight: 17, color: GREY },
+  'qonmer-detail-info__panel': { marginTop: 12, borderRadius: 6, overflow: 'hidden' },
+  'qonmer-detail-info__panel-title': {
+    height: 38,
+    lineHeight: 38,
+    paddingLeft: 12,
+    fontSize: 16,
+    fontWeight: '700',
+    color: '#262c43',
+  },
+  'qonmer-detail-info__panel-body': { backgroundColor: '#fff', borderRadius: 6, overflow: 'hidden' },
+
+  'qonmer-detail-introduce': {
+    backgroundColor: '#fff',
+    borderRadius: 6,
+    overflow: 'hidden',
+    paddingLeft: 12,
+    paddingRight: 12,
+    paddingTop: 12,
+    paddingBottom: 12,
+  },
+  'qonmer-detail-introduce__title': { fontSize: 16, lineHeight: 22, fontWeight: '700', color: '#0d1013' },
+  'qonmer-detail-introduce__describe': { marginTop: 8, fontSize: 14, lineHeight: 24, color: '#0d1013cc' },
+  'qonmer-detail-introduce__picture': { width: '100%', marginTop: 8 },
+  'qonmer-detail-introduce__html': { marginTop: 8 },
+
+  'qonmer-detail-footer': { backgroundColor: '#fff' },
+  'qonmer-detail-footer__row': {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 12,
+    paddingTop: 8,
+  },
+  'qonmer-detail-footer__store': { flexGrow: 1, flexShrink: 1, alignItems: 'flex-start' },
+  'qonmer-detail-footer__store-inner': { alignItems: 'center' },
+  'qonmer-detail-footer__store-icon': { width: 24, height: 24 },
+  'qonmer-detail-footer__store-text': { fontSize: 11, lineHeight: 16, color: '#171a1d' },
+  'qonmer-detail-footer__button': {
+    width: 103,
+    height: 36,
+    marginLeft: 8,
+    borderRadius: 4,
+    borderWidth: 1,
+    borderColor: '#c7c8c9',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  'qonmer-detail-footer__button_cart': { backgroundColor: '#fe3c44ff', borderColor: '#fe3c44ff' },
+  'qonmer-detail-footer__button-text': { fontSize: 14, fontWeight: '700', color: '#171a1d' },
+  'qonmer-detail-footer__button-text_cart': { color: '#fff' },
+  'qonmer-detail-footer__strip': { height: 20 },
+} satisfies RawStyleTable;

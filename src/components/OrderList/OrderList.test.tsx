@@ -1,0 +1,326 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { createRef, useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountOnScreen, settle } from '@/components/testing';
+import { feedback } from '@/platform/feedback';
+import type { OrderFormLine } from '@/services/types';
+import { DELETE_LINE_MESSAGE, OrderList, type OrderListHandle, type OrderListProps } from '.';
+
+const server = vi.hoisted(() => ({
+  deleteShoppingCart: vi.fn(async (_ids: string) => null),
+  deleteOrderProduct: vi.fn(async (_id: string): Promise<boolean | null> => null),
+  agentConfirmPrice: vi.fn(async (_price: { id: string; supplyPrice: number }) => null),
+}));
+vi.mock('@/services/shoppingCart', async (original) => ({
+  ...(await original<object>()),
+  deleteShoppingCart: server.deleteShoppingCart,
+}));
+vi.mock('@/services/order', async (original) => ({
+  ...(await original<object>()),
+  deleteOrderProduct: server.deleteOrderProduct,
+  agentConfirmPrice: server.agentConfirmPrice,
+}));
+
+let serial = 0;
+/** A line of a kind; ids beyond the safe integer range, as the server gives them. */
+function line(kind: string, fields: Partial<OrderFormLine> = {}): OrderFormLine {
+  serial += 1;
+  return {
+    id: `18${String(serial).padStart(17, '0')}`,
+    productId: `20${String(serial).padStart(17, '0')}`,
+    productSecondType: kind,
+    productName: `商品${serial}`,
+    productUnit: '元/台',
+    costPrice: 10,
+    quantity: 1,
+    ...fields,
+  };
+}
+
+interface Mounted {
+  list: React.RefObject<OrderListHandle | null>;
+  lines: () => OrderFormLine[];
+  setLines: (next: OrderFormLine[]) => void;
+  dispatch: ReturnType<typeof vi.fn>;
+}
+
+/** What the caller below holds, for the test to read and change. */
+const held = {
+  lines: [] as OrderFormLine[],
+  set: (_next: OrderFormLine[]) => {},
+};
+
+/** The list's caller, owning its lines as the screens do. */
+function Caller({
+  initial,
+  list,
+  props,
+}: {
+  initial: OrderFormLine[];
+  list: React.Ref<OrderListHandle>;
+  props: OrderListProps;
+}) {
+  const [lines, setLines] = useState(initial);
+  held.lines = lines;
+  held.set = setLines;
+  return <OrderList ref={list} orderData={lines} setOrderData={setLines} {...props} />;
+}
+
+async function mountList(initial: OrderFormLine[], props: OrderListProps = {}): Promise<Mounted> {
+  const list = createRef<OrderListHandle>();
+  const dispatch = vi.fn();
+  await mountOnScreen(<Caller initial={initial} list={list} props={props} />, { dispatch, token: 'tok' });
+  await settle();
+  return { list, lines: () => held.lines, setLines: (next) => act(() => held.set(next)), dispatch };
+}
+
+const quantityField = (name: string) =>
+  within(screen.getByText(name).closest('[data-qonmer~="qonmer-order-item"]') as HTMLElement).getByLabelText(
+    '数量',
+  ) as HTMLInputElement;
+
+/** Types into a field and closes the keyboard, as the user leaves the field. */
+async function typeAndClose(field: HTMLInputElement, text: string) {
+  act(() => field.focus());
+  await waitAWhile();
+  fireEvent.change(field, { target: { value: text } });
+  act(() => field.blur());
+  await waitAWhile();
+}
+
+/** Longer than the keyboard takes to count as shown or hidden. */
+const waitAWhile = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 40));
+  });
+
+const dialogShown = () => screen.queryByText(DELETE_LINE_MESSAGE) !== null;
+const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+beforeEach(() => {
+  vi.spyOn(feedback, 'showLoading').mockResolvedValue(undefined);
+  vi.spyOn(feedback, 'hideLoading').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  vi.useRealTimers();
+  vi.clearAllMocks();
+});
+
+describe('OrderList: the row commits its quantity when the keyboard closes', () => {
+  it.each([
+    ['2.5', '3'],
+    ['2.4', '2'],
+    ['007', '7'],
+    ['', '5'],
+    ['-3', '5'],
+    ['abc', '5'],
+  ])('typed %j commits %s', async (typed, committed) => {
+    const goods = line('11', { quantity: 5 });
+    const mounted = await mountList([goods], { showStepper: true });
+    await typeAndClose(quantityField(goods.productName), typed);
+    await waitFor(() => expect(quantityField(goods.productName).value).toBe(committed));
+    expect(mounted.list.current!.getCurrentList()[0]!.quantity).toBe(Number(committed));
+    expect(dialogShown()).toBe(false);
+  });
+
+  it('0 asks for deletion; after "+" twice and a cancel the row shows 3 again', async () => {
+    const goods = line('21');
+    const mounted = await mountList([goods], { showStepper: true });
+    press('增加数量');
+    press('增加数量');
+    expect(quantityField(goods.productName).value).toBe('3');
+    await typeAndClose(quantityField(goods.productName), '0');
+    await waitFor(() => expect(dialogShown()).toBe(true));
+    expect(mounted.list.current!.getCurrentList()[0]!.quantity).toBe(3);
+    fireEvent.click(screen.getByText('取消'));
+    await waitFor(() => expect(quantityField(goods.productName).value).toBe('3'));
+    expect(server.deleteShoppingCart).not.toHaveBeenCalled();
+  });
+
+  it('talent lines: "+" does nothing and the field is read-only; "-" from 1 asks for deletion', async () => {
+    const talent = line('31');
+    await mountList([talent], { showStepper: true });
+    press('增加数量');
+    expect(quantityField(talent.productName).value).toBe('1');
+    expect(quantityField(talent.productName)).toHaveAttribute('readonly');
+    press('减少数量');
+    await waitFor(() => expect(dialogShown()).toBe(true));
+  });
+
+  it('rows are told apart by line, so one product in two lines keeps two quantities', async () => {
+    const first = line('11', { productId: '9', productName: '同款' });
+    const second = line('11', { productId: '9', productName: '同款' });
+    const mounted = await mountList([first, second], { showStepper: true });
+    const [one] = screen.getAllByRole('button', { name: '增加数量' });
+    fireEvent.click(one!);
+    await settle();
+    expect(mounted.list.current!.getCurrentList().map((entry) => entry.quantity)).toEqual([2, 1]);
+  });
+});
+
+describe('OrderList: prices', () => {
+  it.each([
+    ['letters', 'abc', '0', 0],
+    ['a negative price', '-5', '0', 0],
+    ['a decimal', '12.5', '12.5', 12.5],
+  ])('%s commits %s as %s', async (_name, typed, shown, price) => {
+    const service = line('41', { salePrice: 8 });
+    const mounted = await mountList([service], { showPriceInput: true });
+    const field = screen.getByLabelText(`${service.productName}价格`) as HTMLInputElement;
+    expect(field.value).toBe('8');
+    await typeAndClose(field, typed);
+    await waitFor(() => expect(field.value).toBe(shown));
+    expect(mounted.list.current!.getCurrentList()[0]).toMatchObject({ inputPrice: price, salePrice: price });
+  });
+
+  it('an agent\'s 12.5 is sent as that line\'s supply price under "确认中"; 0 sends nothing', async () => {
+    const talent = line('31', { supplyPrice: '' });
+    const other = line('41', { supplyPrice: '' });
+    await mountList([talent, other], { showPriceInput: true, role: 'agent' });
+    await waitFor(() => expect(server.agentConfirmPrice).not.toHaveBeenCalled());
+    await typeAndClose(screen.getByLabelText(`${talent.productName}价格`) as HTMLInputElement, '12.5');
+    await waitFor(() => expect(server.agentConfirmPrice).toHaveBeenCalledTimes(1));
+    expect(server.agentConfirmPrice).toHaveBeenCalledWith({ id: talent.id, supplyPrice: 12.5 });
+    expect(feedback.showLoading).toHaveBeenCalledWith(expect.objectContaining({ title: '确认中' }));
+    await waitFor(() => expect(feedback.hideLoading).toHaveBeenCalled(), { timeout: 1500 });
+  });
+
+  it('a failed price confirmation hides "确认中" too', async () => {
+    server.agentConfirmPrice.mockRejectedValueOnce(new Error('code:500 message:服务繁忙'));
+    const talent = line('32');
+    await mountList([talent], { showPriceInput: true, role: 'agent' });
+    await typeAndClose(screen.getByLabelText(`${talent.productName}价格`) as HTMLInputElement, '30');
+    await waitFor(() => expect(feedback.hideLoading).toHaveBeenCalled());
+  });
+});
+
+describe('OrderList: groups and totals', () => {
+  it('draws the groups in the fixed order, "预算造价" before "信息服务", and an unknown kind under "BIM服务"', async () => {
+    await mountList([line('42'), line('44'), line('11'), line('99')], { showCheckbox: true });
+    const titles = screen.getAllByRole('group').map((group) => group.getAttribute('aria-label'));
+    expect(titles).toEqual(['买设备', 'BIM服务', '预算造价', '信息服务']);
+  });
+
+  it('selection: goods count at cost × quantity, talent and services by quantity; a full group ticks its header', async () => {
+    const onPriceChange = vi.fn();
+    const onTalentServiceTotalChange = vi.fn();
+    const onSelectedChange = vi.fn();
+    const goods = line('12', { costPrice: '12.5', quantity: 2 });
+    const talent = line('31', { quantity: 1 });
+    const service = line('43', { quantity: 1 });
+    await mountList([goods, talent, service], {
+      showCheckbox: true,
+      onPriceChange,
+      onTalentServiceTotalChange,
+      onSelectedChange,
+    });
+    expect(onPriceChange).toHaveBeenLastCalledWith(0);
+    fireEvent.click(screen.getByRole('checkbox', { name: talent.productName }));
+    await settle();
+    expect(onPriceChange).toHaveBeenLastCalledWith(0);
+    expect(onTalentServiceTotalChange).toHaveBeenLastCalledWith({ talentTotal: 1, serviceTotal: 0 });
+    fireEvent.click(screen.getByRole('checkbox', { name: goods.productName }));
+    await settle();
+    expect(onPriceChange).toHaveBeenLastCalledWith(25);
+    expect(onSelectedChange.mock.lastCall![0].map((entry: OrderFormLine) => entry.id)).toEqual([
+      goods.id,
+      talent.id,
+    ]);
+    expect(screen.getByRole('checkbox', { name: '租设备' })).toBeChecked();
+  });
+
+  it("price entry: the total is every line's working price × quantity", async () => {
+    const onPriceChange = vi.fn();
+    await mountList([line('11', { salePrice: 3, quantity: 2 }), line('41', { salePrice: '4.5' })], {
+      showPriceInput: true,
+      onPriceChange,
+    });
+    await waitFor(() => expect(onPriceChange).toHaveBeenLastCalledWith(10.5));
+  });
+
+  it("the marketing partner's read-only list reports nothing", async () => {
+    const onPriceChange = vi.fn();
+    await mountList([line('11', { salePrice: 3 })], { isView: true, showCheckbox: true, onPriceChange });
+    expect(onPriceChange).not.toHaveBeenCalled();
+  });
+});
+
+describe('OrderList: deletion', () => {
+  it("a cart line goes on the server, lowers the count by one and leaves the caller's lines", async () => {
+    const gone = line('11');
+    const kept = line('21');
+    const mounted = await mountList([gone, kept], { showCheckbox: true, showDelete: true });
+    fireEvent.click(screen.getAllByRole('button', { name: '删除' })[0]!);
+    await waitFor(() => expect(dialogShown()).toBe(true));
+    fireEvent.click(screen.getByText('确定'));
+    await waitFor(() => expect(mounted.lines().map((entry) => entry.id)).toEqual([kept.id]));
+    expect(server.deleteShoppingCart).toHaveBeenCalledWith(gone.id);
+    expect(mounted.dispatch).toHaveBeenCalledWith({ type: 'REMOVE_ITEM' });
+  });
+
+  it("a failed cart deletion keeps the caller's line and the count", async () => {
+    server.deleteShoppingCart.mockRejectedValueOnce(new Error('code:500 message:x'));
+    const only = line('11');
+    const mounted = await mountList([only], { showDelete: true });
+    press('删除');
+    fireEvent.click(await screen.findByText('确定'));
+    await settle();
+    expect(mounted.lines()).toHaveLength(1);
+    expect(mounted.dispatch).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a lone line added on this screen', { isAdd: true }, null, 0],
+    ['a stored line whose order goes with it', {}, true, 1],
+  ])('%s empties the lines and goes back', async (_name, fields, answer, calls) => {
+    if (calls > 0) server.deleteOrderProduct.mockResolvedValueOnce(answer);
+    const onGoBack = vi.fn();
+    const only = line('11', fields);
+    const mounted = await mountList([only], { isOrder: true, showStepper: true, onGoBack });
+    press('减少数量');
+    fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => expect(onGoBack).toHaveBeenCalledTimes(1));
+    expect(mounted.lines()).toEqual([]);
+    expect(server.deleteOrderProduct).toHaveBeenCalledTimes(calls);
+    expect(server.deleteShoppingCart).not.toHaveBeenCalled();
+  });
+
+  it("for two seconds after a deletion the caller's changes keep the other lines' ticks", async () => {
+    const gone = line('11');
+    const kept = line('21');
+    const mounted = await mountList([gone, kept], { showCheckbox: true, showDelete: true });
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    fireEvent.click(screen.getByRole('checkbox', { name: kept.productName }));
+    fireEvent.click(screen.getAllByRole('button', { name: '删除' })[0]!);
+    fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => expect(mounted.lines()).toHaveLength(1));
+    expect(screen.getByRole('checkbox', { name: kept.productName })).toBeChecked();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(2000);
+    });
+    mounted.setLines([{ ...kept }]);
+    await settle();
+    expect(screen.getByRole('checkbox', { name: kept.productName })).not.toBeChecked();
+  });
+});
+
+describe('OrderList: handle', () => {
+  it('"全选" over ten groups ticks every line; getCurrentList gives them in display order', async () => {
+    const lines = [line('42'), line('11'), line('31')];
+    const onSelectedChange = vi.fn();
+    const mounted = await mountList(lines, { showCheckbox: true, onSelectedChange });
+    expect(mounted.list.current!.getCurrentList().map((entry) => entry.productSecondType)).toEqual([
+      '11',
+      '31',
+      '42',
+    ]);
+    act(() => {
+      for (const code of ['11', '12', '21', '22', '31', '32', '41', '43', '44', '42']) {
+        mounted.list.current!.handleChangeCheckedAll(true, code);
+      }
+    });
+    await settle();
+    expect(onSelectedChange.mock.lastCall![0]).toHaveLength(3);
+    for (const checkbox of screen.getAllByRole('checkbox')) expect(checkbox).toBeChecked();
+  });
+});

@@ -1,0 +1,331 @@
+/**
+ * The one list of cart and order lines, grouped by product kind. It keeps a working copy of the
+ * caller's lines (ticks, quantities, entered prices), reports totals and the selection from it,
+ * asks before a line is deleted and deletes it on the server, and sends an agent's line price as
+ * soon as its row commits it. A confirmed deletion pauses regrouping for two seconds, so the
+ * caller's list changing after it keeps the other lines' entries.
+ */
+
+import {
+  type Dispatch,
+  forwardRef,
+  type SetStateAction,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Text, View } from 'react-native';
+import { useBem } from '@/hooks/useBem';
+import { useCart } from '@/hooks/useCart';
+import { AgentTypeEnum } from '@/services/enums';
+import { agentConfirmPrice, deleteOrderProduct } from '@/services/order';
+import { deleteShoppingCart } from '@/services/shoppingCart';
+import type { Id, OrderFormLine } from '@/services/types';
+import { hideLoading, showLoading } from '@/utils/feedback';
+import { Checkbox, Dialog } from '@/zorvik';
+import {
+  buildGroups,
+  computeTotals,
+  currentList,
+  ORDER_GROUP_CODES,
+  type OrderGroups,
+  OrderGroupTitles,
+  updateLine,
+  type WorkingLine,
+} from './lines';
+import { OrderItem, type RestoreQuantity } from './OrderItem';
+import { orderStyles as styles } from './style';
+
+export interface OrderListProps {
+  orderData?: OrderFormLine[];
+  role?: string;
+  showCheckbox?: boolean;
+  showStepper?: boolean;
+  showDelete?: boolean;
+  showPriceInput?: boolean;
+  isView?: boolean;
+  isOrder?: boolean;
+  orderStatus?: string;
+  showCostText?: boolean;
+  setOrderData?: Dispatch<SetStateAction<OrderFormLine[]>>;
+  onPriceChange?: (total: number) => void;
+  onTalentServiceTotalChange?: (counts: { talentTotal: number; serviceTotal: number }) => void;
+  onSelectedChange?: (selected: WorkingLine[]) => void;
+  onGoBack?: () => void;
+}
+
+export interface OrderListHandle {
+  handleChangeCheckedAll: (checked: boolean, code: string) => void;
+  getCurrentList: () => WorkingLine[];
+}
+
+export const DELETE_LINE_MESSAGE = '是否确认删除该商品？此操作将无法撤销';
+/** How long after a confirmed deletion a change of the caller's lines rebuilds nothing. */
+export const REGROUP_PAUSE_MS = 2000;
+const PRICE_LOADING_HIDE_MS = 500;
+const TAGGED_STATUSES = new Set(['2', '3', '5']);
+const CHECK_COLOR = '#FE3C44';
+const EMPTY: OrderFormLine[] = [];
+const ignore = () => undefined;
+
+interface PendingDeletion {
+  id: Id | undefined;
+  restore?: RestoreQuantity;
+}
+
+export const OrderList = forwardRef<OrderListHandle, OrderListProps>(function OrderList(
+  {
+    orderData = EMPTY,
+    role = AgentTypeEnum.Market,
+    showCheckbox = false,
+    showStepper = false,
+    showDelete = false,
+    showPriceInput = false,
+    isView = false,
+    isOrder = false,
+    orderStatus,
+    showCostText = false,
+    setOrderData,
+    onPriceChange,
+    onTalentServiceTotalChange,
+    onSelectedChange,
+    onGoBack,
+  },
+  ref,
+) {
+  const [bem] = useBem('order-list');
+  const { dispatch } = useCart();
+  const [groups, setGroups] = useState<OrderGroups>();
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const pending = useRef<PendingDeletion>({ id: undefined });
+  const regroupOn = useRef(true);
+  const regroupTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
+  // Callers' callbacks and lists read at the moment a step runs.
+  const latest = useRef({ orderData, role, isOrder, setOrderData, onGoBack, groups });
+  latest.current = { orderData, role, isOrder, setOrderData, onGoBack, groups };
+
+  useEffect(() => {
+    if (orderData.length === 0 || !regroupOn.current) return;
+    setGroups(buildGroups(orderData, role));
+  }, [orderData, role]);
+
+  useEffect(() => () => clearTimeout(regroupTimer.current), []);
+
+  useEffect(() => {
+    if (!groups || (isView && role === AgentTypeEnum.Market)) return;
+    if (!showPriceInput && !showCheckbox) return;
+    const totals = computeTotals(groups, { priceEntry: showPriceInput });
+    onPriceChange?.(totals.total);
+    if (!showPriceInput) {
+      onTalentServiceTotalChange?.({ talentTotal: totals.talentTotal, serviceTotal: totals.serviceTotal });
+      onSelectedChange?.(totals.selected);
+    }
+  }, [
+    groups,
+    showPriceInput,
+    isView,
+    showCheckbox,
+    role,
+    onPriceChange,
+    onTalentServiceTotalChange,
+    onSelectedChange,
+  ]);
+
+  const handleChangeCheckedAll = useCallback((checked: boolean, code: string) => {
+    setGroups((current) => {
+      const group = current?.[code];
+      if (!current || !group) return current;
+      return { ...current, [code]: { checked, data: group.data.map((line) => ({ ...line, checked })) } };
+    });
+  }, []);
+
+  const handleChangeChecked = useCallback((id: Id | undefined, checked: boolean) => {
+    setGroups((current) =>
+      updateLine(
+        current,
+        id,
+        (line) => (line.checked === checked ? line : { ...line, checked }),
+        (_group, data) => ({ data, checked: data.every((line) => line.checked) }),
+      ),
+    );
+  }, []);
+
+  const askDeletion = useCallback((id: Id | undefined, restore?: RestoreQuantity) => {
+    pending.current = { id, restore };
+    setDialogVisible(true);
+  }, []);
+
+  const handleChangeCount = useCallback(
+    (id: Id | undefined, quantity: number, setOldValue: RestoreQuantity) => {
+      if (quantity === 0) {
+        askDeletion(id, setOldValue);
+        return;
+      }
+      setGroups((current) =>
+        updateLine(current, id, (line) => (line.quantity === quantity ? line : { ...line, quantity })),
+      );
+    },
+    [askDeletion],
+  );
+
+  const handleDelete = useCallback((id: Id | undefined) => askDeletion(id), [askDeletion]);
+
+  const handlePriceInput = useCallback((id: Id | undefined, price: number) => {
+    setGroups((current) =>
+      updateLine(current, id, (line) => (line.inputPrice === price ? line : { ...line, inputPrice: price })),
+    );
+    if (!(price > 0) || latest.current.role !== AgentTypeEnum.Agent || id === undefined) return;
+    void showLoading('确认中');
+    agentConfirmPrice({ id, supplyPrice: price }).then(
+      () => setTimeout(() => void hideLoading(), PRICE_LOADING_HIDE_MS),
+      () => void hideLoading(),
+    );
+  }, []);
+
+  const cancelDeletion = useCallback(() => {
+    setDialogVisible(false);
+    pending.current.restore?.();
+  }, []);
+
+  const confirmDeletion = useCallback(() => {
+    setDialogVisible(false);
+    const { id } = pending.current;
+    const {
+      orderData: lines,
+      isOrder: ofOrder,
+      setOrderData: setLines,
+      onGoBack: goBack,
+      groups: now,
+    } = latest.current;
+    const working =
+      now && ORDER_GROUP_CODES.flatMap((code) => now[code]!.data).find((line) => line.id === id);
+    const removeFromCaller = () => setLines?.((current) => current.filter((line) => line.id !== id));
+    const empty = () => {
+      setLines?.([]);
+      goBack?.();
+    };
+
+    if (ofOrder && working?.isAdd) {
+      if (lines.length === 1) empty();
+      else removeFromCaller();
+    } else if (ofOrder) {
+      removeFromCaller();
+      deleteOrderProduct(id ?? '').then((gone) => {
+        if (gone === true) empty();
+        else removeFromCaller();
+      }, ignore);
+    } else {
+      deleteShoppingCart(String(id ?? '')).then(() => {
+        dispatch({ type: 'REMOVE_ITEM' });
+        removeFromCaller();
+      }, ignore);
+    }
+
+    regroupOn.current = false;
+    clearTimeout(regroupTimer.current);
+    regroupTimer.current = setTimeout(() => {
+      regroupOn.current = true;
+    }, REGROUP_PAUSE_MS);
+    setGroups((current) => {
+      if (!current) return current;
+      for (const code of ORDER_GROUP_CODES) {
+        const group = current[code]!;
+        if (group.data.some((line) => line.id === id)) {
+          return { ...current, [code]: { ...group, data: group.data.filter((line) => line.id !== id) } };
+        }
+      }
+      return current;
+    });
+  }, [dispatch]);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      handleChangeCheckedAll,
+      getCurrentList: () => currentList(latest.current.groups, latest.current.role),
+    }),
+    [handleChangeCheckedAll],
+  );
+
+  const showTag = TAGGED_STATUSES.has(orderStatus ?? '0');
+  const rowModes = useMemo(
+    () => ({
+      showCheckbox,
+      showStepper,
+      showDelete,
+      showPriceInput,
+      orderStatus,
+      isView,
+      isOrder,
+      showCostText,
+      role,
+      showTag,
+      handleChangeChecked,
+      handleChangeCount,
+      handlePriceInput,
+      handleDelete,
+    }),
+    [
+      showCheckbox,
+      showStepper,
+      showDelete,
+      showPriceInput,
+      orderStatus,
+      isView,
+      isOrder,
+      showCostText,
+      role,
+      showTag,
+      handleChangeChecked,
+      handleChangeCount,
+      handlePriceInput,
+      handleDelete,
+    ],
+  );
+
+  return (
+    <View {...styles.classProps(bem.b())}>
+      {groups &&
+        ORDER_GROUP_CODES.map((code) => {
+          const group = groups[code]!;
+          if (group.data.length === 0) return null;
+          const title = OrderGroupTitles[code];
+          return (
+            <View key={code} role="group" aria-label={title} {...styles.classProps(bem.e('group'))}>
+              {showCheckbox ? (
+                <Checkbox
+                  type="circle"
+                  size={20}
+                  checkedColor={CHECK_COLOR}
+                  checked={group.checked}
+                  onChange={(checked: boolean) => handleChangeCheckedAll(checked, code)}
+                >
+                  <Text {...styles.classProps(bem.e('title'))}>{title}</Text>
+                </Checkbox>
+              ) : (
+                <Text role="heading" {...styles.classProps(bem.e('title'))}>
+                  {title}
+                </Text>
+              )}
+              {group.data.map((line) => (
+                <OrderItem key={String(line.id)} {...line} {...rowModes} />
+              ))}
+            </View>
+          );
+        })}
+      <Dialog
+        visible={dialogVisible}
+        title="提示"
+        message={DELETE_LINE_MESSAGE}
+        showCancel
+        onCancel={cancelDeletion}
+        onClose={cancelDeletion}
+        onConfirm={confirmDeletion}
+      />
+    </View>
+  );
+});

@@ -1,0 +1,25 @@
+import { OrderStatusMap } from '@/services/orderStatusMap';
+import { OrderList } from './OrderList';
+
+export {
+  buildGroups,
+  computeTotals,
+  currentList,
+  kindOf,
+  numberOf,
+  ORDER_GROUP_CODES,
+  type OrderGroups,
+  OrderGroupTitles,
+  type WorkingLine,
+} from './lines';
+export { DETAIL_ROUTES, OrderItem, type OrderItemProps } from './OrderItem';
+export {
+  DELETE_LINE_MESSAGE,
+  OrderList,
+  type OrderListHandle,
+  type OrderListProps,
+  REGROUP_PAUSE_MS,
+} from './OrderList';
+
+/** The order components the order screens reach through the shared components. */
+export const orderComponentsIndex = { OrderList, OrderStatusMap };

@@ -1,0 +1,162 @@
+/**
+ * The working model behind the order line list: lines grouped by product kind in a fixed order,
+ * the texts a row commits when the keyboard closes, and the totals the list reports. Pure
+ * functions, so the list and its rows only hold state and draw.
+ */
+
+import { AgentTypeEnum } from '@/services/enums';
+import { ProductSecondType } from '@/services/shoppingCart';
+import type { Numeric, OrderFormLine } from '@/services/types';
+
+/** A line as the list works on it: the caller's line with the working price and the tick. */
+export interface WorkingLine extends OrderFormLine {
+  inputPrice?: Numeric;
+  checked: boolean;
+}
+
+export interface OrderGroup {
+  data: WorkingLine[];
+  checked: boolean;
+}
+
+export type OrderGroups = Record<string, OrderGroup>;
+
+/** Display order of the groups: information service comes after budget and pricing. */
+export const ORDER_GROUP_CODES = [
+  ProductSecondType.BUY_DEVICE,
+  ProductSecondType.LEASE_DEVICE,
+  ProductSecondType.BUY_MATERIAL,
+  ProductSecondType.LEASE_MATERIAL,
+  ProductSecondType.TALENT,
+  ProductSecondType.TEAM_TALENT,
+  ProductSecondType.DESIGN_SERVICE,
+  ProductSecondType.BIM_SERVICE,
+  ProductSecondType.BUDGET_PRICE,
+  ProductSecondType.INFORMATION_SERVICE,
+] as const;
+
+export const OrderGroupTitles: Readonly<Record<string, string>> = Object.freeze({
+  '11': '买设备',
+  '12': '租设备',
+  '21': '买建材',
+  '22': '租建材',
+  '31': '选人才',
+  '32': '选班组',
+  '41': '设计服务',
+  '43': 'BIM服务',
+  '44': '预算造价',
+  '42': '信息服务',
+});
+
+const GOODS = new Set<string>(['11', '12', '21', '22']);
+const TALENT = new Set<string>(['31', '32']);
+const SERVICES = new Set<string>(['41', '42', '43', '44']);
+
+/** The kind of a line as text; a kind that is none of the ten counts as BIM service, as the row draws it. */
+export function kindOf(kind: unknown): string {
+  const text = typeof kind === 'number' || typeof kind === 'string' ? String(kind) : '';
+  return text in OrderGroupTitles ? text : ProductSecondType.BIM_SERVICE;
+}
+
+export const isGoods = (kind: unknown) => GOODS.has(kindOf(kind));
+export const isTalent = (kind: unknown) => TALENT.has(kindOf(kind));
+
+/** A value as a number; absent, empty or unreadable counts as `fallback`. */
+export function numberOf(value: unknown, fallback = 0): number {
+  if (value === undefined || value === null || value === '') return fallback;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : fallback;
+}
+
+const isAgent = (role: string | undefined) => role === AgentTypeEnum.Agent;
+
+/** All ten groups, built afresh from the caller's lines: nothing ticked, prices from the identity's field. */
+export function buildGroups(lines: readonly OrderFormLine[], role: string | undefined): OrderGroups {
+  const groups: OrderGroups = {};
+  for (const code of ORDER_GROUP_CODES) groups[code] = { data: [], checked: false };
+  for (const line of lines) {
+    const inputPrice = isAgent(role) ? line.supplyPrice : line.salePrice;
+    groups[kindOf(line.productSecondType)]!.data.push({ ...line, inputPrice, checked: false });
+  }
+  return groups;
+}
+
+/** Copies of every working line in display order, the working price written back into the identity's field. */
+export function currentList(groups: OrderGroups | undefined, role: string | undefined): WorkingLine[] {
+  if (!groups) return [];
+  const field = isAgent(role) ? 'supplyPrice' : 'salePrice';
+  return ORDER_GROUP_CODES.flatMap((code) =>
+    groups[code]!.data.map((line) => ({ ...line, [field]: line.inputPrice })),
+  );
+}
+
+export interface OrderTotals {
+  total: number;
+  talentTotal: number;
+  serviceTotal: number;
+  selected: WorkingLine[];
+}
+
+/** Price entry sums every line's working price × quantity; selection sums the ticked lines by kind. */
+export function computeTotals(groups: OrderGroups, { priceEntry }: { priceEntry: boolean }): OrderTotals {
+  const totals: OrderTotals = { total: 0, talentTotal: 0, serviceTotal: 0, selected: [] };
+  for (const code of ORDER_GROUP_CODES) {
+    for (const line of groups[code]!.data) {
+      if (priceEntry) {
+        totals.total += numberOf(line.inputPrice) * numberOf(line.quantity);
+        continue;
+      }
+      if (!line.checked) continue;
+      totals.selected.push(line);
+      if (GOODS.has(code)) totals.total += numberOf(line.costPrice) * numberOf(line.quantity);
+      else if (TALENT.has(code)) totals.talentTotal += numberOf(line.quantity);
+      else if (SERVICES.has(code)) totals.serviceTotal += numberOf(line.quantity);
+    }
+  }
+  return totals;
+}
+
+/** Replaces one line of a group through `change`; the same groups come back when nothing changed. */
+export function updateLine(
+  groups: OrderGroups | undefined,
+  id: unknown,
+  change: (line: WorkingLine) => WorkingLine,
+  regroup?: (group: OrderGroup, lines: WorkingLine[]) => OrderGroup,
+): OrderGroups | undefined {
+  if (!groups) return groups;
+  for (const code of ORDER_GROUP_CODES) {
+    const group = groups[code]!;
+    const index = group.data.findIndex((line) => line.id === id);
+    if (index < 0) continue;
+    const line = group.data[index]!;
+    const next = change(line);
+    if (next === line) return groups;
+    const data = group.data.slice();
+    data[index] = next;
+    return { ...groups, [code]: regroup ? regroup(group, data) : { ...group, data } };
+  }
+  return groups;
+}
+
+const WHOLE = /^[1-9]\d*$/;
+const DECIMAL = /^(0|[1-9][0-9]*)\.?[0-9]*$/;
+
+/** The quantity a typed text commits: whole numbers as typed, decimals rounded, anything else the line's quantity. */
+export function commitQuantity(pending: string, quantityText: string): string {
+  if (pending === '') return quantityText;
+  if (WHOLE.test(pending)) return pending;
+  if (DECIMAL.test(pending)) return String(Math.round(Number(pending)));
+  return quantityText;
+}
+
+/** The price a typed text commits: "0" for anything that is not a number or is below 0. */
+export function commitPrice(pending: string): string {
+  const number = pending.trim() === '' ? Number.NaN : Number(pending);
+  return Number.isFinite(number) && number >= 0 ? pending : '0';
+}
+
+/** The text a price field starts from: empty for an absent, empty or zero price. */
+export function storedPriceText(price: unknown): string {
+  if (price === undefined || price === null || price === '' || price === 0) return '';
+  return String(price);
+}

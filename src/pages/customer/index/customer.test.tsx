@@ -1,0 +1,151 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { mountOnScreen, settle } from '@/components/testing';
+import { DictContext, type DictContextValue } from '@/context/DictProvider';
+import { files } from '@/platform/files';
+import type { DictItem } from '@/services';
+import { spinWheel, wheelLabels } from '@/zorvik/testing/wheel';
+import { fakeServer, ok, type ServerCall } from '../../screens.fixture';
+import CustomerScreen from '.';
+
+const DICTS: Record<string, DictItem[]> = {
+  marketing_customer_order_status: [
+    { dictValue: '1', dictLabel: '草稿' },
+    { dictValue: '2', dictLabel: '进行中' },
+    { dictValue: '3', dictLabel: '已完成' },
+    { dictValue: '4', dictLabel: '已终止' },
+  ],
+  agent_supplier_order_status: [{ dictValue: '1', dictLabel: '待确认' }],
+};
+const dict: DictContextValue = {
+  dictList: [],
+  initDictList: async () => undefined,
+  findDictItem: (type) => DICTS[type] ?? [],
+};
+
+const CUSTOMERS = 'partner/customer/page';
+const SUPPLIERS = 'partner/supplier/page';
+const bodyOf = (call: ServerCall) => JSON.parse(call.body) as Record<string, unknown>;
+const customers = (page: number, count = 10) =>
+  Array.from({ length: count }, (_, index) => ({ id: `c${page}-${index}`, name: `客户${page}-${index}` }));
+
+async function mount({ total = 1, role = 'marketing' as const } = {}) {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  const server = fakeServer();
+  server.answer(CUSTOMERS, (call) => {
+    const { page } = bodyOf(call) as { page: number };
+    return ok({ list: customers(page, Math.min(10, total - (page - 1) * 10)), total });
+  });
+  server.answer(SUPPLIERS, ok({ list: [{ id: 's1', name: '供应商1' }], total: 1 }));
+  const app = await mountOnScreen(
+    <DictContext.Provider value={dict}>
+      <CustomerScreen />
+    </DictContext.Provider>,
+    { token: 't', currentRole: role },
+  );
+  await settle();
+  return { app, server };
+}
+
+const field = () => screen.getByPlaceholderText('搜索名称、联系人或手机号');
+const type = (text: string) => act(() => fireEvent.change(field(), { target: { value: text } }));
+
+/** Opens the sheet, turns the wheel to the entry and confirms. */
+async function chooseStatus(position: number) {
+  fireEvent.click(screen.getByRole('button', { name: /^订单状态/ }));
+  await settle();
+  spinWheel(0, position);
+  fireEvent.click(screen.getByRole('button', { name: '确定' }));
+  await settle();
+}
+
+/** The list's scroller, laid out as jsdom does not, scrolled to its end. */
+function scrollToEnd() {
+  let node: HTMLElement | null = screen.getAllByRole('article')[0]!;
+  while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node = node.parentElement;
+  const scroller = node as HTMLElement;
+  for (const [name, value] of [
+    ['scrollHeight', 2000],
+    ['offsetHeight', 500],
+  ] as const) {
+    Object.defineProperty(scroller, name, { configurable: true, value });
+  }
+  scroller.scrollTop = 1000;
+  fireEvent.scroll(scroller);
+  scroller.scrollTop = 1500;
+  fireEvent.scroll(scroller);
+  act(() => vi.advanceTimersByTime(200));
+}
+
+describe('the customer tab', () => {
+  it('starts on page 1 with "全部" and the identity dictionary; an empty list says "暂无搜索结果"', async () => {
+    const { server } = await mount({ total: 0 });
+    expect(server.callsTo(CUSTOMERS).map(bodyOf)).toEqual([
+      { limit: 10, page: 1, keyword: '', supplierName: '' },
+    ]);
+    expect(screen.getByText('暂无搜索结果')).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: '订单状态：全部' }));
+    await settle();
+    expect(wheelLabels(0)).toEqual(['全部', '草稿', '进行中', '已完成', '已终止']);
+  });
+
+  it.each([
+    ['"全部" sends no status', 0, undefined, '全部'],
+    ['"已完成", valued "3", sends 3 as a number', 3, 3, '已完成'],
+  ])('%s, with the text typed but not yet submitted', async (_case, position, orderStatus, label) => {
+    const { server } = await mount();
+    await type('嘉禾');
+    await chooseStatus(position);
+    const sent = server.callsTo(CUSTOMERS).map(bodyOf).at(-1);
+    expect(sent).toEqual({
+      limit: 10,
+      page: 1,
+      keyword: '嘉禾',
+      supplierName: '',
+      ...(orderStatus ? { orderStatus } : {}),
+    });
+    expect(screen.getByRole('button', { name: `订单状态：${label}` })).toBeInTheDocument();
+  });
+
+  it('"搜索" loads page 1 with the text; an identity switch reloads page 1 keeping texts and status', async () => {
+    const { app, server } = await mount();
+    await type('宏泰');
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await settle();
+    await chooseStatus(2);
+    app.set({ currentRole: 'agent' });
+    await settle();
+    expect(server.callsTo(SUPPLIERS).map(bodyOf)).toEqual([
+      { limit: 10, page: 1, keyword: '宏泰', supplierName: '', orderStatus: 2 },
+    ]);
+    expect(screen.getByRole('article', { name: '供应商1' })).toBeVisible();
+    expect(screen.getByRole('button', { name: '订单状态：进行中' })).toBeInTheDocument();
+  });
+
+  it('with 25 in all, the end of the list loads pages 2 and 3, then nothing more', async () => {
+    const { server } = await mount({ total: 25 });
+    for (let end = 0; end < 4; end += 1) {
+      scrollToEnd();
+      await settle();
+    }
+    expect(server.callsTo(CUSTOMERS).map((call) => bodyOf(call).page)).toEqual([1, 2, 3]);
+    expect(screen.getAllByRole('article')).toHaveLength(25);
+  });
+
+  it('an empty invitation opens the background alone, and "保存图片" does nothing', async () => {
+    const { server } = await mount();
+    const write = vi.spyOn(files, 'writeBase64');
+    server.answer('partner/customer/generate/invite', ok(''));
+    fireEvent.click(screen.getByRole('button', { name: '邀请' }));
+    await settle();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(400);
+    });
+    expect(screen.getByRole('dialog', { name: '邀请' })).toBeInTheDocument();
+    expect(screen.getByTestId('share-background')).toBeInTheDocument();
+    expect(screen.queryByLabelText('邀请二维码')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '保存图片' }));
+    await settle();
+    expect(write).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,29 @@
+import { useCallback, useRef } from 'react';
+import { updateAvatar, upload } from '@/services';
+
+/**
+ * Uploads a new avatar picture and stores it as the partner's avatar; `onStored` hears the stored
+ * path. One update at a time: a picture handed over while one is under way is dropped. A failed
+ * upload is quiet (the upload reports nothing); a refused update is reported by the screen.
+ */
+export function useAvatarUpdate(onStored: (path: string) => void): (localPath: string) => void {
+  const busy = useRef(false);
+  const stored = useRef(onStored);
+  stored.current = onStored;
+
+  return useCallback((localPath: string) => {
+    if (busy.current) return;
+    busy.current = true;
+    const run = async () => {
+      const file = await upload({ uploadFilePath: localPath });
+      if (!file?.uri) return;
+      await updateAvatar(file.uri, file.name);
+      stored.current(file.uri);
+    };
+    run()
+      .catch(() => undefined)
+      .finally(() => {
+        busy.current = false;
+      });
+  }, []);
+}

@@ -1,0 +1,215 @@
+// biome-ignore-all lint/correctness/noReactNativeRawText: the kit Button draws its label inside a text
+/**
+ * Adds a shipping address to a customer or edits one. The region comes from the region picker,
+ * handed back under `NavigateParams` in this page's stored parameters and applied once. A failed save
+ * keeps every field; "保存" ignores taps while a save runs.
+ */
+
+import { type ReactNode, useRef, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { ScrollView } from '@/components/base';
+import { Navbar } from '@/components/Navbar';
+import { SafeArea } from '@/components/SafeArea';
+import { withContext } from '@/components/withContext';
+import { SHIPPING_ADDRESS_IC_ARROW } from '@/constants/icons';
+import { useBem } from '@/hooks/useBem';
+import { useNavigate } from '@/hooks/useNavigate';
+import { useToast } from '@/hooks/useToast';
+import { usePage, usePageLoad, usePageShow } from '@/platform/router';
+import type { Id } from '@/services';
+import { addAndEditShippingAddress, getShippingAddressDetails } from '@/services/address';
+import { Button, createStyles, Input, Switch } from '@/zorvik';
+import {
+  type AddressFormRecord,
+  fromLoaded,
+  type NavigateParams,
+  NEW_ADDRESS,
+  regionValue,
+  saveBody,
+  validate,
+  withRegion,
+} from './addressForm';
+import { addressFormClasses } from './style';
+
+export const REGION_PICKER_URL = '/pages/shippingAddress/addressItem/index';
+
+interface FormParams {
+  type?: string;
+  id?: Id;
+  customerId?: Id;
+}
+
+const styles = createStyles(addressFormClasses);
+const FILL = styles.classNamesToStyle('qonmer-address-form__body');
+const WHITE = { backgroundColor: '#ffffff' };
+const CANCEL = { width: 108, height: 44, marginRight: 12 };
+const SAVE = { flex: 1, height: 44 };
+const TITLES: Record<string, string> = { add: '新增地址', edit: '编辑地址' };
+
+function titleOf(type: unknown): string {
+  if (typeof type !== 'string' || type === '') return '';
+  return TITLES[type] ?? '地址详情';
+}
+
+function Row({
+  label,
+  required,
+  top,
+  children,
+}: {
+  label: string;
+  required?: boolean;
+  top?: boolean;
+  children: ReactNode;
+}) {
+  const [bem] = useBem('address-form');
+  return (
+    <View {...styles.classProps([bem.e('row'), bem.em('row', 'top', !!top)])}>
+      <View {...styles.classProps(bem.e('label'))}>
+        {required && <Text {...styles.classProps(bem.e('star'))}>*</Text>}
+        <Text {...styles.classProps(bem.e('label-text'))}>{label}</Text>
+      </View>
+      <View {...styles.classProps(bem.e('control'))}>{children}</View>
+    </View>
+  );
+}
+
+function AddressFormScreen() {
+  const [bem] = useBem('address-form');
+  const { params, navigateTo, navigateBack } = useNavigate<FormParams>();
+  const page = usePage();
+  const toast = useToast();
+  const [form, setForm] = useState<AddressFormRecord>(NEW_ADDRESS);
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const customerId = params?.customerId ?? '';
+
+  usePageLoad(() => {
+    if (params?.id === undefined || params.id === null || params.id === '') return;
+    getShippingAddressDetails(params.id)
+      .then((record) => {
+        if (record) setForm(fromLoaded(record));
+      })
+      .catch(() => undefined);
+  });
+  usePageShow(() => {
+    const stored = page.options.params as { NavigateParams?: NavigateParams | null } | undefined;
+    const region = stored?.NavigateParams;
+    if (region === undefined || region === null) return;
+    delete page.options.params;
+    setForm((current) => withRegion(current, region));
+  });
+
+  const set = (field: keyof AddressFormRecord) => (value: unknown) =>
+    setForm((current) => ({ ...current, [field]: value }));
+
+  const pickRegion = () => {
+    void navigateTo({ url: REGION_PICKER_URL, params: { area: regionValue(form) } });
+  };
+
+  const save = () => {
+    if (busy.current) return;
+    const fault = validate(form);
+    if (fault) {
+      toast.fail(fault);
+      return;
+    }
+    busy.current = true;
+    setSaving(true);
+    addAndEditShippingAddress(saveBody(form, customerId))
+      .then(() => {
+        toast.success('操作成功');
+        void navigateBack();
+      })
+      .catch(() => {
+        toast.hideAll();
+      })
+      .finally(() => {
+        busy.current = false;
+        setSaving(false);
+      });
+  };
+
+  return (
+    <View {...styles.classProps(bem.b())}>
+      <View {...styles.classProps(bem.e('top'))}>
+        <SafeArea direction="top" style={WHITE} />
+        <Navbar title={titleOf(params?.type)} backgroundColor="#ffffff" />
+      </View>
+      <ScrollView style={FILL}>
+        <View {...styles.classProps(bem.e('rows'))}>
+          <Row label="所在地区" required>
+            <Pressable
+              role="button"
+              aria-label="所在地区"
+              onPress={pickRegion}
+              {...styles.classProps(bem.e('region'))}
+            >
+              <View {...styles.classProps(bem.e('control'))} pointerEvents="none">
+                <Input readOnly borderless placeholder="点击选择" value={form.addressDetails ?? ''} />
+              </View>
+              <Image
+                source={{ uri: SHIPPING_ADDRESS_IC_ARROW }}
+                {...styles.classProps(bem.e('arrow'))}
+                aria-hidden
+              />
+            </Pressable>
+          </Row>
+          <Row label="详细地址" required top>
+            <Input
+              type="textarea"
+              borderless
+              placeholder="请输入详细地址"
+              aria-label="详细地址"
+              maxLength={200}
+              showCount
+              value={form.address ?? ''}
+              onChange={set('address')}
+            />
+          </Row>
+          <Row label="收货人" required>
+            <Input
+              borderless
+              placeholder="请输入收货人真实姓名"
+              aria-label="收货人"
+              maxLength={10}
+              value={form.consignee ?? ''}
+              onChange={set('consignee')}
+            />
+          </Row>
+          <Row label="手机号" required>
+            <Input
+              type="number"
+              borderless
+              placeholder="请输入收货人手机号"
+              aria-label="手机号"
+              maxLength={11}
+              value={form.phone ?? ''}
+              onChange={set('phone')}
+            />
+          </Row>
+          <Row label="默认地址">
+            <Switch
+              size={20}
+              checkedColor="#FE3C44"
+              checked={form.defaultAddressBool}
+              aria-label="默认地址"
+              onChange={set('defaultAddressBool')}
+            />
+          </Row>
+        </View>
+      </ScrollView>
+      <View {...styles.classProps(bem.e('footer'))}>
+        <Button theme="secondary" style={CANCEL} onClick={() => void navigateBack()}>
+          取消
+        </Button>
+        <Button style={SAVE} loading={saving} onClick={save}>
+          保存
+        </Button>
+      </View>
+      <SafeArea style={WHITE} />
+    </View>
+  );
+}
+
+export default withContext(AddressFormScreen);

@@ -1,0 +1,211 @@
+// biome-ignore-all lint/correctness/noReactNativeRawText: the kit Button draws its label inside a text
+/**
+ * A customer's shipping addresses, page by page, read again from page 1 each time the screen
+ * shows. Opened by the order confirmation it is a chooser: the first address that arrives is
+ * ticked until the user ticks another or clears it, and "确定" hands a copy back as `addressParams`.
+ */
+
+import { memo, useCallback, useRef, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { ScrollView } from '@/components';
+import { Navbar } from '@/components/Navbar';
+import { SafeArea } from '@/components/SafeArea';
+import { withContext } from '@/components/withContext';
+import {
+  SHIPPING_ADDRESS_CHECBOXnOT,
+  SHIPPING_ADDRESS_CHECBOXYES,
+  SHIPPING_ADDRESS_EDIT,
+  SHIPPING_ADDRESS_NOT_ADDRESS,
+} from '@/constants/icons';
+import { useBem } from '@/hooks/useBem';
+import { useNavigate } from '@/hooks/useNavigate';
+import { usePagedList } from '@/hooks/usePagedList';
+import { usePageShow } from '@/platform/router';
+import { getShippingAddressList } from '@/services/address';
+import type { ShippingAddress } from '@/services/types';
+import { showToast } from '@/utils/feedback';
+import { formatRegionText } from '@/utils/region';
+import { Button, Halfline } from '@/zorvik';
+import { shippingAddressStyles as styles } from './style';
+
+export interface ShippingAddressParams {
+  customerId?: string;
+  isSelectAdress?: boolean;
+}
+
+export const ADDRESS_FORM_URL = '/pages/shippingAddress/addOrEdit/index';
+export const ADDRESS_MANAGEMENT_URL = '/pages/shippingAddress/managementAddress/index';
+const END_THRESHOLD = 500;
+const IDEOGRAPHIC_SPACE = '\u3000';
+
+interface AddressRowProps {
+  address: ShippingAddress;
+  selecting: boolean;
+  ticked: boolean;
+  onChoose: (address: ShippingAddress) => void;
+  onEdit: (address: ShippingAddress) => void;
+}
+
+const AddressRow = memo(function AddressRow({
+  address,
+  selecting,
+  ticked,
+  onChoose,
+  onEdit,
+}: AddressRowProps) {
+  const [bem] = useBem('shipping-address-index');
+  return (
+    <Pressable
+      role={selecting ? 'radio' : undefined}
+      aria-checked={selecting ? ticked : undefined}
+      aria-label={address.address}
+      onPress={() => onChoose(address)}
+      {...styles.classProps(bem.e('row'))}
+    >
+      {selecting && (
+        <Image
+          source={{ uri: ticked ? SHIPPING_ADDRESS_CHECBOXYES : SHIPPING_ADDRESS_CHECBOXnOT }}
+          {...styles.classProps(bem.e('tick'))}
+        />
+      )}
+      <View {...styles.classProps(bem.e('column'))}>
+        <Text {...styles.classProps(bem.e('region'))}>{formatRegionText(address)}</Text>
+        <View {...styles.classProps(bem.e('detail'))}>
+          <Text numberOfLines={2} {...styles.classProps(bem.e('address'))}>
+            {address.address}
+          </Text>
+          <Pressable
+            role="button"
+            aria-label="编辑地址"
+            onPress={() => onEdit(address)}
+            {...styles.classProps(bem.e('edit'))}
+          >
+            <Image source={{ uri: SHIPPING_ADDRESS_EDIT }} {...styles.classProps(bem.e('edit-icon'))} />
+          </Pressable>
+        </View>
+        <View {...styles.classProps(bem.e('person'))}>
+          <Text {...styles.classProps(bem.e('person-text'))}>
+            {`${address.consignee ?? ''}${IDEOGRAPHIC_SPACE}${address.phone ?? ''}`}
+          </Text>
+          {Number(address.defaultAddress) === 1 && (
+            <View {...styles.classProps(bem.e('default'))}>
+              <Text {...styles.classProps(bem.e('default-text'))}>默认</Text>
+            </View>
+          )}
+        </View>
+      </View>
+    </Pressable>
+  );
+});
+
+const keyOf = (address: ShippingAddress) => address.id;
+
+function ShippingAddressScreen() {
+  const [bem] = useBem('shipping-address-index');
+  const { params, navigateTo, navigateBackWithParams } = useNavigate<ShippingAddressParams>();
+  const [opening] = useState(() => ({
+    customerId: params?.customerId ?? '',
+    selecting: params?.isSelectAdress === true,
+  }));
+  const { customerId, selecting } = opening;
+  const [chosen, setChosen] = useState<ShippingAddress>();
+  const chosenRef = useRef<ShippingAddress>(undefined);
+  chosenRef.current = chosen;
+
+  // Until the user decides, the first address of an answer is the choice.
+  const onAnswer = useCallback((rows: ShippingAddress[]) => {
+    if (!chosenRef.current && rows[0]) {
+      chosenRef.current = { ...rows[0] };
+      setChosen(chosenRef.current);
+    }
+  }, []);
+  const { rows, reload, loadMore } = usePagedList(
+    (page, limit) => getShippingAddressList({ page, limit, customerId }),
+    keyOf,
+    onAnswer,
+  );
+  usePageShow(reload);
+
+  const choose = useCallback(
+    (address: ShippingAddress) => {
+      if (!selecting) return;
+      const next = chosenRef.current?.id === address.id ? undefined : { ...address };
+      chosenRef.current = next;
+      setChosen(next);
+    },
+    [selecting],
+  );
+  const edit = useCallback(
+    (address: ShippingAddress) =>
+      void navigateTo({ url: ADDRESS_FORM_URL, params: { id: address.id, type: 'edit', customerId } }),
+    [navigateTo, customerId],
+  );
+
+  const confirm = () => {
+    if (!chosen) {
+      void showToast({ title: '请选择收货地址！', type: 'error', duration: 2000 }).catch(() => undefined);
+      return;
+    }
+    void navigateBackWithParams({ addressParams: { ...chosen } });
+  };
+  const manage = () => void navigateTo({ url: ADDRESS_MANAGEMENT_URL, params: { customerId } });
+  const add = () => void navigateTo({ url: ADDRESS_FORM_URL, params: { type: 'add', customerId } });
+
+  return (
+    <View {...styles.classProps(bem.b())}>
+      <SafeArea direction="top" style={{ backgroundColor: '#ffffff' }} />
+      <Navbar title="收货地址" backgroundColor="#ffffff" />
+      <View {...styles.classProps(bem.e('list'))}>
+        {rows.length > 0 ? (
+          <ScrollView
+            style={{ flex: 1 }}
+            data={rows}
+            keyExtractor={keyOf}
+            lowerThreshold={END_THRESHOLD}
+            onScrollToLower={loadMore}
+            renderItem={({ item }) => (
+              <AddressRow
+                address={item}
+                selecting={selecting}
+                ticked={chosen?.id === item.id}
+                onChoose={choose}
+                onEdit={edit}
+              />
+            )}
+          />
+        ) : (
+          <View {...styles.classProps(bem.e('empty'))}>
+            <Image
+              source={{ uri: SHIPPING_ADDRESS_NOT_ADDRESS }}
+              aria-label="暂无地址"
+              {...styles.classProps(bem.e('empty-image'))}
+            />
+          </View>
+        )}
+      </View>
+      <Halfline direction="top" />
+      <View {...styles.classProps(bem.e('bar'))}>
+        <View {...styles.classProps([bem.e('btn1'), bem.em('btn1', 'selected', selecting)])}>
+          <Button type="outline" theme="secondary" onClick={manage}>
+            管理
+          </Button>
+        </View>
+        {selecting && (
+          <View {...styles.classProps([bem.e('btn1'), bem.em('btn1', 'selected')])}>
+            <Button type="outline" theme="secondary" onClick={add}>
+              新增
+            </Button>
+          </View>
+        )}
+        <View {...styles.classProps(bem.e('right'))}>
+          <View {...styles.classProps([bem.e('btn2'), bem.em('btn2', 'selected', selecting)])}>
+            <Button onClick={selecting ? confirm : add}>{selecting ? '确定' : '新增地址'}</Button>
+          </View>
+        </View>
+      </View>
+      <SafeArea direction="bottom" />
+    </View>
+  );
+}
+
+export default withContext(ShippingAddressScreen);

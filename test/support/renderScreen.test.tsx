@@ -1,0 +1,53 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { Pressable, Text } from 'react-native';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { withContext } from '@/components/withContext';
+import { useAuth } from '@/hooks/useAuth';
+import { useNavigate } from '@/hooks/useNavigate';
+import { frontPage, renderScreen } from './renderScreen';
+
+function ProbeScreen() {
+  const { params, navigateTo } = useNavigate<{ id: string }>();
+  const { loaded, authed } = useAuth();
+  return (
+    <>
+      <Text>{`order ${params?.id ?? 'none'}, ${loaded ? (authed ? 'signed in' : 'signed out') : 'reading'}`}</Text>
+      <Pressable role="button" onPress={() => navigateTo({ url: '/pages/message/index' })}>
+        <Text>消息</Text>
+      </Pressable>
+    </>
+  );
+}
+const Probe = withContext(ProbeScreen);
+
+beforeEach(() => {
+  vi.spyOn(globalThis, 'fetch').mockImplementation(
+    async () =>
+      new Response(JSON.stringify({ code: 0, msg: '', data: [] }), {
+        headers: { 'Content-Type': 'application/json' },
+      }),
+  );
+});
+
+describe('renderScreen', () => {
+  it('opens the screen above the launch screen with its parameters, inside the providers and the router', async () => {
+    const rendered = await renderScreen('/pages/order/detail', {
+      screen: Probe,
+      params: { id: '9007199254740993' },
+      token: 'token-1',
+    });
+    expect(rendered.routes()).toEqual(['pages/first/index', 'pages/order/detail']);
+    expect(await within(frontPage(rendered)).findByText('order 9007199254740993, signed in')).toBeVisible();
+
+    await rendered.user.click(screen.getByRole('button', { name: '消息' }));
+    await waitFor(() =>
+      expect(rendered.routes()).toEqual(['pages/first/index', 'pages/order/detail', 'pages/message/index']),
+    );
+  });
+
+  it('switches to a tab screen, and draws the registered screen when given none', async () => {
+    const rendered = await renderScreen('/pages/order/index');
+    expect(rendered.routes()).toEqual(['pages/order/index']);
+    expect(within(frontPage(rendered)).getByText('订单')).toBeVisible();
+  });
+});
