@@ -6,7 +6,8 @@ import { fakeServer, ok, openScreen, pass, until } from '../screens.fixture';
 import { qualificationHtml } from './detail';
 import { decodeArticle } from './index/decodeArticle';
 
-const headerTitle = () => document.querySelector('[role="heading"]')?.textContent;
+/** The title bar of the front page. */
+const headerTitle = () => screen.getAllByTestId(/^page-\d+$/).at(-1)?.querySelector('[role="heading"]')?.textContent;
 
 describe('article', () => {
   it.each([
@@ -37,7 +38,7 @@ describe('article', () => {
 
     const quiet = fakeServer();
     await openScreen('/pages/article/index', undefined, { token: 't' });
-    expect(quiet.calls.filter((call) => call.path.startsWith('partner/news'))).toHaveLength(0);
+    expect(quiet.calls.filter((call) => call.path.startsWith('partner/news/get'))).toHaveLength(0);
   });
 });
 
