@@ -15,6 +15,7 @@ export {
   type ToastOptions,
 } from './feedback';
 export { chooseImage, compressImage, errorHandler, saveImageToPhotosAlbum, successHandler } from './media';
+export { formatRegionText } from './region';
 export { toDevicePx } from './size';
 export { getAuthToken, getStorage, setAuthToken, setStorage } from './storage';
 export { systemInfo } from './systemInfo';
@@ -29,4 +30,3 @@ export {
   shareImage,
   shareText,
 } from './wechat';
-export { formatRegionText } from './region';

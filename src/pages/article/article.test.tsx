@@ -7,7 +7,11 @@ import { qualificationHtml } from './detail';
 import { decodeArticle } from './index/decodeArticle';
 
 /** The title bar of the front page. */
-const headerTitle = () => screen.getAllByTestId(/^page-\d+$/).at(-1)?.querySelector('[role="heading"]')?.textContent;
+const headerTitle = () =>
+  screen
+    .getAllByTestId(/^page-\d+$/)
+    .at(-1)
+    ?.querySelector('[role="heading"]')?.textContent;
 
 describe('article', () => {
   it.each([

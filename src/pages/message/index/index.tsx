@@ -34,6 +34,8 @@ const styles = createStyles({
   'qonmer-message-index': { flex: 1, backgroundColor: '#f5f6f7' },
   'qonmer-message-index__top': { backgroundColor: '#ffffff' },
   'qonmer-message-index__pages': { flex: 1 },
+  // A page holds its list at the carousel's height, so the list scrolls inside it.
+  'qonmer-message-index__page': { flex: 1, minHeight: 0 },
   'qonmer-message-index__list': { flex: 1 },
   'qonmer-message-index__content': { flexGrow: 1, padding: 16 },
   'qonmer-message-index__row': { marginBottom: 12 },
@@ -123,10 +125,10 @@ function MessageScreen() {
         />
       </View>
       <PagedCarousel page={active} onPageChange={choose} style={styles.getStyle(bem.e('pages'))}>
-        <PagedCarouselPage>
+        <PagedCarouselPage style={styles.getStyle(bem.e('page'))}>
           <MessageList list={all} />
         </PagedCarouselPage>
-        <PagedCarouselPage>
+        <PagedCarouselPage style={styles.getStyle(bem.e('page'))}>
           <MessageList list={unread} />
         </PagedCarouselPage>
       </PagedCarousel>
