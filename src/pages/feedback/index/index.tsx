@@ -123,7 +123,7 @@ function FeedbackScreen() {
             fileList={pictures}
             onChange={setPictures}
             afterRead={startUploads}
-            select={<Icon name={ICON_UPLOAD} size={80} />}
+            select={<Icon name={ICON_UPLOAD} size={72} />}
           />
         </View>
       </KeyboardAwareScrollView>
