@@ -100,7 +100,8 @@ test.describe('message centre', () => {
       .toContainEqual({ page: 1, limit: 10, readStatus: 0 });
     await screen.getByRole('tab', { name: '全部' }).click();
     await screen.getByRole('tab', { name: '未读' }).click();
-    await page.waitForTimeout(300);
+    await expect(screen.getByRole('tab', { name: '未读' })).toHaveAttribute('aria-selected', 'true');
+    await expect(screen.getByText(/^订单被退回/).first()).toBeVisible();
     expect(requests).toHaveLength(3);
     await shot(page, 'message-centre-unread');
     expect(errors).toEqual([]);
@@ -128,6 +129,8 @@ test.describe('message centre', () => {
     await expect.poll(() => reads.length).toBe(1);
     await page.keyboard.press('Escape');
     await expect.poll(() => routes(page)).toEqual(['pages/home/index', 'pages/message/index']);
+    await expect(front(page).getByRole('button', { name: /订单待确认/ })).not.toHaveAccessibleName(/未读/);
+    await expect(front(page).getByRole('button', { name: /订单被退回/ })).toHaveAccessibleName(/未读/);
     const unread = (await partner.call('partner/messages/page', { page: 1, limit: 10, readStatus: 0 })).data;
     expect(unread.list.map((entry: { notifyTitle: string }) => entry.notifyTitle)).toEqual(['订单被退回']);
     expect(pages).toBe(1);
