@@ -10,13 +10,30 @@ const report = (page: Page) => page.getByTestId('filters-report');
 /** A chip's pill by its title, in the chip row of the filters panel. */
 const pill = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button').first();
 
+/** Brings the filters panel to the top of the window, so a chip's panel opens on the screen below it. */
+async function showFilters(page: Page) {
+  const panel = page.getByTestId('panel-filters');
+  await panel.evaluate((node) => node.scrollIntoView({ block: 'start' }));
+  const top = async () => Math.round((await panel.boundingBox())?.y ?? -1);
+  const twoFrames = () =>
+    page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  // Settled near the top: the same place over two frames.
+  await expect
+    .poll(async () => {
+      const before = await top();
+      await twoFrames();
+      return before === (await top()) && before >= 0 && before < 200;
+    })
+    .toBe(true);
+}
+
 test('the price chip opens under its pill, reports "300-600" with its id on "确定", and nothing for a tap outside', async ({
   page,
 }) => {
   const errors = watchForErrors(page);
   await openShowcase(page);
+  await showFilters(page);
   const price = pill(page, 'chip-price');
-  await price.scrollIntoViewIfNeeded();
   await price.tap();
   const tag = page.getByRole('radio', { name: '300-600元' });
   await expect(tag).toBeVisible();
@@ -44,8 +61,8 @@ test('the category chip slides in from the right, 85% wide, and counts "确定( 
 }) => {
   const errors = watchForErrors(page);
   await openShowcase(page);
+  await showFilters(page);
   const chip = page.getByTestId('chip-screen');
-  await chip.scrollIntoViewIfNeeded();
   await chip.tap();
   const heading = page.getByRole('heading', { name: '筛选' });
   await expect(heading).toBeVisible();
@@ -68,8 +85,8 @@ test('the area chip reads "全国", is titled "玄武区" after 江苏省 → �
 }) => {
   const errors = watchForErrors(page);
   await openShowcase(page);
+  await showFilters(page);
   const area = pill(page, 'chip-area');
-  await area.scrollIntoViewIfNeeded();
   await expect(area).toHaveText(/^全国/);
   await area.tap();
   await page.getByRole('tab', { name: '江苏省' }).tap();

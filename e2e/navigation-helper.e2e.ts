@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
 import { pageList } from '../src/app.config';
-import { screenMark } from './support/screens';
+import { expectFrontScreen } from './support/screens';
 
 const MARKETING_PHONE = '13800000001';
 /** Requests the shared state may start only for a signed-in partner. */
@@ -78,8 +78,7 @@ test('opens every registered screen through the navigation helper, with its titl
       await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
       continue;
     }
-    const mark = screenMark(entry.pagePath.slice(1), entry.config.navigationBarTitleText);
-    await expect(page.getByText(mark, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await expectFrontScreen(page, entry.pagePath.slice(1), entry.config.navigationBarTitleText);
   }
 
   expect(page.url()).not.toContain('angle');
@@ -142,8 +141,8 @@ test('with a token stored, the same screen opens at once', async ({ page, baseUR
       window.__navigate!.navigateTo({ url: '/pages/account/index', params: { from: 'menu' } }),
     ),
   ).toBe(true);
-  await expect(page.getByText('账号安全', { exact: true })).toBeVisible();
-  expect(await routes(page)).toEqual(['pages/home/index', 'pages/account/index']);
+  await expect.poll(() => routes(page)).toEqual(['pages/home/index', 'pages/account/index']);
+  await expectFrontScreen(page, 'pages/account/index', '系统设置');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(page.url()).not.toContain('angle');
   expect(errors).toEqual([]);

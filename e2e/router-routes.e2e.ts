@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pageList } from '../src/app.config';
-import { screenMark } from './support/screens';
+import { expectFrontScreen } from './support/screens';
 
 const SECRET_PARAMS = encodeURIComponent(JSON.stringify({ token: 'not-for-the-address-bar' }));
 
@@ -55,7 +55,7 @@ test('every registered route opens and shows its title, and no parameter reaches
     );
     expect(await currentRoutes(page)).toEqual([route]);
     const title = entry.config.navigationBarTitleText;
-    await expect(page.getByText(screenMark(route, title), { exact: true }).last()).toBeVisible();
+    await expectFrontScreen(page, route, title);
     // The platform's own title bar; screens draw headings of their own too.
     const header = page.getByRole('banner');
     if (entry.config.navigationStyle === 'default') {

@@ -14,8 +14,8 @@ export {
   showToast,
   type ToastOptions,
 } from './feedback';
+export { formatRegionText, type RegionNames } from './formatRegionText';
 export { chooseImage, compressImage, errorHandler, saveImageToPhotosAlbum, successHandler } from './media';
-export { formatRegionText } from './region';
 export { toDevicePx } from './size';
 export { getAuthToken, getStorage, setAuthToken, setStorage } from './storage';
 export { systemInfo } from './systemInfo';

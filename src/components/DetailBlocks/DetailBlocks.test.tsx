@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { forwardRef, type ReactNode, useImperativeHandle } from 'react';
+import { Text } from 'react-native';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { feedback } from '@/platform/feedback';
 import { links } from '@/platform/links';
@@ -32,9 +33,14 @@ vi.mock('@/zorvik', async (original) => {
   return {
     ...actual,
     CustomVideo: ({ src, isStop, onPlay }: { src: string; isStop?: boolean; onPlay?: () => void }) => (
-      <button type="button" data-testid="video" data-src={src} data-stop={String(!!isStop)} onClick={onPlay}>
-        play
-      </button>
+      <button
+        type="button"
+        aria-label="play"
+        data-testid="video"
+        data-src={src}
+        data-stop={String(!!isStop)}
+        onClick={onPlay}
+      />
     ),
   };
 });
@@ -162,7 +168,7 @@ describe('DetailInfo', () => {
     expect(screen.queryByRole('heading', { name: '商品参数' })).toBeNull();
     view.rerender(
       <DetailInfo infoTitle="商品参数">
-        <span>规格 HRB400</span>
+        <Text>规格 HRB400</Text>
       </DetailInfo>,
     );
     expect(screen.getByRole('heading', { name: '商品参数' })).toBeInTheDocument();
