@@ -1,5 +1,6 @@
 /** The application's shared components, under their own names. */
 
+export { ArrowRow, type ArrowRowProps } from './ArrowRow';
 export * from './base';
 export { Car, type CarProps } from './Car';
 export { CallBtn, CarBtn } from './CardBtns';
