@@ -11,46 +11,55 @@ export interface PagedList<T> {
   loadMore: () => void;
   /** True once the first answer arrived. */
   loaded: boolean;
+  /** True while the current query's page is on its way. */
+  loading: boolean;
 }
 
 /**
  * A list loaded page by page: page 1 replaces the rows and later pages append, without a row of the
  * same key twice. The page number moves on only when its page arrives; the end is reached when the
- * rows reach the server's total or, without a total, when a page comes back short.
+ * rows reach the server's total or, without a total, when a page comes back short of `limit`.
  */
 export function usePagedList<T>(
   fetchPage: (page: number, limit: number) => Promise<PageData<T> | null | undefined>,
   keyOf: (row: T) => unknown,
   onAnswer?: (rows: T[]) => void,
+  limit: number = PAGE_LIMIT,
 ): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [loaded, setLoaded] = useState(false);
+  const [loading, setLoading] = useState(false);
   const state = useRef({ query: 0, page: 0, loading: false, more: false, rows: [] as T[] });
-  const latest = useRef({ fetchPage, keyOf, onAnswer });
-  latest.current = { fetchPage, keyOf, onAnswer };
+  const latest = useRef({ fetchPage, keyOf, onAnswer, limit });
+  latest.current = { fetchPage, keyOf, onAnswer, limit };
 
   const load = useCallback((page: number) => {
     const now = state.current;
     const query = page === 1 ? ++now.query : now.query;
     now.loading = true;
-    latest.current.fetchPage(page, PAGE_LIMIT).then(
+    setLoading(true);
+    const { limit } = latest.current;
+    latest.current.fetchPage(page, limit).then(
       (answer) => {
         if (query !== state.current.query) return;
         now.loading = false;
+        setLoading(false);
         if (!answer) return;
         const list = Array.isArray(answer.list) ? answer.list : [];
         const total = Number(answer.total) || 0;
         const base = page === 1 ? [] : now.rows;
         const seen = new Set(base.map(latest.current.keyOf));
         now.rows = [...base, ...list.filter((row) => !seen.has(latest.current.keyOf(row)))];
-        now.more = total > 0 ? now.rows.length < total : list.length >= PAGE_LIMIT;
+        now.more = total > 0 ? now.rows.length < total : list.length >= limit;
         now.page = page;
         setRows(now.rows);
         setLoaded(true);
         latest.current.onAnswer?.(list);
       },
       () => {
-        if (query === state.current.query) now.loading = false;
+        if (query !== state.current.query) return;
+        now.loading = false;
+        setLoading(false);
       },
     );
   }, []);
@@ -62,5 +71,5 @@ export function usePagedList<T>(
     load(now.page + 1);
   }, [load]);
 
-  return { rows, reload, loadMore, loaded };
+  return { rows, reload, loadMore, loaded, loading };
 }
