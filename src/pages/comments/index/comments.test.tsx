@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { answerPages, scrollListToEnd } from '../../../../test/support/pagedList';
-import { fakeServer, mountApp, ok, pass, until } from '../../screens.fixture';
+import { fakeServer, mountApp, pass, until } from '../../screens.fixture';
 import { scoreText } from './MarketingServiceItem';
 
 const COMMENTS = 'partner/order-view/page/comment';
