@@ -207,7 +207,9 @@ describe('fresh accounts', () => {
     expect(
       new Set(pages.flatMap((answer) => answer.list.map((row: { orderId: string }) => row.orderId))).size,
     ).toBe(25);
-    expect(first.list[0]).toMatchObject({ score: 4.75 });
+    expect(
+      pages.flatMap((answer) => answer.list.map((row: { score: number }) => row.score)).slice(0, 5),
+    ).toEqual([4.5, 4.5, 4, 3.5, 3]);
 
     const orders = (
       await marketing.call('partner/order-view/page', { page: 1, limit: 50, orderStatusList: ['7'] })

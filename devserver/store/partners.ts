@@ -205,7 +205,7 @@ export interface CompletedOrders {
 export const MAX_COMPLETED = 60;
 /** The scores of evaluated orders in turn, halves included. */
 const TASK_SCORES = [4.5, 5, 3.5, 4, 2.5];
-const SKILL_SCORES = [5, 4.5, 4, 3.5, 3];
+const SKILL_SCORES = [4.5, 4, 4.5, 3, 3.5];
 
 /**
  * Orders at "7" with their agreement, voucher and invoice, spread over the customers; the first
