@@ -29,7 +29,7 @@ interface PickerParams {
   type?: string;
 }
 
-export const PARTY_LIMIT = 20;
+const PAGING = { limit: 20 };
 const CHECK_SIZE = toDevicePx(16);
 const CHECK_COLOR = '#FE3C44';
 const LIST = styles.classNamesToStyle('qonmer-supplier-list__list');
@@ -78,7 +78,7 @@ function PartnerPickerScreen() {
       (market ? getMarketList : getSupplierList)({ page, limit, keyword: keyword.current }),
     [market],
   );
-  const { rows, reload, loadMore } = usePagedList<Party>(fetchPage, keyOf, undefined, PARTY_LIMIT);
+  const { rows, reload, loadMore } = usePagedList<Party>(fetchPage, keyOf, undefined, PAGING);
   usePageLoad(() => {
     if (kind) reload();
   });
