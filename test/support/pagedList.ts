@@ -4,7 +4,7 @@
  * scroller is given its lengths).
  */
 
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent } from '@testing-library/react';
 import { type Envelope, type FakeServer, ok } from '@/pages/screens.fixture';
 
 export interface PagedAnswers {
@@ -44,9 +44,9 @@ export function answerPages(
   return { pages, bodies, failNext: (page) => failing.add(page) };
 }
 
-/** Scrolls the list holding `text` to its end, as a user's scroll does. */
-export function scrollListToEnd(text: string) {
-  let node: HTMLElement | null = screen.getAllByText(text)[0]!;
+/** Scrolls the list holding `inside` to its end, as a user's scroll does. */
+export function scrollListToEnd(inside: HTMLElement) {
+  let node: HTMLElement | null = inside;
   while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node = node.parentElement;
   const scroller = node as HTMLElement;
   Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 2000 });

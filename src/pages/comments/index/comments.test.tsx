@@ -27,7 +27,7 @@ const titles = () => screen.queryAllByText(/^订单\d+$/).map((node) => node.tex
 
 async function scrollToEnd(times = 1) {
   for (let end = 0; end < times; end += 1) {
-    scrollListToEnd('订单0');
+    scrollListToEnd(screen.getByText('订单0'));
     await pass(250);
   }
 }

@@ -76,7 +76,7 @@ describe('the partner picker', () => {
   ])('over $total parties the end of the list asks pages $pages', async ({ total, answer, pages, rows }) => {
     const asked = await openPicker({ total, answer });
     for (let end = 0; end < 4; end += 1) {
-      if (names().length > 0) scrollListToEnd('伙伴0');
+      if (names().length > 0) scrollListToEnd(screen.getByText('伙伴0'));
       await pass(250);
     }
     expect(asked.pages).toEqual(pages);
