@@ -149,7 +149,9 @@ test.describe('order evaluations', () => {
     const client = await signedIn(phone);
     const asked = pagesAsked(page, COMMENTS);
     await openHome(page, client.token, 'marketing');
-    await open(page, '/pages/comments/index');
+    // The workbench offers the tag once the partner has evaluations.
+    await page.getByText('用户评价', { exact: true }).click();
+    await expect.poll(() => routes(page)).toEqual(['pages/home/index', 'pages/comments/index']);
     const screen = front(page);
     await expect(screen.getByText('服务评价')).toBeVisible();
     await expect(screen.getByText(/^第\d+条评价/)).toHaveCount(10);
