@@ -67,9 +67,7 @@ export function usePagedList<T>(
         const seen = new Set(base.map(latest.current.keyOf));
         now.rows = [...base, ...list.filter((row) => !seen.has(latest.current.keyOf(row)))];
         now.more =
-          total > 0 && !latest.current.options.endByPageSize
-            ? now.rows.length < total
-            : list.length >= limit;
+          total > 0 && !latest.current.options.endByPageSize ? now.rows.length < total : list.length >= limit;
         now.page = page;
         now.total = total;
         setRows(now.rows);
