@@ -26,6 +26,9 @@ export const SCREEN_MARKS: Record<string, string | RegExp> = {
   'pages/service/customer': '扫码添加官方微信',
   // Without an address the web view draws nothing under the platform's bar.
   'pages/webview/index': 'Vantrel',
+  'pages/comment/index': '补充内容',
+  'pages/comments/index': '服务评价',
+  'pages/order/supplier-list': '确定',
 };
 
 /** Screens that draw nothing until the signed-in partner's workbench has loaded. */

@@ -4,6 +4,8 @@ import type { PageData } from '@/services/types';
 export const PAGE_LIMIT = 10;
 
 export interface PagedListOptions {
+  /** Rows a page; `PAGE_LIMIT` when not given. */
+  limit?: number;
   /** The end comes only with a page shorter than the page size, whatever the total says. */
   endByPageSize?: boolean;
   /** After a failed page no further page is asked for until `reload`; otherwise `loadMore` asks for it again. */
@@ -29,7 +31,7 @@ export interface PagedList<T> {
 /**
  * A list loaded page by page: page 1 replaces the rows and later pages append, without a row of the
  * same key twice. The page number moves on only when its page arrives; the end is reached when the
- * rows reach the server's total or, without a total, when a page comes back short.
+ * rows reach the server's total or, without a total, when a page comes back short of the page size.
  */
 export function usePagedList<T>(
   fetchPage: (page: number, limit: number) => Promise<PageData<T> | null | undefined>,
@@ -53,7 +55,8 @@ export function usePagedList<T>(
       now.loading = false;
       setLoading(false);
     };
-    latest.current.fetchPage(page, PAGE_LIMIT).then(
+    const limit = latest.current.options.limit ?? PAGE_LIMIT;
+    latest.current.fetchPage(page, limit).then(
       (answer) => {
         if (query !== state.current.query) return;
         settled();
@@ -64,9 +67,7 @@ export function usePagedList<T>(
         const seen = new Set(base.map(latest.current.keyOf));
         now.rows = [...base, ...list.filter((row) => !seen.has(latest.current.keyOf(row)))];
         now.more =
-          total > 0 && !latest.current.options.endByPageSize
-            ? now.rows.length < total
-            : list.length >= PAGE_LIMIT;
+          total > 0 && !latest.current.options.endByPageSize ? now.rows.length < total : list.length >= limit;
         now.page = page;
         now.total = total;
         setRows(now.rows);
