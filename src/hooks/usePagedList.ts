@@ -11,6 +11,8 @@ export interface PagedList<T> {
   loadMore: () => void;
   /** True once the first answer arrived. */
   loaded: boolean;
+  /** True while a page of the current query is on its way. */
+  loading: boolean;
 }
 
 /**
@@ -25,6 +27,7 @@ export function usePagedList<T>(
 ): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [loaded, setLoaded] = useState(false);
+  const [loading, setLoading] = useState(false);
   const state = useRef({ query: 0, page: 0, loading: false, more: false, rows: [] as T[] });
   const latest = useRef({ fetchPage, keyOf, onAnswer });
   latest.current = { fetchPage, keyOf, onAnswer };
@@ -33,10 +36,12 @@ export function usePagedList<T>(
     const now = state.current;
     const query = page === 1 ? ++now.query : now.query;
     now.loading = true;
+    setLoading(true);
     latest.current.fetchPage(page, PAGE_LIMIT).then(
       (answer) => {
         if (query !== state.current.query) return;
         now.loading = false;
+        setLoading(false);
         if (!answer) return;
         const list = Array.isArray(answer.list) ? answer.list : [];
         const total = Number(answer.total) || 0;
@@ -50,7 +55,9 @@ export function usePagedList<T>(
         latest.current.onAnswer?.(list);
       },
       () => {
-        if (query === state.current.query) now.loading = false;
+        if (query !== state.current.query) return;
+        now.loading = false;
+        setLoading(false);
       },
     );
   }, []);
@@ -62,5 +69,5 @@ export function usePagedList<T>(
     load(now.page + 1);
   }, [load]);
 
-  return { rows, reload, loadMore, loaded };
+  return { rows, reload, loadMore, loaded, loading };
 }
