@@ -8,6 +8,10 @@ export const SCREEN_MARKS: Record<string, string | RegExp> = {
   'pages/login/initpassword': '修改初始密码',
   'pages/login/wechat': '微信一键授权登录',
   'pages/common/success': /^返回\(\ds\)$/,
+  'pages/order/index': '我的订单',
+  'pages/order/detail': '备注',
+  'pages/order/agreement-list': '暂无协议和凭证',
+  'pages/order/invoice-list': '暂无发票',
 };
 
 /** The text to look for once the screen of `route` is open. */

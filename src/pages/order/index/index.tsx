@@ -22,6 +22,7 @@ import { ICON_SCREEN } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { useOrderFileUpload } from '@/hooks/useOrderFileUpload';
+import { useReasonPopup } from '@/hooks/useReasonPopup';
 import { AgentTypeEnum } from '@/services/enums';
 import { confirmOrder, deleteOrder, stopOrder, viewBackReason, viewOrderStopReason } from '@/services/order';
 import type { OrderSummary, ReasonRecord } from '@/services/types';
@@ -39,7 +40,6 @@ import { FilterPopup, type PartyField } from './FilterPopup';
 import { chooseDate, chooseMonth, toggleStatus } from './filter';
 import { orderTabClasses } from './style';
 import { useOrderTab } from './useOrderTab';
-import { useReasonPopup } from './useReasonPopup';
 
 export const ORDER_ROUTES = {
   edit: '/pages/shoppingcart/order-confirm',
