@@ -50,7 +50,7 @@ describe('the order filter', () => {
     expect(result.highlighted).toBe(highlighted);
   });
 
-  it('a confirm sends the parties\' ids and no month unless chosen', () => {
+  it("a confirm sends the parties' ids and no month unless chosen", () => {
     const { query } = confirmedQuery({
       ...initialChoices(),
       supplier: { id: '9007199254740993', name: '供' },
@@ -70,7 +70,10 @@ describe('the order filter', () => {
   });
 
   it('splits a pending status list and highlights "全部" for it', () => {
-    expect(pendingStatuses('1,2,3,4,5,6')).toEqual({ highlighted: '', statuses: ['1', '2', '3', '4', '5', '6'] });
+    expect(pendingStatuses('1,2,3,4,5,6')).toEqual({
+      highlighted: '',
+      statuses: ['1', '2', '3', '4', '5', '6'],
+    });
     expect(pendingStatuses('4')).toEqual({ highlighted: '4', statuses: ['4'] });
   });
 });

@@ -127,7 +127,9 @@ describe('the order tab', () => {
     await pass(0);
     const field = screen.getByPlaceholderText('请输入终止原因');
     const confirm = () =>
-      fireEvent.click(within(field.closest('[role="dialog"]') as HTMLElement).getByRole('button', { name: '确定' }));
+      fireEvent.click(
+        within(field.closest('[role="dialog"]') as HTMLElement).getByRole('button', { name: '确定' }),
+      );
     act(() => fireEvent.change(field, { target: { value: '   ' } }));
     confirm();
     await pass(0);
