@@ -71,7 +71,7 @@ export const OrderPolymerizationItem = memo(function OrderPolymerizationItem(
       {buttons.length > 0 && (
         <View {...styles.classProps(bem.e('footer'))}>
           {buttons.map(({ text, type, action }) => (
-            <Button key={action} type={type} size="mini" style={BUTTON} onClick={() => props[action]?.(id)}>
+            <Button key={action} type={type} size="medium" style={BUTTON} onClick={() => props[action]?.(id)}>
               {text}
             </Button>
           ))}

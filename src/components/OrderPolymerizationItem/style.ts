@@ -33,5 +33,5 @@ export const orderCardClasses = {
     paddingHorizontal: 12,
     paddingBottom: 12,
   },
-  'qonmer-order-card__button': { marginLeft: 8, height: 30, paddingHorizontal: 12, borderRadius: 15 },
+  'qonmer-order-card__button': { marginLeft: 8 },
 } satisfies RawStyleTable;

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { AuthProvider } from '@/context/AuthProvider';
 import { RoleProvider } from '@/context/RoleProvider';
 import { feedback } from '@/platform/feedback';
@@ -11,7 +11,7 @@ import { UploadFiles } from './UploadFiles';
 type Reply = { status?: number; body: unknown };
 let uploadReply: Reply;
 let names: Record<string, Reply>;
-let toasts: ReturnType<typeof vi.spyOn>;
+let toasts: MockInstance<typeof feedback.showToast>;
 
 beforeEach(() => {
   localStorage.setItem(AUTH_TOKEN_STORAGE_KEY, JSON.stringify('t'));

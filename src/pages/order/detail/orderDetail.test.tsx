@@ -85,7 +85,7 @@ describe('the order detail', () => {
     };
     const { server } = await openDetail({ remark });
     fireEvent.click(screen.getByRole('button', { name: '备注' }));
-    const view = await until(() => screen.getByRole('dialog', { name: '订单备注' }));
+    const view = await screen.findByRole('dialog', { name: '订单备注' });
     await pass(400);
     expect(within(view).getByText('尽快发货')).toBeInTheDocument();
     const names = within(view)
@@ -99,7 +99,7 @@ describe('the order detail', () => {
     ).toEqual(['PDF', '图片', '图片']);
     fireEvent.click(within(view).getByRole('button', { name: '修改' }));
     await pass(0);
-    const field = await until(() => screen.getByPlaceholderText('请输入备注'));
+    const field = await screen.findByPlaceholderText('请输入备注');
     expect(field).toHaveValue('尽快发货');
     fireEvent.click(within(dialogWith('附件')).getByRole('button', { name: '确定' }));
     await pass(0);
@@ -112,9 +112,10 @@ describe('the order detail', () => {
     const nine = Array.from({ length: 9 }, (_, index) => `/files/f${index}.pdf`);
     const { app } = await openDetail({ remark: { remark: '', attachmentPath: nine } });
     fireEvent.click(screen.getByRole('button', { name: '备注' }));
-    const view = await until(() => screen.getByRole('dialog', { name: '订单备注' }));
+    const view = await screen.findByRole('dialog', { name: '订单备注' });
     fireEvent.click(within(view).getByRole('button', { name: '修改' }));
-    const section = await until(() => sectionOf(dialogWith('附件'), '附件'));
+    await screen.findByText('附件');
+    const section = sectionOf(dialogWith('附件'), '附件');
     await until(() => expect(within(section).getAllByLabelText('PDF')).toHaveLength(9));
     for (const button of ['上传文件', '上传图片']) {
       fireEvent.click(within(section).getByText(button));
