@@ -76,6 +76,12 @@ async function openOrders(browser: Browser, client: StandinClient, role: 'market
 }
 
 const visible = (page: Page) => page.locator('[data-testid^="page-"]:visible');
+/** The page in front, once it is `route`. */
+async function front(page: Page, route: string) {
+  await expect.poll(() => page.evaluate(() => window.__router!.getCurrentPages().at(-1)?.route)).toBe(route);
+  const id = await page.evaluate(() => window.__router!.getCurrentPages().at(-1)!.id);
+  return page.getByTestId(`page-${id}`);
+}
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const note = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const shot = (page: Page, name: string) =>
@@ -215,6 +221,8 @@ test.describe('orders', () => {
     partner.page.on('download', (entry) => both.push(entry.suggestedFilename()));
     await files.getByText('全部下载').click();
     await expect.poll(() => both.length).toBe(2);
+    await partner.page.getByRole('dialog').filter({ hasText: '文件下载完成' }).getByText('确定').click();
+    await expect(partner.page.getByText(/^文件下载完成/)).toHaveCount(0);
 
     // Delivered by the server; the invoice from the detail, which goes back a second later.
     expect((await admin.admin(`orders/${orderId}/deliver`)).code).toBe(0);
@@ -222,7 +230,7 @@ test.describe('orders', () => {
     await card(partner.page, orderId)
       .getByRole('button', { name: /^订单 / })
       .click();
-    await visible(partner.page).getByText('上传发票').click();
+    await (await front(partner.page, 'pages/order/detail')).getByRole('button', { name: '上传发票' }).click();
     const invoiceSheet = partner.page.getByRole('dialog').filter({ hasText: '添加发票' });
     await choosePdf(partner.page, invoiceSheet, '添加发票', '发票.pdf');
     await expect(invoiceSheet.getByText('发票.pdf')).toBeVisible();

@@ -3,10 +3,12 @@
  * visibility and the two confirms that check the lists and attach them. A confirm while its send
  * runs is ignored, and each confirm answers its pending call so a sheet can show its button busy:
  * it settles on success and fails when a check or the send failed (a sheet then stays open).
- * After a success the screen goes back one page 1000 ms later (a tab, the first page, stays).
+ * After a success the screen goes back one page 1000 ms later (a tab, the first page, stays); a
+ * screen opened above it in that second is never the one closed, as hiding cancels the back.
  */
 
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { usePageHide } from '@/platform/router';
 import { addOrderAgreement, addOrderInvoice } from '@/services/order';
 import { showToast } from '@/utils/feedback';
 import { useNavigate } from './useNavigate';
@@ -31,6 +33,7 @@ export function useOrderFileUpload(orderId: string) {
   const sending = useRef<Promise<void> | undefined>(undefined);
   const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(backTimer.current), []);
+  usePageHide(() => clearTimeout(backTimer.current));
 
   const backLater = useCallback(() => {
     clearTimeout(backTimer.current);

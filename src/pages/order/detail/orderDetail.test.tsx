@@ -78,6 +78,24 @@ describe('the order detail', () => {
     expect(app.routes()).toEqual(['pages/order/index']);
   });
 
+  it('after an invoice upload, a screen opened within the second is not the one closed', async () => {
+    const { app, server } = await openDetail({ status: '6' });
+    fireEvent.click(screen.getByRole('button', { name: '上传发票' }));
+    await pass(0);
+    const sheet = dialogWith('添加发票');
+    await addPdf(sectionOf(sheet, '添加发票'), 'c.pdf');
+    fireEvent.click(within(sheet).getByRole('button', { name: '确定' }));
+    await pass(0);
+    expect(server.callsTo('partner/order/add-invoice/o1').map((call) => JSON.parse(call.body))).toEqual([
+      { invoicePath: ['/files/u1.pdf'] },
+    ]);
+    await pass(200);
+    fireEvent.click(screen.getByRole('button', { name: '查看协议和凭证' }));
+    await until(() => expect(app.routes()).toContain('pages/order/agreement-list'));
+    await pass(1000);
+    expect(app.routes()).toEqual(['pages/order/index', 'pages/order/detail', 'pages/order/agreement-list']);
+  });
+
   it('shows the remark with its attachments in path order, a ".PDF" name as a picture, then edits it', async () => {
     const remark = {
       remark: '尽快发货',
