@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { expectFrontScreen } from './support/screens';
 
 async function openApp(page: Page) {
   await page.goto('/');
@@ -52,7 +53,7 @@ test("a tab switch adds no entry: the browser's Back on the tab stays on it", as
   await expect.poll(() => currentRoutes(page)).toEqual(['pages/home/index']);
   await page.goBack();
   await page.goBack();
-  await expect(page.getByText('首页', { exact: true }).filter({ visible: true })).toBeVisible();
+  await expectFrontScreen(page, 'pages/home/index', '首页');
   expect(await currentRoutes(page)).toEqual(['pages/home/index']);
 });
 

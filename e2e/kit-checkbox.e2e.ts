@@ -18,7 +18,8 @@ test('the gallery group reads "a,c,b" after tapping a, c and b, and "a,b" once c
   const selectAll = panel.getByRole('checkbox', { name: '全选' });
   await selectAll.tap();
   await expect(selectAll).toHaveAttribute('aria-checked', 'false');
-  await panel.getByRole('checkbox', { name: '禁用', exact: true }).tap();
+  // A disabled box is announced as such, so the tap is forced past Playwright's own wait for it.
+  await panel.getByRole('checkbox', { name: '禁用', exact: true }).tap({ force: true });
   await expect(panel.getByRole('checkbox', { name: '禁用', exact: true })).toHaveAttribute(
     'aria-checked',
     'false',

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
 import { pageList } from '../src/app.config';
-import { screenMark } from './support/screens';
+import { expectFrontScreen } from './support/screens';
 
 const MARKETING_PHONE = '13800000001';
 /** Requests the shared state may start only for a signed-in partner. */
@@ -78,8 +78,7 @@ test('opens every registered screen through the navigation helper, with its titl
       await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
       continue;
     }
-    const mark = screenMark(entry.pagePath.slice(1), entry.config.navigationBarTitleText);
-    await expect(page.getByText(mark, { exact: true }).filter({ visible: true }).first()).toBeVisible();
+    await expectFrontScreen(page, entry.pagePath.slice(1), entry.config.navigationBarTitleText);
   }
 
   expect(page.url()).not.toContain('angle');
@@ -93,24 +92,24 @@ test('signed out, a screen that needs a login asks first and hands itself to the
   await openApp(page, { authed: false });
   const appUrl = page.url();
   // The question shows on the wrapped screen in front; the launch screen hosts none.
-  expect(await page.evaluate(() => window.__navigate!.navigateTo({ url: '/pages/message/index' }))).toBe(
+  expect(await page.evaluate(() => window.__navigate!.navigateTo({ url: '/pages/message/detail' }))).toBe(
     true,
   );
-  await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
+  await expect(page.getByText('意见反馈处理结果', { exact: true })).toBeVisible();
   const dialog = page.getByRole('dialog', { name: '您还未登录' });
 
   const request = { url: '/pages/account/index', params: { from: 'menu' } };
   expect(await page.evaluate((asked) => window.__navigate!.navigateTo(asked), request)).toBe(false);
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('此功能需要登录，是否立即前往登录')).toBeVisible();
-  expect(await routes(page)).toEqual(['pages/first/index', 'pages/message/index']);
+  expect(await routes(page)).toEqual(['pages/first/index', 'pages/message/detail']);
 
   await dialog.getByRole('button', { name: '去登录' }).click();
   await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
   const pages = await openPages(page);
   expect(pages.map((open) => open.route)).toEqual([
     'pages/first/index',
-    'pages/message/index',
+    'pages/message/detail',
     'pages/login/index',
   ]);
   expect(JSON.parse(pages[2].options.angle)).toEqual({ redirect: request });
@@ -124,7 +123,7 @@ test('signed out, a screen that needs a login asks first and hands itself to the
   ).toBe(false);
   await dialog.getByRole('button', { name: '取消' }).click();
   await expect(dialog).toHaveCount(0);
-  expect(await routes(page)).toEqual(['pages/first/index', 'pages/message/index', 'pages/login/index']);
+  expect(await routes(page)).toEqual(['pages/first/index', 'pages/message/detail', 'pages/login/index']);
 
   expect(page.url()).toBe(appUrl);
   expect(page.url()).not.toContain('angle');
@@ -142,8 +141,8 @@ test('with a token stored, the same screen opens at once', async ({ page, baseUR
       window.__navigate!.navigateTo({ url: '/pages/account/index', params: { from: 'menu' } }),
     ),
   ).toBe(true);
-  await expect(page.getByText('系统设置', { exact: true })).toBeVisible();
-  expect(await routes(page)).toEqual(['pages/home/index', 'pages/account/index']);
+  await expect.poll(() => routes(page)).toEqual(['pages/home/index', 'pages/account/index']);
+  await expectFrontScreen(page, 'pages/account/index', '系统设置');
   await expect(page.getByRole('dialog')).toHaveCount(0);
   expect(page.url()).not.toContain('angle');
   expect(errors).toEqual([]);

@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { pageList } from '../src/app.config';
-import { screenMark } from './support/screens';
+import { expectFrontScreen } from './support/screens';
 
 const SECRET_PARAMS = encodeURIComponent(JSON.stringify({ token: 'not-for-the-address-bar' }));
 
@@ -55,7 +55,7 @@ test('every registered route opens and shows its title, and no parameter reaches
     );
     expect(await currentRoutes(page)).toEqual([route]);
     const title = entry.config.navigationBarTitleText;
-    await expect(page.getByText(screenMark(route, title), { exact: true }).last()).toBeVisible();
+    await expectFrontScreen(page, route, title);
     // The platform's own title bar; screens draw headings of their own too.
     const header = page.getByRole('banner');
     if (entry.config.navigationStyle === 'default') {
@@ -79,8 +79,8 @@ test('the back button closes the page in front and the header back control does 
   page,
 }) => {
   await openApp(page);
-  await page.evaluate(() => window.__router!.navigateTo('/pages/message/index'));
-  await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
+  await page.evaluate(() => window.__router!.navigateTo('/pages/message/detail'));
+  await expect(page.getByText('意见反馈处理结果', { exact: true })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: '开始使用' })).toBeVisible();
   expect(await currentRoutes(page)).toEqual(['pages/first/index']);

@@ -82,7 +82,7 @@ export function Gallery() {
   return (
     <ConfigProvider lang={lang}>
       <View style={styles.screen}>
-        <ScrollView style={styles.scroll}>
+        <ScrollView style={styles.scroll} pageScroll>
           <View style={styles.header}>
             <Text style={styles.heading}>zorvik</Text>
             <Text style={styles.sub}>组件库示例</Text>

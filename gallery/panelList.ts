@@ -210,4 +210,39 @@ export const PANELS: ReadonlyArray<PanelEntry> = [
     title: 'Steps 步骤条',
     load: () => import('./panels/StepsPanel').then((module) => ({ default: module.StepsPanel })),
   },
+  {
+    name: 'stepper',
+    title: 'Stepper 步进器',
+    load: () => import('./panels/StepperPanel').then((module) => ({ default: module.StepperPanel })),
+  },
+  {
+    name: 'password',
+    title: 'PasswordInput 密码输入框 · NumberKeyboard 数字键盘',
+    load: () => import('./panels/PasswordPanel').then((module) => ({ default: module.PasswordPanel })),
+  },
+  {
+    name: 'radio',
+    title: 'Radio 单选框',
+    load: () => import('./panels/RadioPanel').then((module) => ({ default: module.RadioPanel })),
+  },
+  {
+    name: 'search',
+    title: 'Search 搜索栏',
+    load: () => import('./panels/SearchPanel').then((module) => ({ default: module.SearchPanel })),
+  },
+  {
+    name: 'slider',
+    title: 'Slider 滑块',
+    load: () => import('./panels/SliderPanel').then((module) => ({ default: module.SliderPanel })),
+  },
+  {
+    name: 'index-bar',
+    title: 'IndexBar 索引栏',
+    load: () => import('./panels/IndexBarPanel').then((module) => ({ default: module.IndexBarPanel })),
+  },
+  {
+    name: 'form',
+    title: 'Form 表单',
+    load: () => import('./panels/FormPanel').then((module) => ({ default: module.FormPanel })),
+  },
 ];

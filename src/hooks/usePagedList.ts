@@ -3,16 +3,27 @@ import type { PageData } from '@/services/types';
 
 export const PAGE_LIMIT = 10;
 
+export interface PagedListOptions {
+  /** The end comes only with a page shorter than the page size, whatever the total says. */
+  endByPageSize?: boolean;
+  /** After a failed page no further page is asked for until `reload`; otherwise `loadMore` asks for it again. */
+  stopOnFailure?: boolean;
+}
+
 export interface PagedList<T> {
   rows: T[];
   /** Loads page 1 afresh; any answer still on its way for an older query is dropped. */
   reload: () => void;
+  /** As `reload`, emptying the rows at once instead of when page 1 arrives. */
+  restart: () => void;
   /** Loads the next page when there is one and no page is on its way. */
   loadMore: () => void;
   /** True once the first answer arrived. */
   loaded: boolean;
-  /** True while a page of the current query is on its way. */
+  /** A request of the current query is on its way. */
   loading: boolean;
+  /** The `total` of the last answer (0 before one), read without redrawing. */
+  total: () => number;
 }
 
 /**
@@ -24,50 +35,64 @@ export function usePagedList<T>(
   fetchPage: (page: number, limit: number) => Promise<PageData<T> | null | undefined>,
   keyOf: (row: T) => unknown,
   onAnswer?: (rows: T[]) => void,
+  options: PagedListOptions = {},
 ): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [loading, setLoading] = useState(false);
-  const state = useRef({ query: 0, page: 0, loading: false, more: false, rows: [] as T[] });
-  const latest = useRef({ fetchPage, keyOf, onAnswer });
-  latest.current = { fetchPage, keyOf, onAnswer };
+  const state = useRef({ query: 0, page: 0, loading: false, more: false, total: 0, rows: [] as T[] });
+  const latest = useRef({ fetchPage, keyOf, onAnswer, options });
+  latest.current = { fetchPage, keyOf, onAnswer, options };
 
   const load = useCallback((page: number) => {
     const now = state.current;
     const query = page === 1 ? ++now.query : now.query;
     now.loading = true;
     setLoading(true);
+    const settled = () => {
+      now.loading = false;
+      setLoading(false);
+    };
     latest.current.fetchPage(page, PAGE_LIMIT).then(
       (answer) => {
         if (query !== state.current.query) return;
-        now.loading = false;
-        setLoading(false);
+        settled();
         if (!answer) return;
         const list = Array.isArray(answer.list) ? answer.list : [];
         const total = Number(answer.total) || 0;
         const base = page === 1 ? [] : now.rows;
         const seen = new Set(base.map(latest.current.keyOf));
         now.rows = [...base, ...list.filter((row) => !seen.has(latest.current.keyOf(row)))];
-        now.more = total > 0 ? now.rows.length < total : list.length >= PAGE_LIMIT;
+        now.more =
+          total > 0 && !latest.current.options.endByPageSize
+            ? now.rows.length < total
+            : list.length >= PAGE_LIMIT;
         now.page = page;
+        now.total = total;
         setRows(now.rows);
         setLoaded(true);
         latest.current.onAnswer?.(list);
       },
       () => {
         if (query !== state.current.query) return;
-        now.loading = false;
-        setLoading(false);
+        settled();
+        now.more = !latest.current.options.stopOnFailure;
       },
     );
   }, []);
 
   const reload = useCallback(() => load(1), [load]);
+  const restart = useCallback(() => {
+    state.current.rows = [];
+    setRows(state.current.rows);
+    load(1);
+  }, [load]);
   const loadMore = useCallback(() => {
     const now = state.current;
     if (now.loading || !now.more) return;
     load(now.page + 1);
   }, [load]);
+  const total = useCallback(() => state.current.total, []);
 
-  return { rows, reload, loadMore, loaded, loading };
+  return { rows, reload, restart, loadMore, loaded, loading, total };
 }

@@ -7,13 +7,15 @@
 
 import { act, render, waitFor } from '@testing-library/react';
 import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
-import { afterEach, vi } from 'vitest';
+import { afterEach, expect, vi } from 'vitest';
 import { appConfig, pageList } from '@/app.config';
 import { slot } from '@/components/testing';
 import { AuthProvider } from '@/context/AuthProvider';
 import { CartProvider } from '@/context/CartProvider';
+import { DictProvider } from '@/context/DictProvider';
 import { NetworkContext } from '@/context/NetworkProvider';
 import { RoleProvider } from '@/context/RoleProvider';
+import { screenAddress } from '@/hooks/useNavigate';
 import { resetUmengScript } from '@/platform/bridges/umeng';
 import { resetWeChatScript } from '@/platform/bridges/wechat';
 import { feedback } from '@/platform/feedback';
@@ -117,7 +119,9 @@ export async function mountApp({ token, connected = true }: { token?: string; co
       <AuthProvider>
         <RoleProvider>
           <CartProvider>
-            <RouterView router={router} />
+            <DictProvider>
+              <RouterView router={router} />
+            </DictProvider>
           </CartProvider>
         </RoleProvider>
       </AuthProvider>
@@ -145,3 +149,17 @@ export async function mountApp({ token, connected = true }: { token?: string; co
 }
 
 export type MountedApp = Awaited<ReturnType<typeof mountApp>>;
+
+/**
+ * Mounts the application, lets the launch screen move on (to the home tab when signed in, else it
+ * stays) and opens the screen at `url` with its parameters above it.
+ */
+export async function openScreen(url: string, params?: object, options: { token?: string } = {}) {
+  const app = await mountApp(options);
+  if (options.token) {
+    await pass(1000);
+    await until(() => expect(app.routes()).toEqual(['pages/home/index']));
+  }
+  await app.go(() => app.router.navigateTo(screenAddress(url, params)));
+  return app;
+}

@@ -43,8 +43,26 @@ export type { DialogOptions, DialogProps } from './dialog';
 export type { DropdownItemHandle, DropdownItemProps, DropdownOptionRecord, DropdownProps } from './dropdown';
 export type { EmptyProps } from './empty';
 export type { FooterBarProps } from './footer-bar';
+export type {
+  FormErrorListProps,
+  FormFieldProps,
+  FormFieldRenderProps,
+  FormListField,
+  FormListMeta,
+  FormListOperations,
+  FormListProps,
+  FormMapProps,
+  FormProps,
+  FormStore,
+  FormValues,
+  NamePath,
+  Rule,
+  RuleConfig,
+  ValidateFailure,
+} from './form';
 export * from './hooks';
 export type { IconProps } from './icon';
+export type { IndexBarHandle, IndexBarItemProps, IndexBarProps, IndexKey } from './index-bar';
 export type { InputCount, InputProps } from './input';
 export type {
   SelectGroupProps,
@@ -62,17 +80,21 @@ export type {
   NotifyProps,
   NotifyType,
 } from './notify';
+export type { NumberKey, NumberKeyboardProps } from './number-keyboard';
 export type { PaginationProps } from './pagination';
 export type { PanAxis, PanCallbacks, PanEvent, PanGestureDetectorProps, PanHandlers, PanState } from './pan';
+export type { PasswordInputProps } from './password-input';
 export type { PickerHandle, PickerOption, PickerOptionKeys, PickerProps, PickerValue } from './picker';
 export type { PopoutProps } from './popout';
 export type { PopoutInputProps } from './popout-input';
 export type { PopoverAlign, PopoverPlacement, PopoverProps, PopoverSide } from './popover';
 export type { PopupProps } from './popup';
 export type { ProgressBarProps, ProgressCircleProps } from './progress';
+export type { RadioGroupProps, RadioProps } from './radio';
 export type { RateProps } from './rate';
 export type { ResultProps, ResultStatus } from './result';
 export type { ColProps, RowProps } from './row';
+export type { SearchProps } from './search';
 export type {
   ShareSheetEntry,
   ShareSheetItemProps,
@@ -86,7 +108,9 @@ export type {
   SkeletonProps,
   SkeletonTitleProps,
 } from './skeleton';
+export type { SliderProps, SliderValue } from './slider';
 export type { SpaceProps } from './space';
+export type { StepperProps, StepperValue } from './stepper';
 export type { StepStatus, StepsProps, StepsStepProps } from './steps';
 export {
   type ClassList,

@@ -5,7 +5,7 @@ import { usePage } from '@/platform/router';
 export default function PlaceholderScreen() {
   const { route, config } = usePage();
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="placeholder-screen">
       <Text style={styles.title}>{config.navigationBarTitleText || route}</Text>
     </View>
   );

@@ -11,3 +11,18 @@ export function rememberFocus(): () => void {
       previous.focus();
   };
 }
+
+const FOCUSABLE =
+  'input:not([disabled]), textarea:not([disabled]), select:not([disabled]), button:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** Gives focus to the first control inside the element (a view's handle); false when it holds none. */
+export function focusFirstControl(element: unknown): boolean {
+  const root = (element as { current?: unknown } | null)?.current ?? element;
+  if (!(root instanceof HTMLElement)) return false;
+  const target = root.matches(FOCUSABLE) ? root : root.querySelector<HTMLElement>(FOCUSABLE);
+  if (!target) return false;
+  target.focus({ preventScroll: true });
+  return true;
+}
+
+export { trapFocus } from './trap';

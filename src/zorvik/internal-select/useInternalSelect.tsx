@@ -1,10 +1,11 @@
 import { memo, type ReactElement, type ReactNode, useContext } from 'react';
-import { type GestureResponderEvent, Pressable, Text, View, type ViewProps } from 'react-native';
+import { type GestureResponderEvent, Text, View, type ViewProps } from 'react-native';
 import { useBem } from '../hooks/use-bem';
 import { type SelectMode, useSelect } from '../hooks/use-select';
 import { Icon } from '../icon/Icon';
 import { kitStyles } from '../styles/module';
 import type { ClassList, StyleRecord } from '../styles/types';
+import { onActivateKey } from '../utils/activate-key';
 import { pickContextNullish } from '../utils/records';
 import { isFunction, isNullish } from '../utils/types';
 import { InternalSelectContext, type SelectIconType, type SelectPresentation } from './context';
@@ -29,6 +30,7 @@ const GLYPHS: Record<SelectIconType, [unchecked: string, checked: string]> = {
 };
 
 const DEFAULT_ICON_SIZE = 20;
+const ITEM_CURSOR = { cursor: 'pointer' } as const;
 
 interface ItemViewProps extends Omit<SelectItemProps, 'checked' | 'defaultChecked' | 'onChange' | 'value'> {
   block: string;
@@ -72,19 +74,24 @@ const SelectItemView = memo(function SelectItemView({
     bem.em('icon', 'disabled', disabled),
   ];
   const label = kitStyles.classProps([bem.e('label'), bem.em('label', 'disabled', disabled)]);
+  const press = (event: GestureResponderEvent) => {
+    if (!disabled && !readOnly) toggle();
+    onClick?.(event);
+  };
+  // A plain view rather than the platform's pressable, which would hide the disabled state from
+  // assistive technology unless it also swallowed the taps that `onClick` must still receive.
   return (
-    <Pressable
+    <View
       role={mode === 'single' ? 'radio' : 'checkbox'}
       aria-checked={checked}
       aria-disabled={disabled || undefined}
       aria-readonly={readOnly || undefined}
+      focusable
       {...rest}
-      style={root.style}
+      style={[root.style, ITEM_CURSOR]}
       dataSet={root.dataSet}
-      onPress={(event) => {
-        if (!disabled && !readOnly) toggle();
-        onClick?.(event);
-      }}
+      onClick={press}
+      onKeyDown={onActivateKey(press)}
     >
       {icon ? (
         icon(checked)
@@ -102,7 +109,7 @@ const SelectItemView = memo(function SelectItemView({
         ) : (
           <View {...label}>{children as ReactNode}</View>
         ))}
-    </Pressable>
+    </View>
   );
 });
 

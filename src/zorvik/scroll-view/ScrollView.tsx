@@ -6,6 +6,7 @@ import {
   StyleSheet,
 } from 'react-native';
 import type { StyleRecord } from '../styles/types';
+import { PageScrollContext, type PageScrollHost } from './page-scroll';
 
 export interface ScrollCoord {
   x: number;
@@ -16,6 +17,8 @@ export interface ScrollViewProps {
   scrollX?: boolean;
   showScrollbar?: boolean;
   onScroll?: (coord: ScrollCoord) => void;
+  /** Offers this view to the kit components inside it as the page's scroll. */
+  pageScroll?: boolean;
   style?: StyleRecord;
   children?: ReactNode;
 }
@@ -35,12 +38,25 @@ const styles = StyleSheet.create({ content: { flexGrow: 1 } });
 
 /** The platform scroll view with a small imperative handle. */
 export const ScrollView = forwardRef<ScrollViewHandle, ScrollViewProps>(function ScrollView(
-  { scrollX = false, showScrollbar, onScroll, style, children },
+  { scrollX = false, showScrollbar, onScroll, pageScroll = false, style, children },
   ref,
 ) {
   const view = useRef<PlatformScrollView | null>(null);
   const coord = useRef<ScrollCoord>({ x: 0, y: 0 });
   const [scrollEnabled, setScrollEnabled] = useState(true);
+  const [host] = useState(() => {
+    const listeners = new Set<(scrollTop: number) => void>();
+    return {
+      listeners,
+      value: {
+        subscribe(listener) {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+        scrollTo: (y) => view.current?.scrollTo({ x: 0, y, animated: false }),
+      } satisfies PageScrollHost,
+    };
+  });
 
   useImperativeHandle(
     ref,
@@ -59,6 +75,7 @@ export const ScrollView = forwardRef<ScrollViewHandle, ScrollViewProps>(function
     const { x, y } = event.nativeEvent.contentOffset;
     coord.current = { x, y };
     onScroll?.({ x, y });
+    for (const listener of host.listeners) listener(y);
   };
 
   const showIndicators = showScrollbar !== false;
@@ -74,7 +91,11 @@ export const ScrollView = forwardRef<ScrollViewHandle, ScrollViewProps>(function
       style={style}
       contentContainerStyle={styles.content}
     >
-      {children}
+      {pageScroll ? (
+        <PageScrollContext.Provider value={host.value}>{children}</PageScrollContext.Provider>
+      ) : (
+        children
+      )}
     </PlatformScrollView>
   );
 });

@@ -12,8 +12,10 @@ import { dialogClasses } from '../dialog/style';
 import { dropdownClasses } from '../dropdown/style';
 import { emptyClasses } from '../empty/style';
 import { footerBarClasses } from '../footer-bar/style';
+import { formClasses } from '../form/style';
 import { halflineClasses } from '../halfline/style';
 import { iconClasses } from '../icon/style';
+import { indexBarClasses } from '../index-bar/style';
 import { inputClasses } from '../input/style';
 import { listClasses } from '../list/style';
 import { maskClasses } from '../mask/style';
@@ -22,20 +24,26 @@ import { meshClasses } from '../mesh/style';
 import { navbarClasses } from '../navbar/style';
 import { noticeBarClasses } from '../notice-bar/style';
 import { notifyClasses } from '../notify/style';
+import { numberKeyboardClasses } from '../number-keyboard/style';
 import { paginationClasses } from '../pagination/style';
+import { passwordInputClasses } from '../password-input/style';
 import { pickerClasses } from '../picker/style';
 import { popoutClasses } from '../popout/style';
 import { popoutInputClasses } from '../popout-input/style';
 import { popoverClasses } from '../popover/style';
 import { popupClasses } from '../popup/style';
 import { progressClasses } from '../progress/style';
+import { radioClasses } from '../radio/style';
 import { rateClasses } from '../rate/style';
 import { resultClasses } from '../result/style';
 import { rowClasses } from '../row/style';
 import { safeAreaClasses } from '../safe-area/style';
+import { searchClasses } from '../search/style';
 import { shareSheetClasses } from '../share-sheet/style';
 import { skeletonClasses } from '../skeleton/style';
+import { sliderClasses } from '../slider/style';
 import { spaceClasses } from '../space/style';
+import { stepperClasses } from '../stepper/style';
 import { stepsClasses } from '../steps/style';
 import { swiperClasses } from '../swiper/style';
 import { switchClasses } from '../switch/style';
@@ -96,6 +104,14 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   pickerClasses,
   rateClasses,
   uploadClasses,
+  indexBarClasses,
+  numberKeyboardClasses,
+  passwordInputClasses,
+  radioClasses,
+  searchClasses,
+  sliderClasses,
+  stepperClasses,
+  formClasses,
 ];
 
 /** The global style sheet, built once from the window width at its first use. */

@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react';
 
 type LayoutNode = Element & { __reactLayoutHandler?: (event: unknown) => void };
-type Layout = { width?: number; height?: number };
+type Layout = { x?: number; y?: number; width?: number; height?: number };
 
 /** Calls the `onLayout` of each view drawn as the node with its size, in one update as a browser does. */
 export function fireLayout(...reports: Array<[Element, Layout]>): void {

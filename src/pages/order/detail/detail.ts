@@ -3,7 +3,7 @@
 import { isGoods } from '@/components/OrderList/lines';
 import { AgentTypeEnum } from '@/services/enums';
 import type { DeliveryAddress, OrderFormLine } from '@/services/types';
-import { formatRegionText } from '@/utils/region';
+import { formatRegionText } from '@/utils/formatRegionText';
 import type { ButtonType } from '@/zorvik/button/style';
 
 export type DetailAction =

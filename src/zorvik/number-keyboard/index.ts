@@ -1,0 +1,7 @@
+export {
+  digitKeys,
+  keyList,
+  type NumberKey,
+  NumberKeyboard,
+  type NumberKeyboardProps,
+} from './NumberKeyboard';

@@ -1,0 +1,1 @@
+export { PasswordCursor, PasswordInput, type PasswordInputProps } from './PasswordInput';

@@ -1,0 +1,1 @@
+export { normalizeStep, Stepper, type StepperProps, type StepperValue } from './Stepper';
