@@ -11,6 +11,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { Navbar } from '@/components/Navbar';
 import { OrderList, type OrderListHandle } from '@/components/OrderList';
+import { OrderUploadSheets } from '@/components/OrderUploadSheets';
 import { SafeArea } from '@/components/SafeArea';
 import { TextareaPopup } from '@/components/TextareaPopup';
 import { UploadFiles } from '@/components/UploadFiles';
@@ -29,7 +30,7 @@ import { useNavigate } from '@/hooks/useNavigate';
 import { useOrderFileUpload } from '@/hooks/useOrderFileUpload';
 import { useOrderRemark } from '@/hooks/useOrderRemark';
 import { usePhoneCall } from '@/hooks/usePhoneCall';
-import { useReasonPopup } from '@/hooks/useReasonPopup';
+import { SEND_BACK_POPUP, STOP_POPUP, useReasonPopup } from '@/hooks/useReasonPopup';
 import { useRole } from '@/hooks/useRole';
 import { AgentTypeEnum } from '@/services/enums';
 import {
@@ -63,7 +64,6 @@ const styles = createStyles(orderDetailClasses);
 const SCROLL = styles.classNamesToStyle('qonmer-order-detail__scroll');
 const BUTTON = styles.classNamesToStyle('qonmer-order-detail__button');
 const EDITOR_INPUT = styles.classNamesToStyle('qonmer-order-detail__editor-input');
-const UPLOAD_BODY = styles.classProps('qonmer-order-detail__upload-body');
 const STEPS = ['发起订单', '代理确认', '客户确认'] as const;
 const REMARK_MAX_LENGTH = 140;
 const ignore = () => undefined;
@@ -102,10 +102,10 @@ function OrderDetailScreen() {
     [priceEntry],
   );
 
-  const stop = useReasonPopup('请输入终止原因', (reason) =>
+  const stop = useReasonPopup(STOP_POPUP, (reason) =>
     stopOrder(orderId, reason).then(() => void navigateBack()),
   );
-  const sendBack = useReasonPopup('请输入退回原因', (reason) =>
+  const sendBack = useReasonPopup(SEND_BACK_POPUP, (reason) =>
     confirmOrder({ orderId, confirmStatus: '2', reason }).then(() => void navigateBack()),
   );
 
@@ -302,47 +302,18 @@ function OrderDetailScreen() {
           </ScrollView>
         )}
       </Popout>
-      <Popout
-        visible={files.agreementVisible}
-        onVisible={files.setAgreementVisible}
-        title="上传协议和凭证"
-        onConfirm={() => files.handleAgreementConfirm()}
-      >
-        <View {...UPLOAD_BODY}>
-          <UploadFiles
-            title="上传协议"
-            list={files.agreementFileList}
-            onChange={files.setAgreementFileList}
-          />
-          <UploadFiles title="上传凭证" list={files.receiptFileList} onChange={files.setReceiptFileList} />
-        </View>
-      </Popout>
-      <Popout
-        visible={files.invoiceVisible}
-        onVisible={files.setInvoiceVisible}
-        title="上传发票"
-        onConfirm={() => files.handleInvoiceConfirm()}
-      >
-        <View {...UPLOAD_BODY}>
-          <UploadFiles title="添加发票" list={files.invoiceFileList} onChange={files.setInvoiceFileList} />
-        </View>
-      </Popout>
-      <TextareaPopup
-        ref={stop.popup}
-        title="终止订单"
-        placeholder="请输入终止原因"
-        onTextChange={stop.onTextChange}
-        onConfirm={stop.confirm}
-        onClose={stop.onClose}
+      <OrderUploadSheets
+        files={files}
+        lists={{
+          agreement: files.agreementFileList,
+          receipt: files.receiptFileList,
+          invoice: files.invoiceFileList,
+        }}
+        onAgreementConfirm={() => files.handleAgreementConfirm()}
+        onInvoiceConfirm={() => files.handleInvoiceConfirm()}
       />
-      <TextareaPopup
-        ref={sendBack.popup}
-        title="回退订单"
-        placeholder="请填写订单回退原因"
-        onTextChange={sendBack.onTextChange}
-        onConfirm={sendBack.confirm}
-        onClose={sendBack.onClose}
-      />
+      <TextareaPopup {...stop.popupProps} />
+      <TextareaPopup {...sendBack.popupProps} />
     </View>
   );
 }

@@ -88,5 +88,4 @@ export const orderDetailClasses = {
   'qonmer-order-detail__remark-gap': { width: 12 },
   'qonmer-order-detail__editor': { height: 360, paddingHorizontal: 16 },
   'qonmer-order-detail__editor-input': { height: 167 },
-  'qonmer-order-detail__upload-body': { paddingHorizontal: 16, paddingBottom: 8 },
 } satisfies RawStyleTable;

@@ -13,29 +13,21 @@ import { ScrollView } from '@/components/base';
 import { EmptyData } from '@/components/EmptyData';
 import { Navbar } from '@/components/Navbar';
 import { OrderPolymerizationItem } from '@/components/OrderPolymerizationItem';
+import { OrderUploadSheets } from '@/components/OrderUploadSheets';
 import { SafeArea } from '@/components/SafeArea';
 import { Tabbar } from '@/components/Tabbar';
 import { TextareaPopup } from '@/components/TextareaPopup';
-import { UploadFiles } from '@/components/UploadFiles';
 import { withContext } from '@/components/withContext';
 import { ICON_SCREEN } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { useOrderFileUpload } from '@/hooks/useOrderFileUpload';
-import { useReasonPopup } from '@/hooks/useReasonPopup';
+import { SEND_BACK_POPUP, STOP_POPUP, useReasonPopup } from '@/hooks/useReasonPopup';
 import { AgentTypeEnum } from '@/services/enums';
 import { confirmOrder, deleteOrder, stopOrder, viewBackReason, viewOrderStopReason } from '@/services/order';
 import type { OrderSummary, ReasonRecord } from '@/services/types';
 import { showConfirm } from '@/utils/feedback';
-import {
-  createStyles,
-  DatetimePicker,
-  type DatetimePickerHandle,
-  formatDate,
-  Loading,
-  Popout,
-  Tabs,
-} from '@/zorvik';
+import { createStyles, DatetimePicker, type DatetimePickerHandle, formatDate, Loading, Tabs } from '@/zorvik';
 import { FilterPopup, type PartyField } from './FilterPopup';
 import { chooseDate, chooseMonth, toggleStatus } from './filter';
 import { orderTabClasses } from './style';
@@ -55,7 +47,6 @@ const styles = createStyles(orderTabClasses);
 const LIST = styles.classNamesToStyle('qonmer-order__list');
 const CONTENT = styles.classNamesToStyle('qonmer-order__content');
 const TABS = styles.classNamesToStyle('qonmer-order__tabs');
-const UPLOAD_BODY = styles.classProps('qonmer-order__upload-body');
 const TAB_ACTIVE = { color: '#fe3c44' };
 const TAB_LINE = { bottom: 4, width: 20, left: 10, backgroundColor: '#fe3c44' };
 const END_THRESHOLD = 100;
@@ -85,10 +76,8 @@ function OrderScreen() {
   const [emptied, setEmptied] = useState({ agreement: NO_FILES, invoice: NO_FILES });
   const { reload } = list;
 
-  const stop = useReasonPopup('请输入终止原因', (reason) =>
-    stopOrder(actionOrderId.current, reason).then(reload),
-  );
-  const sendBack = useReasonPopup('请输入退回原因', (reason) =>
+  const stop = useReasonPopup(STOP_POPUP, (reason) => stopOrder(actionOrderId.current, reason).then(reload));
+  const sendBack = useReasonPopup(SEND_BACK_POPUP, (reason) =>
     confirmOrder({ orderId: actionOrderId.current, confirmStatus: '2', reason }).then(reload),
   );
 
@@ -273,61 +262,28 @@ function OrderScreen() {
           },
         }}
       />
-      <Popout
-        visible={files.agreementVisible}
-        onVisible={(shown) => {
-          if (!shown) closeAgreement();
-        }}
-        title="上传协议和凭证"
-        onClose={closeAgreement}
-        onConfirm={() =>
+      <OrderUploadSheets
+        files={files}
+        lists={{ agreement: emptied.agreement, receipt: emptied.agreement, invoice: emptied.invoice }}
+        onAgreementClose={closeAgreement}
+        onInvoiceClose={closeInvoice}
+        onAgreementConfirm={() =>
           files.handleAgreementConfirm(() => {
             files.setAgreementVisible(false);
             reload();
             emptyAgreement();
           })
         }
-      >
-        <View {...UPLOAD_BODY}>
-          <UploadFiles title="上传协议" list={emptied.agreement} onChange={files.setAgreementFileList} />
-          <UploadFiles title="上传凭证" list={emptied.agreement} onChange={files.setReceiptFileList} />
-        </View>
-      </Popout>
-      <Popout
-        visible={files.invoiceVisible}
-        onVisible={(shown) => {
-          if (!shown) closeInvoice();
-        }}
-        title="上传发票"
-        onClose={closeInvoice}
-        onConfirm={() =>
+        onInvoiceConfirm={() =>
           files.handleInvoiceConfirm(() => {
             reload();
             files.setInvoiceVisible(false);
             emptyInvoice();
           })
         }
-      >
-        <View {...UPLOAD_BODY}>
-          <UploadFiles title="添加发票" list={emptied.invoice} onChange={files.setInvoiceFileList} />
-        </View>
-      </Popout>
-      <TextareaPopup
-        ref={stop.popup}
-        title="终止订单"
-        placeholder="请输入终止原因"
-        onTextChange={stop.onTextChange}
-        onConfirm={stop.confirm}
-        onClose={stop.onClose}
       />
-      <TextareaPopup
-        ref={sendBack.popup}
-        title="回退订单"
-        placeholder="请填写订单回退原因"
-        onTextChange={sendBack.onTextChange}
-        onConfirm={sendBack.confirm}
-        onClose={sendBack.onClose}
-      />
+      <TextareaPopup {...stop.popupProps} />
+      <TextareaPopup {...sendBack.popupProps} />
     </View>
   );
 }

@@ -50,6 +50,5 @@ export const orderTabClasses = {
   },
   'qonmer-order__party-text': { flex: 1, fontSize: 14, color: '#1f1f1f' },
   'qonmer-order__party-icon': { width: 16, height: 16 },
-  'qonmer-order__upload-body': { paddingHorizontal: 16, paddingBottom: 8 },
   'qonmer-order__filter-body': { paddingHorizontal: 16 },
 } satisfies RawStyleTable;
