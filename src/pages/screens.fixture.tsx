@@ -26,6 +26,8 @@ import { Notify, Toast } from '@/zorvik';
 export interface ServerCall {
   /** The app path without its base: "auth", "auth/send/code". */
   path: string;
+  /** The query of the address. */
+  query: URLSearchParams;
   headers: Headers;
   body: string;
 }
@@ -45,6 +47,7 @@ export function fakeServer() {
     const url = new URL(String(input instanceof Request ? input.url : input), 'http://localhost');
     const call: ServerCall = {
       path: url.pathname.replace(/^\/api\/app\//, ''),
+      query: url.searchParams,
       headers: new Headers(init?.headers),
       body: typeof init?.body === 'string' ? init.body : '',
     };
