@@ -7,6 +7,8 @@ export interface PagedList<T> {
   rows: T[];
   /** Loads page 1 afresh; any answer still on its way for an older query is dropped. */
   reload: () => void;
+  /** Empties the rows at once and loads page 1 afresh, dropping any answer still on its way. */
+  restart: () => void;
   /** Loads the next page when there is one and no page is on its way. */
   loadMore: () => void;
   /** True once the first answer arrived. */
@@ -56,11 +58,17 @@ export function usePagedList<T>(
   }, []);
 
   const reload = useCallback(() => load(1), [load]);
+  const restart = useCallback(() => {
+    state.current.rows = [];
+    state.current.more = false;
+    setRows(state.current.rows);
+    load(1);
+  }, [load]);
   const loadMore = useCallback(() => {
     const now = state.current;
     if (now.loading || !now.more) return;
     load(now.page + 1);
   }, [load]);
 
-  return { rows, reload, loadMore, loaded };
+  return { rows, reload, restart, loadMore, loaded };
 }
