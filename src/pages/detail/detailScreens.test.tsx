@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { screenAddress } from '@/hooks/useNavigate';
 import { type Envelope, fakeServer, mountApp, ok, pass, until } from '../screens.fixture';
@@ -21,13 +21,20 @@ type Answers = Record<string, Parameters<ReturnType<typeof fakeServer>['answer']
 async function open(path: string, params: object, { role = 'marketing', answers = {} as Answers } = {}) {
   localStorage.setItem('currentRole', JSON.stringify(role));
   const server = fakeServer();
+  server.answer('partner/get-workstation', ok({ currentIdentityType: role, name: '测试' }));
   for (const [at, answer] of Object.entries(answers)) server.answer(at, answer);
   const app = await mountApp({ token: 't' });
+  // The launch screen goes on to the home tab by itself; the screen is opened above it.
+  await until(() => expect(app.routes()).toEqual(['pages/home/index']));
   await app.go(() => app.router.navigateTo(screenAddress(path, params)));
   return { app, server };
 }
 
 const MATERIAL_PATH = `partner/material/get/${MATERIAL.productId}`;
+
+/** The page in front: pages below it stay drawn, hidden. */
+const front = (app: Awaited<ReturnType<typeof mountApp>>) =>
+  screen.getByTestId(`page-${app.router.getCurrentPages().at(-1)!.id}`);
 
 const top = (app: Awaited<ReturnType<typeof mountApp>>) => {
   const page = app.router.getCurrentPages().at(-1)!;
@@ -54,7 +61,7 @@ describe('detail screens', () => {
       { answers: { [MATERIAL_PATH]: ok(MATERIAL) } },
     );
     await until(() => expect(screen.getByText('螺纹钢 HRB400')).toBeVisible());
-    const button = screen.getByRole('button', { name: '加入购物车' });
+    const button = within(front(app)).getByRole('button', { name: '加入购物车' });
     fireEvent.click(button);
     fireEvent.click(button);
     await pass(50);
@@ -66,14 +73,14 @@ describe('detail screens', () => {
     ['an agent', 'agent'],
     ['an unknown identity', ''],
   ])('%s has no cart button', async (_case, role) => {
-    await open(
+    const { app } = await open(
       '/pages/detail/team',
       { id: '1' },
       { role, answers: { 'partner/team/get/1': ok({ productId: '1', productName: '王师傅木工' }) } },
     );
     await until(() => expect(screen.getByText('王师傅木工')).toBeVisible());
     expect(screen.getByText('班组详情')).toBeVisible();
-    expect(screen.queryByRole('button', { name: '添加合作' })).toBeNull();
+    expect(within(front(app)).queryByRole('button', { name: '添加合作' })).toBeNull();
   });
 
   it('"店铺" before the record arrives sends only the type; after it the supplier too', async () => {
@@ -89,13 +96,13 @@ describe('detail screens', () => {
     await until(() => expect(top(app).route).toBe('pages/store/index'));
     expect(top(app).params).toEqual({ type: '32' });
     await act(() => app.router.navigateBack());
-    await until(() => expect(app.routes()).toEqual(['pages/first/index', 'pages/detail/team']));
+    await until(() => expect(app.routes()).toEqual(['pages/home/index', 'pages/detail/team']));
     answer(ok({ productId: '1', productName: '王师傅', supplierId: 's9', supplierName: '京建' }));
     await until(() => expect(screen.getByText('王师傅')).toBeVisible());
     await pass(0);
     fireEvent.click(screen.getByRole('button', { name: '店铺' }));
     await until(() => expect(top(app).route).toBe('pages/store/index'));
-    expect(app.routes()).toEqual(['pages/first/index', 'pages/detail/team', 'pages/store/index']);
+    expect(app.routes()).toEqual(['pages/home/index', 'pages/detail/team', 'pages/store/index']);
     expect(top(app).params).toEqual({ type: '32', supplierId: 's9', supplierName: '京建' });
   });
 

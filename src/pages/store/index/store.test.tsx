@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { screenAddress } from '@/hooks/useNavigate';
 import { type Envelope, fakeServer, mountApp, ok, pass, type ServerCall, until } from '../../screens.fixture';
@@ -21,8 +21,11 @@ async function openStore(
 ) {
   localStorage.setItem('currentRole', JSON.stringify(role));
   const server = fakeServer();
+  server.answer('partner/get-workstation', ok({ currentIdentityType: role, name: '测试' }));
   for (const [path, answer] of Object.entries(answers)) server.answer(path, answer);
   const app = await mountApp({ token: 't' });
+  // The launch screen goes on to the home tab by itself; the screen is opened above it.
+  await until(() => expect(app.routes()).toEqual(['pages/home/index']));
   await app.go(() => app.router.navigateTo(screenAddress('/pages/store/index', params)));
   await pass(0);
   return { app, server, bodies: (path: string) => server.callsTo(path).map(bodyOf) };
@@ -111,11 +114,15 @@ describe('store screen', () => {
   });
 
   it('one kind shows no strip and no search; an agent sees no cart', async () => {
-    await openStore({ [ROLE]: ok([{ code: '21' }]), [MATERIAL]: pagesOf(2, 'm') }, { role: 'agent' });
+    const { app } = await openStore(
+      { [ROLE]: ok([{ code: '21' }]), [MATERIAL]: pagesOf(2, 'm') },
+      { role: 'agent' },
+    );
     await until(() => expect(screen.getByText('m货品1-0')).toBeVisible());
     expect(screen.queryByRole('tab')).toBeNull();
     expect(screen.queryByPlaceholderText('输入关键词搜索')).toBeNull();
-    expect(screen.queryByRole('button', { name: '加入购物车' })).toBeNull();
+    const page = screen.getByTestId(`page-${app.router.getCurrentPages().at(-1)!.id}`);
+    expect(within(page).queryByRole('button', { name: '加入购物车' })).toBeNull();
   });
 
   it.each([
