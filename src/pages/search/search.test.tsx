@@ -55,7 +55,7 @@ describe('type search', () => {
     await typeText('   ');
     await pass(600);
     expect(jobKeywords()).toEqual(['挖掘']);
-    expect(screen.getByText('班组')).toBeVisible();
+    expect(screen.getByText('挖掘班组')).toBeVisible();
   });
 
   it('"买设备" empties field and list, searches the sale devices and opens the buy list with the word', async () => {
