@@ -85,6 +85,7 @@ export function usePagedList<T>(
   const reload = useCallback(() => load(1), [load]);
   const restart = useCallback(() => {
     state.current.rows = [];
+    state.current.more = false;
     setRows(state.current.rows);
     load(1);
   }, [load]);

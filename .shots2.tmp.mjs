@@ -1,0 +1,30 @@
+import { chromium } from '@playwright/test';
+const base = 'http://127.0.0.1:5325';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const ctx = await browser.newContext({ viewport: { width: 375, height: 812 }, deviceScaleFactor: 1, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+const page = await ctx.newPage();
+const errors = [];
+page.on('console', (m) => { if (m.type() === 'error') errors.push(m.text()); });
+page.on('pageerror', (e) => errors.push(e.message));
+await page.goto(base + '/');
+await page.waitForFunction(() => window.__navigate?.auth().loaded === true);
+await page.evaluate(() => window.__navigate.signIn({ phone: '13800000001', password: 'Passw0rd1' }));
+await page.waitForTimeout(1000);
+await page.evaluate(() => window.__navigate.navigateTo({ url: '/pages/search/index' }));
+await page.getByRole('button', { name: /搜索类型/ }).click();
+await page.waitForTimeout(300);
+await page.screenshot({ path: '/tmp/i25/menu.png' });
+await page.getByRole('menuitem', { name: '买设备' }).click();
+await page.getByLabel('搜索关键词').fill('挖掘');
+await page.waitForTimeout(1200);
+await page.screenshot({ path: '/tmp/i25/search.png' });
+await page.evaluate(() => window.__navigate.navigateTo({ url: '/pages/search/common', params: { type: 'team', keyWord: '钢筋', back: true, eventName: 'TEAM_SEARCH' } }));
+await page.waitForTimeout(1200);
+await page.screenshot({ path: '/tmp/i25/common.png' });
+for (const [name, url, params] of [['service', '/pages/detail/service', { id: '1004000000000000169', type: '41' }], ['talent', '/pages/detail/talent', { id: '1004000000000000113' }]]) {
+  await page.evaluate(([url, params]) => window.__navigate.navigateTo({ url, params }), [url, params]);
+  await page.waitForTimeout(1500);
+  await page.screenshot({ path: `/tmp/i25/${name}.png` });
+}
+console.log('errors', errors);
+await browser.close();
