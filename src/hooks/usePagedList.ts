@@ -11,6 +11,15 @@ export interface PagedList<T> {
   loadMore: () => void;
   /** True once the first answer arrived. */
   loaded: boolean;
+  /** True while a page is on its way. */
+  loading: boolean;
+}
+
+export interface PagedListOptions {
+  /** Page 1 empties the rows as soon as it is asked for, not when it arrives. */
+  emptyOnReload?: boolean;
+  /** After a failed page nothing further loads until the next `reload`. */
+  haltOnFailure?: boolean;
 }
 
 /**
@@ -22,21 +31,29 @@ export function usePagedList<T>(
   fetchPage: (page: number, limit: number) => Promise<PageData<T> | null | undefined>,
   keyOf: (row: T) => unknown,
   onAnswer?: (rows: T[]) => void,
+  options: PagedListOptions = {},
 ): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [loaded, setLoaded] = useState(false);
+  const [loading, setLoading] = useState(false);
   const state = useRef({ query: 0, page: 0, loading: false, more: false, rows: [] as T[] });
-  const latest = useRef({ fetchPage, keyOf, onAnswer });
-  latest.current = { fetchPage, keyOf, onAnswer };
+  const latest = useRef({ fetchPage, keyOf, onAnswer, options });
+  latest.current = { fetchPage, keyOf, onAnswer, options };
 
   const load = useCallback((page: number) => {
     const now = state.current;
     const query = page === 1 ? ++now.query : now.query;
     now.loading = true;
+    setLoading(true);
+    if (page === 1 && latest.current.options.emptyOnReload) {
+      now.rows = [];
+      setRows(now.rows);
+    }
     latest.current.fetchPage(page, PAGE_LIMIT).then(
       (answer) => {
         if (query !== state.current.query) return;
         now.loading = false;
+        setLoading(false);
         if (!answer) return;
         const list = Array.isArray(answer.list) ? answer.list : [];
         const total = Number(answer.total) || 0;
@@ -50,7 +67,10 @@ export function usePagedList<T>(
         latest.current.onAnswer?.(list);
       },
       () => {
-        if (query === state.current.query) now.loading = false;
+        if (query !== state.current.query) return;
+        now.loading = false;
+        setLoading(false);
+        if (latest.current.options.haltOnFailure) now.more = false;
       },
     );
   }, []);
@@ -62,5 +82,5 @@ export function usePagedList<T>(
     load(now.page + 1);
   }, [load]);
 
-  return { rows, reload, loadMore, loaded };
+  return { rows, reload, loadMore, loaded, loading };
 }
