@@ -5,6 +5,8 @@ import { RoleProvider } from '@/context/RoleProvider';
 import { AUTH_TOKEN_STORAGE_KEY } from '@/utils/storage';
 import { OrderPolymerizationItem } from './OrderPolymerizationItem';
 
+// The card's `role` is the viewer's identity, not an ARIA role.
+const identity: string = 'marketing';
 const order = { orderId: '9007199254740993', name: '宁波嘉禾', orderStatus: '1', orderStatusName: '待修改' };
 
 function mount(data: object, callbacks: Record<string, () => void> = {}) {
@@ -12,7 +14,7 @@ function mount(data: object, callbacks: Record<string, () => void> = {}) {
   render(
     <AuthProvider>
       <RoleProvider>
-        <OrderPolymerizationItem data={{ ...order, ...data }} role="marketing" {...callbacks} />
+        <OrderPolymerizationItem data={{ ...order, ...data }} role={identity} {...callbacks} />
       </RoleProvider>
     </AuthProvider>,
   );
@@ -53,7 +55,7 @@ describe('the order card', () => {
       mount({ imgSnapshot: snapshot });
       const drawn = thumbnails();
       expect(drawn).toHaveLength(expected.length);
-      expected.forEach((part, index) => expect(drawn[index]).toContain(part));
+      for (const [index, part] of expected.entries()) expect(drawn[index]).toContain(part);
     },
   );
 });
