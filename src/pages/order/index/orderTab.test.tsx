@@ -121,6 +121,16 @@ describe('the order tab', () => {
     expect(status.getCurrentOrderStatus()).toBe('');
   });
 
+  it('applies a pending status left before its first showing', async () => {
+    const status = useCurrentStatus();
+    status.setCurrentOrderStatus('4');
+    status.setCurrentCustomerData({ id: 'c9', name: '客户九' });
+    const { queries } = await openTab();
+    await pass(350);
+    expect(queries().at(-1)).toMatchObject({ orderStatusList: ['4'], customerId: 'c9' });
+    expect(tab('待上传')).toHaveAttribute('aria-selected', 'true');
+  });
+
   it('refuses a blank termination reason and sends one with blanks around it as typed', async () => {
     const { app, server } = await openTab({ total: 1 });
     fireEvent.click(screen.getByRole('button', { name: '终止订单' }));

@@ -62,21 +62,18 @@ export function useOrderTab() {
     const next = initialQuery();
     next.orderStatusList = pending.statuses;
     setHighlighted(pending.highlighted);
-    setChoices((previous) => {
-      const cleared = {
-        ...previous,
-        statuses: pending.statuses,
-        recentMonth: undefined,
-        startDate: '',
-        endDate: '',
-      };
-      if (party?.role === AgentTypeEnum.Agent) {
-        next.supplierId = party.id == null ? '' : String(party.id);
-        return { ...cleared, supplier: party };
-      }
-      next.customerId = party?.id == null ? '' : String(party.id);
-      return { ...cleared, customer: party };
-    });
+    const supplier = party?.role === AgentTypeEnum.Agent;
+    const partyId = party?.id == null ? '' : String(party.id);
+    if (supplier) next.supplierId = partyId;
+    else next.customerId = partyId;
+    setChoices((previous) => ({
+      ...previous,
+      statuses: pending.statuses,
+      recentMonth: undefined,
+      startDate: '',
+      endDate: '',
+      [supplier ? 'supplier' : 'customer']: party,
+    }));
     query.current = next;
     status.setCurrentOrderStatus('');
     status.setCurrentCustomerData(undefined);
