@@ -107,6 +107,15 @@ test.describe('detail screens', () => {
     await expect(screen.getByText(`编号：${RENT_MATERIAL}`)).toBeVisible();
     await expect(page.getByText('加载中')).toBeHidden();
     await expect(screen.getByText('商品详情').last()).toBeVisible();
+    // The introduction is drawn as formatted text; its handler and script link are gone.
+    await expect(screen.getByRole('heading', { level: 3 }).first()).toBeVisible();
+    await expect(screen.getByRole('listitem').filter({ hasText: '提供合同与发票' })).toBeVisible();
+    const link = screen.getByText('查看资质');
+    await link.scrollIntoViewIfNeeded();
+    expect(await screen.locator('a[href^="javascript" i]').count()).toBe(0);
+    await link.tap();
+    expect(await page.evaluate(() => (window as { __hostile?: number }).__hostile)).toBeUndefined();
+    expect(await screen.locator('[onerror]').count()).toBe(0);
     await shot(page, 'material');
 
     await screen.getByRole('button', { name: '店铺' }).tap();
