@@ -130,7 +130,14 @@ test.describe('detail screens', () => {
   // Playwright script post one line; the component test covers the double tap meanwhile.
   test.fixme('a double tap on "加入购物车" posts one line and confirms it', async ({ page }) => {
     const client = await freshAccount('marketing');
-    await openApp(page, client.token);
+    await openApp(page, undefined);
+    expect(
+      await page.evaluate(
+        (phone) => window.__navigate!.signIn({ phone, password: 'Passw0rd1' }),
+        client.phone,
+      ),
+    ).toBe(true);
+    await page.waitForFunction(() => localStorage.getItem('currentRole') === '"marketing"');
     const adds = requestsTo(page, 'partner/shopping-cart/add');
     await go(page, '/pages/detail/buildmaterial', { id: RENT_MATERIAL, type: '22' });
     await expect(front(page).getByText(`编号：${RENT_MATERIAL}`)).toBeVisible();
