@@ -163,7 +163,15 @@ test.describe('cart and checkout', () => {
     await expect(confirm.getByText('162.00', { exact: true })).toBeVisible();
 
     await confirm.getByRole('button', { name: '生成订单' }).dblclick();
-    await expect(page.getByRole('dialog', { name: '订单已生成' })).toBeVisible();
+    const success = page.getByRole('dialog', { name: '订单已生成' });
+    await expect(success).toBeVisible();
+    // The card zooms in; the picture is taken once it stands at its full width.
+    await expect
+      .poll(async () => Math.round((await success.getByText('订单已生成').boundingBox())?.width ?? 0))
+      .toBeGreaterThan(80);
+    await expect
+      .poll(async () => (await page.getByRole('button', { name: '查看订单' }).boundingBox())?.width)
+      .toBeGreaterThan(200);
     await shot(page, 'confirm-success');
     expect(creates).toHaveLength(1);
     const sent = JSON.parse(creates[0]!);
@@ -268,6 +276,17 @@ test.describe('cart and checkout', () => {
     await page.getByRole('button', { name: '确定', exact: true }).click();
     await expect(errorToast(page, '请输入终止原因')).toBeVisible();
     await reason.fill('客户取消采购');
+    // A failed termination keeps the popup and its text for another try.
+    await admin.admin('faults', {
+      path: `/api/app/partner/order/update-termination/${orderId}`,
+      token: partner.client.token,
+      code: 500,
+      msg: '服务繁忙',
+      times: 1,
+    });
+    await page.getByRole('button', { name: '确定', exact: true }).click();
+    await expect(errorToast(page, '服务繁忙')).toBeVisible();
+    await expect(reason).toHaveValue('客户取消采购');
     await page.getByRole('button', { name: '确定', exact: true }).click();
     await expect.poll(() => routes(page)).toEqual(['pages/shoppingcart/index']);
     expect((await ordersAt(partner, '-1')).map((order) => order.orderId)).toEqual([orderId]);

@@ -39,8 +39,11 @@ function countWorkbenchLoads(page: Page) {
 /** Starts the app signed in as `phone`; resolves once the home tab is the only page. */
 async function openHome(page: Page, phone: string) {
   const token = await standin.signIn(phone);
+  // Init scripts run in every frame; only the app's own window stores the token.
   await page.addInitScript(
-    ([key, value]) => localStorage.setItem(key, JSON.stringify(value)),
+    ([key, value]) => {
+      if (window.top === window) localStorage.setItem(key, JSON.stringify(value));
+    },
     [TOKEN_KEY, token],
   );
   await page.goto('/');
@@ -77,13 +80,12 @@ async function settled(page: Page, name: string, edge: 'left' | 'bottom', at: nu
 }
 const tabBar = (page: Page) => page.getByRole('tab', { name: /^(首页|客户|供应商|购物车|订单)$/ });
 
-/** Scrolls the workbench to its end until `count` news rows are shown. */
+/** Scrolls the workbench down with the wheel, as the user does, until `count` news rows are shown. */
 async function scrollNewsTo(page: Page, count: number) {
-  const scroller = page.getByTestId('workbench');
+  await page.getByTestId('workbench').hover();
   await expect(async () => {
-    await scroller.evaluate((node) => {
-      node.scrollTop = node.scrollHeight;
-    });
+    await page.mouse.wheel(0, -300);
+    await page.mouse.wheel(0, 5000);
     await expect(newsRows(page)).toHaveCount(count, { timeout: 1000 });
   }).toPass({ timeout: 10_000 });
 }
@@ -110,15 +112,17 @@ test('a marketing partner lands on the workbench: rating, figures, three message
   await expect(messageRows(page)).toHaveCount(3);
   await expect(newsRows(page)).toHaveCount(5);
   await expect(tabBar(page)).toHaveCount(4);
+  // Covers load as their rows come near: not all five before the list is scrolled.
+  const covers = newsRows(page).locator('img');
+  expect(await covers.count()).toBeLessThan(5);
   await shot(page, 'home-marketing');
   await scrollNewsTo(page, 10);
   await scrollNewsTo(page, 12);
-  await page.getByTestId('workbench').evaluate((node) => {
-    node.scrollTop = 0;
-    node.scrollTop = node.scrollHeight;
-  });
+  await page.mouse.wheel(0, -300);
+  await page.mouse.wheel(0, 5000);
   await page.waitForLoadState('networkidle');
   expect(news).toEqual([1, 2, 3]);
+  await expect(covers).toHaveCount(12);
   expect(errors).toEqual([]);
 });
 
@@ -191,6 +195,8 @@ test('the drawer: its rows open their screens, "客服电话" dials, the mask cl
     await page.keyboard.press('Escape');
     await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
   }
+  // Recorded, not handed to the machine's dialler.
+  await page.evaluate(() => window.__platform!.links.set({ capture: true }));
   await drawer(page)
     .getByRole('button', { name: /^客服电话/ })
     .click();
@@ -200,6 +206,14 @@ test('the drawer: its rows open their screens, "客服电话" dials, the mask cl
 
   await page.mouse.click(30, 400);
   await expect(drawer(page)).toBeHidden();
+
+  // The browser's Back is the phone's back button: it closes the drawer and stays on the home tab.
+  await page.getByRole('button', { name: '更多' }).click();
+  await expect(drawer(page)).toBeVisible();
+  await page.goBack();
+  await expect(drawer(page)).toBeHidden();
+  expect(await routes(page)).toEqual(['pages/home/index']);
+  await expect(page.getByRole('heading', { name: '新闻资讯' })).toBeVisible();
   expect(errors).toEqual([]);
 });
 
@@ -256,7 +270,7 @@ test('a workbench message row marks its message read and opens its order', async
   await openHome(page, await freshPartner('marketing'));
   await expect(messageRows(page)).toHaveCount(2);
   await expect(page.getByLabel('未读')).toHaveCount(2);
-  await page.getByText('订单待确认').click();
+  await page.getByText('订单待确认', { exact: true }).click();
   await expect.poll(() => routes(page)).toEqual(['pages/home/index', 'pages/order/detail']);
   await page.keyboard.press('Escape');
   await expect.poll(() => routes(page)).toEqual(['pages/home/index']);

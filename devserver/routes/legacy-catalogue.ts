@@ -64,9 +64,26 @@ function shelfPage(c: StandinContext, shelf: Shelf, body: Body) {
   return ok(c, pageOf(ordered(products, body).map(shelf.entry), body));
 }
 
+// The ids the older detail screens open without parameters: a material to buy, an equipment to rent.
+// They stand for the first listed product of that kind.
+const DEFAULT_RECORDS: Record<string, string> = {
+  '2237064297443934208': '21',
+  '2229256293120065536': '12',
+};
+
+// The equipment store's tiles open the material detail as a rent material, so the rent-material
+// detail answers equipment records too.
+const SHELF_KINDS: Record<string, string[]> = { 'rent-material': ['22', '11', '12'] };
+
 function shelfItem(c: StandinContext, shelf: Shelf): Product {
-  const product = c.get('store').product(param(c, 'id'));
-  if (!product || product.kind !== shelf.kind) throw notFound('商品不存在');
+  const store = c.get('store');
+  const id = param(c, 'id');
+  const stand = DEFAULT_RECORDS[id];
+  const product =
+    store.product(id) ??
+    (stand === shelf.kind ? store.data.products.find((p) => p.kind === stand && !p.unlisted) : undefined);
+  if (!product || !(SHELF_KINDS[shelf.path] ?? [shelf.kind]).includes(product.kind))
+    throw notFound('商品不存在');
   return product;
 }
 

@@ -14,6 +14,7 @@ export {
   showToast,
   type ToastOptions,
 } from './feedback';
+export { formatRegionText, type RegionNames } from './formatRegionText';
 export { chooseImage, compressImage, errorHandler, saveImageToPhotosAlbum, successHandler } from './media';
 export { toDevicePx } from './size';
 export { getAuthToken, getStorage, setAuthToken, setStorage } from './storage';
@@ -29,4 +30,3 @@ export {
   shareImage,
   shareText,
 } from './wechat';
-export { formatRegionText } from './region';

@@ -24,6 +24,7 @@ export {
   type VideoPlayerHandle,
   type VideoPlayerProps,
 } from './VideoPlayer';
+export { whenNearlyVisible } from './visibility';
 export { WebView, type WebViewProps } from './WebView';
 export { WheelPicker, type WheelPickerProps } from './WheelPicker';
 export { isMarketplaceAddress, WEB_PAGE_TOKEN_KEY, webPageAddress } from './webPageAddress';

@@ -24,3 +24,5 @@ export function focusFirstControl(element: unknown): boolean {
   target.focus({ preventScroll: true });
   return true;
 }
+
+export { trapFocus } from './trap';

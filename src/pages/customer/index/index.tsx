@@ -19,7 +19,6 @@ import { useBem } from '@/hooks/useBem';
 import { authorize } from '@/hooks/usePermission';
 import { useToast } from '@/hooks/useToast';
 import { TextField } from '@/platform/text-input';
-import type { Customer, Supplier } from '@/services';
 import { createStyles, Loading, Picker, type PickerHandle } from '@/zorvik';
 import { fetchInvitation, invitationSize, savePicture } from './invitation';
 import { Share } from './Share';
@@ -32,10 +31,10 @@ const LOCATIONS = [0, 0.4] as const;
 const LINE = styles.classNamesToStyle('qonmer-customer__line');
 const FILL = styles.classNamesToStyle('qonmer-customer__content');
 const LIST = styles.classNamesToStyle('qonmer-customer__list');
+const renderCard: ListRenderItem<CustomerItemData> = ({ item }) => <CustomerItem data={item} />;
+const idOf = (entry: CustomerItemData) => String(entry.id);
 const STATUS_KEYS = { label: 'dictLabel', value: 'dictValue' };
 const PLACEHOLDER = '搜索名称、联系人或手机号';
-
-const idOf = (entry: Customer | Supplier) => String(entry.id);
 
 function CustomerScreen() {
   const [bem] = useBem('customer');
@@ -90,10 +89,12 @@ function CustomerScreen() {
       });
   }, [invitation, toast]);
 
-  const renderItem = useCallback<ListRenderItem<Customer | Supplier>>(
-    ({ item }) => <CustomerItem data={{ ...item, role } as CustomerItemData} />,
-    [role],
+  // Each entry with its card's role, built once per answer, so that the memoised cards keep theirs.
+  const cards = useMemo(
+    () => list.map((entry): CustomerItemData => ({ ...entry, role: role || undefined })),
+    [list, role],
   );
+
   const footer = useMemo(
     () =>
       loading ? (
@@ -153,8 +154,8 @@ function CustomerScreen() {
         <ScrollView
           style={FILL}
           contentContainerStyle={LIST}
-          data={list}
-          renderItem={renderItem}
+          data={cards}
+          renderItem={renderCard}
           keyExtractor={idOf}
           ListFooterComponent={footer}
           onScrollToLower={page.nextPage}

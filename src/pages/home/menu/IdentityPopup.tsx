@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { SafeArea } from '@/components/SafeArea';
 import { ICON_CLOSE_BLACK } from '@/constants/icons';
@@ -7,6 +7,8 @@ import { createStyles, Popup } from '@/zorvik';
 import type { AgentTypeInfo } from './agentTypes';
 import { IdentityCard } from './IdentityCard';
 import { menuClasses } from './style';
+import { useDrawn } from './useDrawn';
+import { useFocusTrap } from './useFocusTrap';
 
 export interface IdentityPopupProps {
   visible: boolean;
@@ -27,18 +29,22 @@ export const IdentityPopup = memo(function IdentityPopup({
   onSwitch,
 }: IdentityPopupProps) {
   const [bem] = useBem('menu');
+  const { drawn, onExited } = useDrawn(visible);
+  const panel = useRef<View>(null);
+  useFocusTrap(panel, visible && drawn && info !== undefined);
   return (
     <Popup
       visible={visible}
       onlyPopup
       effect="slide-bottom"
       onMaskClick={onClose}
+      onExited={onExited}
       role="dialog"
       aria-label="切换身份"
       aria-modal
     >
-      {info && (
-        <View {...styles.classProps(bem.e('identity'))}>
+      {drawn && info && (
+        <View ref={panel} {...styles.classProps(bem.e('identity'))}>
           <Pressable role="button" aria-label="关闭" onPress={onClose} {...styles.classProps(bem.e('close'))}>
             <Image source={{ uri: ICON_CLOSE_BLACK }} {...styles.classProps(bem.e('close-icon'))} />
           </Pressable>

@@ -33,6 +33,8 @@ import { IdentityPopup } from './IdentityPopup';
 import { menuLinkRequest } from './menuLink';
 import { menuClasses } from './style';
 import { useAvatarUpdate } from './useAvatarUpdate';
+import { useDrawn } from './useDrawn';
+import { useFocusTrap } from './useFocusTrap';
 
 export interface MenuProps {
   visible: boolean;
@@ -128,6 +130,9 @@ export const Menu = memo(function Menu({ visible, setVisible, handleMaskClick }:
   const closeSheet = useCallback(() => setSheetOpen(false), []);
 
   const avatar = workbenchData?.avatar;
+  const { drawn, onExited } = useDrawn(visible);
+  const panel = useRef<View>(null);
+  useFocusTrap(panel, visible && drawn && inFront);
   return (
     <>
       <Popup
@@ -135,66 +140,69 @@ export const Menu = memo(function Menu({ visible, setVisible, handleMaskClick }:
         onlyPopup
         effect="slide-right"
         onMaskClick={handleMaskClick}
+        onExited={onExited}
         role="dialog"
         aria-label="菜单"
         aria-modal
       >
-        <View {...styles.classProps(bem.b())}>
-          <LinearGradient colors={HEAD_GRADIENT} style={styles.getStyle('qonmer-menu__head')}>
-            <View {...styles.classProps(bem.e('profile'))}>
+        {drawn && (
+          <View ref={panel} {...styles.classProps(bem.b())}>
+            <LinearGradient colors={HEAD_GRADIENT} style={styles.getStyle('qonmer-menu__head')}>
+              <View {...styles.classProps(bem.e('profile'))}>
+                <Pressable
+                  role="button"
+                  aria-label="更换头像"
+                  onPress={() => setSheetOpen(true)}
+                  {...styles.classProps(bem.e('avatar'))}
+                >
+                  {avatar ? (
+                    <Image src={avatar} token={token} {...styles.classProps(bem.e('avatar-image'))} />
+                  ) : (
+                    <PlatformImage
+                      source={{ uri: ICON_AVATAR_DEF_PIC }}
+                      {...styles.classProps(bem.e('avatar-image'))}
+                    />
+                  )}
+                  <PlatformImage source={{ uri: ICON_CAMERA }} {...styles.classProps(bem.e('camera'))} />
+                </Pressable>
+                <View {...styles.classProps(bem.e('greeting'))}>
+                  <Text {...styles.classProps(bem.e('name'))}>{` 欢迎！${workbenchData?.name ?? ''}`}</Text>
+                  <Text {...styles.classProps(bem.e('region'))}>{workbenchData?.regionName ?? ''}</Text>
+                </View>
+              </View>
+              <View {...styles.classProps(bem.e('panel'))}>
+                {linkList.map((link) => (
+                  <LinkRow key={link.id} link={link} onOpen={openLink} />
+                ))}
+              </View>
               <Pressable
                 role="button"
-                aria-label="更换头像"
-                onPress={() => setSheetOpen(true)}
-                {...styles.classProps(bem.e('avatar'))}
+                aria-label={`客服电话 ${phone}`.trim()}
+                onPress={() => phoneCall(phone)}
+                {...styles.classProps(bem.e('service'))}
               >
-                {avatar ? (
-                  <Image src={avatar} token={token} {...styles.classProps(bem.e('avatar-image'))} />
-                ) : (
-                  <PlatformImage
-                    source={{ uri: ICON_AVATAR_DEF_PIC }}
-                    {...styles.classProps(bem.e('avatar-image'))}
-                  />
-                )}
-                <PlatformImage source={{ uri: ICON_CAMERA }} {...styles.classProps(bem.e('camera'))} />
+                <PlatformImage
+                  source={{ uri: ICON_CUSTOMER_SERVICE }}
+                  {...styles.classProps(bem.e('row-icon'))}
+                />
+                <Text {...styles.classProps(bem.e('row-text'))}>客服电话</Text>
+                <Text {...styles.classProps(bem.e('phone'))}>{phone}</Text>
               </Pressable>
-              <View {...styles.classProps(bem.e('greeting'))}>
-                <Text {...styles.classProps(bem.e('name'))}>{` 欢迎！${workbenchData?.name ?? ''}`}</Text>
-                <Text {...styles.classProps(bem.e('region'))}>{workbenchData?.regionName ?? ''}</Text>
-              </View>
-            </View>
-            <View {...styles.classProps(bem.e('panel'))}>
-              {linkList.map((link) => (
-                <LinkRow key={link.id} link={link} onOpen={openLink} />
-              ))}
-            </View>
-            <Pressable
-              role="button"
-              aria-label={`客服电话 ${phone}`.trim()}
-              onPress={() => phoneCall(phone)}
-              {...styles.classProps(bem.e('service'))}
-            >
-              <PlatformImage
-                source={{ uri: ICON_CUSTOMER_SERVICE }}
-                {...styles.classProps(bem.e('row-icon'))}
-              />
-              <Text {...styles.classProps(bem.e('row-text'))}>客服电话</Text>
-              <Text {...styles.classProps(bem.e('phone'))}>{phone}</Text>
-            </Pressable>
-          </LinearGradient>
-          <View {...styles.classProps(bem.e('space'))} />
-          {canSwitch && (
-            <Pressable
-              role="button"
-              onPress={() => setIdentityOpen(true)}
-              {...styles.classProps(bem.e('switch'))}
-            >
-              <PlatformImage source={{ uri: ICON_CHANGE }} {...styles.classProps(bem.e('switch-icon'))} />
-              <Text {...styles.classProps(bem.e('switch-text'))}>切换身份</Text>
-            </Pressable>
-          )}
-          <SafeArea direction="bottom" />
-        </View>
+            </LinearGradient>
+            <View {...styles.classProps(bem.e('space'))} />
+            {canSwitch && (
+              <Pressable
+                role="button"
+                onPress={() => setIdentityOpen(true)}
+                {...styles.classProps(bem.e('switch'))}
+              >
+                <PlatformImage source={{ uri: ICON_CHANGE }} {...styles.classProps(bem.e('switch-icon'))} />
+                <Text {...styles.classProps(bem.e('switch-text'))}>切换身份</Text>
+              </Pressable>
+            )}
+            <SafeArea direction="bottom" />
+          </View>
+        )}
       </Popup>
       <IdentityPopup
         visible={identityOpen}

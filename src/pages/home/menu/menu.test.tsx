@@ -70,6 +70,21 @@ describe('the drawer', () => {
     await until(() => expect(drawerShown()).toBe(false));
   });
 
+  it('takes the keyboard focus while open, keeps Tab inside and gives focus back to "更多"', async () => {
+    await openHome();
+    const more = await screen.findByRole('button', { name: '更多' });
+    more.focus();
+    fireEvent.click(more);
+    const panel = await screen.findByRole('dialog', { name: '菜单' });
+    await until(() => expect(panel).toContainElement(document.activeElement as HTMLElement));
+    for (let press = 0; press < 6; press += 1) {
+      fireEvent.keyDown(document.activeElement as Element, { key: 'Tab' });
+      expect(panel).toContainElement(document.activeElement as HTMLElement);
+    }
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await until(() => expect(document.activeElement).toBe(more));
+  });
+
   it('"客服电话" dials the service number', async () => {
     const dial = vi.spyOn(links, 'dial').mockResolvedValue(undefined);
     await openDrawer();
@@ -135,6 +150,14 @@ describe('the identity popup', () => {
     tapMaskOf('切换身份');
     await until(() => expect(popupShown()).toBe(false));
     expect(drawerShown()).toBe(true);
+    // The back button closes the popup first, then the drawer.
+    fireEvent.click(screen.getByRole('button', { name: '切换身份' }));
+    await until(() => expect(popupShown()).toBe(true));
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await until(() => expect(popupShown()).toBe(false));
+    expect(drawerShown()).toBe(true);
+    fireEvent.keyDown(document, { key: 'Escape' });
+    await until(() => expect(drawerShown()).toBe(false));
   });
 
   it('the card closes the popup at once and the drawer once the switch is through', async () => {

@@ -4,7 +4,7 @@
  * workbench record, reloaded by the home screen; the news is the one list this tab loads itself.
  */
 
-import { memo, useCallback, useContext } from 'react';
+import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Image as PlatformImage, Pressable, Text, View } from 'react-native';
 import { Image, LinearGradient, ScrollView } from '@/components/base';
 import { EmptyData } from '@/components/EmptyData';
@@ -23,6 +23,7 @@ import { NetworkContext } from '@/context/NetworkProvider';
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { useRole } from '@/hooks/useRole';
+import { whenNearlyVisible } from '@/platform/embedded';
 import { AgentTypeEnum, type Message, type NewsItem, type PerformanceData } from '@/services';
 import { formatTime } from '@/utils/time';
 import { createStyles, Loading } from '@/zorvik';
@@ -76,6 +77,16 @@ const MessageRow = memo(function MessageRow({
   return <MsgItem item={item} type="H" edit={edit} />;
 });
 
+/** A news cover, loaded once its row comes near the visible part of the list. */
+const NewsCover = memo(function NewsCover({ src, token }: { src: string; token: string }) {
+  const [bem] = useBem('workbench');
+  const box = useRef<View>(null);
+  const [near, setNear] = useState(false);
+  useEffect(() => whenNearlyVisible(box.current, () => setNear(true)), []);
+  if (!near) return <View ref={box} {...styles.classProps(bem.e('news-cover'))} />;
+  return <Image src={src} token={token} resizeMode="cover" {...styles.classProps(bem.e('news-cover'))} />;
+});
+
 const NewsRow = memo(function NewsRow({
   item,
   divided,
@@ -103,12 +114,7 @@ const NewsRow = memo(function NewsRow({
           {item.createTime ? formatTime(item.createTime) : ''}
         </Text>
       </View>
-      <Image
-        src={item.coverImg}
-        token={token}
-        resizeMode="cover"
-        {...styles.classProps(bem.e('news-cover'))}
-      />
+      <NewsCover src={item.coverImg} token={token} />
     </Pressable>
   );
 });

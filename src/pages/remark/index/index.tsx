@@ -37,8 +37,8 @@ const styles = createStyles(remarkClasses);
 const FILL = styles.classNamesToStyle('qonmer-remark__timeline');
 const CONTENT = styles.classNamesToStyle('qonmer-remark__content');
 const DELETE_CONTENT_STYLE = { textAlign: 'center', color: '#8c8c8c' };
-const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 const idOf = (item: CustomerRemark) => String(item.id);
+const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function RemarkScreen() {
   const [bem] = useBem('remark');

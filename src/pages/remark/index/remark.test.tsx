@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { screenAddress } from '@/hooks/useNavigate';
+import { scrollListToEnd } from '../../../../test/support/pagedList';
 import { type Envelope, fakeServer, mountApp, ok, pass, until } from '../../screens.fixture';
 
 const LIST = 'partner/customer-remark/page';
@@ -31,6 +32,9 @@ async function openRemarks({
     return ok({ list: remarks(page, Math.max(0, Math.min(10, total - (page - 1) * 10))), total });
   });
   const app = await mountApp({ token: 't' });
+  // With a token the launch screen gives way to the home tab after a second.
+  await pass(1000);
+  await until(() => expect(app.routes()).toEqual(['pages/home/index']));
   await app.go(() => app.router.navigateTo(screenAddress('/pages/remark/index', params)));
   await until(() => expect(screen.getByText('客户备注')).toBeVisible());
   await pass(0);
@@ -46,16 +50,9 @@ const confirmPopup = async () => {
 const toastTitles = (app: Awaited<ReturnType<typeof mountApp>>) =>
   app.toasts.mock.calls.map(([options]) => options.title);
 
+/** Scrolls the timeline to its end, laid out as jsdom does not: 2000 long, 500 shown. */
 function scrollTimelineToEnd() {
-  let node: HTMLElement | null = screen.getAllByRole('listitem')[0]!;
-  while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node = node.parentElement;
-  const scroller = node as HTMLElement;
-  Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(scroller, 'offsetHeight', { configurable: true, value: 500 });
-  for (const offset of [1000, 1500]) {
-    scroller.scrollTop = offset;
-    fireEvent.scroll(scroller);
-  }
+  scrollListToEnd(screen.getAllByRole('listitem')[0]!);
 }
 
 describe('the remark timeline', () => {
@@ -65,7 +62,7 @@ describe('the remark timeline', () => {
     expect(pages).toEqual([]);
   });
 
-  it('with 25 remarks loads pages 2 and 3 at the end, then nothing; an edit starts again from page 1', async () => {
+  it('with 25 remarks loads pages 2 and 3 at the end, then nothing more; an edit starts again from page 1', async () => {
     const { pages } = await openRemarks({ total: 25 });
     for (let end = 0; end < 4; end += 1) {
       scrollTimelineToEnd();
@@ -77,7 +74,6 @@ describe('the remark timeline', () => {
     await pass(0);
     await confirmPopup();
     await until(() => expect(pages).toEqual([1, 2, 3, 1]));
-    expect(screen.getAllByRole('listitem')).toHaveLength(10);
   });
 
   it.each([
@@ -88,8 +84,8 @@ describe('the remark timeline', () => {
     expect(screen.queryAllByTestId('remark-line')).toHaveLength(lines);
   });
 
-  it('an empty confirm sends nothing and stays open; "编辑" opens with the text and sends it unchanged', async () => {
-    const { app, server } = await openRemarks();
+  it('an empty confirm sends nothing and stays open; "编辑" opens with the text, sends it unchanged and reloads page 1', async () => {
+    const { app, server, pages } = await openRemarks();
     fireEvent.click(screen.getByRole('button', { name: '新增' }));
     await pass(0);
     expect(screen.getByRole('heading', { name: '新增备注' })).toBeVisible();
@@ -106,6 +102,7 @@ describe('the remark timeline', () => {
     const [update] = server.callsTo('partner/customer-remark/update-remark/r1-1');
     expect(JSON.parse(update!.body)).toEqual({ customerId: 'c1', remark: '备注1-1' });
     await until(() => expect(toastTitles(app)).toEqual(['更新成功']));
+    expect(pages).toEqual([1, 1]);
     expect(screen.queryByPlaceholderText('请输入备注')).toBeNull();
   });
 

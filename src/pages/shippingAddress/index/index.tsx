@@ -24,7 +24,7 @@ import { usePageShow } from '@/platform/router';
 import { getShippingAddressList } from '@/services/address';
 import type { ShippingAddress } from '@/services/types';
 import { showToast } from '@/utils/feedback';
-import { formatRegionText } from '@/utils/region';
+import { formatRegionText } from '@/utils/formatRegionText';
 import { Button, Halfline } from '@/zorvik';
 import { shippingAddressStyles as styles } from './style';
 

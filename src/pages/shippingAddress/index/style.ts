@@ -46,7 +46,7 @@ const shippingAddressClasses = {
   'qonmer-shipping-address-index__btn1': { width: 96, marginRight: 8 },
   'qonmer-shipping-address-index__btn1_selected': { width: 72 },
   'qonmer-shipping-address-index__right': { flex: 1, alignItems: 'flex-end' },
-  'qonmer-shipping-address-index__btn2': { alignSelf: 'stretch' },
+  'qonmer-shipping-address-index__btn2': { width: '100%' },
   'qonmer-shipping-address-index__btn2_selected': { alignSelf: 'auto', width: 103 },
 } satisfies RawStyleTable;
 

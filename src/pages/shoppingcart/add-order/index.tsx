@@ -70,7 +70,7 @@ function AddOrderScreen() {
             checkedColor={CHECK_COLOR}
             defaultChecked={false}
             onChange={selectAll}
-            {...styles.classProps(bem.e('footer-checkbox'))}
+            style={styles.getStyle('qonmer-shoppingcart__footer-checkbox')}
           >
             全选
           </Checkbox>

@@ -107,7 +107,7 @@ function ShoppingCartScreen() {
             checkedColor={CHECK_COLOR}
             checked={allSelected}
             onChange={selectAll}
-            {...styles.classProps(bem.e('footer-checkbox'))}
+            style={styles.getStyle('qonmer-shoppingcart__footer-checkbox')}
           >
             全选
           </Checkbox>

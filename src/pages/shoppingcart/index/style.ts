@@ -25,7 +25,7 @@ export const shoppingcartClasses = {
     borderTopWidth: 1,
     borderTopColor: '#f0f0f0',
   },
-  'qonmer-shoppingcart__footer-checkbox': { marginRight: 12 },
+  'qonmer-shoppingcart__footer-checkbox': { marginRight: 12, alignSelf: 'center' },
   'qonmer-shoppingcart__footer-pay-container': { flex: 1, alignItems: 'flex-end', marginRight: 12 },
   'qonmer-shoppingcart__footer-pay': { flexDirection: 'row', alignItems: 'baseline' },
   'qonmer-shoppingcart__footer-pay-text': { fontSize: 14, color: '#1f1f1f' },

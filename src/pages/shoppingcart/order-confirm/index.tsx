@@ -39,7 +39,7 @@ import {
 } from '@/services/order';
 import type { Customer, OrderFormLine } from '@/services/types';
 import { showConfirm, showToast } from '@/utils/feedback';
-import { formatRegionText } from '@/utils/region';
+import { formatRegionText } from '@/utils/formatRegionText';
 import { Button } from '@/zorvik';
 import { buildOrderForm, type DeliveryAddress, hasAddress, loadedTotal, mergeAddedLines } from './orderForm';
 import { SuccessPopup } from './SuccessPopup';

@@ -31,6 +31,9 @@ async function openForm(params: object) {
   const server = fakeServer();
   server.answer('partner/shipping-address/get/a7', ok(LOADED));
   const app = await mountApp({ token: 't' });
+  // With a token the launch screen gives way to the home tab after a second.
+  await pass(1000);
+  await until(() => expect(app.routes()).toEqual(['pages/home/index']));
   await app.go(() => app.router.navigateTo('/pages/message/index'));
   await app.go(() => app.router.navigateTo(screenAddress(FORM, params)));
   await until(() => expect(screen.getByRole('button', { name: '保存' })).toBeVisible());
@@ -77,7 +80,12 @@ describe('the address form', () => {
       defaultAddress: 1,
       customerId: 'c1',
     });
-    await until(() => expect(app.routes()).toEqual(['pages/first/index', 'pages/message/index']));
+    // "操作成功" is seen on the form, which then goes back.
+    await until(() => expect(screen.getByText('操作成功')).toBeInTheDocument());
+    await save();
+    expect(server.callsTo('partner/shipping-address/update/a7')).toHaveLength(1);
+    await pass(1000);
+    await until(() => expect(app.routes()).toEqual(['pages/home/index', 'pages/message/index']));
   });
 
   it('applies a handed-back region once, ignores null, and keeps the opening customer', async () => {

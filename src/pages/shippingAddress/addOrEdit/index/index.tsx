@@ -2,10 +2,11 @@
 /**
  * Adds a shipping address to a customer or edits one. The region comes from the region picker,
  * handed back under `NavigateParams` in this page's stored parameters and applied once. A failed save
- * keeps every field; "保存" ignores taps while a save runs.
+ * keeps every field; "保存" ignores taps while a save runs and, after a success, until the form has
+ * gone back.
  */
 
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { ScrollView } from '@/components/base';
 import { Navbar } from '@/components/Navbar';
@@ -44,6 +45,8 @@ const FILL = styles.classNamesToStyle('qonmer-address-form__body');
 const WHITE = { backgroundColor: '#ffffff' };
 const CANCEL = { width: 108, height: 44, marginRight: 12 };
 const SAVE = { flex: 1, height: 44 };
+/** How long the success toast is seen before the form goes back. */
+export const SUCCESS_SHOWN_MS = 1000;
 const TITLES: Record<string, string> = { add: '新增地址', edit: '编辑地址' };
 
 function titleOf(type: unknown): string {
@@ -82,6 +85,8 @@ function AddressFormScreen() {
   const [form, setForm] = useState<AddressFormRecord>(NEW_ADDRESS);
   const [saving, setSaving] = useState(false);
   const busy = useRef(false);
+  const leaving = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(leaving.current), []);
   const customerId = params?.customerId ?? '';
 
   usePageLoad(() => {
@@ -119,12 +124,12 @@ function AddressFormScreen() {
     addAndEditShippingAddress(saveBody(form, customerId))
       .then(() => {
         toast.success('操作成功');
-        void navigateBack();
+        setSaving(false);
+        // The toast lives on this screen: it is seen before the screen goes; taps stay ignored.
+        leaving.current = setTimeout(() => void navigateBack(), SUCCESS_SHOWN_MS);
       })
       .catch(() => {
         toast.hideAll();
-      })
-      .finally(() => {
         busy.current = false;
         setSaving(false);
       });

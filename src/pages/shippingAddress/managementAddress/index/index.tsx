@@ -85,11 +85,7 @@ function ManagementScreen() {
     (page: number, limit: number) => getShippingAddressList({ page, limit, customerId }),
     [customerId],
   );
-  const {
-    rows: items,
-    reload,
-    loadMore: nextPage,
-  } = usePagedList(fetchPage, idOf);
+  const { rows: items, reload, loadMore: nextPage } = usePagedList(fetchPage, idOf);
   usePageShow(() => {
     void reload();
   });

@@ -21,6 +21,9 @@ async function openManagement(rows = [address('a1', 1), address('a2'), address('
   let held = rows;
   server.answer(LIST, ok({ list: held, total: held.length }));
   const app = await mountApp({ token: 't' });
+  // With a token the launch screen gives way to the home tab after a second.
+  await pass(1000);
+  await until(() => expect(app.routes()).toEqual(['pages/home/index']));
   await app.go(() =>
     app.router.navigateTo(
       screenAddress('/pages/shippingAddress/managementAddress/index', { customerId: 'c1' }),

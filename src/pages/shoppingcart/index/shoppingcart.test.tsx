@@ -1,0 +1,83 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import type { OrderLine } from '@/services/types';
+import { type Envelope, fakeServer, mountApp, ok, pass, until } from '../../screens.fixture';
+
+const line = (n: number, kind: string): OrderLine => ({
+  id: `180000000000000000${String(n).padStart(2, '0')}`,
+  productId: `200000000000000000${String(n).padStart(2, '0')}`,
+  productSecondType: kind,
+  productName: `商品${n}`,
+  productUnit: '台',
+  costPrice: 10,
+  quantity: 1,
+});
+
+const top = () => screen.getAllByTestId(/^page-\d+$/).at(-1)!;
+
+async function openCart(answer: (call: number) => Envelope | Promise<Envelope>) {
+  const server = fakeServer();
+  let calls = 0;
+  server.answer('partner/shopping-cart/list', () => answer(++calls));
+  const app = await mountApp({ token: 'tok' });
+  await pass(1000);
+  await until(() => expect(app.routes()).toEqual(['pages/home/index']));
+  await app.go(() => app.router.switchTab('/pages/shoppingcart/index'));
+  // The first screens' code loads on demand, slowly on a busy machine.
+  await waitFor(() => within(top()).getByRole('heading', { name: '购物车' }), { timeout: 15000 });
+  return { app, server };
+}
+
+describe('cart tab', () => {
+  it('reloads at each showing and drops an answer overtaken by a newer load', async () => {
+    let late: (envelope: Envelope) => void = () => undefined;
+    const { app } = await openCart((call) =>
+      call === 2
+        ? new Promise<Envelope>((resolve) => (late = resolve))
+        : ok(call === 1 ? [line(1, '11')] : [line(3, '31')]),
+    );
+    await until(() => expect(within(top()).getByText('商品1')).toBeVisible());
+    await app.go(() => app.router.switchTab('/pages/home/index'));
+    await app.go(() => app.router.switchTab('/pages/shoppingcart/index'));
+    await app.go(() => app.router.switchTab('/pages/home/index'));
+    await app.go(() => app.router.switchTab('/pages/shoppingcart/index'));
+    await until(() => expect(within(top()).getByText('商品3')).toBeVisible());
+    await act(async () => late(ok([line(2, '21')])));
+    await pass(10);
+    expect(within(top()).queryByText('商品2')).toBeNull();
+    expect(within(top()).getByText('商品3')).toBeVisible();
+  });
+
+  it('hides the footer and the tab bar while the keyboard shows', async () => {
+    await openCart(() => ok([line(1, '11')]));
+    await until(() => expect(within(top()).getByRole('button', { name: '确认订单' })).toBeVisible());
+    const field = within(top()).getByLabelText('数量');
+    act(() => field.focus());
+    await pass(40);
+    expect(within(top()).queryByRole('button', { name: '确认订单' })).toBeNull();
+    expect(within(top()).queryByText('首页')).toBeNull();
+    act(() => field.blur());
+    await pass(40);
+    expect(within(top()).getByRole('button', { name: '确认订单' })).toBeVisible();
+  });
+
+  it('deletes the ticked lines together after "是否确定删除选中商品？"', async () => {
+    const lines = [line(1, '11'), line(2, '31'), line(3, '41')];
+    const { server } = await openCart(() => ok(lines));
+    await until(() => expect(within(top()).getByText('商品1')).toBeVisible());
+    fireEvent.click(within(top()).getByText('管理'));
+    fireEvent.click(within(top()).getByRole('checkbox', { name: '商品1' }));
+    fireEvent.click(within(top()).getByRole('checkbox', { name: '商品3' }));
+    const bulk = within(top()).getAllByRole('button', { name: '删除' }).at(-1)!;
+    fireEvent.click(bulk);
+    await until(() => expect(screen.getByText('是否确定删除选中商品？')).toBeVisible());
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await until(() => expect(within(top()).queryByText('商品1')).toBeNull());
+    expect(server.callsTo(`partner/shopping-cart/del/${lines[0]!.id},${lines[2]!.id}`)).toHaveLength(1);
+    expect(within(top()).getByText('商品2')).toBeVisible();
+    expect(within(top()).getAllByRole('button', { name: '删除' }).at(-1)).toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+  });
+});
