@@ -53,6 +53,18 @@ async function openApp(page: Page, token: string | undefined, role = 'marketing'
   }
 }
 
+/** The app signed in by its own sign-in, as the marketing partner. */
+async function signInThroughApp(page: Page, phone: string) {
+  await openApp(page, undefined);
+  expect(
+    await page.evaluate(
+      (number) => window.__navigate!.signIn({ phone: number, password: 'Passw0rd1' }),
+      phone,
+    ),
+  ).toBe(true);
+  await page.waitForFunction(() => localStorage.getItem('currentRole') === '"marketing"');
+}
+
 const go = (page: Page, url: string, params?: object) =>
   page.evaluate(([address, record]) => window.__navigate!.navigateTo({ url: address, params: record }), [
     url,
@@ -86,14 +98,7 @@ test.describe('detail screens', () => {
   }) => {
     const errors = watchConsole(page);
     const client = await freshAccount('marketing');
-    await openApp(page, undefined);
-    expect(
-      await page.evaluate(
-        (phone) => window.__navigate!.signIn({ phone, password: 'Passw0rd1' }),
-        client.phone,
-      ),
-    ).toBe(true);
-    await page.waitForFunction(() => localStorage.getItem('currentRole') === '"marketing"');
+    await signInThroughApp(page, client.phone);
     // A slow answer, so that the indicator can be seen.
     await page.route('**/partner/material/get/**', async (route) => {
       await new Promise((done) => setTimeout(done, 800));
@@ -130,14 +135,7 @@ test.describe('detail screens', () => {
   // Playwright script post one line; the component test covers the double tap meanwhile.
   test.fixme('a double tap on "加入购物车" posts one line and confirms it', async ({ page }) => {
     const client = await freshAccount('marketing');
-    await openApp(page, undefined);
-    expect(
-      await page.evaluate(
-        (phone) => window.__navigate!.signIn({ phone, password: 'Passw0rd1' }),
-        client.phone,
-      ),
-    ).toBe(true);
-    await page.waitForFunction(() => localStorage.getItem('currentRole') === '"marketing"');
+    await signInThroughApp(page, client.phone);
     const adds = requestsTo(page, 'partner/shopping-cart/add');
     await go(page, '/pages/detail/buildmaterial', { id: RENT_MATERIAL, type: '22' });
     await expect(front(page).getByText(`编号：${RENT_MATERIAL}`)).toBeVisible();
