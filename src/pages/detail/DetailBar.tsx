@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 import { DetailFooter } from '@/components/DetailBlocks';
 import { type CartSource, useAddCar } from '@/hooks/useAddCar';
@@ -23,17 +23,23 @@ export const DetailBar = memo(function DetailBar({ record, type, addName }: Deta
   const { loadRef, handlAddCar } = useAddCar();
   const { navigateTo } = useNavigate();
 
+  // The taps read the record held at the moment of the tap.
+  const held = useRef(record);
+  held.current = record;
+
   const addCart = useCallback(() => {
-    if (!record || loadRef.current) return;
-    handlAddCar(record).catch(() => undefined);
-  }, [record, loadRef, handlAddCar]);
+    const now = held.current;
+    if (!now || loadRef.current) return;
+    handlAddCar(now).catch(() => undefined);
+  }, [loadRef, handlAddCar]);
 
   const toStore = useCallback(() => {
+    const now = held.current;
     void navigateTo({
       url: STORE_URL,
-      params: { type, supplierId: record?.supplierId, supplierName: record?.supplierName },
+      params: { type, supplierId: now?.supplierId, supplierName: now?.supplierName },
     });
-  }, [navigateTo, type, record]);
+  }, [navigateTo, type]);
 
   return (
     <View {...styles.classProps('qonmer-detail-base__footer')}>

@@ -1,7 +1,7 @@
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { usePagedList } from '@/hooks/usePagedList';
+import type { SearchAndFilterHandle } from '@/pages/home/catalog/header/SearchAndFilter';
 import { getSupplierRole, type Id, type ProductItem } from '@/services';
-import type { SearchAndFilterHandle } from './SearchAndFilter';
 import {
   buildTabs,
   firstTabIndex,
