@@ -11,6 +11,15 @@ export interface PagedList<T> {
   loadMore: () => void;
   /** True once the first answer arrived. */
   loaded: boolean;
+  /** True while a page is on its way. */
+  loading: boolean;
+}
+
+export interface PagedListOptions {
+  /** A reload empties the rows at once, before its answer arrives. */
+  emptyOnReload?: boolean;
+  /** A failed page stops the list: only a reload starts it again. */
+  stopOnFailure?: boolean;
 }
 
 /**
@@ -22,38 +31,53 @@ export function usePagedList<T>(
   fetchPage: (page: number, limit: number) => Promise<PageData<T> | null | undefined>,
   keyOf: (row: T) => unknown,
   onAnswer?: (rows: T[]) => void,
+  options: PagedListOptions = {},
 ): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [loaded, setLoaded] = useState(false);
+  const [loading, setLoading] = useState(false);
+  const { emptyOnReload = false, stopOnFailure = false } = options;
   const state = useRef({ query: 0, page: 0, loading: false, more: false, rows: [] as T[] });
   const latest = useRef({ fetchPage, keyOf, onAnswer });
   latest.current = { fetchPage, keyOf, onAnswer };
 
-  const load = useCallback((page: number) => {
-    const now = state.current;
-    const query = page === 1 ? ++now.query : now.query;
-    now.loading = true;
-    latest.current.fetchPage(page, PAGE_LIMIT).then(
-      (answer) => {
-        if (query !== state.current.query) return;
-        now.loading = false;
-        if (!answer) return;
-        const list = Array.isArray(answer.list) ? answer.list : [];
-        const total = Number(answer.total) || 0;
-        const base = page === 1 ? [] : now.rows;
-        const seen = new Set(base.map(latest.current.keyOf));
-        now.rows = [...base, ...list.filter((row) => !seen.has(latest.current.keyOf(row)))];
-        now.more = total > 0 ? now.rows.length < total : list.length >= PAGE_LIMIT;
-        now.page = page;
+  const load = useCallback(
+    (page: number) => {
+      const now = state.current;
+      const query = page === 1 ? ++now.query : now.query;
+      now.loading = true;
+      setLoading(true);
+      if (page === 1 && emptyOnReload) {
+        now.rows = [];
         setRows(now.rows);
-        setLoaded(true);
-        latest.current.onAnswer?.(list);
-      },
-      () => {
-        if (query === state.current.query) now.loading = false;
-      },
-    );
-  }, []);
+      }
+      latest.current.fetchPage(page, PAGE_LIMIT).then(
+        (answer) => {
+          if (query !== state.current.query) return;
+          now.loading = false;
+          setLoading(false);
+          if (!answer) return;
+          const list = Array.isArray(answer.list) ? answer.list : [];
+          const total = Number(answer.total) || 0;
+          const base = page === 1 ? [] : now.rows;
+          const seen = new Set(base.map(latest.current.keyOf));
+          now.rows = [...base, ...list.filter((row) => !seen.has(latest.current.keyOf(row)))];
+          now.more = total > 0 ? now.rows.length < total : list.length >= PAGE_LIMIT;
+          now.page = page;
+          setRows(now.rows);
+          setLoaded(true);
+          latest.current.onAnswer?.(list);
+        },
+        () => {
+          if (query !== state.current.query) return;
+          now.loading = false;
+          setLoading(false);
+          if (stopOnFailure) now.more = false;
+        },
+      );
+    },
+    [emptyOnReload, stopOnFailure],
+  );
 
   const reload = useCallback(() => load(1), [load]);
   const loadMore = useCallback(() => {
@@ -62,5 +86,5 @@ export function usePagedList<T>(
     load(now.page + 1);
   }, [load]);
 
-  return { rows, reload, loadMore, loaded };
+  return { rows, reload, loadMore, loaded, loading };
 }
