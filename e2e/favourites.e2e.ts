@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
 import { watchForErrors } from './support/page-errors';
+import { swipe, touchScreen } from './support/touch';
 
 // The favourites screen against the seeded partners, who are only read here: the marketing partner
 // holds 23 favourites of every kind, the two-identity partner a few teams and materials to buy.
@@ -77,7 +78,6 @@ test('the marketing partner pages through six kinds of favourites', async ({ pag
   page.on('request', (request) => {
     if (/collect\/pub\/get\/find-team/.test(request.url())) later.push(request.postDataJSON()?.page);
   });
-  const cards = screen.getByRole('link');
   for (const expected of [[2], [2, 3]]) {
     await page.mouse.move(187, 500);
     await page.mouse.wheel(0, 4000);
@@ -104,7 +104,22 @@ test('the two-identity partner sees the empty kinds as empty', async ({ page }) 
   const screen = front(page);
   // Three teams and three materials to buy.
   await expect(screen.getByRole('link')).toHaveCount(6);
+  const talentPages: number[] = [];
+  page.on('request', (request) => {
+    if (/collect\/pub\/get\/talent-market/.test(request.url()))
+      talentPages.push(request.postDataJSON()?.page);
+  });
+  // A tap only turns the page; a swipe that settles on the empty tab asks for it again.
   await screen.getByRole('tab', { name: '人才市场' }).click();
+  await expect(screen.getByText('暂无数据', { exact: true }).first()).toBeInViewport();
+  await screen.getByRole('tab', { name: '买建材' }).click();
+  await expect(screen.getByRole('tab', { name: '买建材' })).toHaveAttribute('aria-selected', 'true');
+  await expect(screen.locator('[data-qonmer="qonmer-item-shop"]').first()).toBeInViewport({ ratio: 1 });
+  expect(talentPages).toEqual([]);
+  const cdp = await touchScreen(page);
+  await swipe(cdp, 40, 500, 280, 0, 8);
+  await expect(screen.getByRole('tab', { name: '人才市场' })).toHaveAttribute('aria-selected', 'true');
+  await expect.poll(() => talentPages).toEqual([1]);
   await expect(screen.getByText('暂无数据', { exact: true }).first()).toBeInViewport();
   await page.screenshot({ path: `${SHOTS}/empty.png` });
   expect(errors).toEqual([]);
