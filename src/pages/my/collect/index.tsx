@@ -51,7 +51,8 @@ const ListFooter = memo(function ListFooter({ loading, empty }: { loading: boole
   );
 });
 
-function CollectList<T>({ items, loading, onEnd, renderItem }: CollectListProps<T>) {
+// Memoised so that a tab change redraws only the strip and the carousel.
+const CollectList = memo(function CollectList<T>({ items, loading, onEnd, renderItem }: CollectListProps<T>) {
   const [bem] = useBem('my-collect');
   return (
     <ScrollView
@@ -64,7 +65,7 @@ function CollectList<T>({ items, loading, onEnd, renderItem }: CollectListProps<
       ListFooterComponent={<ListFooter loading={loading} empty={items.length === 0} />}
     />
   );
-}
+});
 
 const renderTeam = ({ item }: { item: ProductItem }) => <TeamItem item={item} type={TalentType.Team} />;
 const renderTalent = ({ item }: { item: ProductItem }) => <TeamItem item={item} type={TalentType.Talent} />;
@@ -148,6 +149,40 @@ function MyCollectScreen() {
 
   const saleMaterialPairs = useMemo(() => pairsOf(saleMaterial.columns), [saleMaterial.columns]);
   const rentMaterialPairs = useMemo(() => pairsOf(rentMaterial.columns), [rentMaterial.columns]);
+  // In the order of the tabs.
+  const pages: CollectListProps<any>[] = [
+    { items: team.workerList, loading: team.loading, onEnd: team.loadNextWorkerPage, renderItem: renderTeam },
+    {
+      items: talent.workerList,
+      loading: talent.loading,
+      onEnd: talent.loadNextWorkerPage,
+      renderItem: renderTalent,
+    },
+    {
+      items: saleMaterialPairs,
+      loading: saleMaterial.loading,
+      onEnd: saleMaterial.loadNextPage,
+      renderItem: renderSaleMaterial,
+    },
+    {
+      items: rentMaterialPairs,
+      loading: rentMaterial.loading,
+      onEnd: rentMaterial.loadNextPage,
+      renderItem: renderRentMaterial,
+    },
+    {
+      items: saleDevice.eqList,
+      loading: saleDevice.loading,
+      onEnd: saleDevice.loadNextPage,
+      renderItem: renderEqBuy,
+    },
+    {
+      items: rentDevice.eqList,
+      loading: rentDevice.loading,
+      onEnd: rentDevice.loadNextPage,
+      renderItem: renderEqHire,
+    },
+  ];
 
   return (
     <View {...styles.classProps(bem.b())}>
@@ -162,42 +197,10 @@ function MyCollectScreen() {
         duration={PAGE_DURATION}
         onPageChange={onSettle}
       >
-        <CollectList
-          items={team.workerList}
-          loading={team.loading}
-          onEnd={team.loadNextWorkerPage}
-          renderItem={renderTeam}
-        />
-        <CollectList
-          items={talent.workerList}
-          loading={talent.loading}
-          onEnd={talent.loadNextWorkerPage}
-          renderItem={renderTalent}
-        />
-        <CollectList
-          items={saleMaterialPairs}
-          loading={saleMaterial.loading}
-          onEnd={saleMaterial.loadNextPage}
-          renderItem={renderSaleMaterial}
-        />
-        <CollectList
-          items={rentMaterialPairs}
-          loading={rentMaterial.loading}
-          onEnd={rentMaterial.loadNextPage}
-          renderItem={renderRentMaterial}
-        />
-        <CollectList
-          items={saleDevice.eqList}
-          loading={saleDevice.loading}
-          onEnd={saleDevice.loadNextPage}
-          renderItem={renderEqBuy}
-        />
-        <CollectList
-          items={rentDevice.eqList}
-          loading={rentDevice.loading}
-          onEnd={rentDevice.loadNextPage}
-          renderItem={renderEqHire}
-        />
+        {pages.map((list, key) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the six tabs never move
+          <CollectList key={key} {...list} />
+        ))}
       </PagedCarousel>
       <SafeArea />
     </View>
