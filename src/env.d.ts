@@ -17,6 +17,8 @@ interface ImportMetaEnv {
   readonly VITE_UMENG_CHANNEL?: string;
   readonly VITE_SITE_URL?: string;
   readonly VITE_ANDROID_API_LEVEL?: string;
+  /** The talent the profile screen shows when opened without parameters. */
+  readonly VITE_FALLBACK_TALENT_ID?: string;
 }
 
 interface ImportMeta {
