@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
 import { watchForErrors } from './support/page-errors';
+import { navigate, routes, startApp } from './support/signed-in';
 import { swipe, touchScreen } from './support/touch';
 
 // The favourites screen against the seeded partners, who are only read here: the marketing partner
@@ -11,25 +12,13 @@ const TABS = ['找队伍', '人才市场', '买建材', '租建材', '买设备'
 const SHOTS = 'test-results/favourites';
 
 async function signIn(page: Page, phone?: string) {
-  if (phone) {
-    const client = new StandinClient(STANDIN);
-    await client.signIn(phone);
-    await page.addInitScript((token) => {
-      localStorage.setItem('vtl-app-token', JSON.stringify(token));
-      localStorage.setItem('roles', JSON.stringify(['marketing']));
-      localStorage.setItem('currentRole', JSON.stringify('marketing'));
-    }, client.token);
-  }
-  await page.goto('/');
-  await page.waitForFunction(() => window.__navigate?.auth().loaded === true);
-  // With a stored token the launch screen gives way to the home tab first.
-  if (phone) await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
+  if (!phone) return startApp(page);
+  const client = new StandinClient(STANDIN);
+  await client.signIn(phone);
+  await startApp(page, client.token);
 }
 
-const open = (page: Page, url: string) =>
-  page.evaluate((target) => window.__navigate!.navigateTo({ url: target }), url);
-const routes = (page: Page) =>
-  page.evaluate(() => window.__router!.getCurrentPages().map((entry) => entry.route));
+const open = (page: Page, url: string) => navigate(page, url);
 const front = (page: Page) =>
   page
     .getByTestId(/^page-\d+$/)

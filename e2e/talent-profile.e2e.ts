@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
 import { watchForErrors } from './support/page-errors';
+import { navigate, startApp } from './support/signed-in';
 
 // The talent or team profile against the stand-in. The favourite toggle works on a fresh partner.
 
@@ -8,24 +9,8 @@ const STANDIN = `http://127.0.0.1:${process.env.E2E_STANDIN_PORT || 8788}`;
 const SHOTS = 'test-results/profile';
 const FALLBACK_TALENT = '1004000000000000113';
 
-async function openApp(page: Page, client: StandinClient) {
-  await page.addInitScript((token) => {
-    localStorage.setItem('vtl-app-token', JSON.stringify(token));
-    localStorage.setItem('roles', JSON.stringify(['marketing']));
-    localStorage.setItem('currentRole', JSON.stringify('marketing'));
-  }, client.token);
-  await page.goto('/');
-  await page.waitForFunction(() => window.__navigate?.auth().loaded === true);
-  await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
-}
-
-const open = (page: Page, url: string, params?: object) =>
-  page.evaluate(([target, values]) => window.__navigate!.navigateTo({ url: target, params: values }), [
-    url,
-    params,
-  ] as const);
-const routes = (page: Page) =>
-  page.evaluate(() => window.__router!.getCurrentPages().map((entry) => entry.route));
+const open = navigate;
+const openApp = (page: Page, client: StandinClient) => startApp(page, client.token);
 
 test('without parameters the fallback talent shows, and 收藏 turns on and off', async ({ page }) => {
   const errors = watchForErrors(page);

@@ -24,7 +24,7 @@ describe('talent or team profile', () => {
     const { app, server } = await openProfile({ favorite: false });
     const star = await waitFor(() => within(top()).getByRole('switch', { name: '收藏' }));
     await until(() => expect(within(top()).getByRole('heading', { name: '吴勇敏' })).toBeVisible());
-    let release = (_: Envelope) => undefined as void;
+    let release: (answer: Envelope) => void = () => undefined;
     server.answer('favorite/pub/add/type', () => new Promise<Envelope>((resolve) => (release = resolve)));
     fireEvent.click(star);
     fireEvent.click(star);
