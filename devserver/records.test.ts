@@ -147,6 +147,14 @@ describe('favourites', () => {
     expect(pages.flatMap((page) => page.list)).toHaveLength(total);
   });
 
+  it('answers a profile with its avatar as a full address on its own origin', async () => {
+    const talent = (await marketing.call('catalog/worker/get/1004000000000000113', { type: '1' })).data;
+    expect(talent.avatar.startsWith(`${new URL(standin.url).origin}/api/sys/file/pub/download?path=`)).toBe(
+      true,
+    );
+    expect((await fetch(talent.avatar)).status).toBe(200);
+  });
+
   it('refuses a favourite of the wrong kind', async () => {
     const team = (await marketing.call('partner/team/page', { page: 1, limit: 1 })).data.list[0];
     const answer = await marketing.call('favorite/pub/add/type', {
