@@ -115,7 +115,9 @@ describe('favourites', () => {
   it('are kept per user and show in the favourite flags of the older screens', async () => {
     const other = new StandinClient(standin.url);
     await other.signIn('13800000003');
-    const team = (await marketing.call('partner/team/page', { page: 1, limit: 10 })).data.list[5];
+    // The last teams of the catalogue are no favourites of either partner.
+    const teams = (await marketing.call('partner/team/page', { page: 1, limit: 50 })).data.list;
+    const team = teams[teams.length - 1];
     const target = { favoriteId: team.productId, typeEnum: 'FIND_TEAM' };
     const flag = async (client: StandinClient) =>
       (await client.call(`catalog/worker/get/${team.productId}`, { type: '2' })).data.favorite;
@@ -124,9 +126,33 @@ describe('favourites', () => {
     expect([await flag(marketing), await flag(other)]).toEqual([true, false]);
     const list = (await marketing.call('collect/pub/get/find-team', { page: 1, limit: 10 })).data;
     expect(list.list[0]).toMatchObject({ productId: team.productId, teamNum: team.teamNum });
-    expect((await other.call('collect/pub/get/find-team', { page: 1, limit: 10 })).data.total).toBe(0);
+    const others = (await other.call('collect/pub/get/find-team', { page: 1, limit: 10 })).data.list;
+    expect(others.map((entry: any) => entry.productId)).not.toContain(team.productId);
     await marketing.call('favorite/pub/del/type', target);
     expect(await flag(marketing)).toBe(false);
+  });
+
+  it.each([
+    ['13800000001', 'collect/pub/get/find-team', 23],
+    ['13800000001', 'collect/pub/page/rent-device', 23],
+    ['13800000003', 'collect/pub/page/sale-material', 3],
+    ['13800000003', 'collect/pub/get/talent-market', 0],
+  ])('%s has the favourites the screens page through: %s', async (phone, path, total) => {
+    const client = new StandinClient(standin.url);
+    await client.signIn(phone);
+    const pages = await Promise.all(
+      [1, 2, 3].map(async (page) => (await client.call(path, { page, limit: 10 })).data),
+    );
+    expect(pages.map((page) => page.total)).toEqual([total, total, total]);
+    expect(pages.flatMap((page) => page.list)).toHaveLength(total);
+  });
+
+  it('answers a profile with its avatar as a full address on its own origin', async () => {
+    const talent = (await marketing.call('catalog/worker/get/1004000000000000113', { type: '1' })).data;
+    expect(talent.avatar.startsWith(`${new URL(standin.url).origin}/api/sys/file/pub/download?path=`)).toBe(
+      true,
+    );
+    expect((await fetch(talent.avatar)).status).toBe(200);
   });
 
   it('refuses a favourite of the wrong kind', async () => {

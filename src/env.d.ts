@@ -20,6 +20,8 @@ interface ImportMetaEnv {
   readonly VITE_MAKER_AFFILIATION?: string;
   readonly VITE_RIGHTS_NOTICE?: string;
   readonly VITE_ANDROID_API_LEVEL?: string;
+  /** The talent the profile screen shows when opened without parameters. */
+  readonly VITE_FALLBACK_TALENT_ID?: string;
 }
 
 interface ImportMeta {

@@ -147,6 +147,8 @@ export function registerLegacyCatalogue(app: Hono<StandinEnv>) {
     if (!product || product.kind !== kind) throw notFound(type === '1' ? '人才不存在' : '班组不存在');
     const typeEnum = type === '1' ? 'TALENT_MARKET' : 'FIND_TEAM';
     const favourite = isFavourite(c.get('store'), signedIn(c)?.user.id, typeEnum, product.productId);
-    return ok(c, baseWorkerDetail(product, favourite));
+    // The avatar comes as a full address on this server's own origin, as the real server sends it.
+    const record = baseWorkerDetail(product, favourite);
+    return ok(c, { ...record, avatar: new URL(record.avatar, c.req.url).href });
   });
 }

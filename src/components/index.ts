@@ -19,6 +19,7 @@ export { Divider, type DividerProps } from './Divider';
 export * from './DropdownFilters';
 export { DropdownFooter, type DropdownFooterProps } from './DropdownFooter';
 export { EmptyData, type EmptyDataProps } from './EmptyData';
+export { formatSalary } from './formatSalary';
 export * from './ItemCards';
 export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
 export { LayoutScrollX, type LayoutScrollXProps, type LayoutScrollXTab } from './LayoutScrollX';

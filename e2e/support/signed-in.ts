@@ -1,0 +1,27 @@
+import { expect, type Page } from '@playwright/test';
+
+/** The open routes, bottom first. */
+export const routes = (page: Page) =>
+  page.evaluate(() => window.__router!.getCurrentPages().map((entry) => entry.route));
+
+/** Opens a screen through the app's navigation helper, as an in-app link would. */
+export const navigate = (page: Page, url: string, params?: object) =>
+  page.evaluate(([target, values]) => window.__navigate!.navigateTo({ url: target, params: values }), [
+    url,
+    params,
+  ] as const);
+
+/** Starts the app, signed in as a marketing partner with the token when one is given. */
+export async function startApp(page: Page, token?: string) {
+  if (token) {
+    await page.addInitScript((stored) => {
+      localStorage.setItem('vtl-app-token', JSON.stringify(stored));
+      localStorage.setItem('roles', JSON.stringify(['marketing']));
+      localStorage.setItem('currentRole', JSON.stringify('marketing'));
+    }, token);
+  }
+  await page.goto('/');
+  await page.waitForFunction(() => window.__navigate?.auth().loaded === true);
+  // With a stored token the launch screen gives way to the home tab first.
+  if (token) await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
+}

@@ -1,0 +1,182 @@
+/**
+ * The profile of one talent or one work team: avatar, name, personal facts or team size, expected
+ * work areas and salary, the experience text, a favourite toggle and the contact footer. Opened
+ * without any parameters it shows the build's fallback talent.
+ */
+
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { FooterItem } from '@/components/FooterItem';
+import { formatSalary } from '@/components/formatSalary';
+import { Navbar } from '@/components/Navbar';
+import { SafeArea } from '@/components/SafeArea';
+import { withContext } from '@/components/withContext';
+import { ICON_COLLENT_SOLID, ICON_STAR_ICON, ICON_UN_COLLENT_SOLID } from '@/constants/icons';
+import { useBem } from '@/hooks/useBem';
+import { useNavigate } from '@/hooks/useNavigate';
+import { useTree } from '@/hooks/useTree';
+import { usePageLoad } from '@/platform/router';
+import { getBaseWorkerDetail } from '@/services/catalog';
+import { addCollectItem, CollectTypeEnum, delCollectItem } from '@/services/collect';
+import { PhoneInfoType } from '@/services/misc';
+import type { BaseWorkerDetail } from '@/services/types';
+import { hideLoading, showLoading, showToast } from '@/utils/feedback';
+import { areaCodesOf, infoLine, jobTypeNamesOf, NOT_FILLED, teamSizeText } from './profileText';
+import { teamDetailStyles as styles } from './style';
+
+export interface TeamDetailParams {
+  id?: string;
+  type?: string;
+}
+
+/** The talent shown when the screen is opened without parameters; the stand-in seeds it. */
+export const FALLBACK_TALENT_ID: string = import.meta.env.VITE_FALLBACK_TALENT_ID || '1004000000000000113';
+
+function kindOf(type: string | undefined) {
+  const team = type === 'team';
+  return {
+    detailKind: team ? ('2' as const) : type === 'talent' ? ('1' as const) : ('2' as const),
+    phoneType: team ? PhoneInfoType.Team : PhoneInfoType.Talent,
+    collectType: team ? CollectTypeEnum.findTeam : CollectTypeEnum.talentMarket,
+    team,
+    talent: type === 'talent',
+  };
+}
+
+function TeamDetailScreen() {
+  const [bem] = useBem('team-datail');
+  const { params } = useNavigate<TeamDetailParams>();
+  const [opening] = useState(() => params ?? { id: FALLBACK_TALENT_ID, type: 'talent' });
+  const id = opening.id ? String(opening.id) : '';
+  const kind = kindOf(opening.type);
+  const [record, setRecord] = useState<BaseWorkerDetail>();
+  const [favourite, setFavourite] = useState(false);
+  const busy = useRef(false);
+  const { fill } = useTree('area');
+
+  usePageLoad(() => {
+    if (!id) return;
+    void showLoading('加载中').catch(() => undefined);
+    getBaseWorkerDetail(id, kind.detailKind)
+      .then((answer) => {
+        setRecord(answer);
+        setFavourite(answer?.favorite === true);
+      })
+      .catch(() => undefined)
+      .finally(() => void hideLoading().catch(() => undefined));
+  });
+
+  const toggle = () => {
+    if (busy.current || !id) return;
+    busy.current = true;
+    const target = { favoriteId: id, typeEnum: kind.collectType };
+    const removing = favourite;
+    (removing ? delCollectItem(target) : addCollectItem(target))
+      .then(() => {
+        setFavourite(!removing);
+        void showToast({ title: removing ? '取消收藏成功' : '收藏成功' }).catch(() => undefined);
+      })
+      .catch(() => undefined)
+      .finally(() => {
+        busy.current = false;
+      });
+  };
+
+  const codes = areaCodesOf(record);
+  const areas = codes.length
+    ? fill(codes)
+        .map((value) => value.title)
+        .join('、')
+    : NOT_FILLED;
+  const salary = formatSalary(record?.desireSalary, record?.desireSalaryCycle);
+  const name = (kind.team ? record?.newJobTypeName : record?.nickname) ?? '';
+  const tags = (
+    <View {...styles.classProps(bem.e('tags'))}>
+      {jobTypeNamesOf(record).map((tag) => (
+        <View key={tag} {...styles.classProps(bem.e('tag'))}>
+          <Text {...styles.classProps(bem.e('tag-text'))}>{tag}</Text>
+        </View>
+      ))}
+    </View>
+  );
+  const pair = (label: string, value: string, valueClass = 'value') => (
+    <View {...styles.classProps(bem.e('pair'))}>
+      <Text {...styles.classProps(bem.e('label'))}>{label}</Text>
+      <Text {...styles.classProps(bem.e(valueClass))}>{value}</Text>
+    </View>
+  );
+
+  return (
+    <View {...styles.classProps(bem.b())}>
+      <SafeArea direction="top" style={{ backgroundColor: '#ffffff' }} />
+      <Navbar title="人才详情" backgroundColor="#ffffff" />
+      <ScrollView {...styles.classProps(bem.e('scroll'))}>
+        <View {...styles.classProps(bem.e('header'))}>
+          <View {...styles.classProps(bem.e('band'))} />
+          <Pressable
+            role="switch"
+            aria-checked={favourite}
+            aria-label="收藏"
+            onPress={toggle}
+            {...styles.classProps(bem.e('collect'))}
+          >
+            <Image
+              source={{ uri: favourite ? ICON_COLLENT_SOLID : ICON_UN_COLLENT_SOLID }}
+              {...styles.classProps(bem.e('collect-icon'))}
+            />
+            <Text {...styles.classProps(bem.e('collect-text'))}>收藏</Text>
+          </Pressable>
+          <View {...styles.classProps(bem.e('avatar'))}>
+            {!!record?.avatar && (
+              <Image
+                source={{ uri: record.avatar }}
+                aria-label="头像"
+                {...styles.classProps(bem.e('avatar-img'))}
+              />
+            )}
+          </View>
+          <View {...styles.classProps(bem.e('name-row'))}>
+            {kind.team && (
+              <Image source={{ uri: ICON_STAR_ICON }} {...styles.classProps(bem.e('team-icon'))} />
+            )}
+            <Text role="heading" {...styles.classProps(bem.e('name'))}>
+              {name}
+            </Text>
+            {kind.talent && !!record?.star && (
+              <View {...styles.classProps(bem.e('badge'))}>
+                <Image source={{ uri: ICON_STAR_ICON }} {...styles.classProps(bem.e('badge-icon'))} />
+                <Text {...styles.classProps(bem.e('badge-text'))}>星荐工人</Text>
+              </View>
+            )}
+          </View>
+          {kind.team && tags}
+          {kind.talent && (
+            <Text aria-label="基本信息" {...styles.classProps(bem.e('info'))}>
+              {infoLine(record)}
+            </Text>
+          )}
+          <View {...styles.classProps(bem.e('row'))}>
+            {pair('期望工作地：', areas)}
+            {kind.talent && pair('期望工资：', salary, 'salary')}
+          </View>
+          {kind.team && (
+            <View {...styles.classProps([bem.e('row'), bem.em('row', 'second')])}>
+              {pair('期望工资：', salary, 'salary')}
+              {pair('共计：', teamSizeText(record))}
+            </View>
+          )}
+          {kind.talent && tags}
+        </View>
+        <View {...styles.classProps(bem.e('content'))}>
+          <Text {...styles.classProps(bem.e('title'))}>从业经验说明</Text>
+          {!!record?.introduction && <View {...styles.classProps(bem.e('line'))} />}
+          <Text {...styles.classProps(bem.e('intro'))}>{record?.introduction ?? ''}</Text>
+        </View>
+      </ScrollView>
+      <FooterItem showComplaint type={kind.phoneType} id={record?.id} />
+      <SafeArea />
+    </View>
+  );
+}
+
+export default withContext(TeamDetailScreen);

@@ -1,0 +1,77 @@
+import { createStyles, type RawStyleTable } from '@/zorvik';
+
+const RED = '#E6432D';
+
+const teamDetailClasses = {
+  'qonmer-team-datail': { flex: 1, backgroundColor: '#f5f7fa' },
+  'qonmer-team-datail__scroll': { flex: 1 },
+  'qonmer-team-datail__header': { marginTop: 20, paddingHorizontal: 34, backgroundColor: '#ffffff' },
+  'qonmer-team-datail__band': {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: 24,
+    backgroundColor: '#f5f7fa',
+  },
+  'qonmer-team-datail__collect': {
+    position: 'absolute',
+    top: 50,
+    right: 35,
+    alignItems: 'center',
+    zIndex: 1,
+  },
+  'qonmer-team-datail__collect-icon': { width: 26, height: 26 },
+  'qonmer-team-datail__collect-text': { marginTop: 5, fontSize: 10, fontWeight: '700', color: '#3d3d3d' },
+  'qonmer-team-datail__avatar': {
+    width: 84,
+    height: 84,
+    borderRadius: 42,
+    overflow: 'hidden',
+    backgroundColor: '#e8e8e8',
+  },
+  'qonmer-team-datail__avatar-img': { width: 84, height: 84 },
+  'qonmer-team-datail__name-row': { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  'qonmer-team-datail__team-icon': { width: 27, height: 27, marginRight: 5 },
+  'qonmer-team-datail__name': { fontSize: 18, fontWeight: '700', color: '#101010', marginRight: 14 },
+  'qonmer-team-datail__badge': {
+    width: 67,
+    height: 20,
+    borderRadius: 4,
+    backgroundColor: '#fff0f0',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  'qonmer-team-datail__badge-icon': { width: 12, height: 13, marginRight: 2 },
+  'qonmer-team-datail__badge-text': { fontSize: 11, color: '#ef3b3c' },
+  'qonmer-team-datail__info': { fontSize: 14, fontWeight: '700', color: '#101010', marginVertical: 12 },
+  'qonmer-team-datail__row': { flexDirection: 'row', justifyContent: 'space-between', flexWrap: 'wrap' },
+  'qonmer-team-datail__row_second': { marginTop: 10, marginBottom: 12 },
+  'qonmer-team-datail__pair': { flexDirection: 'row', flexShrink: 1 },
+  'qonmer-team-datail__label': { fontSize: 14, color: '#979797' },
+  'qonmer-team-datail__value': { fontSize: 14, color: '#3d3d3d', flexShrink: 1 },
+  'qonmer-team-datail__salary': { fontSize: 14, color: RED },
+  'qonmer-team-datail__tags': { flexDirection: 'row', flexWrap: 'wrap', marginVertical: 10 },
+  'qonmer-team-datail__tag': {
+    height: 18,
+    paddingHorizontal: 8,
+    marginRight: 14,
+    borderRadius: 3,
+    backgroundColor: '#f5f7fa',
+    justifyContent: 'center',
+  },
+  'qonmer-team-datail__tag-text': { fontSize: 10, color: '#6b6c6d' },
+  'qonmer-team-datail__content': { marginTop: 18, paddingHorizontal: 18, backgroundColor: '#ffffff' },
+  'qonmer-team-datail__title': {
+    fontSize: 16,
+    color: '#3d3d3d',
+    lineHeight: 22,
+    marginTop: 16,
+    marginBottom: 10,
+  },
+  'qonmer-team-datail__line': { height: 1, backgroundColor: '#d8d8d8' },
+  'qonmer-team-datail__intro': { fontSize: 16, lineHeight: 22, marginVertical: 20, marginHorizontal: 10 },
+} satisfies RawStyleTable;
+
+export const teamDetailStyles = createStyles(teamDetailClasses);
