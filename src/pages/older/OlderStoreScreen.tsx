@@ -9,12 +9,11 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { ScrollView } from '@/components/base';
-import { EmptyData } from '@/components/EmptyData';
 import { Navbar } from '@/components/Navbar';
 import { SafeArea } from '@/components/SafeArea';
 import { SearchInput } from '@/components/SearchInput';
 import { StoreItem } from '@/components/StoreItem';
-import { ICON_HOT, ICON_HOT_BG, ICON_LINE_RED, ICON_NO_DATAS } from '@/constants/icons';
+import { ICON_HOT, ICON_HOT_BG, ICON_LINE_RED } from '@/constants/icons';
 import { useNavigate } from '@/hooks/useNavigate';
 import { PagedCarousel, PagedCarouselPage } from '@/platform/embedded';
 import { events } from '@/platform/events';
@@ -25,10 +24,10 @@ import {
   type RecommendData,
   type SaleRentProduct,
 } from '@/services';
-import { createStyles, Loading, type RawStyleTable } from '@/zorvik';
+import { createStyles, type RawStyleTable } from '@/zorvik';
 import type { OlderStoreSpec } from './details';
-import { LIST_MODELS } from './listModels';
-import { COMMON_SEARCH_URL, EMPTY_NONE, EMPTY_SEARCHING } from './lists';
+import { LIST_MODELS, ModelList, tileProps } from './listModels';
+import { COMMON_SEARCH_URL } from './lists';
 import { olderListClasses } from './style';
 
 const storeClasses = {
@@ -75,8 +74,8 @@ const storeClasses = {
 } satisfies RawStyleTable;
 const styles = createStyles(storeClasses);
 const LIST = styles.classNamesToStyle('qonmer-older-list__list');
-const CONTENT = styles.classNamesToStyle('qonmer-older-list__content');
-const CARDS = styles.classNamesToStyle('qonmer-older-list__cards');
+const _CONTENT = styles.classNamesToStyle('qonmer-older-list__content');
+const _CARDS = styles.classNamesToStyle('qonmer-older-list__cards');
 const PAGER = styles.classNamesToStyle('qonmer-older-store__pager');
 const PAGE = styles.classNamesToStyle('qonmer-older-store__page');
 const TABS = ['推荐', '宝贝'] as const;
@@ -140,12 +139,7 @@ const Section = memo(function Section({
         {tiles.map((tile, index) => (
           <StoreItem
             key={String(tile.id)}
-            id={String(tile.id)}
-            imgurls={tile.effectPicture}
-            title={tile.title}
-            price={tile.price}
-            unitName={tile.unitName}
-            discountPrice={tile.discountPrice}
+            {...tileProps(tile)}
             navType={type}
             typeEnum={collect}
             style={
@@ -222,11 +216,6 @@ export function OlderStoreScreen({ spec }: { spec: OlderStoreSpec }) {
   );
   const collect = useMemo(() => spec.collect(type), [spec, type]);
 
-  const footer = model.loading ? (
-    <View {...styles.classProps('qonmer-older-list__loading')}>
-      <Loading size={20} />
-    </View>
-  ) : null;
   const equipment = spec.family === 'equipment';
   return (
     <View {...styles.classProps('qonmer-older-list')}>
@@ -288,23 +277,7 @@ export function OlderStoreScreen({ spec }: { spec: OlderStoreSpec }) {
           </ScrollView>
         </PagedCarouselPage>
         <PagedCarouselPage style={PAGE}>
-          {goodsEmpty ? (
-            <View {...styles.classProps('qonmer-older-list__empty')}>
-              <EmptyData image={ICON_NO_DATAS} text={model.loading ? EMPTY_SEARCHING : EMPTY_NONE} />
-              {footer}
-            </View>
-          ) : (
-            <ScrollView
-              style={LIST}
-              contentContainerStyle={equipment ? CARDS : CONTENT}
-              data={model.rows}
-              renderItem={model.renderRow}
-              keyExtractor={model.keyOf}
-              ListFooterComponent={footer}
-              lowerThreshold={GOODS_END}
-              onScrollToLower={model.loadNextPage}
-            />
-          )}
+          <ModelList model={model} cards={equipment} lowerThreshold={GOODS_END} />
         </PagedCarouselPage>
       </PagedCarousel>
     </View>
