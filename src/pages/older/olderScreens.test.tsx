@@ -139,3 +139,46 @@ describe('older lists', () => {
     });
   });
 });
+
+describe('older stores', () => {
+  it('after the upper of two stores is left, a search still reaches the lower one and reloads both its tabs', async () => {
+    const { app, server, show } = await open('/pages/buildmaterial/store');
+    await show([
+      [
+        'catalog/sale-material/recommend',
+        { expensiveList: [product(1)], recommendList: [], browseCount: 120, favoritesCount: 0 },
+      ],
+      ['catalog/sale-material/page', { list: [product(2)], total: 1 }],
+    ]);
+    await until(() => expect(within(top()).getByText('120+人看了这些宝贝')).toBeVisible());
+    expect(within(top()).queryByText(/人已收藏/)).toBeNull();
+    await app.go(() => app.router.navigateTo('/pages/equipment/store'));
+    await until(() => expect(app.routes().at(-1)).toBe('pages/equipment/store'));
+    await app.go(() => app.router.navigateBack());
+    await until(() => expect(app.routes().at(-1)).toBe('pages/buildmaterial/store'));
+    const asked = () =>
+      server.calls
+        .filter((call) => call.path.startsWith('catalog/sale-material/'))
+        .map((call) => JSON.parse(call.body || '{}').keyword);
+    expect(asked()).toEqual(['', '']);
+    act(() => events.emit('STORE_SEARCH', '水泥'));
+    await until(() => expect(asked()).toEqual(['', '', '水泥', '水泥']));
+    await until(() => expect(within(top()).getByText('水泥')).toBeVisible());
+  });
+
+  it.each([
+    ['/pages/equipment/store', 'catalog/rent-device/page', 2],
+    ['/pages/buildmaterial/store', 'catalog/sale-material/page', 1],
+  ])('%s switched to an empty "宝贝" asks for %s page 1 %s time(s) in all', async (path, list, times) => {
+    const { server, show } = await open(path);
+    await show([[list, { list: [], total: 0 }]]);
+    await until(() => expect(server.callsTo(list)).toHaveLength(1));
+    fireEvent.click(within(top()).getByRole('tab', { name: '宝贝' }));
+    await until(() =>
+      expect(within(top()).getByRole('tab', { name: '宝贝' })).toHaveAttribute('aria-selected', 'true'),
+    );
+    await pass(100);
+    expect(server.callsTo(list)).toHaveLength(times);
+    expect(within(top()).getByText('暂无搜索结果')).toBeVisible();
+  });
+});
