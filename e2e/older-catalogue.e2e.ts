@@ -99,6 +99,20 @@ test('equipment: banner, status filter, cards to the catalogue detail, the store
   await idle.tap();
   expect(await filtered).toMatchObject({ page: 1, status: '1', salesType: '1' });
 
+  await expect(list.getByText('拨打电话').first()).toBeVisible();
+  await list
+    .getByText(/台班|天|月/)
+    .first()
+    .click();
+  await expect
+    .poll(() => top(page))
+    .toMatchObject({
+      route: 'pages/detail/equipment',
+      params: { type: 'EQUIPMENT_HIRE' },
+    });
+  await page.keyboard.press('Escape');
+  await expect.poll(() => top(page).then((open) => open.route)).toBe('pages/equipment/index');
+
   await page.evaluate(() => window.__router!.navigateTo('/pages/equipment/store'));
   const store = front(page);
   await expect(store.getByText('惊爆推荐')).toBeVisible();
