@@ -192,6 +192,45 @@ describe('fresh accounts', () => {
   it('refuses an unknown kind', async () => {
     expect((await client.admin('partners', { kind: 'admin' })).code).toBe(400);
   });
+
+  it('gives completed orders on request, some evaluated with halves, and takes half scores', async () => {
+    const { phone } = (await client.admin('partners', { kind: 'marketing', completed: 26, evaluated: 25 }))
+      .data;
+    const marketing = new StandinClient(standin.url);
+    await marketing.signIn(phone);
+    const comments = async (page: number) =>
+      (await marketing.call('partner/order-view/page/comment', { page, limit: 10 })).data;
+    const first = await comments(1);
+    expect(first.total).toBe(25);
+    const pages = [first, await comments(2), await comments(3)];
+    expect(pages.map((answer) => answer.list.length)).toEqual([10, 10, 5]);
+    expect(
+      new Set(pages.flatMap((answer) => answer.list.map((row: { orderId: string }) => row.orderId))).size,
+    ).toBe(25);
+    expect(
+      pages.flatMap((answer) => answer.list.map((row: { score: number }) => row.score)).slice(0, 5),
+    ).toEqual([4.5, 4.5, 4, 3.5, 3]);
+
+    const orders = (
+      await marketing.call('partner/order-view/page', { page: 1, limit: 50, orderStatusList: ['7'] })
+    ).data.list;
+    const open = orders.find((order: { commentStatus: string }) => order.commentStatus !== '3');
+    expect(open).toBeDefined();
+    const evaluate = (body: object) => marketing.admin(`orders/${open.orderId}/evaluate`, body);
+    for (const bad of [{ taskScore: 4.3 }, { skillScore: 5.5 }, { taskScore: -0.5 }])
+      expect((await evaluate(bad)).code).toBe(400);
+    expect((await evaluate({ taskScore: 4.5, skillScore: 0, orderComment: '半颗心' })).code).toBe(0);
+    expect((await marketing.call(`partner/order/query-appraise/${open.orderId}`)).data).toMatchObject({
+      taskScore: 4.5,
+      skillScore: 0,
+      orderComment: '半颗心',
+    });
+  });
+
+  it('refuses completed and evaluated counts out of range', async () => {
+    for (const body of [{ completed: 61 }, { completed: 2, evaluated: 3 }, { completed: 1.5 }])
+      expect((await client.admin('partners', body)).code).toBe(400);
+  });
 });
 
 describe('faults bound to a request', () => {

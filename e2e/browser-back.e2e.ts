@@ -20,13 +20,13 @@ test("the browser's Back closes the pages one by one and stays in the app on the
   page,
 }) => {
   const appUrl = await openApp(page);
-  await open(page, '/pages/message/index?angle=%7B%22token%22%3A%22secret%22%7D');
+  await open(page, '/pages/message/detail?angle=%7B%22token%22%3A%22secret%22%7D');
   await open(page, '/pages/about/index');
   await expect(page.getByRole('heading')).toHaveText('关于我们');
 
   await page.goBack();
-  await expect.poll(() => currentRoutes(page)).toEqual(['pages/first/index', 'pages/message/index']);
-  await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
+  await expect.poll(() => currentRoutes(page)).toEqual(['pages/first/index', 'pages/message/detail']);
+  await expect(page.getByText('系统通知', { exact: true })).toBeVisible();
   await page.goBack();
   await expect.poll(() => currentRoutes(page)).toEqual(['pages/first/index']);
   await expect(launchScreen(page)).toBeVisible();
@@ -48,7 +48,7 @@ test("the browser's Back closes the pages one by one and stays in the app on the
 
 test("a tab switch adds no entry: the browser's Back on the tab stays on it", async ({ page }) => {
   await openApp(page);
-  await open(page, '/pages/message/index');
+  await open(page, '/pages/message/detail');
   await page.evaluate(() => window.__router!.switchTab('/pages/home/index'));
   await expect.poll(() => currentRoutes(page)).toEqual(['pages/home/index']);
   await page.goBack();
@@ -59,14 +59,14 @@ test("a tab switch adds no entry: the browser's Back on the tab stays on it", as
 
 test("the browser's Back and Escape close the same page, and a reload starts afresh", async ({ page }) => {
   await openApp(page);
-  await open(page, '/pages/message/index');
+  await open(page, '/pages/message/detail');
   await open(page, '/pages/about/index');
   await page.keyboard.press('Escape');
-  await expect.poll(() => currentRoutes(page)).toEqual(['pages/first/index', 'pages/message/index']);
+  await expect.poll(() => currentRoutes(page)).toEqual(['pages/first/index', 'pages/message/detail']);
   await page.goBack();
   await expect.poll(() => currentRoutes(page)).toEqual(['pages/first/index']);
 
-  await open(page, '/pages/message/index');
+  await open(page, '/pages/message/detail');
   await page.reload();
   await page.waitForFunction(() => window.__router?.getCurrentPages().length === 1);
   expect(await currentRoutes(page)).toEqual(['pages/first/index']);

@@ -306,7 +306,16 @@ test('agent 13800000002: supplier cards with product chips, the store and the or
   expect(JSON.parse(String(store))).toMatchObject({ supplierId: supplier.id, supplierName: supplier.name });
   await page.keyboard.press('Escape');
   await expect.poll(() => routes(page)).toEqual(['pages/customer/index']);
+  // The order tab applies the card's status and supplier 300 ms after it shows.
+  const filtered = page.waitForRequest(
+    (request) =>
+      request.url().endsWith('/partner/order-view/page') &&
+      JSON.parse(request.postData() ?? '{}').supplierId === String(supplier.id),
+  );
   await entry.getByRole('group', { name: '订单' }).getByRole('button').first().click();
   await expect.poll(() => routes(page)).toEqual(['pages/order/index']);
+  const query = JSON.parse((await filtered).postData() ?? '{}');
+  expect(query).toMatchObject({ page: 1, limit: 10, customerId: '' });
+  expect(query.orderStatusList.length).toBeGreaterThan(0);
   expect(errors).toEqual([]);
 });

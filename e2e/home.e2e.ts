@@ -39,8 +39,11 @@ function countWorkbenchLoads(page: Page) {
 /** Starts the app signed in as `phone`; resolves once the home tab is the only page. */
 async function openHome(page: Page, phone: string) {
   const token = await standin.signIn(phone);
+  // Init scripts run in every frame; only the app's own window stores the token.
   await page.addInitScript(
-    ([key, value]) => localStorage.setItem(key, JSON.stringify(value)),
+    ([key, value]) => {
+      if (window.top === window) localStorage.setItem(key, JSON.stringify(value));
+    },
     [TOKEN_KEY, token],
   );
   await page.goto('/');

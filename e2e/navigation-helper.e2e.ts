@@ -92,24 +92,24 @@ test('signed out, a screen that needs a login asks first and hands itself to the
   await openApp(page, { authed: false });
   const appUrl = page.url();
   // The question shows on the wrapped screen in front; the launch screen hosts none.
-  expect(await page.evaluate(() => window.__navigate!.navigateTo({ url: '/pages/message/index' }))).toBe(
+  expect(await page.evaluate(() => window.__navigate!.navigateTo({ url: '/pages/message/detail' }))).toBe(
     true,
   );
-  await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
+  await expect(page.getByText('意见反馈处理结果', { exact: true })).toBeVisible();
   const dialog = page.getByRole('dialog', { name: '您还未登录' });
 
   const request = { url: '/pages/account/index', params: { from: 'menu' } };
   expect(await page.evaluate((asked) => window.__navigate!.navigateTo(asked), request)).toBe(false);
   await expect(dialog).toBeVisible();
   await expect(dialog.getByText('此功能需要登录，是否立即前往登录')).toBeVisible();
-  expect(await routes(page)).toEqual(['pages/first/index', 'pages/message/index']);
+  expect(await routes(page)).toEqual(['pages/first/index', 'pages/message/detail']);
 
   await dialog.getByRole('button', { name: '去登录' }).click();
   await expect(page.getByRole('button', { name: '登录', exact: true })).toBeVisible();
   const pages = await openPages(page);
   expect(pages.map((open) => open.route)).toEqual([
     'pages/first/index',
-    'pages/message/index',
+    'pages/message/detail',
     'pages/login/index',
   ]);
   expect(JSON.parse(pages[2].options.angle)).toEqual({ redirect: request });
@@ -123,7 +123,7 @@ test('signed out, a screen that needs a login asks first and hands itself to the
   ).toBe(false);
   await dialog.getByRole('button', { name: '取消' }).click();
   await expect(dialog).toHaveCount(0);
-  expect(await routes(page)).toEqual(['pages/first/index', 'pages/message/index', 'pages/login/index']);
+  expect(await routes(page)).toEqual(['pages/first/index', 'pages/message/detail', 'pages/login/index']);
 
   expect(page.url()).toBe(appUrl);
   expect(page.url()).not.toContain('angle');

@@ -79,8 +79,8 @@ test('the back button closes the page in front and the header back control does 
   page,
 }) => {
   await openApp(page);
-  await page.evaluate(() => window.__router!.navigateTo('/pages/message/index'));
-  await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
+  await page.evaluate(() => window.__router!.navigateTo('/pages/message/detail'));
+  await expect(page.getByText('意见反馈处理结果', { exact: true })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(page.getByRole('button', { name: '开始使用' })).toBeVisible();
   expect(await currentRoutes(page)).toEqual(['pages/first/index']);

@@ -237,10 +237,10 @@ test.describe('signing in', () => {
     const { errors } = watchConsole(page);
     const phone = await freshPartner();
     await startApp(page);
-    expect(await page.evaluate(() => window.__navigate!.navigateTo({ url: '/pages/message/index' }))).toBe(
+    expect(await page.evaluate(() => window.__navigate!.navigateTo({ url: '/pages/message/detail' }))).toBe(
       true,
     );
-    await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
+    await expect(page.getByText('系统通知', { exact: true })).toBeVisible();
     expect(
       await page.evaluate(() =>
         window.__navigate!.navigateTo({ url: '/pages/account/index', params: { from: 'menu' } }),
@@ -251,7 +251,7 @@ test.describe('signing in', () => {
     await signInByPassword(page, phone);
     await expect
       .poll(() => routes(page))
-      .toEqual(['pages/first/index', 'pages/message/index', 'pages/account/index']);
+      .toEqual(['pages/first/index', 'pages/message/detail', 'pages/account/index']);
     const options = await page.evaluate(() => window.__router!.getCurrentPages().at(-1)!.options.angle);
     expect(JSON.parse(options)).toEqual({ from: 'menu' });
     await expect(page.getByRole('dialog')).toHaveCount(0);
@@ -374,17 +374,17 @@ test.describe('the mini-program login', () => {
 test('the success screen counts down and returns below the screen it replaced', async ({ page }) => {
   const { errors } = watchConsole(page);
   await startApp(page);
-  await page.evaluate(() => window.__navigate!.navigateTo({ url: '/pages/message/index' }));
+  await page.evaluate(() => window.__navigate!.navigateTo({ url: '/pages/message/detail' }));
   await page.evaluate(() => window.__navigate!.navigateTo({ url: '/pages/feedback/index' }));
   await page.evaluate(() =>
     window.__navigate!.navigateToSuccess({ title: '提交成功', desc: '客服将通过系统消息\n告知处理结果' }),
   );
   await expect(page.getByRole('button', { name: '返回(3s)' })).toBeVisible();
   await shot(page, 'success');
-  expect(await routes(page)).toEqual(['pages/first/index', 'pages/message/index', 'pages/common/success']);
+  expect(await routes(page)).toEqual(['pages/first/index', 'pages/message/detail', 'pages/common/success']);
   await expect(page.getByRole('button', { name: '返回(1s)' })).toBeVisible({ timeout: 4000 });
   await expect
     .poll(() => routes(page), { timeout: 4000 })
-    .toEqual(['pages/first/index', 'pages/message/index']);
+    .toEqual(['pages/first/index', 'pages/message/detail']);
   expect(errors).toEqual([]);
 });

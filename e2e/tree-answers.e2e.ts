@@ -35,15 +35,15 @@ test('an area tree whose answer holds null and other non-nodes keeps the app dra
   );
   await page.goto('/');
   await page.waitForFunction(() => window.__navigate?.auth().loaded === true);
-  await page.evaluate(() => window.__navigate!.navigateTo({ url: '/pages/message/index' }));
+  await page.evaluate(() => window.__navigate!.navigateTo({ url: '/pages/message/detail' }));
   await page.waitForFunction(
-    () => window.__router!.getCurrentPages().at(-1)?.route === 'pages/message/index',
+    () => window.__router!.getCurrentPages().at(-1)?.route === 'pages/message/detail',
   );
   await page.waitForFunction(() => !!window.__screenTest);
 
   await page.evaluate(() => window.__screenTest!.showTree('area'));
   await expect(page.getByTestId('tree-options')).toHaveText('北京市 江苏省');
-  await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
+  await expect(page.getByText('系统通知', { exact: true })).toBeVisible();
   await expect(page.getByText('页面出错了')).toHaveCount(0);
   // The page below is still there to go back to.
   await page.evaluate(() => window.__navigate!.navigateBack());

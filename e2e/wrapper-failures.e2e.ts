@@ -21,7 +21,7 @@ function watchForErrors(page: Page) {
  * Opens the app and a wrapped screen in front of the launch screen, or, signed in, in front of the
  * home tab that the launch screen gives way to.
  */
-async function openScreen(page: Page, url = '/pages/message/index') {
+async function openScreen(page: Page, url = '/pages/message/detail') {
   await page.goto('/');
   await page.waitForFunction(() => window.__navigate?.auth().loaded === true);
   if (await page.evaluate(() => window.__navigate!.auth().authed)) {
@@ -146,7 +146,7 @@ test('a revoked token signs out, empties the stored token and offers "去登录"
   await expect(dialog).toHaveCount(0);
   await expect
     .poll(() => page.evaluate(() => window.__router!.getCurrentPages().map((open) => open.route)))
-    .toEqual(['pages/home/index', 'pages/message/index', 'pages/login/index']);
+    .toEqual(['pages/home/index', 'pages/message/detail', 'pages/login/index']);
   expect(errors.filter((line) => !line.includes('Failed to load resource'))).toEqual([]);
 });
 
@@ -156,7 +156,7 @@ test('two open instances of one screen keep separate toasts', async ({ page }) =
   const lowerId = await page.evaluate(() => window.__screenTest!.screenId());
   await page.evaluate(() => window.__screenTest!.toast('下层的提示'));
 
-  await page.evaluate(() => window.__navigate!.navigateTo({ url: '/pages/message/index' }));
+  await page.evaluate(() => window.__navigate!.navigateTo({ url: '/pages/message/detail' }));
   await page.waitForFunction((lower) => window.__screenTest?.screenId() !== lower, lowerId);
   await page.evaluate(() => window.__screenTest!.toast('上层的提示'));
 

@@ -16,6 +16,9 @@ interface ImportMetaEnv {
   readonly VITE_WECHAT_SERVICE_URL?: string;
   readonly VITE_UMENG_CHANNEL?: string;
   readonly VITE_SITE_URL?: string;
+  readonly VITE_MAKER_LOCATION?: string;
+  readonly VITE_MAKER_AFFILIATION?: string;
+  readonly VITE_RIGHTS_NOTICE?: string;
   readonly VITE_ANDROID_API_LEVEL?: string;
 }
 

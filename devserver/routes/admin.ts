@@ -5,7 +5,7 @@ import { optionalNumber, param, readBody, text } from '../http/input';
 import { isLoopbackOrigin } from '../http/origin';
 import { type Fault, faultKey } from '../store/faults';
 import { customerConfirms, deliver, evaluate } from '../store/orders';
-import { createPartner, PARTNER_KINDS, type PartnerKind } from '../store/partners';
+import { createPartner, MAX_COMPLETED, PARTNER_KINDS, type PartnerKind } from '../store/partners';
 
 // The test-only admin route: reset, fresh accounts, revoke tokens, the server's own order moves, faults.
 // It exists only when the stand-in runs for development or tests (see server.ts).
@@ -27,15 +27,25 @@ export function registerAdmin(app: Hono<StandinEnv>) {
 
   // A fresh account of a kind, with records of its own, for a test that changes data.
   app.post(`${ADMIN}/partners`, async (c) => {
-    const kind = text(await readBody(c), 'kind', { max: 20 }) || 'marketing';
+    const body = await readBody(c);
+    const kind = text(body, 'kind', { max: 20 }) || 'marketing';
     if (!(PARTNER_KINDS as readonly string[]).includes(kind))
       throw badRequest(`kind is one of ${PARTNER_KINDS.join(', ')}`);
+    const count = (key: string, max: number) => {
+      const value = optionalNumber(body[key]) ?? 0;
+      if (!Number.isInteger(value) || value < 0 || value > max)
+        throw badRequest(`${key} is a whole number 0–${max}`);
+      return value;
+    };
+    const completed = count('completed', MAX_COMPLETED);
+    const orders = { completed, evaluated: count('evaluated', completed) };
     const store = c.get('store');
+    const now = new Date();
     return ok(
       c,
       kind === 'pair'
-        ? createPartner(store, 'pair')
-        : createPartner(store, kind as Exclude<PartnerKind, 'pair'>),
+        ? createPartner(store, 'pair', now, orders)
+        : createPartner(store, kind as Exclude<PartnerKind, 'pair'>, now, orders),
     );
   });
 

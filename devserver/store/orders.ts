@@ -377,7 +377,9 @@ export function evaluate(store: Store, order: Order, body: Body) {
   requireStatus(order, ['7'], '只能评价已完成的订单');
   const score = (key: string) => {
     const value = optionalNumber(body[key]) ?? 5;
-    if (!Number.isInteger(value) || value < 1 || value > 5) throw badRequest(`${key} 应为 1 到 5`);
+    // Halves too, so that partly filled ratings can be tried end to end.
+    if (!Number.isInteger(value * 2) || value < 0 || value > 5)
+      throw badRequest(`${key} 应为 0 到 5，步长 0.5`);
     return value;
   };
   order.appraise = {

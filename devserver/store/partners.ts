@@ -1,7 +1,7 @@
 import { standinConfig } from '../config';
 import { before, formatDateTime } from '../fixtures/gen';
 import { type Identity, PHONES } from '../fixtures/people';
-import { lineFrom } from '../fixtures/records';
+import { lineFrom, ORDER_FILES } from '../fixtures/records';
 import { newOrder, notify } from './orders';
 import { hashPassword, newSalt } from './passwords';
 import type { Store } from './store';
@@ -195,18 +195,83 @@ function addSuppliers(store: Store, user: User, serial: number, now: Date, kinds
   });
 }
 
+/** Completed orders asked for a marketing account: how many, and how many of those are evaluated. */
+export interface CompletedOrders {
+  completed?: number;
+  evaluated?: number;
+}
+
+/** At most this many completed orders for one account. */
+export const MAX_COMPLETED = 60;
+/** The scores of evaluated orders in turn, halves included. */
+const TASK_SCORES = [4.5, 5, 3.5, 4, 2.5];
+const SKILL_SCORES = [4.5, 4, 4.5, 3, 3.5];
+
+/**
+ * Orders at "7" with their agreement, voucher and invoice, spread over the customers; the first
+ * `evaluated` carry an evaluation, the newest first, a minute apart.
+ */
+function addCompletedOrders(
+  store: Store,
+  user: User,
+  customers: Customer[],
+  products: Product[],
+  now: Date,
+  { completed = 0, evaluated = 0 }: CompletedOrders,
+): void {
+  const product = products.find((entry) => entry.kind === '21') ?? products[0];
+  if (!product) return;
+  for (let index = 0; index < completed; index += 1) {
+    const stamp = before(now, 2, index + 1);
+    const order = newOrder(
+      store,
+      user,
+      customers[index % customers.length]!,
+      {
+        orderStatus: '7',
+        deliverGoods: 0,
+        deliveryAddress: null,
+        lines: [
+          lineFrom(product, store.newId(), {
+            quantity: 1 + (index % 3),
+            salePrice: product.price > 0 ? product.price : 1000,
+            supplyPrice: product.price > 0 ? product.price * 0.9 : 900,
+            itemStatus: '3',
+            createTime: stamp,
+          }),
+        ],
+      },
+      stamp,
+    );
+    order.agreementPath = [ORDER_FILES.agreements[index % 2]!];
+    order.receiptPath = [ORDER_FILES.receipts[index % 2]!];
+    order.invoicePath = [ORDER_FILES.invoices[index % 2]!];
+    if (index < evaluated) {
+      order.appraise = {
+        taskScore: TASK_SCORES[index % TASK_SCORES.length]!,
+        skillScore: SKILL_SCORES[index % SKILL_SCORES.length]!,
+        orderComment: `第${index + 1}条评价：响应及时，服务专业。`,
+        commentTime: before(now, 0, index + 1),
+      };
+      order.commentStatus = '3';
+    }
+    store.data.orders.push(order);
+  }
+}
+
 /** What a linked pair's accounts get beyond a lone account's records. */
 interface PairRecords {
   /** The marketing partner works with this agent's products. */
   productsFrom?: string;
   paired?: boolean;
+  orders?: CompletedOrders;
 }
 
 function createAccount(
   store: Store,
   kind: AccountKind,
   now: Date,
-  { productsFrom, paired = false }: PairRecords = {},
+  { productsFrom, paired = false, orders = {} }: PairRecords = {},
 ): CreatedPartner {
   const phone = freshPhone(store);
   const serial = store.partnerSerial;
@@ -232,22 +297,29 @@ function createAccount(
     const products = productsOf(store, productsFrom ?? store.userByPhone(PHONES.agent)?.id);
     const draft = addCartAndDraft(store, user, customers[0]!, products, now, paired ? PAIR_CART : GOODS_CART);
     addMessages(store, user, draft, now);
+    addCompletedOrders(store, user, customers, products, now, orders);
   }
   return { id: user.id, phone, name: user.name, kind };
 }
 
 /** A new account of that kind with its own records, or a linked pair; each signs in with the fixtures' password and SMS code. */
-export function createPartner(store: Store, kind: AccountKind, now?: Date): CreatedPartner;
-export function createPartner(store: Store, kind: 'pair', now?: Date): CreatedPair;
+export function createPartner(
+  store: Store,
+  kind: AccountKind,
+  now?: Date,
+  orders?: CompletedOrders,
+): CreatedPartner;
+export function createPartner(store: Store, kind: 'pair', now?: Date, orders?: CompletedOrders): CreatedPair;
 export function createPartner(
   store: Store,
   kind: PartnerKind,
   now = new Date(),
+  orders: CompletedOrders = {},
 ): CreatedPartner | CreatedPair {
-  if (kind !== 'pair') return createAccount(store, kind, now);
+  if (kind !== 'pair') return createAccount(store, kind, now, { orders });
   const agent = createAccount(store, 'agent', now, { paired: true });
   return {
     agent,
-    marketing: createAccount(store, 'marketing', now, { productsFrom: agent.id, paired: true }),
+    marketing: createAccount(store, 'marketing', now, { productsFrom: agent.id, paired: true, orders }),
   };
 }

@@ -342,6 +342,13 @@ function remarkHeader(): Canvas {
   return canvas;
 }
 
+function orderDetailBackground(): Canvas {
+  const canvas = new Canvas(375, 240, vertical(240, [0, '#ffd6d8'], [1, '#f7f8fa']));
+  canvas.fill(ellipse(320, 40, 110), WHITE, 0.3);
+  canvas.fill(ellipse(60, 200, 70), WHITE, 0.2);
+  return canvas;
+}
+
 function hotBackground(): Canvas {
   return new Canvas(702, 96, {
     from: [0, 0],
@@ -550,6 +557,7 @@ export const bitmaps: Record<string, () => Canvas> = {
   'image/home-bg.png': homeBackground,
   'image/remarks-bg.png': remarksBackground,
   'image/remark-bg.png': remarkHeader,
+  'image/order-detail-bg.png': orderDetailBackground,
   'icons/shippingAddress/notAddress.png': notAddress,
   'image/welcome1.png': welcomeCatalogue,
   'image/welcome2.png': welcomeCart,

@@ -175,6 +175,14 @@ const icons: Record<string, IconRecipe> = {
   'image/icon-close-round.svg': { tabler: 'circle-x', color: WHITE },
   'image/ic-arrow-right-gray.svg': { tabler: 'chevron-right', color: GREY },
   'image/icon-customer.svg': { tabler: 'user', color: WHITE, badge: RED },
+  'image/icon-step-arrow.svg': { tabler: 'chevrons-right', color: GREY },
+  'image/icon-phone-round.svg': { tabler: 'filled/phone', color: WHITE, badge: RED },
+  'image/icon-remark.svg': { tabler: 'notes', color: DARK },
+  'image/icon-comment.svg': { tabler: 'message-star', color: DARK },
+  'image/icon-pdf.svg': { tabler: 'file-type-pdf', color: RED },
+  'image/icon-download.svg': { tabler: 'download', color: RED },
+  'image/icon-file.svg': { tabler: 'file-text', color: MID },
+  'image/icon-picture.svg': { tabler: 'photo', color: MID },
 };
 
 const ownDrawings: Record<string, string> = {

@@ -1,5 +1,6 @@
 /** The application's shared components, under their own names. */
 
+export { ArrowRow, type ArrowRowProps } from './ArrowRow';
 export * from './base';
 export { Car, type CarProps } from './Car';
 export { CallBtn, CarBtn } from './CardBtns';
@@ -35,6 +36,7 @@ export {
 } from './SearchFilter';
 export { SEARCH_HINT, SearchInput, type SearchInputHandle, type SearchInputProps } from './SearchInput';
 export { StatusBar } from './StatusBar';
+export { Tab, type TabEntry, type TabProps } from './Tab';
 export { Tabbar, type TabbarProps } from './Tabbar';
 export { TextareaPopup, type TextareaPopupHandle, type TextareaPopupProps } from './TextareaPopup';
 export { withContext } from './withContext';

@@ -31,6 +31,10 @@ export const WECHAT_SERVICE_URL = text(env.VITE_WECHAT_SERVICE_URL);
 
 /** The maker's web site. */
 export const SITE_URL = text(env.VITE_SITE_URL);
+/** The maker's particulars on the about screen: its location, its affiliation and the rights notice. */
+export const MAKER_LOCATION = text(env.VITE_MAKER_LOCATION);
+export const MAKER_AFFILIATION = text(env.VITE_MAKER_AFFILIATION);
+export const RIGHTS_NOTICE = text(env.VITE_RIGHTS_NOTICE);
 
 /**
  * The Android API level the build stands for. From 33 (Android 13) on, pictures go into the album

@@ -31,15 +31,15 @@ export const DictContext = createContext<DictContextValue>({
 export function DictProvider({ children }: { children?: ReactNode }) {
   const { connected } = useContext(NetworkContext);
   const { token } = useContext(AuthContext);
-  // Held data: replacing it redraws nothing; the loading flag does.
+  // Held data: replacing it redraws nothing; the count of ended loads does. (A loading flag set and
+  // cleared within one batch of updates would redraw nothing, and the loaded list would never show.)
   const dictionaries = useRef<Dict[]>([]);
   const loadingNow = useRef(false);
-  const [loading, setLoading] = useState(false);
+  const [loadsEnded, setLoadsEnded] = useState(0);
 
   const initDictList = useCallback(async () => {
     if (loadingNow.current) return;
     loadingNow.current = true;
-    setLoading(true);
     try {
       const list = await getSictList();
       if (Array.isArray(list)) dictionaries.current = list;
@@ -47,7 +47,7 @@ export function DictProvider({ children }: { children?: ReactNode }) {
       // Reported by the screen's failure handler; the held list stays.
     } finally {
       loadingNow.current = false;
-      setLoading(false);
+      setLoadsEnded((count) => count + 1);
     }
   }, []);
 
@@ -63,10 +63,10 @@ export function DictProvider({ children }: { children?: ReactNode }) {
     void initDictList();
   }, [connected, token, initDictList]);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the held list is read anew when the loading flag changes
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the held list is read anew when a load ends
   const value = useMemo(
     () => ({ dictList: dictionaries.current, initDictList, findDictItem }),
-    [loading, initDictList, findDictItem],
+    [loadsEnded, initDictList, findDictItem],
   );
   return <DictContext.Provider value={value}>{children}</DictContext.Provider>;
 }

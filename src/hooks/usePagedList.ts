@@ -3,29 +3,35 @@ import type { PageData } from '@/services/types';
 
 export const PAGE_LIMIT = 10;
 
+export interface PagedListOptions {
+  /** Rows a page; `PAGE_LIMIT` when not given. */
+  limit?: number;
+  /** The end comes only with a page shorter than the page size, whatever the total says. */
+  endByPageSize?: boolean;
+  /** After a failed page no further page is asked for until `reload`; otherwise `loadMore` asks for it again. */
+  stopOnFailure?: boolean;
+}
+
 export interface PagedList<T> {
   rows: T[];
   /** Loads page 1 afresh; any answer still on its way for an older query is dropped. */
   reload: () => void;
+  /** As `reload`, emptying the rows at once instead of when page 1 arrives. */
+  restart: () => void;
   /** Loads the next page when there is one and no page is on its way. */
   loadMore: () => void;
   /** True once the first answer arrived. */
   loaded: boolean;
-  /** True while a page is on its way. */
+  /** A request of the current query is on its way. */
   loading: boolean;
-}
-
-export interface PagedListOptions {
-  /** Page 1 empties the rows as soon as it is asked for, not when it arrives. */
-  emptyOnReload?: boolean;
-  /** After a failed page nothing further loads until the next `reload`. */
-  haltOnFailure?: boolean;
+  /** The `total` of the last answer (0 before one), read without redrawing. */
+  total: () => number;
 }
 
 /**
  * A list loaded page by page: page 1 replaces the rows and later pages append, without a row of the
  * same key twice. The page number moves on only when its page arrives; the end is reached when the
- * rows reach the server's total or, without a total, when a page comes back short.
+ * rows reach the server's total or, without a total, when a page comes back short of the page size.
  */
 export function usePagedList<T>(
   fetchPage: (page: number, limit: number) => Promise<PageData<T> | null | undefined>,
@@ -36,7 +42,7 @@ export function usePagedList<T>(
   const [rows, setRows] = useState<T[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [loading, setLoading] = useState(false);
-  const state = useRef({ query: 0, page: 0, loading: false, more: false, rows: [] as T[] });
+  const state = useRef({ query: 0, page: 0, loading: false, more: false, total: 0, rows: [] as T[] });
   const latest = useRef({ fetchPage, keyOf, onAnswer, options });
   latest.current = { fetchPage, keyOf, onAnswer, options };
 
@@ -45,42 +51,50 @@ export function usePagedList<T>(
     const query = page === 1 ? ++now.query : now.query;
     now.loading = true;
     setLoading(true);
-    if (page === 1 && latest.current.options.emptyOnReload) {
-      now.rows = [];
-      setRows(now.rows);
-    }
-    latest.current.fetchPage(page, PAGE_LIMIT).then(
+    const settled = () => {
+      now.loading = false;
+      setLoading(false);
+    };
+    const limit = latest.current.options.limit ?? PAGE_LIMIT;
+    latest.current.fetchPage(page, limit).then(
       (answer) => {
         if (query !== state.current.query) return;
-        now.loading = false;
-        setLoading(false);
+        settled();
         if (!answer) return;
         const list = Array.isArray(answer.list) ? answer.list : [];
         const total = Number(answer.total) || 0;
         const base = page === 1 ? [] : now.rows;
         const seen = new Set(base.map(latest.current.keyOf));
         now.rows = [...base, ...list.filter((row) => !seen.has(latest.current.keyOf(row)))];
-        now.more = total > 0 ? now.rows.length < total : list.length >= PAGE_LIMIT;
+        now.more =
+          total > 0 && !latest.current.options.endByPageSize ? now.rows.length < total : list.length >= limit;
         now.page = page;
+        now.total = total;
         setRows(now.rows);
         setLoaded(true);
         latest.current.onAnswer?.(list);
       },
       () => {
         if (query !== state.current.query) return;
-        now.loading = false;
-        setLoading(false);
-        if (latest.current.options.haltOnFailure) now.more = false;
+        settled();
+        now.more = !latest.current.options.stopOnFailure;
       },
     );
   }, []);
 
   const reload = useCallback(() => load(1), [load]);
+  const restart = useCallback(() => {
+    state.current.rows = [];
+    state.current.more = false;
+    setRows(state.current.rows);
+    load(1);
+  }, [load]);
   const loadMore = useCallback(() => {
     const now = state.current;
     if (now.loading || !now.more) return;
     load(now.page + 1);
   }, [load]);
+  const total = useCallback(() => state.current.total, []);
 
-  return { rows, reload, loadMore, loaded, loading };
+  return { rows, reload, restart, loadMore, loaded, loading, total };
 }

@@ -7,13 +7,15 @@
 
 import { act, render, waitFor } from '@testing-library/react';
 import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
-import { afterEach, vi } from 'vitest';
+import { afterEach, expect, vi } from 'vitest';
 import { appConfig, pageList } from '@/app.config';
 import { slot } from '@/components/testing';
 import { AuthProvider } from '@/context/AuthProvider';
 import { CartProvider } from '@/context/CartProvider';
+import { DictProvider } from '@/context/DictProvider';
 import { NetworkContext } from '@/context/NetworkProvider';
 import { RoleProvider } from '@/context/RoleProvider';
+import { screenAddress } from '@/hooks/useNavigate';
 import { resetUmengScript } from '@/platform/bridges/umeng';
 import { resetWeChatScript } from '@/platform/bridges/wechat';
 import { feedback } from '@/platform/feedback';
@@ -24,6 +26,8 @@ import { Notify, Toast } from '@/zorvik';
 export interface ServerCall {
   /** The app path without its base: "auth", "auth/send/code". */
   path: string;
+  /** The query of the address. */
+  query: URLSearchParams;
   headers: Headers;
   body: string;
 }
@@ -43,6 +47,7 @@ export function fakeServer() {
     const url = new URL(String(input instanceof Request ? input.url : input), 'http://localhost');
     const call: ServerCall = {
       path: url.pathname.replace(/^\/api\/app\//, ''),
+      query: url.searchParams,
       headers: new Headers(init?.headers),
       body: typeof init?.body === 'string' ? init.body : '',
     };
@@ -114,7 +119,9 @@ export async function mountApp({ token, connected = true }: { token?: string; co
       <AuthProvider>
         <RoleProvider>
           <CartProvider>
-            <RouterView router={router} />
+            <DictProvider>
+              <RouterView router={router} />
+            </DictProvider>
           </CartProvider>
         </RoleProvider>
       </AuthProvider>
@@ -142,3 +149,17 @@ export async function mountApp({ token, connected = true }: { token?: string; co
 }
 
 export type MountedApp = Awaited<ReturnType<typeof mountApp>>;
+
+/**
+ * Mounts the application, lets the launch screen move on (to the home tab when signed in, else it
+ * stays) and opens the screen at `url` with its parameters above it.
+ */
+export async function openScreen(url: string, params?: object, options: { token?: string } = {}) {
+  const app = await mountApp(options);
+  if (options.token) {
+    await pass(1000);
+    await until(() => expect(app.routes()).toEqual(['pages/home/index']));
+  }
+  await app.go(() => app.router.navigateTo(screenAddress(url, params)));
+  return app;
+}

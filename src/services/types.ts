@@ -720,3 +720,9 @@ export interface PictureSize {
   width: number;
   height: number;
 }
+
+/** A stored file shown under the name with which it was uploaded. */
+export interface AttachmentFile {
+  fileUrl: StoredPath;
+  fileName: string;
+}

@@ -21,12 +21,14 @@ const chipClasses = {
   'qonmer-dropdown-price': CHIP_PILL,
   'qonmer-dropdown-status': CHIP_PILL,
   'qonmer-dropdown-area': CHIP_PILL,
+  'qonmer-dropdown-category': CHIP_PILL,
   'qonmer-dropdown-list': { ...CHIP_PILL, width: 'auto', minWidth: 85 },
   'qonmer-filter-chip__item': { paddingLeft: 4, paddingRight: 4 },
   'qonmer-filter-chip__title': { fontSize: 12, lineHeight: 17, color: '#00000099' },
 } satisfies RawStyleTable;
 
-export type ChipBlock = 'dropdown-price' | 'dropdown-status' | 'dropdown-area' | 'dropdown-list';
+export type ChipBlock =
+  'dropdown-price' | 'dropdown-status' | 'dropdown-area' | 'dropdown-list' | 'dropdown-category';
 
 const styles = createStyles(chipClasses);
 const ARROW_SIZE = 9;

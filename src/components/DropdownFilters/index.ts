@@ -1,5 +1,6 @@
 /** The filter chips of the catalogue lists, each a grey pill whose panel reports a choice. */
 
+export { type ChipBlock, FilterChip, type FilterChipProps } from './chip';
 export {
   DropdownArea,
   type DropdownAreaHandle,

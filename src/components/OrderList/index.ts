@@ -1,4 +1,6 @@
 import { OrderStatusMap } from '@/services/orderStatusMap';
+import { OrderPolymerizationItem } from '../OrderPolymerizationItem';
+import { UploadFiles } from '../UploadFiles';
 import { OrderList } from './OrderList';
 
 export {
@@ -22,4 +24,4 @@ export {
 } from './OrderList';
 
 /** The order components the order screens reach through the shared components. */
-export const orderComponentsIndex = { OrderList, OrderStatusMap };
+export const orderComponentsIndex = { OrderList, OrderStatusMap, OrderPolymerizationItem, UploadFiles };

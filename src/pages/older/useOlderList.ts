@@ -20,7 +20,7 @@ export interface OlderQuery {
 
 export type PageFetcher<Q, T> = (body: Q & { limit: number; page: number }) => Promise<PageData<T>>;
 
-const PAGING = { emptyOnReload: true, haltOnFailure: true } as const;
+const PAGING = { stopOnFailure: true } as const;
 const keyOfEntry = (entry: { id?: Id; productId?: Id }) => String(entry.id ?? entry.productId ?? '');
 
 /** An area choice's code as the lists send it: a whole province or city by its own code. */
@@ -45,16 +45,17 @@ export function useOlderList<Q extends OlderQuery, T extends { id?: Id; productI
     (page: number, limit: number) => fetchRef.current({ limit, page, ...queryRef.current }),
     [],
   );
-  const { rows, reload, loadMore, loading } = usePagedList(fetch, keyOfEntry, undefined, PAGING);
+  // Page 1 empties the list at once, so a new query never shows the old one's rows.
+  const { rows, restart, loadMore, loading } = usePagedList(fetch, keyOfEntry, undefined, PAGING);
 
   /** Merges the changes into the query and loads page 1 at once. */
   const initPage = useCallback(
     (changes?: Partial<Q>) => {
       if (changes) queryRef.current = { ...queryRef.current, ...changes };
       setSortType(queryRef.current.sortType ?? '');
-      reload();
+      restart();
     },
-    [reload],
+    [restart],
   );
 
   const common = useMemo(

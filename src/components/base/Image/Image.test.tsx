@@ -11,7 +11,6 @@ describe('base Image', () => {
       { src: '/2024/a.png', token: 'tok' },
       `${API_IMAGE_BASE_URL2}/2024/a.png&access_token=tok`,
     ],
-    ['a protected path without a token', { src: '/2024/a.png' }, `${API_IMAGE_BASE_URL2}/2024/a.png`],
     ['a public path', { src: 'static://2024/a.png', token: 'tok' }, `${API_IMAGE_BASE_URL}2024/a.png`],
     [
       'a public base chosen by key',
@@ -28,8 +27,13 @@ describe('base Image', () => {
     expect(shownAddress(screen.getByTestId('picture'))).toBe(address);
   });
 
-  it.each([[''], [null], [undefined]])('keeps its box as an empty view for the reference %j', (src) => {
-    render(<Image testID="picture" src={src} style={{ width: 40, height: 30 }} resizeMode="cover" />);
+  it.each([
+    ['the reference ""', { src: '' }],
+    ['the reference null', { src: null }],
+    ['no reference', {}],
+    ['a protected path while signed out, which the server would refuse', { src: '/2024/a.png' }],
+  ])('keeps its box as an empty view for %s', (_case, props) => {
+    render(<Image testID="picture" {...props} style={{ width: 40, height: 30 }} resizeMode="cover" />);
     const box = screen.getByTestId('picture');
     expect(box.querySelector('img')).toBeNull();
     expect(getComputedStyle(box).width).toBe('40px');

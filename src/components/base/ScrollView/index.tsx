@@ -80,6 +80,8 @@ export interface ScrollViewProps
   keyExtractor?: (item: any, index: number) => string;
   /** In list mode: drawn after the last item. */
   ListFooterComponent?: ReactElement | null;
+  /** In list mode: drawn in place of the items when there are none. */
+  ListEmptyComponent?: ReactElement | null;
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -140,6 +142,7 @@ export const ScrollView = forwardRef<ScrollViewHandle, ScrollViewProps>(function
     renderItem,
     keyExtractor = indexKey,
     ListFooterComponent,
+    ListEmptyComponent,
     style,
     contentContainerStyle,
     children,
@@ -342,6 +345,7 @@ export const ScrollView = forwardRef<ScrollViewHandle, ScrollViewProps>(function
         renderItem={renderItem}
         keyExtractor={keyExtractor}
         ListFooterComponent={ListFooterComponent}
+        ListEmptyComponent={ListEmptyComponent}
       />
     );
   }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { screenAddress } from '@/hooks/useNavigate';
+import { scrollListToEnd } from '../../../../test/support/pagedList';
 import { type Envelope, fakeServer, mountApp, ok, pass, until } from '../../screens.fixture';
 
 const LIST = 'partner/customer-remark/page';
@@ -51,15 +52,7 @@ const toastTitles = (app: Awaited<ReturnType<typeof mountApp>>) =>
 
 /** Scrolls the timeline to its end, laid out as jsdom does not: 2000 long, 500 shown. */
 function scrollTimelineToEnd() {
-  let node: HTMLElement | null = screen.getAllByRole('listitem')[0]!;
-  while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node = node.parentElement;
-  const scroller = node as HTMLElement;
-  Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 2000 });
-  Object.defineProperty(scroller, 'offsetHeight', { configurable: true, value: 500 });
-  for (const offset of [1000, 1500]) {
-    scroller.scrollTop = offset;
-    fireEvent.scroll(scroller);
-  }
+  scrollListToEnd(screen.getAllByRole('listitem')[0]!);
 }
 
 describe('the remark timeline', () => {

@@ -1,0 +1,130 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { screenAddress } from '@/hooks/useNavigate';
+import { type Envelope, fakeServer, mountApp, ok, pass, until } from '../screens.fixture';
+
+const MATERIAL = {
+  productId: '9007199254740993123',
+  productName: '螺纹钢 HRB400',
+  subcategory: '22',
+  price: 12.5,
+  unitName: '元/吨',
+  size: '12m',
+  supplierId: '2002000000000000007',
+  supplierName: '佛山汇金钢铁物资有限公司',
+  phone: '13700001007',
+  detail: encodeURIComponent('<p>介绍</p>'),
+};
+
+type Answers = Record<string, Parameters<ReturnType<typeof fakeServer>['answer']>[1]>;
+
+async function open(path: string, params: object, { role = 'marketing', answers = {} as Answers } = {}) {
+  localStorage.setItem('currentRole', JSON.stringify(role));
+  const server = fakeServer();
+  server.answer('partner/get-workstation', ok({ currentIdentityType: role, name: '测试' }));
+  for (const [at, answer] of Object.entries(answers)) server.answer(at, answer);
+  const app = await mountApp({ token: 't' });
+  // The launch screen goes on to the home tab by itself; the screen is opened above it.
+  await until(() => expect(app.routes()).toEqual(['pages/home/index']));
+  await app.go(() => app.router.navigateTo(screenAddress(path, params)));
+  return { app, server };
+}
+
+const MATERIAL_PATH = `partner/material/get/${MATERIAL.productId}`;
+
+/** The page in front: pages below it stay drawn, hidden. */
+const front = (app: Awaited<ReturnType<typeof mountApp>>) =>
+  screen.getByTestId(`page-${app.router.getCurrentPages().at(-1)!.id}`);
+
+const top = (app: Awaited<ReturnType<typeof mountApp>>) => {
+  const page = app.router.getCurrentPages().at(-1)!;
+  return { route: page.route, params: JSON.parse(decodeURIComponent(String(page.options.angle ?? 'null'))) };
+};
+
+describe('detail screens', () => {
+  it('the material screen loads its record once and keeps the id as text', async () => {
+    const { server } = await open(
+      '/pages/detail/buildmaterial',
+      { id: MATERIAL.productId, type: '22' },
+      { answers: { [MATERIAL_PATH]: ok(MATERIAL) } },
+    );
+    await until(() => expect(screen.getByText('螺纹钢 HRB400')).toBeVisible());
+    expect(screen.getByText('尺寸')).toBeVisible();
+    expect(screen.getByText('可租赁地')).toBeVisible();
+    expect(server.callsTo(`partner/material/get/${MATERIAL.productId}`)).toHaveLength(1);
+  });
+
+  it('two quick taps on the cart button post one line', async () => {
+    const { app, server } = await open(
+      '/pages/detail/buildmaterial',
+      { id: MATERIAL.productId },
+      { answers: { [MATERIAL_PATH]: ok(MATERIAL) } },
+    );
+    await until(() => expect(screen.getByText('螺纹钢 HRB400')).toBeVisible());
+    const button = within(front(app)).getByRole('button', { name: '加入购物车' });
+    fireEvent.click(button);
+    fireEvent.click(button);
+    await pass(50);
+    expect(server.callsTo('partner/shopping-cart/add')).toHaveLength(1);
+    await until(() => expect(app.toasts.mock.calls.map(([o]) => o.title)).toContain('加入购物车成功'));
+  });
+
+  it.each([
+    ['an agent', 'agent'],
+    ['an unknown identity', ''],
+  ])('%s has no cart button', async (_case, role) => {
+    const { app } = await open(
+      '/pages/detail/team',
+      { id: '1' },
+      { role, answers: { 'partner/team/get/1': ok({ productId: '1', productName: '王师傅木工' }) } },
+    );
+    await until(() => expect(screen.getByText('王师傅木工')).toBeVisible());
+    expect(screen.getByText('班组详情')).toBeVisible();
+    expect(within(front(app)).queryByRole('button', { name: '添加合作' })).toBeNull();
+  });
+
+  it('"店铺" before the record arrives sends only the type; after it the supplier too', async () => {
+    let answer: (value: Envelope) => void = () => undefined;
+    const { app } = await open(
+      '/pages/detail/team',
+      { id: '1', type: '32' },
+      { answers: { 'partner/team/get/1': () => new Promise<Envelope>((done) => (answer = done)) } },
+    );
+    await pass(0);
+    expect(screen.getByRole('button', { name: '添加合作' })).toBeVisible();
+    fireEvent.click(screen.getByRole('button', { name: '店铺' }));
+    await until(() => expect(top(app).route).toBe('pages/store/index'));
+    expect(top(app).params).toEqual({ type: '32' });
+    await act(() => app.router.navigateBack());
+    await until(() => expect(app.routes()).toEqual(['pages/home/index', 'pages/detail/team']));
+    answer(ok({ productId: '1', productName: '王师傅', supplierId: 's9', supplierName: '京建' }));
+    await until(() => expect(screen.getByText('王师傅')).toBeVisible());
+    await pass(0);
+    fireEvent.click(screen.getByRole('button', { name: '店铺' }));
+    await until(() => expect(top(app).route).toBe('pages/store/index'));
+    expect(app.routes()).toEqual(['pages/home/index', 'pages/detail/team', 'pages/store/index']);
+    expect(top(app).params).toEqual({ type: '32', supplierId: 's9', supplierName: '京建' });
+  });
+
+  it('the equipment record is asked for 600 ms after the first drawing, without an indicator', async () => {
+    const { server } = await open('/pages/detail/equipment', { id: '7' });
+    server.answer(
+      'partner/equipment/get/7',
+      ok({ productId: '7', productName: '挖掘机 A100', brandId: 'B1' }),
+    );
+    await pass(550);
+    expect(server.callsTo('partner/equipment/get/7')).toHaveLength(0);
+    await pass(100);
+    expect(server.callsTo('partner/equipment/get/7')).toHaveLength(1);
+    await until(() => expect(screen.getByText('挖掘机 A100')).toBeVisible());
+    expect(screen.getByText('编号：B1')).toBeVisible();
+  });
+
+  it('without an id nothing is asked for and the empty forms show', async () => {
+    const { server } = await open('/pages/detail/talent', {});
+    await pass(700);
+    expect(server.calls.filter((call) => call.path.includes('worker/get'))).toHaveLength(0);
+    expect(screen.getByText('编号：')).toBeVisible();
+    expect(screen.getByText('-')).toBeVisible();
+  });
+});

@@ -1,0 +1,50 @@
+import { useEffect, useState } from 'react';
+import { useNavigate } from '@/hooks/useNavigate';
+import type { Id } from '@/services';
+import { hideLoading, showLoading } from '@/utils/feedback';
+
+export interface DetailParams {
+  id?: Id;
+  /** The opener's product code; only passed on to the store. */
+  type?: string;
+}
+
+export interface DetailLoad {
+  /** Milliseconds after the first drawing; without it the record loads at once under "加载中". */
+  delay?: number;
+}
+
+/**
+ * A detail screen's record, loaded once by the `id` parameter. A failure is the screen's failure
+ * handler's to report, and the screen stays empty; an answer that arrives after the screen is gone
+ * is dropped.
+ */
+export function useDetailRecord<T>(load: (id: Id) => Promise<T>, { delay }: DetailLoad = {}) {
+  const { params } = useNavigate<DetailParams>();
+  const [record, setRecord] = useState<T>();
+  const id = params?.id === undefined || params.id === null ? '' : String(params.id);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once, when the screen is loaded
+  useEffect(() => {
+    if (id === '') return;
+    let alive = true;
+    const fetchRecord = () =>
+      load(id).then(
+        (answer) => {
+          if (alive) setRecord(answer);
+        },
+        () => undefined,
+      );
+    if (delay !== undefined) {
+      setTimeout(fetchRecord, delay);
+    } else {
+      void showLoading('加载中');
+      void fetchRecord().finally(() => void hideLoading());
+    }
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  return { record, type: params?.type };
+}

@@ -1,0 +1,45 @@
+import { act, renderHook } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import * as services from '@/services';
+import type { UploadFileItem } from '@/zorvik';
+import { usePictureUploads } from './usePictureUploads';
+
+const picked = (name: string): UploadFileItem => ({
+  name,
+  file: {
+    type: 'image',
+    path: `vfs://cache/${name}`,
+    duration: 0,
+    width: 0,
+    height: 0,
+    originalFileObj: null,
+  },
+});
+
+describe('usePictureUploads', () => {
+  it('a picture removed while its upload runs stays removed when the upload ends', async () => {
+    const ends = new Map<string, (uri: string) => void>();
+    vi.spyOn(services, 'upload').mockImplementation(
+      ({ fileName }) =>
+        new Promise((resolve) =>
+          ends.set(String(fileName), (uri) => resolve({ uri, name: String(fileName) })),
+        ),
+    );
+    const { result } = renderHook(() => usePictureUploads());
+    const a = picked('a.png');
+    const b = picked('b.png');
+    act(() => {
+      result.current.setPictures([a, b]);
+      result.current.startUploads([a, b]);
+    });
+    expect(result.current.pictures.map((item) => item.status)).toEqual(['uploading', 'uploading']);
+    act(() => result.current.setPictures(result.current.pictures.slice(1)));
+    await act(async () => {
+      ends.get('a.png')?.('/stored/a.png');
+      ends.get('b.png')?.('/stored/b.png');
+    });
+    expect(result.current.pictures.map(({ name, status, url }) => [name, status, url])).toEqual([
+      ['b.png', 'done', '/stored/b.png'],
+    ]);
+  });
+});

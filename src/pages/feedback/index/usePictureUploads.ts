@@ -1,0 +1,38 @@
+import { useCallback, useState } from 'react';
+import { upload } from '@/services';
+import type { UploadFileItem } from '@/zorvik';
+
+export const UPLOADING_MESSAGE = '正在上传';
+export const FAILED_MESSAGE = '上传失败';
+
+/**
+ * The feedback's picture list: each picture is uploaded as soon as it is picked, and its upload's
+ * end changes that picture alone, wherever the list has moved it; a picture removed meanwhile
+ * stays removed.
+ */
+export function usePictureUploads() {
+  const [pictures, setPictures] = useState<UploadFileItem[]>([]);
+
+  const startUploads = useCallback((picked: UploadFileItem | UploadFileItem[]) => {
+    for (const entry of Array.isArray(picked) ? picked : [picked]) {
+      let current = entry;
+      const become = (next: UploadFileItem) => {
+        const previous = current;
+        current = next;
+        setPictures((list) => list.map((item) => (item === previous ? next : item)));
+      };
+      become({ ...entry, status: 'uploading', message: UPLOADING_MESSAGE });
+      upload({ uploadFilePath: entry.file?.path ?? '', fileName: entry.name }).then(
+        (answer) => {
+          // An answer without a stored path leaves nothing to send with the feedback.
+          const uri = answer?.uri;
+          if (typeof uri === 'string' && uri !== '') become({ ...current, status: 'done', url: uri });
+          else become({ ...current, status: 'failed', message: FAILED_MESSAGE });
+        },
+        () => become({ ...current, status: 'failed', message: FAILED_MESSAGE }),
+      );
+    }
+  }, []);
+
+  return { pictures, setPictures, startUploads };
+}

@@ -1,0 +1,125 @@
+/**
+ * The order tab's one query and its pages, the status tab and filter choices, and the two inputs
+ * from other screens read at each showing: a pending status and party left by a customer card
+ * (applied 300 ms after the showing, cancelled when the tab hides first) and a party handed back
+ * by a picker under `customer`, `market` or `supplier`.
+ */
+
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCurrentStatus } from '@/hooks/useCurrentStatus';
+import { usePagedList } from '@/hooks/usePagedList';
+import { useRole } from '@/hooks/useRole';
+import { usePageHide, usePageOptions, usePageShow } from '@/platform/router';
+import { AgentTypeEnum } from '@/services/enums';
+import { getOrderList } from '@/services/order';
+import type { OrderQuery, OrderSummary } from '@/services/types';
+import {
+  confirmedQuery,
+  type FilterChoices,
+  initialChoices,
+  initialQuery,
+  type Party,
+  pendingStatuses,
+  type StatusTab,
+  statusTabsOf,
+} from './filter';
+
+export const PENDING_DELAY_MS = 300;
+const HANDED_BACK = [
+  ['customer', 'customer'],
+  ['market', 'market'],
+  ['supplier', 'supplier'],
+] as const;
+
+const keyOf = (order: OrderSummary) => String(order.orderId);
+
+export function useOrderTab() {
+  const { currentRole } = useRole();
+  const status = useCurrentStatus();
+  const options = usePageOptions();
+  const [identity, setIdentity] = useState<string>(AgentTypeEnum.Market);
+  const [highlighted, setHighlighted] = useState('');
+  const [choices, setChoices] = useState<FilterChoices>(initialChoices);
+  const query = useRef<OrderQuery>(initialQuery());
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  const fetchPage = useCallback(
+    (page: number, limit: number) => getOrderList({ ...query.current, page, limit }),
+    [],
+  );
+  const list = usePagedList(fetchPage, keyOf);
+  const { reload } = list;
+
+  useEffect(() => {
+    if (currentRole === '') return;
+    setIdentity(currentRole ?? AgentTypeEnum.Market);
+    if (!status.getCurrentOrderStatus()) reload();
+  }, [currentRole, reload, status]);
+
+  const applyPending = useCallback(() => {
+    const pending = pendingStatuses(status.getCurrentOrderStatus());
+    const party = status.getCurrentCustomerData<Party>();
+    const next = initialQuery();
+    next.orderStatusList = pending.statuses;
+    setHighlighted(pending.highlighted);
+    const supplier = party?.role === AgentTypeEnum.Agent;
+    const partyId = party?.id == null ? '' : String(party.id);
+    if (supplier) next.supplierId = partyId;
+    else next.customerId = partyId;
+    setChoices((previous) => ({
+      ...previous,
+      statuses: pending.statuses,
+      recentMonth: undefined,
+      startDate: '',
+      endDate: '',
+      [supplier ? 'supplier' : 'customer']: party,
+    }));
+    query.current = next;
+    status.setCurrentOrderStatus('');
+    status.setCurrentCustomerData(undefined);
+    reload();
+  }, [reload, status]);
+
+  usePageShow(() => {
+    if (status.getCurrentOrderStatus()) {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(applyPending, PENDING_DELAY_MS);
+      return;
+    }
+    const handed = options.params as Record<string, Party | undefined> | undefined;
+    const found = HANDED_BACK.find(([key]) => handed?.[key]);
+    if (found && handed) {
+      const [key, field] = found;
+      const party = handed[key];
+      delete options.params;
+      setChoices((previous) => ({ ...previous, [field]: party }));
+      return;
+    }
+    reload();
+  });
+  usePageHide(() => clearTimeout(timer.current));
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const tabs = useMemo(() => statusTabsOf(identity), [identity]);
+
+  const chooseTab = useCallback(
+    (value: string) => {
+      const chosen = tabs.find((entry: StatusTab) => entry.value === value);
+      if (!chosen || value === highlighted) return;
+      setHighlighted(value);
+      query.current = { ...query.current, orderStatusList: chosen.sent, page: 1 };
+      setChoices((previous) => ({ ...previous, statuses: [value] }));
+      reload();
+    },
+    [tabs, highlighted, reload],
+  );
+
+  const confirmFilter = useCallback(() => {
+    const confirmed = confirmedQuery(choices);
+    query.current = confirmed.query;
+    setHighlighted(confirmed.highlighted);
+    reload();
+  }, [choices, reload]);
+
+  return { identity, tabs, highlighted, chooseTab, choices, setChoices, confirmFilter, list };
+}

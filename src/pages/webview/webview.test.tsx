@@ -1,0 +1,50 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { fakeServer, openScreen, until } from '../screens.fixture';
+import { asksToGoBack } from './index';
+
+const frame = () => document.querySelector('iframe');
+
+describe('web view', () => {
+  it.each([
+    [['{"type":"navigateBack"}'], true],
+    [['{"type":"navigateBack"}', '{"type":"navigateBack"}'], false],
+    [['{"type":"other"}'], false],
+    [['not json'], false],
+    [['null'], false],
+    [[], false],
+  ])('messages %j close the screen: %s', (messages, closes) => {
+    expect(asksToGoBack(messages)).toBe(closes);
+  });
+
+  it('opens the address unchanged under the given title', async () => {
+    fakeServer();
+    await openScreen('/pages/webview/index', { url: 'https://docs.example/terms.html', title: '用户协议' });
+    await until(() => expect(frame()?.getAttribute('src')).toBe('https://docs.example/terms.html'));
+    await until(() => expect(screen.getByRole('heading', { name: '用户协议' })).toBeVisible());
+  });
+
+  it('hands the page its parameters in the fragment; an empty record adds none', async () => {
+    fakeServer();
+    const app = await openScreen('/pages/webview/index', {
+      url: 'https://docs.example/a',
+      params: { q: 'a b' },
+    });
+    await until(() =>
+      expect(frame()?.getAttribute('src')).toBe('https://docs.example/a#params=%7B%22q%22%3A%22a%20b%22%7D'),
+    );
+    await app.go(() =>
+      app.router.redirectTo(
+        `/pages/webview/index?angle=${encodeURIComponent('{"url":"https://docs.example/b","params":{}}')}`,
+      ),
+    );
+    await until(() => expect(frame()?.getAttribute('src')).toBe('https://docs.example/b'));
+  });
+
+  it('a page that needs the token draws nothing until signed in', async () => {
+    fakeServer();
+    await openScreen('/pages/webview/index', { url: 'https://docs.example/a', needToken: true });
+    await act(async () => undefined);
+    expect(frame()).toBeNull();
+  });
+});
