@@ -53,8 +53,18 @@ test('building materials: search hand-over, sort, detail with its sheet and dial
       route: 'pages/search/common',
       params: { type: 'BUILDMATERIAL_BUY', keyWord: '', back: true, eventName: 'BUILDMATERIAL_BUY_SEARCH' },
     });
-  await page.keyboard.press('Escape');
+  await page.getByLabel('搜索关键词').fill('水泥');
+  const searched = bodyOf(page, 'catalog/sale-material/page');
+  await front(page).getByRole('button', { name: /水泥/ }).first().click();
   await expect.poll(() => top(page).then((open) => open.route)).toBe('pages/buildmaterial/index');
+  const word = (await searched).keyword;
+  expect(word).toContain('水泥');
+  await expect(list.getByRole('button', { name: word, exact: true })).toBeVisible();
+
+  const cleared = bodyOf(page, 'catalog/sale-material/page');
+  await list.getByRole('button', { name: /清除|清空/ }).click();
+  expect(await cleared).toMatchObject({ page: 1, keyword: '' });
+  await expect(list.getByText('输入关键词搜索')).toBeVisible();
 
   const sorted = bodyOf(page, 'catalog/sale-material/page');
   await list.getByText('综合').tap();

@@ -62,7 +62,7 @@ export function OlderListScreen({ spec }: { spec: OlderListSpec }) {
     else
       void navigateTo({
         url: COMMON_SEARCH_URL,
-        params: { type: PageTypeEnum.BuildmaterialBuy, keyWord: '', url: BUY_LIST_URL },
+        params: { type: PageTypeEnum.BuildmaterialBuy, keyWord: '', path: BUY_LIST_URL },
       });
   };
 
