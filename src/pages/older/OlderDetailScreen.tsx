@@ -32,6 +32,7 @@ import {
 import { hideLoading, showLoading } from '@/utils/feedback';
 import { createStyles, type RawStyleTable } from '@/zorvik';
 import { materialCollect, type OlderDetailSpec } from './details';
+import { tileProps } from './listModels';
 import { ProductParamPopup } from './ProductParamPopup';
 
 const detailClasses = {
@@ -112,17 +113,7 @@ const StoreCard = memo(function StoreCard({
         ])}
       >
         {tiles.map((tile) => (
-          <StoreItem
-            key={String(tile.id)}
-            id={String(tile.id)}
-            title={tile.title}
-            imgurls={tile.effectPicture}
-            unitName={tile.unitName}
-            price={tile.price}
-            discountPrice={tile.discountPrice}
-            navType={type}
-            typeEnum={collect}
-          />
+          <StoreItem key={String(tile.id)} {...tileProps(tile)} navType={type} typeEnum={collect} />
         ))}
       </View>
     </View>

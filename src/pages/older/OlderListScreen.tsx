@@ -7,27 +7,24 @@
 
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
-import { ScrollView } from '@/components/base';
-import { EmptyData } from '@/components/EmptyData';
 import { Navbar } from '@/components/Navbar';
 import { SafeArea } from '@/components/SafeArea';
 import { SearchInput } from '@/components/SearchInput';
-import { ICON_NO_DATAS } from '@/constants/icons';
 import { API_IMAGE_BASE_URL } from '@/constants/server';
 import { AreaContext } from '@/context/AreaProvider';
 import { useNavigate } from '@/hooks/useNavigate';
 import type { TreeValue } from '@/hooks/useTree';
 import { events } from '@/platform/events';
 import { PageTypeEnum } from '@/services';
-import { createStyles, Loading } from '@/zorvik';
-import { LIST_MODELS } from './listModels';
-import { BUY_LIST_URL, COMMON_SEARCH_URL, EMPTY_NONE, EMPTY_SEARCHING, type OlderListSpec } from './lists';
+import { createStyles } from '@/zorvik';
+import { LIST_MODELS, ModelList } from './listModels';
+import { BUY_LIST_URL, COMMON_SEARCH_URL, type OlderListSpec } from './lists';
 import { olderListClasses } from './style';
 
 const styles = createStyles(olderListClasses);
-const LIST = styles.classNamesToStyle('qonmer-older-list__list');
-const CONTENT = styles.classNamesToStyle('qonmer-older-list__content');
-const CARD_CONTENT = styles.classNamesToStyle('qonmer-older-list__cards');
+const _LIST = styles.classNamesToStyle('qonmer-older-list__list');
+const _CONTENT = styles.classNamesToStyle('qonmer-older-list__content');
+const _CARD_CONTENT = styles.classNamesToStyle('qonmer-older-list__cards');
 const BANNER_URL = `${API_IMAGE_BASE_URL}/20250428/qz_rentDevice.png`;
 const EQUIPMENT_END = 500;
 
@@ -65,15 +62,10 @@ export function OlderListScreen({ spec }: { spec: OlderListSpec }) {
     else
       void navigateTo({
         url: COMMON_SEARCH_URL,
-        params: { type: PageTypeEnum.BuildmaterialBuy, keyWord: '', url: BUY_LIST_URL },
+        params: { type: PageTypeEnum.BuildmaterialBuy, keyWord: '', path: BUY_LIST_URL },
       });
   };
 
-  const footer = model.loading ? (
-    <View {...styles.classProps('qonmer-older-list__loading')}>
-      <Loading size={20} />
-    </View>
-  ) : null;
   const equipment = spec.family === 'equipment';
   return (
     <View {...styles.classProps('qonmer-older-list')}>
@@ -93,23 +85,7 @@ export function OlderListScreen({ spec }: { spec: OlderListSpec }) {
         <Image source={{ uri: BANNER_URL }} {...styles.classProps('qonmer-older-list__banner')} aria-hidden />
       ) : null}
       {model.chips}
-      {model.rows.length === 0 ? (
-        <View {...styles.classProps('qonmer-older-list__empty')}>
-          <EmptyData image={ICON_NO_DATAS} text={model.loading ? EMPTY_SEARCHING : EMPTY_NONE} />
-          {footer}
-        </View>
-      ) : (
-        <ScrollView
-          style={LIST}
-          contentContainerStyle={equipment ? CARD_CONTENT : CONTENT}
-          data={model.rows}
-          renderItem={model.renderRow}
-          keyExtractor={model.keyOf}
-          ListFooterComponent={footer}
-          lowerThreshold={equipment ? EQUIPMENT_END : undefined}
-          onScrollToLower={model.loadNextPage}
-        />
-      )}
+      <ModelList model={model} cards={equipment} lowerThreshold={equipment ? EQUIPMENT_END : undefined} />
       {equipment ? <SafeArea /> : null}
     </View>
   );

@@ -4,12 +4,18 @@ import {
   CollectTypeEnum,
   getItemRentDevice,
   getItemSaleDevice,
+  getRentDevice,
   getRentMaterialDetail,
+  getRetntMaterialRecommend,
+  getSaleDevice,
   getSaleMaterialDetail,
+  getSaleMaterialRecommend,
   PageTypeEnum,
   PhoneInfoType,
+  type RecommendData,
   type SaleRentProductDetail,
 } from '@/services';
+import type { OlderListSpec } from './lists';
 
 export interface OlderDetailSpec {
   family: 'material' | 'equipment';
@@ -51,3 +57,44 @@ export const OLDER_DETAILS = {
 /** The favourite kind of a material store's tiles. */
 export const materialCollect = (type: string | undefined) =>
   type === PageTypeEnum.BuildmaterialBuy ? CollectTypeEnum.saleMaterial : CollectTypeEnum.rentMaterial;
+
+export interface OlderStoreSpec {
+  family: 'material' | 'equipment';
+  /** Taken when the screen is opened without any parameters. */
+  defaultType: PageTypeEnum;
+  recommend: (type: string) => (keyword: string) => Promise<RecommendData>;
+  /** The favourite kind of the tiles. */
+  collect: (type: string) => CollectTypeEnum;
+  /** What the goods tab lists and which chips it shows. */
+  goods: (type: PageTypeEnum) => OlderListSpec;
+  /** Switching to an empty goods tab loads page 1 again. */
+  reloadEmptyGoods: boolean;
+}
+
+export const OLDER_STORES = {
+  material: {
+    family: 'material',
+    defaultType: PageTypeEnum.BuildmaterialBuy,
+    recommend: (type) =>
+      type === PageTypeEnum.BuildmaterialBuy ? getSaleMaterialRecommend : getRetntMaterialRecommend,
+    collect: materialCollect,
+    goods: (type) => ({
+      family: 'material',
+      title: '',
+      type,
+      collect:
+        type === PageTypeEnum.BuildmaterialHire ? CollectTypeEnum.rentMaterial : CollectTypeEnum.saleMaterial,
+      salesChip: type !== PageTypeEnum.BuildmaterialHire,
+    }),
+    reloadEmptyGoods: false,
+  },
+  equipment: {
+    family: 'equipment',
+    defaultType: PageTypeEnum.Eqhire,
+    recommend: (type) => (type === PageTypeEnum.EqBuy ? getSaleDevice : getRentDevice),
+    collect: (type) =>
+      type === PageTypeEnum.EqBuy ? CollectTypeEnum.saleDevice : CollectTypeEnum.rentDevice,
+    goods: (type) => ({ family: 'equipment', title: '', type }),
+    reloadEmptyGoods: true,
+  },
+} as const satisfies Record<string, OlderStoreSpec>;

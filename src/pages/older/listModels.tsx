@@ -6,6 +6,7 @@
 
 import { memo, type ReactElement, useCallback, useMemo } from 'react';
 import { type ListRenderItem, View } from 'react-native';
+import { ScrollView } from '@/components/base';
 import {
   DropdownArea,
   DropdownPrice,
@@ -14,8 +15,10 @@ import {
   DropdownStatus,
   DropdownSyn,
 } from '@/components/DropdownFilters';
+import { EmptyData } from '@/components/EmptyData';
 import { EQItem } from '@/components/ItemCards';
 import { ShopItem } from '@/components/ShopItem';
+import { ICON_NO_DATAS } from '@/constants/icons';
 import type { TreeValue } from '@/hooks/useTree';
 import { usePage } from '@/pages/buildmaterial/usePage';
 import { useDropDown } from '@/pages/equipment/useDropDown';
@@ -26,8 +29,8 @@ import {
   type ProductItem,
   type SaleRentProduct,
 } from '@/services';
-import { createStyles } from '@/zorvik';
-import type { OlderListSpec } from './lists';
+import { createStyles, Loading } from '@/zorvik';
+import { EMPTY_NONE, EMPTY_SEARCHING, type OlderListSpec } from './lists';
 import { olderListClasses } from './style';
 import { areaCodeOf } from './useOlderList';
 
@@ -139,3 +142,54 @@ export function useEquipmentModel(spec: OlderListSpec, startAreas: TreeValue[]):
 }
 
 export const LIST_MODELS = { material: useMaterialModel, equipment: useEquipmentModel } as const;
+
+const LIST = styles.classNamesToStyle('qonmer-older-list__list');
+const PAIRS = styles.classNamesToStyle('qonmer-older-list__content');
+const CARDS = styles.classNamesToStyle('qonmer-older-list__cards');
+
+/** A list model drawn: its rows, or while it has none "正在搜索" or "暂无搜索结果" under the empty picture. */
+export function ModelList({
+  model,
+  cards,
+  lowerThreshold,
+}: {
+  model: ListModel;
+  /** One card to a row (equipment) rather than pairs. */
+  cards: boolean;
+  lowerThreshold?: number;
+}) {
+  const footer = model.loading ? (
+    <View {...styles.classProps('qonmer-older-list__loading')}>
+      <Loading size={20} />
+    </View>
+  ) : null;
+  if (model.rows.length === 0)
+    return (
+      <View {...styles.classProps('qonmer-older-list__empty')}>
+        <EmptyData image={ICON_NO_DATAS} text={model.loading ? EMPTY_SEARCHING : EMPTY_NONE} />
+        {footer}
+      </View>
+    );
+  return (
+    <ScrollView
+      style={LIST}
+      contentContainerStyle={cards ? CARDS : PAIRS}
+      data={model.rows}
+      renderItem={model.renderRow}
+      keyExtractor={model.keyOf}
+      ListFooterComponent={footer}
+      lowerThreshold={lowerThreshold}
+      onScrollToLower={model.loadNextPage}
+    />
+  );
+}
+
+/** A store tile's props from an older catalogue entry. */
+export const tileProps = (tile: SaleRentProduct) => ({
+  id: String(tile.id),
+  title: tile.title,
+  imgurls: tile.effectPicture,
+  price: tile.price,
+  unitName: tile.unitName,
+  discountPrice: tile.discountPrice,
+});

@@ -15,7 +15,8 @@ vi.mock('@/services/catalog', async (original) => ({
 }));
 vi.mock('@/services/area', async (original) => ({
   ...(await original<typeof import('@/services/area')>()),
-  getCategoryTypeList: vi.fn(() => Promise.resolve([])),
+  // The categories never arrive here, so they redraw nothing outside the steps under test.
+  getCategoryTypeList: vi.fn(() => new Promise(() => undefined)),
 }));
 
 type Fetch = ReturnType<typeof vi.fn>;
@@ -81,24 +82,24 @@ describe.each(HOOKS)('$name paging', ({ fetch, use }) => {
   it('loads pages 2 and 3 of 28 entries at the end of the list, then nothing', async () => {
     fetch.mockImplementation(server(28));
     const { result } = renderHook(use);
-    act(() => result.current.initPage());
+    await act(async () => result.current.initPage());
     await waitFor(() => expect(result.current.list).toHaveLength(10));
     for (const length of [20, 28]) {
-      act(() => result.current.next());
+      await act(async () => result.current.next());
       await waitFor(() => expect(result.current.list).toHaveLength(length));
     }
-    act(() => result.current.next());
+    await act(async () => result.current.next());
     expect(pages(fetch)).toEqual([1, 2, 3]);
   });
 
   it('asks a server that sends fewer than it counts again at each end', async () => {
     fetch.mockImplementation(server(25, 5));
     const { result } = renderHook(use);
-    act(() => result.current.initPage());
+    await act(async () => result.current.initPage());
     await waitFor(() => expect(result.current.list).toHaveLength(5));
-    act(() => result.current.next());
+    await act(async () => result.current.next());
     await waitFor(() => expect(result.current.list).toHaveLength(10));
-    act(() => result.current.next());
+    await act(async () => result.current.next());
     await waitFor(() => expect(pages(fetch)).toEqual([1, 2, 3]));
   });
 
@@ -112,41 +113,37 @@ describe.each(HOOKS)('$name paging', ({ fetch, use }) => {
         }),
     );
     const { result } = renderHook(use);
-    act(() => result.current.initPage());
+    await act(async () => result.current.initPage());
     await waitFor(() => expect(result.current.list).toHaveLength(10));
-    act(() => result.current.next());
-    act(() => result.current.next());
+    await act(async () => result.current.next());
+    await act(async () => result.current.next());
     expect(pages(fetch)).toEqual([1, 2]);
     await act(async () => fail(new Error('down')));
     expect(result.current.loading).toBe(false);
-    act(() => result.current.next());
+    await act(async () => result.current.next());
     expect(pages(fetch)).toEqual([1, 2]);
     fetch.mockImplementation(server(28));
-    act(() => result.current.filter());
+    await act(async () => result.current.filter());
     await waitFor(() => expect(result.current.list).toHaveLength(10));
     expect(pages(fetch)).toEqual([1, 2, 1]);
   });
 
   it('empties the list when page 1 is asked for and drops the answer of a page a filter replaced', async () => {
-    let late!: (answer: PageData<unknown>) => void;
+    const held: ((answer: PageData<unknown>) => void)[] = [];
     fetch.mockImplementationOnce(server(28));
-    fetch.mockImplementationOnce(
-      () =>
-        new Promise((resolve) => {
-          late = resolve;
-        }),
-    );
-    fetch.mockImplementationOnce(server(3));
+    fetch.mockImplementation(() => new Promise((resolve) => held.push(resolve)));
     const { result } = renderHook(use);
-    act(() => result.current.initPage());
+    await act(async () => result.current.initPage());
     await waitFor(() => expect(result.current.list).toHaveLength(10));
-    act(() => result.current.next());
-    act(() => result.current.filter());
+    await act(async () => result.current.next());
+    await act(async () => result.current.filter());
     expect(result.current.list).toHaveLength(0);
     expect(result.current.loading).toBe(true);
-    await waitFor(() => expect(result.current.list).toHaveLength(3));
-    await act(async () => late({ list: items(10, 10), total: 28 }));
+    const [late, fresh] = held;
+    await act(async () => fresh!({ list: items(0, 3), total: 3 }));
+    await act(async () => late!({ list: items(10, 10), total: 28 }));
     expect(result.current.list).toHaveLength(3);
+    expect(result.current.loading).toBe(false);
   });
 });
 
@@ -161,8 +158,8 @@ describe('the query each filter sends', () => {
   ])('materials take the price "%s" only when it splits in two', async (range, sent) => {
     sale.mockImplementation(server(0));
     const { result } = renderHook(() => usePage('BUILDMATERIAL_BUY'));
-    act(() => result.current.onSynPriceChange('100-200'));
-    act(() => result.current.onSynPriceChange(range));
+    await act(async () => result.current.onSynPriceChange('100-200'));
+    await act(async () => result.current.onSynPriceChange(range));
     expect(lastBody(sale)).toMatchObject(sent);
   });
 
@@ -174,8 +171,8 @@ describe('the query each filter sends', () => {
   ])('equipment takes the price "%s" only with a row marker ("%s")', async (range, marker, sent) => {
     rentDevice.mockImplementation(server(0));
     const { result } = renderHook(() => useDropDown('EQUIPMENT_HIRE'));
-    act(() => result.current.onPriceChange('100-200', '1'));
-    act(() => result.current.onPriceChange(range, marker));
+    await act(async () => result.current.onPriceChange('100-200', '1'));
+    await act(async () => result.current.onPriceChange(range, marker));
     expect(lastBody(rentDevice)).toMatchObject(sent);
   });
 
@@ -183,10 +180,10 @@ describe('the query each filter sends', () => {
     ['EQUIPMENT_HIRE', rentDevice, { status: '1', salesType: '1', orderType: '0' }],
     ['', rentDevice, { status: '1', salesType: '1', orderType: '0' }],
     ['EQUIPMENT_BUY', saleDevice, { status: '', salesType: '', orderType: '1' }],
-  ])('equipment of kind "%s" sends the status chip as the kind wants', (type, fetch, sent) => {
+  ])('equipment of kind "%s" sends the status chip as the kind wants', async (type, fetch, sent) => {
     fetch.mockImplementation(server(0));
     const { result } = renderHook(() => useDropDown(type));
-    act(() => result.current.onStatusChange('1'));
+    await act(async () => result.current.onStatusChange('1'));
     expect(fetch).toHaveBeenCalledTimes(1);
     expect(lastBody(fetch)).toMatchObject({ limit: 10, page: 1, ...sent });
   });
@@ -195,10 +192,10 @@ describe('the query each filter sends', () => {
     ['BUILDMATERIAL_HIRE', rent],
     ['BUILDMATERIAL_BUY', sale],
     ['EQUIPMENT_HIRE', sale],
-  ])('materials of kind "%s" come from their own list', (type, fetch) => {
+  ])('materials of kind "%s" come from their own list', async (type, fetch) => {
     fetch.mockImplementation(server(0));
     const { result } = renderHook(() => usePage(type));
-    act(() => result.current.initPage());
+    await act(async () => result.current.initPage());
     expect(fetch).toHaveBeenCalledTimes(1);
   });
 
@@ -213,21 +210,21 @@ describe('the query each filter sends', () => {
       ],
       '320100',
     ],
-  ])('the area chip %j sends areaCode "%s"', (areas, areaCode) => {
+  ])('the area chip %j sends areaCode "%s"', async (areas, areaCode) => {
     sale.mockImplementation(server(0));
     rentDevice.mockImplementation(server(0));
     const material = renderHook(() => usePage('BUILDMATERIAL_BUY')).result;
     const equipment = renderHook(() => useDropDown('EQUIPMENT_HIRE')).result;
-    act(() => material.current.onAreaValuesChange(areas));
-    act(() => equipment.current.onAreaValuesChange(areas));
+    await act(async () => material.current.onAreaValuesChange(areas));
+    await act(async () => equipment.current.onAreaValuesChange(areas));
     expect(lastBody(sale)).toMatchObject({ areaCode });
     expect(lastBody(rentDevice)).toMatchObject({ areaCode });
   });
 
-  it('the third list joins its categories into one text', () => {
+  it('the third list joins its categories into one text', async () => {
     sale.mockImplementation(server(0));
     const { result } = renderHook(() => usePage('BUILDMATERIAL_BUY', true));
-    act(() => result.current.onScreenConfirm(['a', 'b']));
+    await act(async () => result.current.onScreenConfirm(['a', 'b']));
     expect(lastBody(sale)).toEqual({
       limit: 10,
       page: 1,
