@@ -29,11 +29,11 @@ test('signed out, the favourites ask for a login first', async ({ page }) => {
   const errors = watchForErrors(page);
   await signIn(page);
   // The question shows on a wrapped screen in front; the launch screen hosts none.
-  await open(page, '/pages/message/index');
-  await expect(page.getByText('消息中心', { exact: true })).toBeVisible();
+  await open(page, '/pages/message/detail');
+  await expect(page.getByText('系统通知', { exact: true })).toBeVisible();
   await open(page, '/pages/my/collect');
   await expect(page.getByRole('dialog', { name: '您还未登录' })).toBeVisible();
-  expect(await routes(page)).toEqual(['pages/first/index', 'pages/message/index']);
+  expect(await routes(page)).toEqual(['pages/first/index', 'pages/message/detail']);
   expect(errors).toEqual([]);
 });
 
