@@ -36,10 +36,12 @@ describe('talent or team profile', () => {
       favoriteId: ID,
       typeEnum: 'TALENT_MARKET',
     });
-    expect(toastTitles(app).filter((title) => title === '收藏成功')).toHaveLength(1);
+    await until(() => expect(toastTitles(app).filter((title) => title === '收藏成功')).toHaveLength(1));
 
     server.answer('favorite/pub/del/type', { code: 500, msg: '失败', data: null });
-    fireEvent.click(star);
+    // Let the finished addition release its guard before the next tap, as any real tap would.
+    await pass(10);
+    fireEvent.click(within(top()).getByRole('switch', { name: '收藏' }));
     await until(() => expect(server.callsTo('favorite/pub/del/type')).toHaveLength(1));
     await pass(50);
     expect(star).toHaveAttribute('aria-checked', 'true');
