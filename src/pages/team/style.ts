@@ -31,7 +31,8 @@ const teamIndexClasses = {
   'qonmer-team-index__area': { width: 80 },
   'qonmer-team-index__gap': { width: 12 },
   'qonmer-team-index__list': { flex: 1 },
-  'qonmer-team-index__content': { padding: 12 },
+  // The cards keep 12 at either side of their own.
+  'qonmer-team-index__content': { paddingTop: 12, paddingBottom: 12 },
   'qonmer-team-index__loading': { alignItems: 'center', marginTop: 8, marginBottom: 8 },
   // 90 below the filters, the list's own 12 included.
   'qonmer-team-index__empty': { alignItems: 'center', marginTop: 78 },
