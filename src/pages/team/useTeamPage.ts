@@ -40,6 +40,31 @@ export function jobTypeGroups(nodes: unknown): ScreenGroup[] {
   return [{ id: JOB_TYPE_GROUP_ID, title: JOB_TYPE_GROUP_TITLE, children: jobTypeEntries(nodes) }];
 }
 
+/**
+ * A job-type chip's entries, asked once with an empty keyword; none until they arrive, and none
+ * after a failure, which the screen's failure handler reports.
+ */
+export function useJobTypes<T>(
+  load: (keyword: string) => Promise<unknown>,
+  shape: (nodes: unknown) => T[],
+): T[] {
+  const [entries, setEntries] = useState<T[]>([]);
+  const latest = useRef({ load, shape });
+  useEffect(() => {
+    let live = true;
+    latest.current.load('').then(
+      (nodes) => {
+        if (live) setEntries(latest.current.shape(nodes));
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return entries;
+}
+
 export interface WorkerPageRequest {
   areaCode: string;
   jobTypeCodes: Id[];
@@ -50,7 +75,6 @@ export function useTeamPage() {
   const areaCodeRef = useRef('');
   const jobTypeCodeRef = useRef<Id[]>([]);
   const [defaultvalue, setDefaultvalue] = useState('');
-  const [jobTypeList, setJobTypeList] = useState<ScreenGroup[]>([]);
   const [dropAreaValues, setDropAreaValues] = useState<TreeValue[]>([]);
 
   const fetchPage = useCallback(
@@ -96,19 +120,7 @@ export function useTeamPage() {
     [loadWorkerPage, loadMore],
   );
 
-  useEffect(() => {
-    let live = true;
-    getJobTypeFindList('').then(
-      (nodes) => {
-        if (live) setJobTypeList(jobTypeGroups(nodes));
-      },
-      // Reported by the screen's failure handler; the chip stays without groups.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  const jobTypeList = useJobTypes(getJobTypeFindList, jobTypeGroups);
 
   return useMemo(
     () => ({

@@ -5,11 +5,11 @@
  * nothing further loads until the next change.
  */
 
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { LIST_ALL_ID, type ListOption } from '@/components/DropdownFilters';
+import { useCallback, useMemo, useRef } from 'react';
+import { LIST_ALL_ID } from '@/components/DropdownFilters';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { TreeValue } from '@/hooks/useTree';
-import { areaCodeOfChoice, jobTypeEntries, keyOfWorker } from '@/pages/team/useTeamPage';
+import { areaCodeOfChoice, jobTypeEntries, keyOfWorker, useJobTypes } from '@/pages/team/useTeamPage';
 import { getJobTypeListP } from '@/services/area';
 import { getWorkerPubPage } from '@/services/catalog';
 
@@ -25,7 +25,6 @@ export function jobTypeCodesOf(choice: unknown): string[] {
 export function useTalentPage() {
   const areaCodeRef = useRef('');
   const choiceRef = useRef('');
-  const [jobTypes, setJobTypes] = useState<ListOption[]>([]);
 
   const fetchPage = useCallback(
     (page: number, limit: number) =>
@@ -61,19 +60,8 @@ export function useTalentPage() {
     [restart, loadMore],
   );
 
-  useEffect(() => {
-    let live = true;
-    getJobTypeListP('').then(
-      (nodes) => {
-        if (live) setJobTypes(jobTypeEntries(nodes));
-      },
-      // Reported by the screen's failure handler; the chip then shows its title alone.
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
+  // Without them the chip shows its title alone.
+  const jobTypes = useJobTypes(getJobTypeListP, jobTypeEntries);
 
   return useMemo(
     () => ({ ...actions, loading: list.loading, talents: list.rows, jobTypes }),
