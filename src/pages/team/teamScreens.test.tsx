@@ -1,8 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { withContext } from '@/components/withContext';
+import { AreaContext, type AreaContextValue } from '@/context/AreaProvider';
 import { screenAddress } from '@/hooks/useNavigate';
+import type { TreeValue } from '@/hooks/useTree';
 import { answerPages, scrollListToEnd } from '../../../test/support/pagedList';
+import { renderScreen } from '../../../test/support/renderScreen';
 import { type Envelope, fakeServer, mountApp, ok, pass, until } from '../screens.fixture';
+import { TeamListScreen } from './TeamListScreen';
 
 const TEAMS = 'catalog/team/page';
 const TALENTS = 'catalog/worker/page';
@@ -151,5 +156,73 @@ describe('talent market', () => {
     await until(() => expect(within(top()).getByText('何师傅1')).toBeVisible());
     expect(bodies[1]).toEqual({ limit: 10, page: 1, areaCode: '', jobTypeCodes: ['3201'] });
     expect(within(top()).queryByText('暂无数据')).toBeNull();
+  });
+});
+
+// The screen under an area state of the test's choosing.
+let seeded: { value: AreaContextValue; result: boolean } | undefined;
+const Seeded = withContext(function Seeded() {
+  return (
+    <AreaContext.Provider value={seeded!.value}>
+      <TeamListScreen result={seeded!.result} />
+    </AreaContext.Provider>
+  );
+});
+
+describe('the shared area', () => {
+  const nanjing: TreeValue = {
+    value: '320100000000',
+    title: '南京市',
+    parents: [{ title: '江苏省', value: '320000000000' }],
+  };
+  const wuxi: TreeValue = {
+    value: '320200000000',
+    title: '无锡市',
+    parents: [{ title: '江苏省', value: '320000000000' }],
+  };
+
+  it.each([
+    {
+      name: 'find-team starts in the app city and shares it',
+      result: false,
+      areas: { areaTwo: nanjing, slectAreaPublic: [wuxi] },
+      title: '南京市',
+      areaCode: nanjing.value,
+      shared: [[[nanjing]]],
+    },
+    {
+      name: 'the result starts in the shared areas, asks for the first and shares none',
+      result: true,
+      areas: { areaTwo: wuxi, slectAreaPublic: [nanjing, wuxi] },
+      title: '工种X2',
+      areaCode: nanjing.value,
+      shared: [],
+    },
+    {
+      name: 'the result without a shared area asks for the whole country',
+      result: true,
+      areas: { areaTwo: nanjing, slectAreaPublic: [] },
+      title: '全国',
+      areaCode: '',
+      shared: [],
+    },
+  ])('$name', async ({ result, areas, title, areaCode, shared }) => {
+    const server = fakeServer();
+    const teams = answerPages(server, TEAMS, { total: 0, rowOf: person });
+    const slectAreaPublicChange = vi.fn();
+    const value: AreaContextValue = {
+      areaPublic: undefined,
+      areaPublicChange: () => undefined,
+      slectAreaPublicChange,
+      ...areas,
+    };
+    seeded = { value, result };
+    await renderScreen(result ? '/pages/team/iteam' : '/pages/team/index', { screen: Seeded });
+    await until(() => expect(teams.bodies).toHaveLength(1));
+    expect(teams.bodies[0]).toMatchObject({ page: 1, areaCode });
+    expect(
+      within(top()).getByRole('button', { name: new RegExp(`^${title}`), expanded: false }),
+    ).toBeVisible();
+    expect(slectAreaPublicChange.mock.calls).toEqual(shared);
   });
 });
