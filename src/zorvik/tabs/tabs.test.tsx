@@ -77,11 +77,15 @@ function scriptAnimations() {
   });
 }
 let measured: string[];
+/** The row's end padding at each measurement. */
+let paddings: string[];
 
 function mockRects() {
   measured = [];
+  paddings = [];
   vi.spyOn(device, 'getElementRect').mockImplementation(async (element) => {
     const node = nodeOf(element);
+    paddings.push(wrapper().style.paddingRight);
     const classes = node?.getAttribute('data-zrv') ?? '';
     if (classes.includes('zrv-tabs__wrapper')) {
       measured.push('row');
@@ -196,6 +200,7 @@ describe('Tabs', () => {
   });
 
   it('centres a far tab by a shift, then one scroll jump; a second choice stops the first shift', async () => {
+    const consoleError = vi.spyOn(console, 'error');
     layout.tabs = 8;
     let scrolled = 0;
     layout.rowLeft = () => -scrolled + shiftValue();
@@ -236,7 +241,10 @@ describe('Tabs', () => {
     fireEvent.click(screen.getByText('标签0'));
     await advance(10);
     expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 485, animated: false }));
+    // The stopped shift's padding is gone before anything is measured again.
+    expect(paddings.slice(-3)).toEqual(['0px', '0px', '0px']);
     await advance(210);
     expect(timings.at(-1)).toMatchObject({ toValue: 485 });
+    expect(consoleError).not.toHaveBeenCalled();
   });
 });
