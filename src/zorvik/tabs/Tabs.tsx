@@ -210,7 +210,8 @@ function TabsRoot({
   const measure = useEvent(async (key: string | undefined, lineOnly: boolean) => {
     const tab = key === undefined ? undefined : tabElements.current.get(key);
     if (!tab) return;
-    const stop = stopShift.current;
+    // The line lies inside the shifted row, so placing it alone leaves a running shift be.
+    const stop = lineOnly ? undefined : stopShift.current;
     if (stop) {
       stopShift.current = undefined;
       await stop();

@@ -1,5 +1,6 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: a tab draws a plain label inside a text
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { device, type ElementRect } from '@/platform/device';
 import { Animated } from '../animated';
@@ -112,6 +113,16 @@ async function advance(ms: number) {
       vi.advanceTimersByTime(10);
     });
   }
+}
+
+/** A controlled row whose owner redraws it, with new children, at each choice. */
+function Owned() {
+  const [key, setKey] = useState('0');
+  return (
+    <Tabs scrollable activeKey={key} onChange={setKey}>
+      {tabLabels(8)}
+    </Tabs>
+  );
 }
 
 const line = () => byClass('zrv-tabs__line')[0] as HTMLElement;
@@ -246,5 +257,15 @@ describe('Tabs', () => {
     await advance(210);
     expect(timings.at(-1)).toMatchObject({ toValue: 485 });
     expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('keeps centring when the owner redraws the row with the chosen key', async () => {
+    layout.tabs = 8;
+    render(<Owned />);
+    await advance(450);
+    fireEvent.click(screen.getByText('标签7'));
+    // The redrawn children are measured for the line alone, which leaves the coming shift be.
+    await advance(210);
+    expect(timings.find((timing) => timing.toValue === -585)).toMatchObject({ duration: 300 });
   });
 });
