@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectFrontScreen } from './support/screens';
+import { openShowcase } from './support/showcase';
 
 async function openApp(page: Page) {
   await page.goto('/');
@@ -73,4 +74,25 @@ test("the browser's Back and Escape close the same page, and a reload starts afr
   await page.goBack();
   await expect(launchScreen(page)).toBeVisible();
   expect(await currentRoutes(page)).toEqual(['pages/first/index']);
+});
+
+test('Escape pressed inside a text field is the back button too: an open sheet closes first, then the page', async ({
+  page,
+}) => {
+  await openShowcase(page);
+  await page.getByRole('button', { name: '终止订单' }).tap();
+  const sheetField = page.getByPlaceholder('请输入');
+  await sheetField.fill('不要了');
+  await sheetField.press('Escape');
+  await expect(sheetField).toHaveCount(0);
+  await expect(page.getByTestId('textarea-report')).toContainText('关闭 1 次');
+  expect(await currentRoutes(page)).toEqual(['pages/showcase/index']);
+
+  await openApp(page);
+  await open(page, '/pages/message/detail');
+  await open(page, '/pages/feedback/index');
+  const field = page.getByLabel('问题描述');
+  await field.fill('页面打不开');
+  await field.press('Escape');
+  await expect.poll(() => currentRoutes(page)).toEqual(['pages/first/index', 'pages/message/detail']);
 });

@@ -72,6 +72,13 @@ test.describe('cart and checkout', () => {
     await expect(cart.getByRole('group')).toHaveCount(4);
     await expect(cart.getByRole('group').first()).toHaveAccessibleName('买设备');
     await shot(page, 'cart');
+    // A line's tick box sits level with its picture, not at the top of the row.
+    const middle = (box: { y: number; height: number } | null) => Math.round(box!.y + box!.height / 2);
+    const group = cart.getByRole('group').first();
+    // The group's own box comes first, then its first line's.
+    expect(middle(await group.getByRole('checkbox').nth(1).boundingBox())).toBe(
+      middle(await group.getByRole('link', { name: /^查看/ }).first().boundingBox()),
+    );
     await cart.getByRole('checkbox', { name: '全选' }).click();
     await expect(cart.getByText('人才：1 服务：1')).toBeVisible();
     const lines = (await partner.client.call('partner/shopping-cart/list')).data as {

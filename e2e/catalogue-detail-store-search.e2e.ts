@@ -131,28 +131,38 @@ test.describe('detail screens', () => {
     expect(errors).toEqual([]);
   });
 
-  // Left open: here the taps reach the button but no add is posted, while the same steps in a bare
-  // Playwright script post one line; the component test covers the double tap meanwhile.
-  test.fixme('a double tap on "加入购物车" posts one line and confirms it', async ({ page }) => {
+  test('a double tap on "加入购物车" posts one line and confirms it', async ({ page }) => {
+    const errors = watchConsole(page);
     const client = await freshAccount('marketing');
     await signInThroughApp(page, client.phone);
     const adds = requestsTo(page, 'partner/shopping-cart/add');
+    // The stand-in answers between two taps; held here, the second tap lands while the first add
+    // is surely on its way.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route('**/partner/shopping-cart/add', async (route) => {
+      await held;
+      await route.continue();
+    });
     await go(page, '/pages/detail/buildmaterial', { id: RENT_MATERIAL, type: '22' });
     await expect(front(page).getByText(`编号：${RENT_MATERIAL}`)).toBeVisible();
     const before = Number((await client.call('partner/shopping-cart/my-count')).data);
     const cart = page.getByRole('button', { name: '加入购物车' }).filter({ visible: true }).last();
-    // The second tap lands while the first add is on its way.
     await cart.tap();
-    await cart.tap();
-
     await expect.poll(() => adds.length).toBe(1);
-    await expect(page.getByRole('alert').filter({ hasText: '加入购物车成功' })).toBeVisible();
-    await page.waitForTimeout(300);
+    await cart.tap();
+    release();
+
+    // A second add would have been posted at its tap, before the first was let through.
+    await expect(page.getByRole('status').filter({ hasText: '加入购物车成功' })).toBeVisible();
     expect(adds).toHaveLength(1);
     expect(adds[0]).toMatchObject({ productId: RENT_MATERIAL, quantity: 1 });
     await expect
       .poll(async () => Number((await client.call('partner/shopping-cart/my-count')).data))
       .toBe(before + 1);
+    expect(errors).toEqual([]);
   });
 
   test('"班组详情" offers "添加合作"; the equipment record arrives about 600 ms later', async ({ page }) => {

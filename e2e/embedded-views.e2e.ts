@@ -23,6 +23,15 @@ test.describe('paged carousel', () => {
     expect(await pages(page)).toEqual([1, 0, 2]);
   });
 
+  test('a page is as high as the carousel, so a list on it scrolls inside it', async ({ page }) => {
+    await page.goto('/e2e/pages/embedded.html?view=carousel-list');
+    const list = page.getByTestId('page-list');
+    await expect.poll(async () => (await list.boundingBox())?.height).toBe(200);
+    await list.hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(page.getByText('Row 20')).toBeInViewport();
+  });
+
   test('a circular carousel turns from the last page on to the first and back', async ({ page }) => {
     await page.goto('/e2e/pages/embedded.html?view=carousel&circular');
     const real = (n: number) => page.getByText(`Slide ${n}`).nth(n === 1 ? 0 : 1);

@@ -38,3 +38,27 @@ test('the last order-status tab, tapped, is scrolled fully into view and the und
   await tabs.screenshot({ path: 'test-results/kit-tabs.png' });
   expect(problems).toEqual([]);
 });
+
+test('a tab chosen while the row is still shifting to another is centred from where the shift stopped', async ({
+  page,
+}) => {
+  const problems = await openGallery(page);
+  const tabs = page.getByTestId('tabs-order');
+  await tabs.scrollIntoViewIfNeeded();
+  const all = tabs.getByRole('tab');
+  await expect(tabs.locator('[data-zrv~="zrv-tabs__line"]')).toHaveCSS('opacity', '1');
+  const middle = all.nth(Math.floor((await all.count()) / 2));
+
+  await all.last().tap();
+  await middle.tap();
+  await expect(middle).toHaveAttribute('aria-selected', 'true');
+  const row = (await tabs.boundingBox())!;
+  await expect
+    .poll(async () => {
+      const box = (await middle.boundingBox())!;
+      return Math.abs(box.x + box.width / 2 - (row.x + row.width / 2));
+    })
+    .toBeLessThan(1);
+  await expect(tabs.locator('[data-zrv~="zrv-tabs__wrapper"]')).toHaveCSS('padding-right', '0px');
+  expect(problems).toEqual([]);
+});

@@ -279,4 +279,76 @@ test.describe('partner picker', () => {
     expect(asked.map((body) => body.keyword)).toEqual(['', '', '测试']);
     expect(errors).toEqual([]);
   });
+
+  test("the order tab's supplier filter opens the picker, and the supplier chosen there filters the list", async ({
+    page,
+  }) => {
+    const errors = watchForErrors(page);
+    const pair = (await admin.admin('partners', { kind: 'pair' })).data;
+    const marketing = await signedIn(pair.marketing.phone);
+    const agent = await signedIn(pair.agent.phone);
+    // Two orders sent to the agent, each of one cart line of another supplier.
+    const cart = (await marketing.call('partner/shopping-cart/list')).data as {
+      supplierId: string;
+      supplierName: string;
+      productSecondType: string;
+    }[];
+    const equipment = cart.find((line) => line.productSecondType === '11')!;
+    const talent = cart.find((line) => line.productSecondType === '31')!;
+    expect(equipment.supplierId).not.toBe(talent.supplierId);
+    const [customer] = (
+      await marketing.call('partner/order-view/page/customer', { page: 1, limit: 10, keyword: '' })
+    ).data.list as { id: string; name: string }[];
+    for (const line of [equipment, talent]) {
+      const created = await marketing.call('partner/order/create', {
+        customerId: customer!.id,
+        customerName: customer!.name,
+        orderStatus: '2',
+        deliverGoods: 0,
+        deliveryAddress: {},
+        items: [{ ...line, inputPrice: 500 }],
+      });
+      expect(created.code).toBe(0);
+    }
+    const idsOf = async (filter: object) =>
+      (
+        (await agent.call('partner/order-view/page', { page: 1, limit: 10, ...filter })).data.list as {
+          orderId: string;
+        }[]
+      ).map((order) => String(order.orderId));
+    const sent = await idsOf({});
+    expect(sent).toHaveLength(2);
+    const [equipmentOrder] = await idsOf({ supplierId: equipment.supplierId });
+    const talentOrder = sent.find((id) => id !== equipmentOrder);
+
+    await openHome(page, agent.token, 'agent');
+    await page.evaluate(() => window.__navigate!.navigateTo({ url: '/pages/order/index' }));
+    const cards = page
+      .locator('[data-testid^="page-"]:visible')
+      .locator('[data-qonmer~="qonmer-order-card"]');
+    await expect(cards).toHaveCount(2);
+
+    await front(page).getByRole('button', { name: '筛选' }).click();
+    const filter = page.getByRole('dialog').filter({ hasText: '下单时间' });
+    await filter.getByRole('button', { name: '请选择供应商' }).click();
+    await expect.poll(() => routes(page)).toEqual(['pages/order/index', 'pages/order/supplier-list']);
+    const picker = front(page);
+    await picker.getByRole('checkbox', { name: equipment.supplierName }).click();
+    await picker.getByRole('button', { name: '确定' }).click();
+    await expect.poll(() => routes(page)).toEqual(['pages/order/index']);
+
+    // Back on the tab, the filter names the supplier; its "确定" asks for that supplier's orders.
+    await expect(filter.getByText(equipment.supplierName, { exact: true })).toBeVisible();
+    const asked = page.waitForRequest(
+      (request) => new URL(request.url()).pathname === '/api/app/partner/order-view/page',
+    );
+    await filter.getByRole('button', { name: '确定' }).click();
+    expect((await asked).postDataJSON()).toMatchObject({ supplierId: equipment.supplierId });
+    await expect(filter).toBeHidden();
+    await expect(cards).toHaveCount(1);
+    await expect(cards).toContainText(equipmentOrder!);
+    await expect(cards.filter({ hasText: talentOrder! })).toHaveCount(0);
+    await shot(page, 'order-tab-by-supplier');
+    expect(errors).toEqual([]);
+  });
 });

@@ -9,6 +9,7 @@ import {
   LinearGradient,
   PagedCarousel,
   type PagedCarouselHandle,
+  PagedCarouselPage,
   RichText,
   VideoPlayer,
   type VideoPlayerHandle,
@@ -153,6 +154,23 @@ function CarouselView() {
   );
 }
 
+/** A carousel page holding a list longer than the carousel is high. */
+function CarouselListCase() {
+  return (
+    <PagedCarousel style={styles.carousel}>
+      <PagedCarouselPage>
+        <ScrollView testID="page-list" style={styles.fill}>
+          {Array.from({ length: 20 }, (_, index) => `Row ${index + 1}`).map((label) => (
+            <View key={label} style={styles.row}>
+              <Text>{label}</Text>
+            </View>
+          ))}
+        </ScrollView>
+      </PagedCarouselPage>
+    </PagedCarousel>
+  );
+}
+
 function WebViewCase() {
   const params = new URLSearchParams(location.search);
   const host = params.get('host') ?? '127.0.0.1';
@@ -236,6 +254,7 @@ const VIEWS: Record<string, () => React.ReactElement> = {
   scroll: () => <ScrollCase list={false} />,
   list: () => <ScrollCase list />,
   carousel: CarouselView,
+  'carousel-list': CarouselListCase,
   webview: WebViewCase,
   keyboard: KeyboardCase,
   video: VideoCase,

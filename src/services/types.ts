@@ -422,8 +422,8 @@ export interface BaseWorkerDetail {
   seniority?: Numeric;
   /** `Ethnic` code, 1 to 56. */
   ethnic?: number;
-  jobTypeNames?: string;
-  desireAreaCodes?: string;
+  jobTypeNames?: string[];
+  desireAreaCodes?: string[];
   desireSalary?: Numeric;
   /** `SalaryCycle` code, 1 to 5. */
   desireSalaryCycle?: number;

@@ -1,6 +1,8 @@
 /**
  * The phone's back button. In the browser the Escape key stands for it; tests press it through
  * `pressBack`. Handlers are asked newest first; the first that returns true takes the press.
+ * The key is heard in the capture phase, because react-native-web's text field stops its own key
+ * events from bubbling; Escape that ends an input method's composition stays with the field.
  */
 
 export type BackHandler = () => boolean;
@@ -15,7 +17,7 @@ const handlers: BackHandler[] = [];
 let listening = false;
 
 function onKeyDown(event: KeyboardEvent) {
-  if (event.key !== 'Escape' || event.defaultPrevented) return;
+  if (event.key !== 'Escape' || event.defaultPrevented || event.isComposing) return;
   if (pressBack()) event.preventDefault();
 }
 
@@ -32,14 +34,14 @@ export const back: BackButton = {
     handlers.push(handler);
     if (!listening) {
       listening = true;
-      document.addEventListener('keydown', onKeyDown);
+      document.addEventListener('keydown', onKeyDown, true);
     }
     return () => {
       const index = handlers.lastIndexOf(handler);
       if (index >= 0) handlers.splice(index, 1);
       if (handlers.length === 0 && listening) {
         listening = false;
-        document.removeEventListener('keydown', onKeyDown);
+        document.removeEventListener('keydown', onKeyDown, true);
       }
     };
   },

@@ -68,7 +68,10 @@ function clamp(index: number, count: number): number {
   return Math.min(Math.max(0, Math.round(index) || 0), count - 1);
 }
 
-/** A page that fills its place in the carousel. */
+/**
+ * A page that fills its place in the carousel and is never taller than it, so a scroll view on the
+ * page scrolls inside it instead of growing to its content.
+ */
 export function PagedCarouselPage({ style, ...rest }: ViewProps) {
   return <View {...rest} style={[styles.fill, style]} />;
 }
@@ -449,6 +452,6 @@ const styles = StyleSheet.create({
     flexDirection: 'column',
     justifyContent: 'center',
   },
-  fill: { flexGrow: 1, alignSelf: 'stretch' },
+  fill: { flexGrow: 1, flexShrink: 1, flexBasis: 0, minHeight: 0, alignSelf: 'stretch' },
   dot: { width: 8, height: 8, borderRadius: 4, margin: 3 },
 });

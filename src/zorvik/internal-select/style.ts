@@ -1,11 +1,15 @@
 import { palette } from '../styles/palette';
 import type { RawStyleTable } from '../styles/table';
 
-/** The classes of one selectable block ("checkbox", "radio"); a tick box stays as wide as its content. */
+/**
+ * The classes of one selectable block ("checkbox", "radio"). A tick box stays as wide as its
+ * content: its width is capped rather than its alignment pinned, so in a row it still follows the
+ * row's own vertical alignment.
+ */
 export function selectClasses(block: string, { keepWidth }: { keepWidth: boolean }): RawStyleTable {
   const name = `zrv-${block}`;
   return {
-    [name]: { flexDirection: 'row', alignItems: 'center', ...(keepWidth ? { alignSelf: 'flex-start' } : {}) },
+    [name]: { flexDirection: 'row', alignItems: 'center', ...(keepWidth ? { maxWidth: 'fit-content' } : {}) },
     [`${name}_checked`]: {},
     [`${name}_disabled`]: {},
     [`${name}_readonly`]: {},

@@ -12,10 +12,10 @@ import {
   type ReactElement,
   type ReactNode,
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
 } from 'react';
-import { flushSync } from 'react-dom';
 import { type Animated as PlatformAnimated, View, type ViewProps } from 'react-native';
 import { Animated, NATIVE_DRIVER } from '../animated';
 import { useBem } from '../hooks/use-bem';
@@ -122,7 +122,14 @@ function TabsRoot({
   const row = useRef<View>(null);
 
   const [target, setTarget] = useState<number | undefined>(undefined);
-  const [padding, setPadding] = useState(0);
+  // A fresh object at each change, so even a padding set and cleared before it was drawn is drawn
+  // once more, and whoever waits for it to be laid out is told.
+  const [padding, setPadding] = useState({ right: 0 });
+  const paddingLaidOut = useRef<Array<() => void>>([]);
+  useLayoutEffect(() => {
+    if (padding.right !== 0) return;
+    for (const resolve of paddingLaidOut.current.splice(0)) resolve();
+  }, [padding]);
   const lineX = useRef(new Animated.Value(0)).current;
   const shift = useRef(new Animated.Value(0)).current;
   const shiftValue = useRef(0);
@@ -149,7 +156,7 @@ function TabsRoot({
 
   const runShift = (distance: number, position: number, current: number) => {
     scroll.current?.setScrollEnabled(false);
-    setPadding(SHIFT_PADDING);
+    setPadding({ right: SHIFT_PADDING });
     const waiting: Array<() => void> = [];
     let ended = false;
     const end = (finished: boolean) => {
@@ -165,8 +172,13 @@ function TabsRoot({
         scroll.current?.scrollLeft(current - reached);
       }
       scroll.current?.setScrollEnabled(true);
-      if (!unmounted.current) flushSync(() => setPadding(0));
-      for (const resolve of waiting) resolve();
+      // A measurement waiting on the stop goes on once the padding is gone from the layout.
+      if (unmounted.current) {
+        for (const resolve of waiting) resolve();
+        return;
+      }
+      paddingLaidOut.current.push(...waiting);
+      setPadding({ right: 0 });
     };
     let animation: PlatformAnimated.CompositeAnimation | undefined;
     const timer = setTimeout(() => {
@@ -198,7 +210,8 @@ function TabsRoot({
   const measure = useEvent(async (key: string | undefined, lineOnly: boolean) => {
     const tab = key === undefined ? undefined : tabElements.current.get(key);
     if (!tab) return;
-    const stop = stopShift.current;
+    // The line lies inside the shifted row, so placing it alone leaves a running shift be.
+    const stop = lineOnly ? undefined : stopShift.current;
     if (stop) {
       stopShift.current = undefined;
       await stop();
@@ -295,7 +308,7 @@ function TabsRoot({
           <Animated.View
             ref={row}
             {...kitStyles.classProps(bem.e('wrapper'), {
-              paddingRight: padding,
+              paddingRight: padding.right,
               transform: [{ translateX: shift }],
             })}
           >

@@ -1,5 +1,6 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: a tab draws a plain label inside a text
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { device, type ElementRect } from '@/platform/device';
 import { Animated } from '../animated';
@@ -77,11 +78,15 @@ function scriptAnimations() {
   });
 }
 let measured: string[];
+/** The row's end padding at each measurement. */
+let paddings: string[];
 
 function mockRects() {
   measured = [];
+  paddings = [];
   vi.spyOn(device, 'getElementRect').mockImplementation(async (element) => {
     const node = nodeOf(element);
+    paddings.push(wrapper().style.paddingRight);
     const classes = node?.getAttribute('data-zrv') ?? '';
     if (classes.includes('zrv-tabs__wrapper')) {
       measured.push('row');
@@ -108,6 +113,16 @@ async function advance(ms: number) {
       vi.advanceTimersByTime(10);
     });
   }
+}
+
+/** A controlled row whose owner redraws it, with new children, at each choice. */
+function Owned() {
+  const [key, setKey] = useState('0');
+  return (
+    <Tabs scrollable activeKey={key} onChange={setKey}>
+      {tabLabels(8)}
+    </Tabs>
+  );
 }
 
 const line = () => byClass('zrv-tabs__line')[0] as HTMLElement;
@@ -196,6 +211,7 @@ describe('Tabs', () => {
   });
 
   it('centres a far tab by a shift, then one scroll jump; a second choice stops the first shift', async () => {
+    const consoleError = vi.spyOn(console, 'error');
     layout.tabs = 8;
     let scrolled = 0;
     layout.rowLeft = () => -scrolled + shiftValue();
@@ -236,7 +252,20 @@ describe('Tabs', () => {
     fireEvent.click(screen.getByText('标签0'));
     await advance(10);
     expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 485, animated: false }));
+    // The stopped shift's padding is gone before anything is measured again.
+    expect(paddings.slice(-3)).toEqual(['0px', '0px', '0px']);
     await advance(210);
     expect(timings.at(-1)).toMatchObject({ toValue: 485 });
+    expect(consoleError).not.toHaveBeenCalled();
+  });
+
+  it('keeps centring when the owner redraws the row with the chosen key', async () => {
+    layout.tabs = 8;
+    render(<Owned />);
+    await advance(450);
+    fireEvent.click(screen.getByText('标签7'));
+    // The redrawn children are measured for the line alone, which leaves the coming shift be.
+    await advance(210);
+    expect(timings.find((timing) => timing.toValue === -585)).toMatchObject({ duration: 300 });
   });
 });

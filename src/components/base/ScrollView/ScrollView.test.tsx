@@ -189,6 +189,18 @@ describe('base ScrollView drawing', () => {
     expect(keyExtractor).toHaveBeenCalledWith('first', 0);
   });
 
+  it('hands the list its further settings, such as the line between items', () => {
+    render(
+      <ScrollView
+        data={['first', 'second', 'third']}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        ItemSeparatorComponent={() => <Text>—</Text>}
+        initialNumToRender={3}
+      />,
+    );
+    expect(screen.getAllByText('—')).toHaveLength(2);
+  });
+
   it('draws its children when given items without a renderer', () => {
     render(
       <ScrollView data={['first']}>

@@ -18,6 +18,7 @@ import {
 } from 'react';
 import {
   FlatList,
+  type FlatListProps,
   type GestureResponderEvent,
   type LayoutChangeEvent,
   type ListRenderItem,
@@ -40,21 +41,36 @@ export interface ScrollDetail {
   deltaY: number;
 }
 
+/** Settings of the virtualised list that a list-mode view hands on as they stand. */
+type ListSettings = Partial<
+  Pick<
+    FlatListProps<any>,
+    | 'ItemSeparatorComponent'
+    | 'ListHeaderComponent'
+    | 'initialNumToRender'
+    | 'maxToRenderPerBatch'
+    | 'windowSize'
+    | 'getItemLayout'
+    | 'extraData'
+  >
+>;
+
 export interface ScrollViewProps
-  extends Omit<
-    PlatformScrollViewProps,
-    | 'horizontal'
-    | 'onScroll'
-    | 'onContentSizeChange'
-    | 'onLayout'
-    | 'onScrollEndDrag'
-    | 'onMomentumScrollEnd'
-    | 'scrollEventThrottle'
-    | 'scrollsToTop'
-    | 'refreshControl'
-    | 'style'
-    | 'contentContainerStyle'
-  > {
+  extends ListSettings,
+    Omit<
+      PlatformScrollViewProps,
+      | 'horizontal'
+      | 'onScroll'
+      | 'onContentSizeChange'
+      | 'onLayout'
+      | 'onScrollEndDrag'
+      | 'onMomentumScrollEnd'
+      | 'scrollEventThrottle'
+      | 'scrollsToTop'
+      | 'refreshControl'
+      | 'style'
+      | 'contentContainerStyle'
+    > {
   /** Scroll sideways; every length and offset below is then horizontal. */
   scrollX?: boolean;
   upperThreshold?: number;

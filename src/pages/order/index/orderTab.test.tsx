@@ -121,6 +121,27 @@ describe('the order tab', () => {
     expect(status.getCurrentOrderStatus()).toBe('');
   });
 
+  it("keeps the agent's filter open under the supplier picker, out of its way, and shows the choice after", async () => {
+    const { app, server, queries } = await openTab({ role: 'agent' });
+    server.answer(
+      'partner/order-view/page/supplier',
+      ok({ list: [{ id: 's7', name: '供应商七' }], total: 1 }),
+    );
+    fireEvent.click(screen.getByRole('button', { name: '筛选' }));
+    await pass(0);
+    fireEvent.click(within(sheet()).getByRole('button', { name: '请选择供应商' }));
+    await until(() => expect(app.routes()).toEqual(['pages/order/index', 'pages/order/supplier-list']));
+    await until(() =>
+      expect(screen.queryAllByRole('dialog').filter((node) => within(node).queryByText('筛选'))).toEqual([]),
+    );
+    fireEvent.click(await screen.findByRole('checkbox', { name: '供应商七' }));
+    fireEvent.click(screen.getByRole('button', { name: '确定' }));
+    await until(() => expect(app.routes()).toEqual(['pages/order/index']));
+    await until(() => expect(within(sheet()).getByText('供应商七')).toBeVisible());
+    await confirmFilter();
+    expect(queries().at(-1)).toMatchObject({ page: 1, supplierId: 's7' });
+  });
+
   it('applies a pending status left before its first showing', async () => {
     const status = useCurrentStatus();
     status.setCurrentOrderStatus('4');

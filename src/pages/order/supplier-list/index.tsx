@@ -32,8 +32,6 @@ interface PickerParams {
 const PAGING = { limit: 20 };
 const CHECK_SIZE = toDevicePx(16);
 const CHECK_COLOR = '#FE3C44';
-// The kit's box keeps to the top of a row; here it sits level with the name.
-const CHECK_STYLE = { alignSelf: 'center' } as const;
 const LIST = styles.classNamesToStyle('qonmer-supplier-list__list');
 const keyOf = (party: Party) => String(party.id);
 
@@ -59,7 +57,6 @@ const PartyRow = memo(function PartyRow({
         size={CHECK_SIZE}
         checkedColor={CHECK_COLOR}
         checked={ticked}
-        style={CHECK_STYLE}
         onChange={() => onTick(party)}
         aria-label={name}
       />

@@ -92,8 +92,9 @@ function TeamDetailScreen() {
   const name = (kind.team ? record?.newJobTypeName : record?.nickname) ?? '';
   const tags = (
     <View {...styles.classProps(bem.e('tags'))}>
-      {jobTypeNamesOf(record).map((tag) => (
-        <View key={tag} {...styles.classProps(bem.e('tag'))}>
+      {jobTypeNamesOf(record).map((tag, place) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: a name may come twice, and the tags never reorder
+        <View key={`${place}:${tag}`} {...styles.classProps(bem.e('tag'))}>
           <Text {...styles.classProps(bem.e('tag-text'))}>{tag}</Text>
         </View>
       ))}

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { screenAddress } from '@/hooks/useNavigate';
 import { type Envelope, fakeServer, mountApp, ok, pass, until } from '../../screens.fixture';
 
@@ -54,5 +54,24 @@ describe('talent or team profile', () => {
     expect(within(top()).getByText('未填写')).toBeVisible();
     expect(within(top()).getByText('共计：').nextSibling?.textContent).toBe('');
     expect(within(top()).queryByLabelText('基本信息')).toBeNull();
+  });
+
+  it.each([
+    [
+      'lists',
+      { jobTypeNames: ['钢筋工', '木工', '钢筋工'], desireAreaCodes: [] },
+      ['钢筋工', '木工', '钢筋工'],
+    ],
+    ['texts', { jobTypeNames: '钢筋工,木工', desireAreaCodes: '' }, ['钢筋工', '木工']],
+    ['other values', { jobTypeNames: 7, desireAreaCodes: { code: '330100' } }, []],
+  ])('reads job types and work areas sent as %s', async (_form, fields, tags) => {
+    const consoleError = vi.spyOn(console, 'error');
+    await openProfile(fields);
+    await until(() => expect(within(top()).getByRole('heading', { name: '吴勇敏' })).toBeVisible());
+    for (const tag of new Set(tags)) {
+      expect(within(top()).getAllByText(tag)).toHaveLength(tags.filter((name) => name === tag).length);
+    }
+    expect(within(top()).getByText('未填写')).toBeVisible();
+    expect(consoleError).not.toHaveBeenCalled();
   });
 });

@@ -1,3 +1,5 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { back } from './index';
 
@@ -23,6 +25,25 @@ describe('back button', () => {
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     expect(handler).toHaveBeenCalledTimes(1);
     expect(event.defaultPrevented).toBe(true);
+    stop();
+  });
+
+  it('takes Escape pressed inside a text field, whose own key handler stops the event', () => {
+    const handler = vi.fn(() => true);
+    const stop = back.addHandler(handler);
+    render(<TextInput accessibilityLabel="搜索" />);
+    const field = screen.getByLabelText('搜索');
+    field.focus();
+    fireEvent.keyDown(field, { key: 'Escape' });
+    expect(handler).toHaveBeenCalledTimes(1);
+    stop();
+  });
+
+  it('leaves Escape alone while an input method is composing text', () => {
+    const handler = vi.fn(() => true);
+    const stop = back.addHandler(handler);
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', isComposing: true }));
+    expect(handler).not.toHaveBeenCalled();
     stop();
   });
 });
