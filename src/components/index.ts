@@ -4,6 +4,7 @@ export { ArrowRow, type ArrowRowProps } from './ArrowRow';
 export * from './base';
 export { Car, type CarProps } from './Car';
 export { CallBtn, CarBtn } from './CardBtns';
+export { CartFooter, type CartFooterProps } from './CartFooter';
 export {
   CASCADER_ALL_KEY,
   Cascader,

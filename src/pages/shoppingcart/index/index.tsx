@@ -1,15 +1,14 @@
-// biome-ignore-all lint/correctness/noReactNativeRawText: the kit Button and Checkbox draw their labels inside a text
 /**
  * The cart tab: the partner's cart lines grouped by kind, ticked and counted, then handed to the
  * order confirmation ("确认订单") or, in manage mode, deleted together. The cart is read again each
  * time the tab shows; an answer overtaken by a newer load is dropped.
  */
 
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { EmptyData, ScrollView } from '@/components';
-import { OrderList, type OrderListHandle } from '@/components/OrderList';
-import { ORDER_GROUP_CODES } from '@/components/OrderList/lines';
+import { CartFooter } from '@/components/CartFooter';
+import { OrderList } from '@/components/OrderList';
 import { SafeArea } from '@/components/SafeArea';
 import { Tabbar } from '@/components/Tabbar';
 import { withContext } from '@/components/withContext';
@@ -20,12 +19,10 @@ import { useNavigate } from '@/hooks/useNavigate';
 import { device } from '@/platform/device';
 import { deleteShoppingCart } from '@/services/shoppingCart';
 import { showConfirm } from '@/utils/feedback';
-import { Button, Checkbox } from '@/zorvik';
-import { CartTotals, useCartLines, useCartSelection } from './cartParts';
+import { useCartLines, useCartSelection } from './cartParts';
 import { shoppingcartStyles as styles } from './style';
 
 export const ORDER_CONFIRM_URL = '/pages/shoppingcart/order-confirm';
-const CHECK_COLOR = '#FE3C44';
 const ignore = () => undefined;
 
 function ShoppingCartScreen() {
@@ -35,18 +32,13 @@ function ShoppingCartScreen() {
   const { isKeyboardVisible } = useKeyboardHeight();
   const [lines, setLines] = useCartLines();
   const [mode, setMode] = useState<'add' | 'edit'>('add');
-  const { total, counts, selected, setSelected, onPriceChange, onTalentServiceTotalChange } =
+  const { total, counts, selected, setSelected, list, selectAll, onPriceChange, onTalentServiceTotalChange } =
     useCartSelection();
-  const list = useRef<OrderListHandle>(null);
 
   const managing = mode === 'edit';
   const lineCount = lines.length;
   const allSelected = lineCount > 0 && selected.length === lineCount;
   const barsShown = device.getOS() === 'ios' || !isKeyboardVisible;
-
-  const selectAll = (checked: boolean) => {
-    for (const code of ORDER_GROUP_CODES) list.current?.handleChangeCheckedAll(checked, code);
-  };
 
   const confirmOrder = () => {
     if (selected.length > 0) void navigateTo({ url: ORDER_CONFIRM_URL, params: { data: selected } });
@@ -100,26 +92,17 @@ function ShoppingCartScreen() {
         </View>
       )}
       {lineCount > 0 && barsShown && (
-        <View {...styles.classProps(bem.e('footer'))}>
-          <Checkbox
-            type="circle"
-            size={20}
-            checkedColor={CHECK_COLOR}
-            checked={allSelected}
-            onChange={selectAll}
-            style={styles.getStyle('qonmer-shoppingcart__footer-checkbox')}
-          >
-            全选
-          </Checkbox>
-          {!managing && (
-            <CartTotals total={total} talent={counts.talentTotal} service={counts.serviceTotal} gap=" " />
-          )}
-          <View {...styles.classProps(bem.e('footer-btn'))}>
-            <Button disabled={selected.length === 0} onClick={managing ? deleteSelected : confirmOrder}>
-              {managing ? '删除' : '确认订单'}
-            </Button>
-          </View>
-        </View>
+        <CartFooter
+          allChecked={allSelected}
+          onCheckAll={selectAll}
+          showTotals={!managing}
+          total={total}
+          talentTotal={counts.talentTotal}
+          serviceTotal={counts.serviceTotal}
+          buttonText={managing ? '删除' : '确认订单'}
+          buttonDisabled={selected.length === 0}
+          onButtonPress={managing ? deleteSelected : confirmOrder}
+        />
       )}
       {barsShown && <Tabbar index={2} />}
     </View>
