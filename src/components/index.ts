@@ -28,6 +28,7 @@ export { Navbar, type NavbarProps } from './Navbar';
 export * from './OrderList';
 export { Popup, type PopupProps } from './Popup';
 export { SafeArea, type SafeAreaProps } from './SafeArea';
+export { SearchAndFilter, type SearchAndFilterHandle, type SearchAndFilterProps } from './SearchAndFilter';
 export {
   type FilterPanel,
   type JobTypeValue,
