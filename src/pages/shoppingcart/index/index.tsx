@@ -6,9 +6,7 @@
 
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { EmptyData, ScrollView } from '@/components';
 import { CartFooter } from '@/components/CartFooter';
-import { OrderList } from '@/components/OrderList';
 import { SafeArea } from '@/components/SafeArea';
 import { Tabbar } from '@/components/Tabbar';
 import { withContext } from '@/components/withContext';
@@ -19,7 +17,7 @@ import { useNavigate } from '@/hooks/useNavigate';
 import { device } from '@/platform/device';
 import { deleteShoppingCart } from '@/services/shoppingCart';
 import { showConfirm } from '@/utils/feedback';
-import { useCartLines, useCartSelection } from './cartParts';
+import { CartHeader, CartLines, useCartLines, useCartSelection } from './cartParts';
 import { shoppingcartStyles as styles } from './style';
 
 export const ORDER_CONFIRM_URL = '/pages/shoppingcart/order-confirm';
@@ -32,8 +30,8 @@ function ShoppingCartScreen() {
   const { isKeyboardVisible } = useKeyboardHeight();
   const [lines, setLines] = useCartLines();
   const [mode, setMode] = useState<'add' | 'edit'>('add');
-  const { total, counts, selected, setSelected, list, selectAll, onPriceChange, onTalentServiceTotalChange } =
-    useCartSelection();
+  const selection = useCartSelection();
+  const { total, counts, selected, setSelected, selectAll } = selection;
 
   const managing = mode === 'edit';
   const lineCount = lines.length;
@@ -64,33 +62,14 @@ function ShoppingCartScreen() {
   return (
     <View {...styles.classProps(bem.b())}>
       <SafeArea direction="top" />
-      <View {...styles.classProps(bem.e('header'))}>
-        <Text role="heading" {...styles.classProps(bem.e('header-title'))}>
-          购物车
-        </Text>
-        <Pressable role="button" onPress={() => setMode(managing ? 'add' : 'edit')}>
-          <Text {...styles.classProps(bem.e('header-action'))}>{managing ? '完成' : '管理'}</Text>
-        </Pressable>
-      </View>
-      {lineCount > 0 ? (
-        <ScrollView style={{ flex: 1 }}>
-          <OrderList
-            ref={list}
-            orderData={lines}
-            showCheckbox
-            showStepper={!managing}
-            showDelete={managing}
-            setOrderData={setLines}
-            onPriceChange={onPriceChange}
-            onTalentServiceTotalChange={onTalentServiceTotalChange}
-            onSelectedChange={setSelected}
-          />
-        </ScrollView>
-      ) : (
-        <View {...styles.classProps(bem.e('content'))}>
-          <EmptyData />
-        </View>
-      )}
+      <CartHeader
+        action={
+          <Pressable role="button" onPress={() => setMode(managing ? 'add' : 'edit')}>
+            <Text {...styles.classProps(bem.e('header-action'))}>{managing ? '完成' : '管理'}</Text>
+          </Pressable>
+        }
+      />
+      <CartLines lines={lines} setLines={setLines} selection={selection} managing={managing} />
       {lineCount > 0 && barsShown && (
         <CartFooter
           allChecked={allSelected}
