@@ -1,20 +1,10 @@
-import { sheetFrameClasses } from '../sheet-frame/style';
+import { SHEET_ROW, sheetFrameClasses } from '../sheet-frame/style';
 import { palette } from '../styles/palette';
 import type { RawStyleTable } from '../styles/table';
 
 export const actionSheetClasses = {
   ...sheetFrameClasses('action-sheet'),
-  'zrv-action-sheet__item': {
-    position: 'relative',
-    minHeight: 48,
-    paddingTop: 8,
-    paddingBottom: 8,
-    paddingLeft: 16,
-    paddingRight: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
+  'zrv-action-sheet__item': { position: 'relative', ...SHEET_ROW },
   'zrv-action-sheet__item_headless-first': { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   'zrv-action-sheet__item-name': {
     fontSize: 16,
