@@ -4,6 +4,7 @@ export { ArrowRow, type ArrowRowProps } from './ArrowRow';
 export * from './base';
 export { Car, type CarProps } from './Car';
 export { CallBtn, CarBtn } from './CardBtns';
+export { CartFooter, type CartFooterProps } from './CartFooter';
 export {
   CASCADER_ALL_KEY,
   Cascader,
@@ -27,6 +28,7 @@ export { Navbar, type NavbarProps } from './Navbar';
 export * from './OrderList';
 export { Popup, type PopupProps } from './Popup';
 export { SafeArea, type SafeAreaProps } from './SafeArea';
+export { SearchAndFilter, type SearchAndFilterHandle, type SearchAndFilterProps } from './SearchAndFilter';
 export {
   type FilterPanel,
   type JobTypeValue,

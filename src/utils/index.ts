@@ -4,6 +4,7 @@
 
 export { Invoker } from '@/services/request';
 export { encodeBase64, isArray, isRN, pickNonNullishOrDefault } from './base';
+export { dealColumns } from './dealColumns';
 export {
   type ConfirmOptions,
   type ConfirmRenderer,

@@ -140,6 +140,7 @@ export {
   type CustomVideoProps,
   chooseMedia,
   type MediaFailure,
+  toUploadFileInfo,
   type UploadFileInfo,
   type UploadFileItem,
   type UploadHandle,

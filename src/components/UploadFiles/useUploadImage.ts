@@ -5,17 +5,15 @@
 
 import { useCallback, useRef, useState } from 'react';
 import { authorize } from '@/hooks/usePermission';
-import { type ChosenMediaFile, chooseMedia, getFileName } from '@/zorvik';
+import {
+  type ChosenMediaFile,
+  chooseMedia,
+  getFileName,
+  toUploadFileInfo,
+  type UploadFileInfo,
+} from '@/zorvik';
 
-export interface PipelineFile {
-  type: string;
-  size?: number;
-  path: string;
-  duration: number;
-  width: number;
-  height: number;
-  originalFileObj: null;
-}
+export type PipelineFile = UploadFileInfo;
 
 export interface PipelineItem {
   file: PipelineFile;
@@ -39,16 +37,6 @@ export interface UploadImageOptions<T = unknown> {
   multiple?: boolean;
   onChange?: (list: (T | PipelineItem)[]) => void;
 }
-
-const fileOf = (chosen: ChosenMediaFile): PipelineFile => ({
-  type: chosen.fileType,
-  size: chosen.size,
-  path: chosen.tempFilePath,
-  duration: chosen.duration,
-  width: chosen.width,
-  height: chosen.height,
-  originalFileObj: null,
-});
 
 /** The file a `beforeRead` answer lets through, or undefined when it refuses. */
 async function passed(file: PipelineFile, beforeRead: UploadImageOptions['beforeRead']) {
@@ -102,7 +90,7 @@ export function useUploadImage<T = unknown>(options: UploadImageOptions<T>) {
       return;
     }
     const files: PipelineFile[] = [];
-    for (const file of chosen.slice(0, room).map(fileOf)) {
+    for (const file of chosen.slice(0, room).map(toUploadFileInfo)) {
       const kept = await passed(file, beforeRead);
       if (!kept) return;
       files.push(kept);

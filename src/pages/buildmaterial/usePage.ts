@@ -4,7 +4,7 @@
  */
 
 import { useMemo } from 'react';
-import { dealColumns, useOlderList, useScreenGroups } from '@/pages/older/useOlderList';
+import { useOlderList, useScreenGroups } from '@/pages/older/useOlderList';
 import {
   getRentMaterialPage,
   getSaleMaterialPage,
@@ -12,6 +12,7 @@ import {
   PageTypeEnum,
   type SaleRentProduct,
 } from '@/services';
+import { dealColumns } from '@/utils/dealColumns';
 
 /** The category kind of building materials as a whole. */
 export type MaterialFilters = Omit<MaterialListQuery, 'page' | 'limit'>;

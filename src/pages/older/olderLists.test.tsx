@@ -4,7 +4,6 @@ import { usePage } from '@/pages/buildmaterial/usePage';
 import { useDropDown } from '@/pages/equipment/useDropDown';
 import * as catalog from '@/services/catalog';
 import type { PageData } from '@/services/types';
-import { dealColumns } from './useOlderList';
 
 vi.mock('@/services/catalog', async (original) => ({
   ...(await original<typeof import('@/services/catalog')>()),
@@ -237,11 +236,4 @@ describe('the query each filter sends', () => {
       areaCode: '',
     });
   });
-});
-
-it('deals five items left, right, left, right, left', () => {
-  expect(dealColumns([1, 2, 3, 4, 5])).toEqual([
-    [1, 3, 5],
-    [2, 4],
-  ]);
 });

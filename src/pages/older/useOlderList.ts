@@ -86,14 +86,6 @@ export function useOlderList<Q extends OlderQuery, T extends { id?: Id; productI
   );
 }
 
-/** Deals the items into two columns in order: each to the first column unless it holds more. */
-export function dealColumns<T>(list: readonly T[]): [T[], T[]] {
-  const left: T[] = [];
-  const right: T[] = [];
-  for (const item of list) (left.length <= right.length ? left : right).push(item);
-  return [left, right];
-}
-
 /** The category groups of the older screens' screen chip; kept as they were when a load fails. */
 export function useScreenGroups(catType: string) {
   const [groups, setGroups] = useState<CategoryGroup[]>([]);

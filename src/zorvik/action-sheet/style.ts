@@ -1,32 +1,10 @@
-import { palette, zIndex } from '../styles/palette';
+import { SHEET_ROW, sheetFrameClasses } from '../sheet-frame/style';
+import { palette } from '../styles/palette';
 import type { RawStyleTable } from '../styles/table';
 
 export const actionSheetClasses = {
-  'zrv-action-sheet__popup': { zIndex: zIndex.popup },
-  'zrv-action-sheet': {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    overflow: 'hidden',
-  },
-  'zrv-action-sheet__header': { position: 'relative', padding: 16 },
-  'zrv-action-sheet__description': {
-    fontSize: 16,
-    lineHeight: 22,
-    textAlign: 'center',
-    color: palette.textLabel,
-  },
-  'zrv-action-sheet__item': {
-    position: 'relative',
-    minHeight: 48,
-    paddingTop: 8,
-    paddingBottom: 8,
-    paddingLeft: 16,
-    paddingRight: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
+  ...sheetFrameClasses('action-sheet'),
+  'zrv-action-sheet__item': { position: 'relative', ...SHEET_ROW },
   'zrv-action-sheet__item_headless-first': { borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   'zrv-action-sheet__item-name': {
     fontSize: 16,
@@ -43,16 +21,4 @@ export const actionSheetClasses = {
   },
   'zrv-action-sheet_disabled': { color: palette.disabled },
   'zrv-action-sheet_pressed': { backgroundColor: palette.fillMild },
-  'zrv-action-sheet__gap': { height: 8, backgroundColor: palette.fillLight },
-  'zrv-action-sheet__cancel': {
-    minHeight: 48,
-    paddingTop: 8,
-    paddingBottom: 8,
-    paddingLeft: 16,
-    paddingRight: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
-  'zrv-action-sheet__cancel-text': { fontSize: 16, lineHeight: 22, color: palette.textDark },
 } satisfies RawStyleTable;

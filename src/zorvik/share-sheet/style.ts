@@ -1,27 +1,15 @@
-import { palette, zIndex } from '../styles/palette';
+import { sheetFrameClasses } from '../sheet-frame/style';
+import { palette } from '../styles/palette';
 import type { RawStyleTable } from '../styles/table';
 
 export const shareSheetClasses = {
-  'zrv-share-sheet': {
-    backgroundColor: palette.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    overflow: 'hidden',
-  },
-  'zrv-share-sheet__popup': { zIndex: zIndex.popup },
-  'zrv-share-sheet__header': { position: 'relative', padding: 16 },
+  ...sheetFrameClasses('share-sheet'),
   'zrv-share-sheet__title': {
     fontSize: 16,
     lineHeight: 22,
     fontWeight: '700',
     textAlign: 'center',
     color: palette.textDark,
-  },
-  'zrv-share-sheet__description': {
-    fontSize: 16,
-    lineHeight: 22,
-    textAlign: 'center',
-    color: palette.textLabel,
   },
   'zrv-share-sheet__description_titled': { marginTop: 8 },
   'zrv-share-sheet__row': { position: 'relative' },
@@ -64,17 +52,5 @@ export const shareSheetClasses = {
     lineHeight: 17,
     color: palette.textLabel,
   },
-  'zrv-share-sheet__gap': { height: 8, backgroundColor: palette.fillLight },
-  'zrv-share-sheet__cancel': {
-    minHeight: 48,
-    paddingTop: 8,
-    paddingBottom: 8,
-    paddingLeft: 16,
-    paddingRight: 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: palette.white,
-  },
   'zrv-share-sheet__cancel_pressed': { backgroundColor: palette.fillMild },
-  'zrv-share-sheet__cancel-text': { fontSize: 16, lineHeight: 22, color: palette.textDark },
 } satisfies RawStyleTable;

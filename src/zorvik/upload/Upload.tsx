@@ -18,7 +18,7 @@ import { kitStyles } from '../styles/module';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { getFileName, isImageUrl } from '../utils/file';
 import { askBefore } from './answers';
-import { type ChosenMediaFile, chooseMedia } from './chooseMedia';
+import { type ChosenMediaFile, chooseMedia, toUploadFileInfo } from './chooseMedia';
 import type { BeforeAnswer, UploadFileInfo, UploadFileItem } from './types';
 import { type UploadImageMode, UploadPreview } from './UploadPreview';
 
@@ -66,16 +66,6 @@ export interface UploadHandle {
 const EMPTY: UploadFileItem[] = [];
 const DEFAULT_SOURCES = ['album', 'camera'];
 const DEFAULT_SIZES = ['original', 'compressed'];
-
-const fileInfo = (chosen: ChosenMediaFile): UploadFileInfo => ({
-  type: chosen.fileType,
-  size: chosen.size,
-  path: chosen.tempFilePath,
-  duration: chosen.duration,
-  width: chosen.width,
-  height: chosen.height,
-  originalFileObj: null,
-});
 
 const isPicture = (entry: UploadFileItem) =>
   (entry.url ? isImageUrl(entry.url) : false) || entry.file?.type === 'image';
@@ -134,7 +124,7 @@ const UploadBase = forwardRef<UploadHandle, UploadProps>(function Upload(
 
   const readPicked = useEvent(async (chosen: ChosenMediaFile[], startLength: number) => {
     const free = Math.max(0, maxCount - startLength);
-    let files = chosen.map(fileInfo).slice(0, free);
+    let files = chosen.map(toUploadFileInfo).slice(0, free);
     if (files.length === 0) return;
     if (beforeRead) {
       const answers = await Promise.all(files.map((file) => askBefore<unknown>(() => beforeRead(file))));

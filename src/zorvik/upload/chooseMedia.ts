@@ -8,6 +8,7 @@
 
 import { type MediaSource, media } from '@/platform/media';
 import { chooseImage, errorHandler, type ImageSource, successHandler } from '@/utils/media';
+import type { UploadFileInfo } from './types';
 
 export type ChosenMediaType = 'image' | 'video';
 
@@ -21,6 +22,17 @@ export interface ChosenMediaFile {
   thumbTempFilePath: string;
   fileType: ChosenMediaType;
 }
+
+/** A chosen file as an upload list keeps it. */
+export const toUploadFileInfo = (chosen: ChosenMediaFile): UploadFileInfo => ({
+  type: chosen.fileType,
+  size: chosen.size,
+  path: chosen.tempFilePath,
+  duration: chosen.duration,
+  width: chosen.width,
+  height: chosen.height,
+  originalFileObj: null,
+});
 
 export interface ChosenMedia {
   type: ChosenMediaType;

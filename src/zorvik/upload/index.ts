@@ -6,6 +6,7 @@ export {
   type ChosenMediaType,
   chooseMedia,
   type MediaFailure,
+  toUploadFileInfo,
 } from './chooseMedia';
 export type { BeforeAnswer, UploadFileInfo, UploadFileItem, UploadStatus } from './types';
 export { Upload, type UploadHandle, type UploadProps } from './Upload';

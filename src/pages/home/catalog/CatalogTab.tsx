@@ -8,11 +8,11 @@
 import { type ComponentType, memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import type { CardProps } from '@/components/ItemCards';
+import { SearchAndFilter } from '@/components/SearchAndFilter';
 import { Tab, type TabEntry } from '@/components/Tab';
 import { NetworkContext } from '@/context/NetworkProvider';
 import { useBem } from '@/hooks/useBem';
 import { CatalogList } from './CatalogList';
-import { SearchAndFilter } from './header/SearchAndFilter';
 import { styles } from './style';
 import { type CatalogKindName, type CatalogList as Loader, useCatalogList } from './useCatalogList';
 

@@ -8,13 +8,13 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 import { ServiceItem } from '@/components/ItemCards';
+import { SearchAndFilter, type SearchAndFilterHandle } from '@/components/SearchAndFilter';
 import { Tab, type TabEntry } from '@/components/Tab';
 import { NetworkContext } from '@/context/NetworkProvider';
 import { useBem } from '@/hooks/useBem';
 import { usePagedList } from '@/hooks/usePagedList';
 import { getServicePageList, type ProductItem, ServiceType } from '@/services';
 import { CatalogList } from './CatalogList';
-import { SearchAndFilter, type SearchAndFilterHandle } from './header/SearchAndFilter';
 import { SERVICE_TAB_STYLE, styles } from './style';
 
 export const SERVICE_TYPES: readonly TabEntry[] = [

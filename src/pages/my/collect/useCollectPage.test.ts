@@ -31,7 +31,7 @@ vi.mock('@/services/collect', () => ({
   CollectItemRentDevice: endpoint('rent-device'),
 }));
 
-const { dealColumns, useCollectDevicePage, useCollectMaterialPage, useCollectWorkerPage } = await import(
+const { useCollectDevicePage, useCollectMaterialPage, useCollectWorkerPage } = await import(
   './useCollectPage'
 );
 
@@ -125,13 +125,5 @@ describe('favourites paging', () => {
     expect(pages()).toEqual([1, 2]);
     team.start();
     expect(pages()).toEqual([1, 2, 1]);
-  });
-
-  it('deals seven materials left, right, left', () => {
-    const [left, right] = dealColumns([1, 2, 3, 4, 5, 6, 7]);
-    expect([left, right]).toEqual([
-      [1, 3, 5, 7],
-      [2, 4, 6],
-    ]);
   });
 });

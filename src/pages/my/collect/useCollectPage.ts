@@ -17,6 +17,7 @@ import {
 } from '@/services/collect';
 import { PageTypeEnum } from '@/services/enums';
 import type { PageData, PageQuery, ProductItem, SaleRentProduct } from '@/services/types';
+import { dealColumns } from '@/utils/dealColumns';
 
 const OPTIONS = { stopOnFailure: true };
 // Favourites carry no key of their own that is sure to be unique, so rows are kept as sent.
@@ -35,13 +36,6 @@ export function useCollectWorkerPage(kind?: string) {
     initWorkerPage: list.restart,
     loadNextWorkerPage: list.loadMore,
   };
-}
-
-/** Deals the items into two columns, left first, the left one longer when the count is odd. */
-export function dealColumns<T>(items: readonly T[]): [T[], T[]] {
-  const columns: [T[], T[]] = [[], []];
-  for (const item of items) columns[columns[0].length <= columns[1].length ? 0 : 1].push(item);
-  return columns;
 }
 
 export function useCollectMaterialPage(kind?: string) {

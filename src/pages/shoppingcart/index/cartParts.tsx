@@ -1,8 +1,13 @@
-/** What the cart tab and the cart-line picker share: the cart load, the reported selection and the totals. */
+/**
+ * What the cart tab and the cart-line picker share: the cart load, the title row, the lines (or the
+ * empty picture), the reported selection, its totals and "全选".
+ */
 
-import { useCallback, useRef, useState } from 'react';
+import { type Dispatch, type ReactNode, type SetStateAction, useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import type { WorkingLine } from '@/components/OrderList';
+import { EmptyData, ScrollView } from '@/components';
+import { OrderList, type OrderListHandle, type WorkingLine } from '@/components/OrderList';
+import { ORDER_GROUP_CODES } from '@/components/OrderList/lines';
 import { useBem } from '@/hooks/useBem';
 import { usePageShow } from '@/platform/router';
 import { getShoppingCart } from '@/services/shoppingCart';
@@ -29,38 +34,84 @@ export function useCartLines({ keepOnEmpty = false } = {}) {
   return [lines, setLines] as const;
 }
 
-/** The footer's totals: "合计：￥…" over "人才：… 服务：…". */
-export function CartTotals({
-  total,
-  talent,
-  service,
-  gap,
-}: {
-  total: string;
-  talent: number;
-  service: number;
-  gap: string;
-}) {
-  const [bem] = useBem('shoppingcart');
-  return (
-    <View {...styles.classProps(bem.e('footer-pay-container'))}>
-      <View {...styles.classProps(bem.e('footer-pay'))}>
-        <Text {...styles.classProps(bem.e('footer-pay-text'))}>合计：</Text>
-        <Text {...styles.classProps(bem.e('footer-pay-s'))}>￥</Text>
-        <Text {...styles.classProps(bem.e('footer-pay-price'))}>{total}</Text>
-      </View>
-      <Text
-        {...styles.classProps(bem.e('footer-pay-bottom'))}
-      >{`人才：${talent}${gap}服务：${service}`}</Text>
-    </View>
-  );
-}
-
-/** The selection the list reports, with the totals that go with it. */
+/**
+ * The selection the list reports, with the totals that go with it, and "全选" over every group of
+ * the list behind `list`.
+ */
 export function useCartSelection() {
   const [total, setTotal] = useState('');
   const [counts, setCounts] = useState({ talentTotal: 0, serviceTotal: 0 });
   const [selected, setSelected] = useState<WorkingLine[]>([]);
+  const list = useRef<OrderListHandle>(null);
   const onPriceChange = useCallback((value: number) => setTotal(value.toFixed(2)), []);
-  return { total, counts, selected, setSelected, onPriceChange, onTalentServiceTotalChange: setCounts };
+  const selectAll = useCallback((checked: boolean) => {
+    for (const code of ORDER_GROUP_CODES) list.current?.handleChangeCheckedAll(checked, code);
+  }, []);
+  return {
+    total,
+    counts,
+    selected,
+    setSelected,
+    list,
+    selectAll,
+    onPriceChange,
+    onTalentServiceTotalChange: setCounts,
+  };
+}
+
+export type CartSelection = ReturnType<typeof useCartSelection>;
+
+/** The title row "购物车", with the screen's own action at the right. */
+export function CartHeader({ action }: { action?: ReactNode }) {
+  const [bem] = useBem('shoppingcart');
+  return (
+    <View {...styles.classProps(bem.e('header'))}>
+      <Text role="heading" {...styles.classProps(bem.e('header-title'))}>
+        购物车
+      </Text>
+      {action}
+    </View>
+  );
+}
+
+const FILL = { flex: 1 };
+
+/**
+ * The cart lines under their groups, ticked into `selection`, with steppers, or in manage mode
+ * with delete buttons; the empty picture when there are none.
+ */
+export function CartLines({
+  lines,
+  setLines,
+  selection,
+  managing = false,
+}: {
+  lines: OrderFormLine[];
+  setLines: Dispatch<SetStateAction<OrderFormLine[]>>;
+  selection: CartSelection;
+  managing?: boolean;
+}) {
+  const [bem] = useBem('shoppingcart');
+  if (lines.length === 0) {
+    return (
+      <View {...styles.classProps(bem.e('content'))}>
+        <EmptyData />
+      </View>
+    );
+  }
+  return (
+    <ScrollView style={FILL}>
+      <OrderList
+        ref={selection.list}
+        orderData={lines}
+        showCheckbox
+        showStepper={!managing}
+        showDelete={managing}
+        setOrderData={setLines}
+        onPriceChange={selection.onPriceChange}
+        onTalentServiceTotalChange={selection.onTalentServiceTotalChange}
+        onSelectedChange={selection.setSelected}
+      />
+    </ScrollView>
+  );
 }

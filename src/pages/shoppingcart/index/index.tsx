@@ -1,15 +1,12 @@
-// biome-ignore-all lint/correctness/noReactNativeRawText: the kit Button and Checkbox draw their labels inside a text
 /**
  * The cart tab: the partner's cart lines grouped by kind, ticked and counted, then handed to the
  * order confirmation ("确认订单") or, in manage mode, deleted together. The cart is read again each
  * time the tab shows; an answer overtaken by a newer load is dropped.
  */
 
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { EmptyData, ScrollView } from '@/components';
-import { OrderList, type OrderListHandle } from '@/components/OrderList';
-import { ORDER_GROUP_CODES } from '@/components/OrderList/lines';
+import { CartFooter } from '@/components/CartFooter';
 import { SafeArea } from '@/components/SafeArea';
 import { Tabbar } from '@/components/Tabbar';
 import { withContext } from '@/components/withContext';
@@ -20,12 +17,10 @@ import { useNavigate } from '@/hooks/useNavigate';
 import { device } from '@/platform/device';
 import { deleteShoppingCart } from '@/services/shoppingCart';
 import { showConfirm } from '@/utils/feedback';
-import { Button, Checkbox } from '@/zorvik';
-import { CartTotals, useCartLines, useCartSelection } from './cartParts';
+import { CartHeader, CartLines, useCartLines, useCartSelection } from './cartParts';
 import { shoppingcartStyles as styles } from './style';
 
 export const ORDER_CONFIRM_URL = '/pages/shoppingcart/order-confirm';
-const CHECK_COLOR = '#FE3C44';
 const ignore = () => undefined;
 
 function ShoppingCartScreen() {
@@ -35,18 +30,13 @@ function ShoppingCartScreen() {
   const { isKeyboardVisible } = useKeyboardHeight();
   const [lines, setLines] = useCartLines();
   const [mode, setMode] = useState<'add' | 'edit'>('add');
-  const { total, counts, selected, setSelected, onPriceChange, onTalentServiceTotalChange } =
-    useCartSelection();
-  const list = useRef<OrderListHandle>(null);
+  const selection = useCartSelection();
+  const { total, counts, selected, setSelected, selectAll } = selection;
 
   const managing = mode === 'edit';
   const lineCount = lines.length;
   const allSelected = lineCount > 0 && selected.length === lineCount;
   const barsShown = device.getOS() === 'ios' || !isKeyboardVisible;
-
-  const selectAll = (checked: boolean) => {
-    for (const code of ORDER_GROUP_CODES) list.current?.handleChangeCheckedAll(checked, code);
-  };
 
   const confirmOrder = () => {
     if (selected.length > 0) void navigateTo({ url: ORDER_CONFIRM_URL, params: { data: selected } });
@@ -72,54 +62,26 @@ function ShoppingCartScreen() {
   return (
     <View {...styles.classProps(bem.b())}>
       <SafeArea direction="top" />
-      <View {...styles.classProps(bem.e('header'))}>
-        <Text role="heading" {...styles.classProps(bem.e('header-title'))}>
-          购物车
-        </Text>
-        <Pressable role="button" onPress={() => setMode(managing ? 'add' : 'edit')}>
-          <Text {...styles.classProps(bem.e('header-action'))}>{managing ? '完成' : '管理'}</Text>
-        </Pressable>
-      </View>
-      {lineCount > 0 ? (
-        <ScrollView style={{ flex: 1 }}>
-          <OrderList
-            ref={list}
-            orderData={lines}
-            showCheckbox
-            showStepper={!managing}
-            showDelete={managing}
-            setOrderData={setLines}
-            onPriceChange={onPriceChange}
-            onTalentServiceTotalChange={onTalentServiceTotalChange}
-            onSelectedChange={setSelected}
-          />
-        </ScrollView>
-      ) : (
-        <View {...styles.classProps(bem.e('content'))}>
-          <EmptyData />
-        </View>
-      )}
+      <CartHeader
+        action={
+          <Pressable role="button" onPress={() => setMode(managing ? 'add' : 'edit')}>
+            <Text {...styles.classProps(bem.e('header-action'))}>{managing ? '完成' : '管理'}</Text>
+          </Pressable>
+        }
+      />
+      <CartLines lines={lines} setLines={setLines} selection={selection} managing={managing} />
       {lineCount > 0 && barsShown && (
-        <View {...styles.classProps(bem.e('footer'))}>
-          <Checkbox
-            type="circle"
-            size={20}
-            checkedColor={CHECK_COLOR}
-            checked={allSelected}
-            onChange={selectAll}
-            style={styles.getStyle('qonmer-shoppingcart__footer-checkbox')}
-          >
-            全选
-          </Checkbox>
-          {!managing && (
-            <CartTotals total={total} talent={counts.talentTotal} service={counts.serviceTotal} gap=" " />
-          )}
-          <View {...styles.classProps(bem.e('footer-btn'))}>
-            <Button disabled={selected.length === 0} onClick={managing ? deleteSelected : confirmOrder}>
-              {managing ? '删除' : '确认订单'}
-            </Button>
-          </View>
-        </View>
+        <CartFooter
+          allChecked={allSelected}
+          onCheckAll={selectAll}
+          showTotals={!managing}
+          total={total}
+          talentTotal={counts.talentTotal}
+          serviceTotal={counts.serviceTotal}
+          buttonText={managing ? '删除' : '确认订单'}
+          buttonDisabled={selected.length === 0}
+          onButtonPress={managing ? deleteSelected : confirmOrder}
+        />
       )}
       {barsShown && <Tabbar index={2} />}
     </View>

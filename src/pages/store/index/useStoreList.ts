@@ -1,6 +1,6 @@
 import { type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import type { SearchAndFilterHandle } from '@/components/SearchAndFilter';
 import { usePagedList } from '@/hooks/usePagedList';
-import type { SearchAndFilterHandle } from '@/pages/home/catalog/header/SearchAndFilter';
 import { getSupplierRole, type Id, type ProductItem } from '@/services';
 import {
   buildTabs,

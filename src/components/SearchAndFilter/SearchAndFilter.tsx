@@ -1,8 +1,8 @@
 /**
- * The block under a catalogue tab's title row: the keyword field and the filter chips of the kind
- * on show (area always, price for equipment and building material, category whenever a kind is
- * given). It keeps no filter for the caller: each choice goes straight out. `reset()` clears the
- * chips and the field without calling anyone back.
+ * The block under a catalogue tab's title row and the supplier store's tabs: the keyword field and
+ * the filter chips of the kind on show (area always, price for equipment and building material,
+ * category whenever a kind is given). It keeps no filter for the caller: each choice goes straight
+ * out. `reset()` clears the chips and the field without calling anyone back.
  */
 
 import { forwardRef, memo, useCallback, useImperativeHandle, useRef } from 'react';
@@ -18,8 +18,9 @@ import { SearchInput, type SearchInputHandle } from '@/components/SearchInput';
 import { useBem } from '@/hooks/useBem';
 import type { TreeValue } from '@/hooks/useTree';
 import { CategoryTypeEnum } from '@/services';
-import { createStyles, type RawStyleTable } from '@/zorvik';
+import { createStyles } from '@/zorvik';
 import { DropdownCategroy, type DropdownCategroyHandle } from './DropdownCategroy';
+import { searchAndFilterClasses } from './style';
 
 export interface SearchAndFilterProps {
   type?: string;
@@ -50,18 +51,7 @@ const PRICED: readonly string[] = [
 /** Between chips, in device units: not scaled with the design width. */
 const GAP = { width: 12 };
 
-const searchClasses = {
-  'qonmer-home-search': {
-    width: '100%',
-    backgroundColor: '#ffffff',
-    paddingLeft: 16,
-    paddingRight: 16,
-    paddingTop: 8,
-    paddingBottom: 8,
-  },
-  'qonmer-home-search__tags': { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-} satisfies RawStyleTable;
-const styles = createStyles(searchClasses);
+const styles = createStyles(searchAndFilterClasses);
 const EMPTY_AREAS: TreeValue[] = [];
 
 export const SearchAndFilter = memo(

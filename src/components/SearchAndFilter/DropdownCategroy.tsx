@@ -8,11 +8,11 @@ import { forwardRef, memo, useCallback, useImperativeHandle, useState } from 're
 import { View } from 'react-native';
 import { FilterChip } from '@/components/DropdownFilters';
 import { DropdownFooter } from '@/components/DropdownFooter';
+import { ScrollSelector } from '@/components/ScrollSelector';
 import { useBem } from '@/hooks/useBem';
 import { useCategory } from '@/hooks/useCategory';
 import type { TreeValue } from '@/hooks/useTree';
 import { createStyles, type RawStyleTable, type StyleRecord } from '@/zorvik';
-import { ScrollSelector } from '../selector/ScrollSelector';
 
 export const CATEGORY_TITLE = '筛选';
 const MULTIPLE = 3;

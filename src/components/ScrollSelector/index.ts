@@ -1,0 +1,1 @@
+export { ScrollSelector, type ScrollSelectorProps } from './ScrollSelector';
