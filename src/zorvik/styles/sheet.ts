@@ -52,8 +52,10 @@ import { tabsClasses } from '../tabs/style';
 import { tagClasses } from '../tag/style';
 import { toastClasses } from '../toast/style';
 import { uploadClasses } from '../upload/style';
+import { isUnsafeKey, ownValue } from '../utils/own-keys';
 import { appClasses } from './app-classes';
 import { buildStyleTable, once, type RawStyleTable } from './table';
+import type { StyleRecord, StyleTable } from './types';
 
 /** Every block's classes in design pixels; a component's block joins the sheet here. */
 export const kitBlocks: ReadonlyArray<RawStyleTable> = [
@@ -114,5 +116,37 @@ export const kitBlocks: ReadonlyArray<RawStyleTable> = [
   formClasses,
 ];
 
-/** The global style sheet, built once from the window width at its first use. */
-export const getKitSheet = once(() => buildStyleTable(Object.assign({}, ...kitBlocks)));
+/** Which block holds each class name; a later block's class replaces an earlier one of that name. */
+const blockOfClass = once(() => {
+  const index = new Map<string, RawStyleTable>();
+  for (const block of kitBlocks) for (const name of Object.keys(block)) index.set(name, block);
+  return index;
+});
+
+const builtBlocks = new Map<RawStyleTable, StyleTable>();
+
+/**
+ * One class of the global style sheet. The sheet is built block by block, each from the window
+ * width at the first lookup of one of its classes, so that start-up converts and registers only
+ * the blocks of the components it draws.
+ */
+export function getKitClass(name: string): Readonly<StyleRecord> | undefined {
+  const block = isUnsafeKey(name) ? undefined : blockOfClass().get(name);
+  if (!block) return undefined;
+  let table = builtBlocks.get(block);
+  if (!table) {
+    table = buildStyleTable(block);
+    builtBlocks.set(block, table);
+  }
+  return ownValue(table, name);
+}
+
+/** Every class name of the global style sheet. */
+export const kitClassNames = (): Iterable<string> => blockOfClass().keys();
+
+/** The whole global style sheet at once, every block built. */
+export const getKitSheet = once((): StyleTable => {
+  const sheet: Record<string, Readonly<StyleRecord>> = {};
+  for (const name of kitClassNames()) sheet[name] = getKitClass(name) as Readonly<StyleRecord>;
+  return sheet;
+});
