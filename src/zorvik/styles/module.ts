@@ -68,23 +68,30 @@ export const kitStyles: StyleModule = makeModule(getKitClass, getKitSheet, 'zrv'
  */
 export function createStyles(own: RawStyleTable = {}, dataKey: ClassDataKey = 'qonmer'): StyleModule {
   const ownTable = once(() => buildStyleTable(own));
-  const merged = new Map<string, StyleRecord | undefined>();
+  const merged = new Map<string, StyleRecord>();
   const lookup: StyleLookup = (name) => {
-    if (merged.has(name)) return merged.get(name);
+    const known = merged.get(name);
+    if (known) return known;
     const kit = getKitClass(name);
     const mine: StyleRecord | undefined = ownValue(ownTable(), name);
+    if (!kit && !mine) return undefined;
     // A copy even of a class from one table alone, as a merge of the two tables would give.
-    const record = kit || mine ? assignSafe(assignSafe({}, kit), mine) : undefined;
+    const record = assignSafe(assignSafe({}, kit), mine);
     merged.set(name, record);
     return record;
   };
-  const table = once(() => {
-    const all: Record<string, StyleRecord> = Object.create(null);
-    for (const name of [...kitClassNames(), ...Object.keys(ownTable())]) {
-      const record = lookup(name);
-      if (record) all[name] = record;
+  let whole: { kit: StyleTable; table: StyleTable } | undefined;
+  const table = () => {
+    const kit = getKitSheet();
+    if (whole?.kit !== kit) {
+      const all: Record<string, StyleRecord> = Object.create(null);
+      for (const name of [...kitClassNames(), ...Object.keys(ownTable())]) {
+        const record = lookup(name);
+        if (record) all[name] = record;
+      }
+      whole = { kit, table: Object.freeze(all) as StyleTable };
     }
-    return Object.freeze(all) as StyleTable;
-  });
+    return whole.table;
+  };
   return makeModule(lookup, table, dataKey);
 }
