@@ -1,4 +1,4 @@
-import { isUnsafeKey, ownValue } from '../utils/own-keys';
+import { isUnsafeKey } from '../utils/own-keys';
 import { appClasses } from './app-classes';
 import { buildStyleTable, type RawStyleTable } from './table';
 import type { StyleRecord, StyleTable } from './types';
@@ -6,7 +6,7 @@ import type { StyleRecord, StyleTable } from './types';
 /** Which block holds each class name; a later block's class replaces an earlier one of that name. */
 const blockOfClass = new Map<string, RawStyleTable>();
 const registeredBlocks = new Set<RawStyleTable>();
-const builtBlocks = new Map<RawStyleTable, StyleTable>();
+const builtClasses = new Map<string, Readonly<StyleRecord>>();
 
 /**
  * Adds a component's block of classes, in design pixels, to the global style sheet. Each component's
@@ -16,26 +16,29 @@ const builtBlocks = new Map<RawStyleTable, StyleTable>();
 export function registerKitBlock(block: RawStyleTable): void {
   if (registeredBlocks.has(block)) return;
   registeredBlocks.add(block);
-  for (const name of Object.keys(block)) blockOfClass.set(name, block);
+  for (const name of Object.keys(block)) {
+    blockOfClass.set(name, block);
+    builtClasses.delete(name);
+  }
 }
 
 // The application's two classes in the kit's sheet belong to no component.
 registerKitBlock(appClasses);
 
 /**
- * One class of the global style sheet. The sheet is built block by block, each from the window
- * width at the first lookup of one of its classes, so that start-up converts and registers only
- * the blocks of the components it draws.
+ * One class of the global style sheet. The sheet is built class by class, each from the window
+ * width at its first lookup, so that start-up converts and registers with the platform only the
+ * classes of what it draws.
  */
 export function getKitClass(name: string): Readonly<StyleRecord> | undefined {
   const block = isUnsafeKey(name) ? undefined : blockOfClass.get(name);
   if (!block) return undefined;
-  let table = builtBlocks.get(block);
-  if (!table) {
-    table = buildStyleTable(block);
-    builtBlocks.set(block, table);
+  let record = builtClasses.get(name);
+  if (!record) {
+    record = buildStyleTable({ [name]: block[name] })[name];
+    builtClasses.set(name, record);
   }
-  return ownValue(table, name);
+  return record;
 }
 
 /** Every class name of the global style sheet. */
