@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { assignSafe, ownValue } from '../utils/own-keys';
+import { assignSafe, ownValue, safeKeys } from '../utils/own-keys';
 import { joinClassNames } from './classnames';
 import { type ClassDataKey, classDataSet } from './data-set';
 import { lookupClassNames, mergeStyles, type StyleLookup } from './resolve';
+import { getDesignScale, scaleStyle } from './scale';
 import { getKitClass, getKitSheet, kitClassNames } from './sheet';
-import { buildStyleTable, once, type RawStyleTable } from './table';
+import type { RawStyleTable } from './table';
 import type { ClassList, StyleInput, StyleRecord, StyleTable } from './types';
 
 /** What a view needs of its classes: the resolved style and, in development, its class names. */
@@ -67,16 +68,16 @@ export const kitStyles: StyleModule = makeModule(getKitClass, getKitSheet, 'zrv'
  * table second, merged class by class at each class's first use. Its views carry `data-qonmer`.
  */
 export function createStyles(own: RawStyleTable = {}, dataKey: ClassDataKey = 'qonmer'): StyleModule {
-  const ownTable = once(() => buildStyleTable(own));
   const merged = new Map<string, StyleRecord>();
   const lookup: StyleLookup = (name) => {
     const known = merged.get(name);
     if (known) return known;
     const kit = getKitClass(name);
-    const mine: StyleRecord | undefined = ownValue(ownTable(), name);
-    if (!kit && !mine) return undefined;
-    // A copy even of a class from one table alone, as a merge of the two tables would give.
-    const record = assignSafe(assignSafe({}, kit), mine);
+    const raw: StyleRecord | undefined = ownValue(own, name);
+    if (!kit && !raw) return undefined;
+    // A new record even for a class of one table alone: the views register each combination of
+    // classes with the platform themselves.
+    const record = assignSafe(assignSafe({}, kit), raw && scaleStyle(raw, getDesignScale()));
     merged.set(name, record);
     return record;
   };
@@ -85,7 +86,7 @@ export function createStyles(own: RawStyleTable = {}, dataKey: ClassDataKey = 'q
     const kit = getKitSheet();
     if (whole?.kit !== kit) {
       const all: Record<string, StyleRecord> = Object.create(null);
-      for (const name of [...kitClassNames(), ...Object.keys(ownTable())]) {
+      for (const name of [...kitClassNames(), ...safeKeys(own)]) {
         const record = lookup(name);
         if (record) all[name] = record;
       }
