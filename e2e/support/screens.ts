@@ -33,6 +33,9 @@ export const SCREEN_MARKS: Record<string, string | RegExp> = {
   'pages/comment/index': '补充内容',
   'pages/comments/index': '服务评价',
   'pages/order/supplier-list': '确定',
+  'pages/team/index': '输入关键词搜索',
+  'pages/team/iteam': '输入关键词搜索',
+  'pages/talent/index': '管理岗位',
 };
 
 /** Screens that draw nothing until the signed-in partner's workbench has loaded. */

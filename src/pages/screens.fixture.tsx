@@ -10,6 +10,7 @@ import { type ReactNode, useMemo, useSyncExternalStore } from 'react';
 import { afterEach, expect, vi } from 'vitest';
 import { appConfig, pageList } from '@/app.config';
 import { slot } from '@/components/testing';
+import { AreaProvider } from '@/context/AreaProvider';
 import { AuthProvider } from '@/context/AuthProvider';
 import { CartProvider } from '@/context/CartProvider';
 import { DictProvider } from '@/context/DictProvider';
@@ -128,7 +129,9 @@ export async function mountApp({
         <RoleProvider>
           <CartProvider>
             <DictProvider>
-              <RouterView router={router} />
+              <AreaProvider>
+                <RouterView router={router} />
+              </AreaProvider>
             </DictProvider>
           </CartProvider>
         </RoleProvider>

@@ -39,9 +39,9 @@ const xuanwu: TreeValue = {
 beforeEach(measureAtOnce);
 
 describe('DropdownArea', () => {
-  it('reads "全国" also with a starting choice; "确定" reports it unchanged and titles the chip by it', async () => {
+  it('is titled by its starting choice; "确定" reports it unchanged and keeps that title', async () => {
     const chip = mount({ defvalue: [xuanwu] });
-    await openChip('全国');
+    await openChip('玄武区');
     expect(screen.getByRole('checkbox', { name: '玄武区' })).toBeChecked();
     await confirm();
     expect(chip.onAreaValuesChange).toHaveBeenCalledWith([xuanwu]);
@@ -79,7 +79,7 @@ describe('DropdownArea', () => {
 
   it('three levels: the whole country titles the chip at once and "确定" reports and keeps the empty list', async () => {
     const chip = mount({ defvalue: [xuanwu] });
-    await openChip('全国');
+    await openChip('玄武区');
     await confirm();
     await openChip('玄武区');
     await tab('全国');
@@ -93,7 +93,7 @@ describe('DropdownArea', () => {
   it('two levels: the whole country clears the list, so "确定" reports the empty list and "全国"', async () => {
     const nanjing: TreeValue = { value: areaCode('南京市'), title: '南京市', parents: [xuanwu.parents[0]!] };
     const chip = mount({ levels: 2, defvalue: [nanjing] });
-    await openChip('全国');
+    await openChip('南京市');
     expect(screen.getByRole('checkbox', { name: '南京市' })).toBeChecked();
     await tab('全国');
     await confirm();
@@ -103,7 +103,7 @@ describe('DropdownArea', () => {
 
   it('"重置" reports nothing and stays open; "确定" after it reports the empty list', async () => {
     const chip = mount({ defvalue: [xuanwu] });
-    await openChip('全国');
+    await openChip('玄武区');
     await reset();
     expect(chip.onAreaValuesChange).not.toHaveBeenCalled();
     expect(isOpen('全国')).toBe(true);
@@ -126,7 +126,7 @@ describe('DropdownArea', () => {
 
   it('the handle empties the choice and titles "全国" without a report', async () => {
     const chip = mount({ defvalue: [xuanwu] });
-    await openChip('全国');
+    await openChip('玄武区');
     await confirm();
     act(() => chip.handle.current?.reset());
     expect(chipTitled('全国')).toBeDefined();

@@ -1,7 +1,7 @@
 /**
- * The area chip of the list screens: "全国", the chosen area's name or a count; its panel holds an
- * in-place area cascader of up to nine areas over the filter footer. Only "确定" reports, the empty
- * list meaning the whole country; a chip of three levels empties its list for the whole country
+ * The area chip of the list screens: "全国", the chosen area's name or a count, from the starting
+ * choice on; its panel holds an in-place area cascader of up to nine areas over the filter footer.
+ * Only "确定" reports, the empty list meaning the whole country; a chip of three levels empties its list for the whole country
  * when confirming, while one of two levels passes on what the cascader reported.
  */
 
@@ -52,7 +52,7 @@ export const DropdownArea = memo(
     const [bem] = useBem('dropdown-area');
     const { buildOptions } = useTree('area');
     const [chosen, setChosen] = useState<TreeValue[]>(() => defvalue ?? []);
-    const [title, setTitle] = useState(WHOLE_COUNTRY);
+    const [title, setTitle] = useState(() => titleOfAreas(defvalue ?? []));
     const [open, setOpen] = useState(false);
     const [shown, setShown] = useState(true);
     const [wholeCountry, setWholeCountry] = useState(false);
