@@ -38,4 +38,19 @@ test.describe('button in the gallery', () => {
     await expect(shade).toHaveCSS('opacity', '0');
     await expect(byClass(page, 'zrv-button_pressed')).toHaveCount(0);
   });
+
+  test("a loading button's spinner turns without end, an open arc at the top", async ({ page }) => {
+    await openGallery(page, 'button');
+    const arc = page.getByRole('button', { name: '加载中' }).getByRole('progressbar').locator('> *');
+    const angle = () =>
+      arc.evaluate((node) => {
+        const turn = new DOMMatrixReadOnly(getComputedStyle(node).transform);
+        return Math.round((Math.atan2(turn.b, turn.a) * 180) / Math.PI);
+      });
+    await expect(arc).toHaveCSS('border-top-color', 'rgba(0, 0, 0, 0)');
+    const first = await angle();
+    await expect.poll(angle).not.toBe(first);
+    const second = await angle();
+    await expect.poll(angle).not.toBe(second);
+  });
 });

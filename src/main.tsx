@@ -1,15 +1,19 @@
 import { AppRegistry } from 'react-native';
 import { AppRoot, startApp } from './app';
 import { appConfig, pageList } from './app.config';
-import LaunchScreen from './pages/first/index';
+import LaunchScreen, { readStoredLogin } from './pages/first/index';
 import { createBrowserRouter, exposeRouterForTests, type PageEntry, RouterView } from './platform/router';
 
 /** The name under which the host starts the application. */
 const APP_NAME = 'vantrel';
 
-// The launch screen's code comes with the entry: the first screen waits for no second download.
+// The launch screen's code comes with the entry: the first screen waits for no second download,
+// and it finds the stored login already read, so that its first drawing is its final one.
 const [launch, ...others] = pageList;
-const launchEntry: PageEntry = { ...launch, load: () => Promise.resolve({ default: LaunchScreen }) };
+const launchEntry: PageEntry = {
+  ...launch,
+  load: () => readStoredLogin().then(() => ({ default: LaunchScreen })),
+};
 const router = createBrowserRouter({ appConfig, pageList: [launchEntry, ...others] });
 startApp(router);
 if (import.meta.env.DEV) exposeRouterForTests(router);

@@ -20,7 +20,7 @@ import { screenAddress } from '@/hooks/useNavigate';
 import { resetUmengScript } from '@/platform/bridges/umeng';
 import { resetWeChatScript } from '@/platform/bridges/wechat';
 import { feedback } from '@/platform/feedback';
-import { type BrowserRouter, createBrowserRouter, RouterView } from '@/platform/router';
+import { type BrowserRouter, createBrowserRouter, type PageEntry, RouterView } from '@/platform/router';
 import { AUTH_TOKEN_STORAGE_KEY } from '@/utils/storage';
 import { Notify, Toast } from '@/zorvik';
 
@@ -104,7 +104,15 @@ export const until = (check: () => void) => waitFor(check, { timeout: 4000 });
  * Starts the application on its launch screen. Timers are fake but also follow real time, so the
  * screens' code loads while tests wait for what they expect.
  */
-export async function mountApp({ token, connected = true }: { token?: string; connected?: boolean } = {}) {
+export async function mountApp({
+  token,
+  connected = true,
+  pages = pageList,
+}: {
+  token?: string;
+  connected?: boolean;
+  pages?: readonly PageEntry[];
+} = {}) {
   vi.useFakeTimers({
     shouldAdvanceTime: true,
     toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
@@ -113,7 +121,7 @@ export async function mountApp({ token, connected = true }: { token?: string; co
   const toasts = vi.spyOn(feedback, 'showToast').mockResolvedValue(undefined);
   network.set(connected);
 
-  const router = createBrowserRouter({ appConfig, pageList });
+  const router = createBrowserRouter({ appConfig, pageList: pages });
   routers.push(router);
   render(
     <Network>

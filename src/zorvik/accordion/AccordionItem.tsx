@@ -6,7 +6,11 @@ import { useBem } from '../hooks/use-bem';
 import { useSelect } from '../hooks/use-select';
 import { ListItem } from '../list/ListItem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
+import { accordionClasses } from './style';
+
+registerKitBlock(accordionClasses);
 
 export interface AccordionItemProps extends Omit<ViewProps, 'style'> {
   title?: ReactNode;

@@ -16,9 +16,13 @@ import { Popup, type PopupProps } from '../popup/Popup';
 import { SafeArea } from '../safe-area/SafeArea';
 import { SheetCancel, useSheetControl } from '../sheet-frame/SheetFrame';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { isNullish } from '../utils/types';
 import { ActionSheetItem, type ActionSheetItemProps } from './ActionSheetItem';
+import { actionSheetClasses } from './style';
+
+registerKitBlock(actionSheetClasses);
 
 /** An action given as data: a text stands for an action of that name. */
 export type ActionSheetEntry = string | (ActionSheetItemProps & Record<string, unknown>);

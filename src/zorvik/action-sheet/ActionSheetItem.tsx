@@ -9,9 +9,13 @@ import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
 import { Loading, type LoadingProps } from '../loading/Loading';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { filterNullish } from '../utils/records';
 import { isNullish } from '../utils/types';
+import { actionSheetClasses } from './style';
+
+registerKitBlock(actionSheetClasses);
 
 export interface ActionSheetItemProps
   extends Omit<PlatformPressableProps, 'style' | 'children' | 'onPress' | 'disabled'> {

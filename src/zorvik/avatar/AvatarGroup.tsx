@@ -2,9 +2,13 @@ import { Children, cloneElement, isValidElement, type ReactElement, type ReactNo
 import { View, type ViewProps } from 'react-native';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { filterNullish } from '../utils/records';
 import { type AvatarProps, AvatarView } from './AvatarView';
+import { avatarClasses } from './style';
+
+registerKitBlock(avatarClasses);
 
 export interface AvatarGroupProps extends Omit<ViewProps, 'style'> {
   gap?: number;

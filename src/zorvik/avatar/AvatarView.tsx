@@ -4,8 +4,12 @@ import { ContentText } from '../content-text/ContentText';
 import { useBem } from '../hooks/use-bem';
 import { Icon, type IconProps } from '../icon/Icon';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { isNullish } from '../utils/types';
+import { avatarClasses } from './style';
+
+registerKitBlock(avatarClasses);
 
 export interface AvatarProps extends Omit<ViewProps, 'style'> {
   shape?: 'circle' | 'square' | (string & {});

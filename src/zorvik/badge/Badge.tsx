@@ -2,9 +2,13 @@ import { memo, type ReactNode } from 'react';
 import { Text, View, type ViewProps } from 'react-native';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { filterNullish } from '../utils/records';
 import { isNullish } from '../utils/types';
+import { badgeClasses } from './style';
+
+registerKitBlock(badgeClasses);
 
 export interface BadgeProps extends Omit<ViewProps, 'style'> {
   value?: number | string;

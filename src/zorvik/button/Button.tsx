@@ -6,11 +6,20 @@ import { Icon, type IconProps } from '../icon/Icon';
 import { Loading, type LoadingProps } from '../loading/Loading';
 import { Pressable } from '../pressable/Pressable';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { filterNullish } from '../utils/records';
 import { isVisibleEmpty } from '../utils/types';
 import { CustomButton, type CustomButtonProps } from './CustomButton';
-import { BUTTON_SPINNER_SIZE, type ButtonSize, type ButtonTheme, type ButtonType } from './style';
+import {
+  BUTTON_SPINNER_SIZE,
+  type ButtonSize,
+  type ButtonTheme,
+  type ButtonType,
+  buttonClasses,
+} from './style';
+
+registerKitBlock(buttonClasses);
 
 export interface ButtonProps extends Omit<CustomButtonProps, 'className' | 'style' | 'onClick' | 'children'> {
   type?: ButtonType;

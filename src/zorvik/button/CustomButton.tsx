@@ -6,8 +6,12 @@ import {
   type View,
 } from 'react-native';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { CustomFormContext } from './CustomForm';
+import { buttonClasses } from './style';
+
+registerKitBlock(buttonClasses);
 
 export type FormType = 'submit' | 'reset';
 

@@ -1,8 +1,12 @@
 import { createContext, type ReactNode, useRef, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { noop } from '../utils/functions';
+import { buttonClasses } from './style';
+
+registerKitBlock(buttonClasses);
 
 export interface CustomFormActions {
   submit: () => void;

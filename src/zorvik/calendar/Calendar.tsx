@@ -6,6 +6,7 @@ import { useControllableValue } from '../hooks/use-controllable-value';
 import { useEvent } from '../hooks/use-event';
 import { Popout, type PopoutProps } from '../popout/Popout';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { getNextMonthDate, getPrevMonthDate, minmaxDate, toMonthNumber } from '../utils/date';
 import { Day, type DayDescription } from './Day';
@@ -19,8 +20,11 @@ import {
   defaultOutletFormatter,
   toDateList,
 } from './selection';
+import { calendarClasses } from './style';
 import { Toolbar } from './Toolbar';
 import { Weeks } from './Weeks';
+
+registerKitBlock(calendarClasses);
 
 export type CalendarOutletFormatter = (type: CalendarType, value: unknown, template?: string) => string;
 

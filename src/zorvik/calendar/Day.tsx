@@ -4,10 +4,14 @@ import { useBem } from '../hooks/use-bem';
 import { useTranslate } from '../locale';
 import { kitStyles } from '../styles/module';
 import { mergeStyles } from '../styles/resolve';
+import { registerKitBlock } from '../styles/sheet';
 import { splitTextStyle } from '../styles/text-style';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { toDateNumber } from '../utils/date';
 import { addDays, type CalendarType } from './selection';
+import { calendarClasses } from './style';
+
+registerKitBlock(calendarClasses);
 
 export type DayType = 'same' | 'start' | 'middle' | 'end' | 'disabled' | 'selected' | 'normal';
 

@@ -4,7 +4,11 @@ import { Button } from '../button/Button';
 import { useBem } from '../hooks/use-bem';
 import { useTranslate } from '../locale';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import { toMonthNumber } from '../utils/date';
+import { calendarClasses } from './style';
+
+registerKitBlock(calendarClasses);
 
 export interface ToolbarProps {
   currentDate: Date;

@@ -3,6 +3,10 @@ import { Text, View } from 'react-native';
 import { useBem } from '../hooks/use-bem';
 import { useTranslate } from '../locale';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
+import { calendarClasses } from './style';
+
+registerKitBlock(calendarClasses);
 
 /** The seven weekday labels, starting at `weekStartsOn`. */
 function WeeksView({ weekStartsOn = 0 }: { weekStartsOn?: number }) {

@@ -4,8 +4,12 @@ import { ContentText } from '../content-text/ContentText';
 import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { isNullish } from '../utils/types';
+import { cardClasses } from './style';
+
+registerKitBlock(cardClasses);
 
 export interface CardProps extends Omit<ViewProps, 'style'> {
   title?: ReactNode;

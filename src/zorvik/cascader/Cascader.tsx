@@ -8,10 +8,12 @@ import { useLayoutUpdateEffect } from '../hooks/use-update-effect';
 import { useTranslate } from '../locale';
 import { Popout, type PopoutProps } from '../popout/Popout';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { Tabs, type TabsProps } from '../tabs';
 import { isFunction, isNullish } from '../utils/types';
 import { OptionList } from './OptionList';
+import { cascaderClasses } from './style';
 import {
   type CascaderFieldNames,
   type CascaderLevel,
@@ -21,6 +23,8 @@ import {
   levelsFor,
   mergeFieldNames,
 } from './tree';
+
+registerKitBlock(cascaderClasses);
 
 type LevelContent = ReactNode | ((level: number) => ReactNode);
 

@@ -6,9 +6,13 @@ import { Icon } from '../icon/Icon';
 import { Loading } from '../loading/Loading';
 import { ScrollView } from '../scroll-view/ScrollView';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { StyleRecord } from '../styles/types';
 import { isString } from '../utils/types';
+import { cascaderClasses } from './style';
 import type { CascaderFieldNames, CascaderLevel, CascaderOption } from './tree';
+
+registerKitBlock(cascaderClasses);
 
 export interface OptionListProps {
   level: CascaderLevel;

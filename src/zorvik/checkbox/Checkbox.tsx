@@ -1,6 +1,10 @@
 import { memo } from 'react';
 import { type SelectItemProps, useInternalSelect } from '../internal-select';
+import { registerKitBlock } from '../styles/sheet';
 import { CheckboxGroup } from './CheckboxGroup';
+import { checkboxClasses } from './style';
+
+registerKitBlock(checkboxClasses);
 
 export type CheckboxProps<V = any> = SelectItemProps<V>;
 

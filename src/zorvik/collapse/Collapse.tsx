@@ -3,6 +3,10 @@ import { type LayoutChangeEvent, View } from 'react-native';
 import { Animated, Easing } from '../animated/Animated';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
+import { collapseClasses } from './style';
+
+registerKitBlock(collapseClasses);
 
 export interface CollapseProps {
   visible?: boolean;

@@ -9,8 +9,12 @@ import { useEvent } from '../hooks/use-event';
 import { useTranslate } from '../locale';
 import { Popup, type PopupProps } from '../popup/Popup';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList } from '../styles/types';
 import { isNullish } from '../utils/types';
+import { dialogClasses } from './style';
+
+registerKitBlock(dialogClasses);
 
 export type DialogButtonType = 'round' | 'text';
 

@@ -22,6 +22,12 @@ export type {
   DropdownItemProps,
   DropdownOptionRecord,
 } from './DropdownItem';
+
+import { registerKitBlock } from '../styles/sheet';
+import { dropdownClasses } from './style';
+
+registerKitBlock(dropdownClasses);
+
 export { DropdownItem } from './DropdownItem';
 export { DropdownOption, type DropdownOptionProps } from './DropdownOption';
 

@@ -19,10 +19,14 @@ import { Modal } from '../modal/Modal';
 import { Popup, type PopupProps } from '../popup/Popup';
 import { kitStyles } from '../styles/module';
 import { mergeStyles } from '../styles/resolve';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { getRectByElement } from '../utils/platform';
 import { isBoolean, isNullish } from '../utils/types';
 import { DropdownOption } from './DropdownOption';
+import { dropdownClasses } from './style';
+
+registerKitBlock(dropdownClasses);
 
 export type DropdownDirection = 'down' | 'up';
 

@@ -4,7 +4,11 @@ import { useBem } from '../hooks/use-bem';
 import { Icon } from '../icon/Icon';
 import { ListItem, type ListItemProps } from '../list/ListItem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
+import { dropdownClasses } from './style';
+
+registerKitBlock(dropdownClasses);
 
 export interface DropdownOptionProps extends Omit<ListItemProps, 'title' | 'arrow' | 'linkable'> {
   label?: ReactNode;

@@ -5,8 +5,12 @@ import { useBem } from '../hooks/use-bem';
 import { Icon, type IconProps } from '../icon/Icon';
 import { useTranslate } from '../locale';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { isNullish } from '../utils/types';
+import { emptyClasses } from './style';
+
+registerKitBlock(emptyClasses);
 
 export interface EmptyProps extends Omit<ViewProps, 'style'> {
   icon?: ReactNode;

@@ -3,8 +3,12 @@ import { View, type ViewProps } from 'react-native';
 import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { filterNullish } from '../utils/records';
+import { footerBarClasses } from './style';
+
+registerKitBlock(footerBarClasses);
 
 export interface FooterBarProps extends Omit<ViewProps, 'style'> {
   /** A hairline along the top edge unless false, null or 0. */

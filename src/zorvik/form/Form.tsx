@@ -20,6 +20,7 @@ import { CustomWrapper } from '../custom-wrapper/CustomWrapper';
 import { useSelectorId } from '../hooks/use-selector-id';
 import { LocaleContext, langMap } from '../locale';
 import { usePageScrollHost } from '../scroll-view/page-scroll';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { noop } from '../utils/functions';
 import { safeKeys } from '../utils/own-keys';
@@ -38,8 +39,11 @@ import { useForm } from './hooks';
 import { useRootNode } from './node';
 import type { ScrollToFieldOptions } from './node-types';
 import { type FormStore, HOOK_KEY, type ValidateFailure } from './store';
+import { formClasses } from './style';
 import type { MessageTable } from './validator';
 import type { FormValues } from './values';
+
+registerKitBlock(formClasses);
 
 export interface FormProps extends Omit<ViewProps, 'style' | 'children'> {
   className?: ClassList;

@@ -1,6 +1,10 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
+import { formClasses } from './style';
+
+registerKitBlock(formClasses);
 
 export interface FormErrorListProps {
   errors?: ReactNode[];

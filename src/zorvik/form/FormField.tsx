@@ -21,6 +21,7 @@ import { useSelectorId } from '../hooks/use-selector-id';
 import { useUpdateEffect } from '../hooks/use-update-effect';
 import { kitStyles } from '../styles/module';
 import { getDesignScale, scaleLength } from '../styles/scale';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { noop } from '../utils/functions';
 import { scrollIntoView } from '../utils/layout';
@@ -31,8 +32,11 @@ import { useDescendant, useInternalWatch } from './hooks';
 import { useNode } from './node';
 import type { ScrollToFieldOptions, ValidateStatus } from './node-types';
 import type { FormStore } from './store';
+import { formClasses } from './style';
 import type { Rule } from './validator';
 import type { NamePath } from './values';
+
+registerKitBlock(formClasses);
 
 export interface FormFieldRenderProps extends Partial<FormStore> {
   value: any;

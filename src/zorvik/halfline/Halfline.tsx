@@ -2,8 +2,12 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { systemInfo } from '../utils/platform';
+import { halflineClasses } from './style';
+
+registerKitBlock(halflineClasses);
 
 export type HalflineDirection = 'around' | 'top' | 'bottom' | 'left' | 'right';
 

@@ -2,12 +2,15 @@ import { type ComponentType, useMemo } from 'react';
 import { Image, type ImageResizeMode, Text, type TextProps } from 'react-native';
 import { kitStyles } from '../styles/module';
 import { mergeStyles } from '../styles/resolve';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { isFileUrl } from '../utils/file';
 import { filterNullish } from '../utils/records';
 import { registerKitFont } from './kit-font';
 import { loadFont, parseGlyphs, useFonts } from './registry';
-import { ICON_FAMILY } from './style';
+import { ICON_FAMILY, iconClasses } from './style';
+
+registerKitBlock(iconClasses);
 
 export type IconImageMode = 'scaleToFill' | 'aspectFit' | 'aspectFill' | 'center' | 'widthFix';
 

@@ -27,11 +27,15 @@ import { useLayoutUpdateEffect } from '../hooks/use-update-effect';
 import { ScrollView, type ScrollViewHandle } from '../scroll-view/ScrollView';
 import { kitStyles } from '../styles/module';
 import { mergeStyles } from '../styles/resolve';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { matchScrollVisible } from '../utils/layout';
 import { isNullish } from '../utils/types';
 import { IndexBarItem, type IndexBarItemProps } from './IndexBarItem';
 import { IndexBarNav, type IndexBarNavHandle, type IndexKey } from './IndexBarNav';
+import { indexBarClasses } from './style';
+
+registerKitBlock(indexBarClasses);
 
 export interface IndexBarProps extends Omit<ViewProps, 'style' | 'children'> {
   children?: ReactNode;

@@ -2,7 +2,11 @@ import { forwardRef, type ReactNode } from 'react';
 import { type LayoutChangeEvent, Text, View, type ViewProps } from 'react-native';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
+import { indexBarClasses } from './style';
+
+registerKitBlock(indexBarClasses);
 
 export interface IndexBarItemProps extends Omit<ViewProps, 'style' | 'children'> {
   title?: ReactNode;

@@ -12,10 +12,14 @@ import { useEvent } from '../hooks/use-event';
 import { useThrottle } from '../hooks/use-throttle';
 import { PanGestureDetector, usePan } from '../pan/pan';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import { onActivateKey } from '../utils/activate-key';
 import { minmax } from '../utils/numbers';
 import { getRectByElement } from '../utils/platform';
 import { isNullish } from '../utils/types';
+import { indexBarClasses } from './style';
+
+registerKitBlock(indexBarClasses);
 
 export type IndexKey = string | number;
 

@@ -9,8 +9,12 @@ import { Icon } from '../icon/Icon';
 import { Pressable } from '../pressable/Pressable';
 import { kitStyles } from '../styles/module';
 import { getDesignScale, scaleLength } from '../styles/scale';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { isNullish } from '../utils/types';
+import { inputClasses } from './style';
+
+registerKitBlock(inputClasses);
 
 export type InputCount = (length: number, maxLength: number) => ReactNode;
 

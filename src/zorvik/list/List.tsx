@@ -3,10 +3,14 @@ import { Text, View, type ViewProps } from 'react-native';
 import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { isNullish } from '../utils/types';
 import { ListContext, OrderContext } from './context';
 import { ListItem } from './ListItem';
+import { listClasses } from './style';
+
+registerKitBlock(listClasses);
 
 export interface ListProps extends Omit<ViewProps, 'style'> {
   title?: ReactNode;

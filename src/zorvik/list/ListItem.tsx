@@ -11,10 +11,14 @@ import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
 import { Icon } from '../icon/Icon';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { pickContextNullish } from '../utils/records';
 import { isNullish } from '../utils/types';
 import { ListContext, OrderContext } from './context';
+import { listClasses } from './style';
+
+registerKitBlock(listClasses);
 
 export interface ListItemProps extends Omit<PlatformPressableProps, 'style' | 'children' | 'onPress'> {
   title?: ReactNode;

@@ -1,6 +1,5 @@
-import { useEffect, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
-import { Animated, Easing } from '../animated/Animated';
+import { spinStyle } from '@/platform/animation/spin';
 import type { StyleRecord } from '../styles/types';
 
 export interface LoadingProps extends Omit<ViewProps, 'style'> {
@@ -17,19 +16,9 @@ const DEFAULT_COLOR = '#757575';
 
 /** The kit's spinner: an arc that turns without end while it is shown. */
 export function Loading({ size = DEFAULT_SIZE, color, style, ...rest }: LoadingProps) {
-  const turn = useRef(new Animated.Value(0)).current;
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, { toValue: 1, duration: TURN_MS, easing: Easing.linear, useNativeDriver: false }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-
   const { color: styleColor, ...boxStyle } = style ?? {};
   const tint = color ?? styleColor ?? DEFAULT_COLOR;
   const ring = Math.max(1.5, size / 10);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   return (
     <View
       role="progressbar"
@@ -37,17 +26,19 @@ export function Loading({ size = DEFAULT_SIZE, color, style, ...rest }: LoadingP
       {...rest}
       style={[{ width: size, height: size, alignItems: 'center', justifyContent: 'center' }, boxStyle]}
     >
-      <Animated.View
-        style={{
-          width: size,
-          height: size,
-          borderRadius: size / 2,
-          borderWidth: ring,
-          borderColor: tint,
-          borderTopColor: 'transparent',
-          opacity: 0.9,
-          transform: [{ rotate }],
-        }}
+      <View
+        style={[
+          {
+            width: size,
+            height: size,
+            borderRadius: size / 2,
+            borderWidth: ring,
+            borderColor: tint,
+            borderTopColor: 'transparent',
+            opacity: 0.9,
+          },
+          spinStyle(TURN_MS),
+        ]}
       />
     </View>
   );

@@ -3,9 +3,13 @@ import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import { CSSTransition } from '../css-transition/CSSTransition';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import type { TimeoutInput } from '../transition/Transition';
 import { filterNullish } from '../utils/records';
+import { maskClasses } from './style';
+
+registerKitBlock(maskClasses);
 
 export interface MaskProps {
   visible?: boolean;

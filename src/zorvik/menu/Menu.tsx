@@ -2,8 +2,12 @@ import { useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { type MenuDirection, MenuItem, type MenuItemProps, type MenuTheme } from './MenuItem';
+import { menuClasses } from './style';
+
+registerKitBlock(menuClasses);
 
 export type MenuOption = Omit<MenuItemProps, 'direction' | 'theme' | 'index' | 'count'> & Record<string, any>;
 

@@ -10,8 +10,12 @@ import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
 import { Icon, type IconProps } from '../icon/Icon';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { isNullish } from '../utils/types';
+import { menuClasses } from './style';
+
+registerKitBlock(menuClasses);
 
 export type MenuDirection = 'vertical' | 'horizontal';
 export type MenuTheme = 'light' | 'dark';

@@ -3,9 +3,13 @@ import { View, type ViewProps } from 'react-native';
 import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { filterNullish, pickNonNullish } from '../utils/records';
 import { type MeshGroupSettings, MeshItem, type MeshItemProps } from './MeshItem';
+import { meshClasses } from './style';
+
+registerKitBlock(meshClasses);
 
 export interface MeshProps extends MeshGroupSettings, Omit<ViewProps, 'style'> {
   columns?: number;

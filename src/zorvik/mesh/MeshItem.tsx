@@ -11,7 +11,11 @@ import { useBem } from '../hooks/use-bem';
 import { Icon, type IconProps } from '../icon/Icon';
 import { Pressable } from '../pressable/Pressable';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
+import { meshClasses } from './style';
+
+registerKitBlock(meshClasses);
 
 export interface MeshGroupSettings {
   gap?: number;

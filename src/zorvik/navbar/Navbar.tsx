@@ -4,9 +4,13 @@ import { ContentText } from '../content-text/ContentText';
 import { Ellipsis } from '../ellipsis/Ellipsis';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { isNullish } from '../utils/types';
 import { NavbarItem } from './NavbarItem';
+import { navbarClasses } from './style';
+
+registerKitBlock(navbarClasses);
 
 export interface NavbarProps extends Omit<ViewProps, 'style'> {
   title?: ReactNode;

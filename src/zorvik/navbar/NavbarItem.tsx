@@ -8,7 +8,11 @@ import {
 import { useBem } from '../hooks/use-bem';
 import { Pressable } from '../pressable/Pressable';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
+import { navbarClasses } from './style';
+
+registerKitBlock(navbarClasses);
 
 export interface NavbarItemProps extends Omit<PlatformPressableProps, 'style' | 'children' | 'onPress'> {
   onClick?: (event: GestureResponderEvent) => void;

@@ -20,9 +20,13 @@ import { useUpdateEffect } from '../hooks/use-update-effect';
 import { Icon, type IconProps } from '../icon/Icon';
 import { kitStyles } from '../styles/module';
 import { palette } from '../styles/palette';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { noop } from '../utils/functions';
 import { filterNullish } from '../utils/records';
+import { noticeBarClasses } from './style';
+
+registerKitBlock(noticeBarClasses);
 
 export interface NoticeBarProps extends Omit<ViewProps, 'style'> {
   delay?: number;

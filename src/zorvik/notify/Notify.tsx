@@ -5,9 +5,13 @@ import { type OverlayTimerHandle, useTimedVisibility } from '../hooks/use-timed-
 import { Popup, type PopupProps } from '../popup/Popup';
 import { SafeArea } from '../safe-area/SafeArea';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { filterNullish } from '../utils/records';
 import { isNullish } from '../utils/types';
+import { notifyClasses } from './style';
+
+registerKitBlock(notifyClasses);
 
 export type NotifyType = 'primary' | 'success' | 'warning' | 'error';
 

@@ -11,9 +11,13 @@ import { useEvent } from '../hooks/use-event';
 import { Icon } from '../icon/Icon';
 import { Pressable } from '../pressable/Pressable';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { onActivateKey } from '../utils/activate-key';
 import { shuffle } from '../utils/lists';
+import { numberKeyboardClasses } from './style';
+
+registerKitBlock(numberKeyboardClasses);
 
 export type NumberKey = number | 'extra' | 'backspace';
 

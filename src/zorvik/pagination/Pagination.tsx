@@ -8,8 +8,12 @@ import { useEvent } from '../hooks/use-event';
 import { useTranslate } from '../locale';
 import { Pressable } from '../pressable/Pressable';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { getPageRange, minmax } from '../utils/numbers';
+import { paginationClasses } from './style';
+
+registerKitBlock(paginationClasses);
 
 export interface PaginationProps extends Omit<ViewProps, 'style'> {
   total?: number;

@@ -14,8 +14,12 @@ import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
 import { useControllableValue } from '../hooks/use-controllable-value';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { isNullish } from '../utils/types';
+import { passwordInputClasses } from './style';
+
+registerKitBlock(passwordInputClasses);
 
 export interface PasswordInputProps extends Omit<ViewProps, 'style' | 'children'> {
   value?: string | number;

@@ -14,6 +14,7 @@ import { useEvent } from '../hooks/use-event';
 import { useLayoutUpdateEffect } from '../hooks/use-update-effect';
 import { Popout, type PopoutProps } from '../popout/Popout';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList } from '../styles/types';
 import { arrayEqual, nestedToMulti } from '../utils/lists';
 import { isAndroid } from '../utils/platform';
@@ -30,6 +31,9 @@ import {
   valueFrom,
   valueList,
 } from './options';
+import { pickerClasses } from './style';
+
+registerKitBlock(pickerClasses);
 
 export type PickerValue = unknown;
 

@@ -18,8 +18,12 @@ import { Input, type InputProps } from '../input/Input';
 import type { PopoutProps } from '../popout/Popout';
 import { kitStyles } from '../styles/module';
 import { mergeStyles } from '../styles/resolve';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { isEmptyValue, isNullish } from '../utils/types';
+import { popoutInputClasses } from './style';
+
+registerKitBlock(popoutInputClasses);
 
 export interface PopoutInputProps extends Omit<ViewProps, 'style' | 'children'> {
   value?: unknown;

@@ -11,8 +11,12 @@ import { useTranslate } from '../locale';
 import { Popup, type PopupProps } from '../popup/Popup';
 import { SafeArea } from '../safe-area/SafeArea';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList } from '../styles/types';
 import { isNullish } from '../utils/types';
+import { popoutClasses } from './style';
+
+registerKitBlock(popoutClasses);
 
 export interface PopoutProps
   extends Omit<PopupProps, 'visible' | 'effect' | 'children' | 'title'>,

@@ -23,11 +23,15 @@ import { Menu, type MenuOption } from '../menu/Menu';
 import type { MenuDirection, MenuTheme } from '../menu/MenuItem';
 import { Popup, type PopupProps } from '../popup/Popup';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { getTimeouts, type TransitionCallbacks } from '../transition/Transition';
 import { getRectByElement } from '../utils/platform';
 import { isNullish } from '../utils/types';
 import { getPopoverPosition, type PopoverPlacement, type PopoverPoint } from './position';
+import { popoverClasses } from './style';
+
+registerKitBlock(popoverClasses);
 
 export interface PopoverProps
   extends TransitionCallbacks,

@@ -6,9 +6,13 @@ import { useBem } from '../hooks/use-bem';
 import { Mask } from '../mask/Mask';
 import { Modal } from '../modal/Modal';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import type { TimeoutInput, TransitionCallbacks } from '../transition/Transition';
 import { filterNullish } from '../utils/records';
+import { popupClasses } from './style';
+
+registerKitBlock(popupClasses);
 
 /** Properties beyond the popup's own go to its content's animated view. */
 export interface PopupProps extends TransitionCallbacks, Omit<ViewProps, 'style' | 'children'> {

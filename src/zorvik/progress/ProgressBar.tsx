@@ -3,9 +3,13 @@ import { View, type ViewProps } from 'react-native';
 import { ContentText } from '../content-text/ContentText';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { minmax } from '../utils/numbers';
 import { filterNullish } from '../utils/records';
+import { progressClasses } from './style';
+
+registerKitBlock(progressClasses);
 
 export interface ProgressBarProps extends Omit<ViewProps, 'style'> {
   percent?: number;

@@ -2,9 +2,13 @@ import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { minmax } from '../utils/numbers';
 import { coverRotations, endCapCentre } from './geometry';
+import { progressClasses } from './style';
+
+registerKitBlock(progressClasses);
 
 export interface ProgressCircleProps extends Omit<ViewProps, 'style'> {
   percent?: number;

@@ -1,6 +1,10 @@
 import { memo } from 'react';
 import { type SelectItemProps, useInternalSelect } from '../internal-select';
+import { registerKitBlock } from '../styles/sheet';
 import { RadioGroup } from './RadioGroup';
+import { radioClasses } from './style';
+
+registerKitBlock(radioClasses);
 
 export type RadioProps<V = any> = SelectItemProps<V>;
 

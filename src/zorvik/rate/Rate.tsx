@@ -14,9 +14,13 @@ import { useLayoutUpdateEffect } from '../hooks/use-update-effect';
 import { Icon, type IconProps } from '../icon/Icon';
 import { PanGestureDetector, type PanState, usePan } from '../pan/pan';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { getRectByElement } from '../utils/platform';
 import { filterNullish } from '../utils/records';
+import { rateClasses } from './style';
+
+registerKitBlock(rateClasses);
 
 export interface RateProps extends Omit<ViewProps, 'style' | 'children'> {
   value?: number;

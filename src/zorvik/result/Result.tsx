@@ -5,8 +5,12 @@ import { StatusGlyph } from '../empty/Empty';
 import { useBem } from '../hooks/use-bem';
 import type { IconProps } from '../icon/Icon';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { isNullish } from '../utils/types';
+import { resultClasses } from './style';
+
+registerKitBlock(resultClasses);
 
 export type ResultStatus = 'success' | 'info' | 'warning' | 'error' | 'question';
 

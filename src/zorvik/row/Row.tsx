@@ -2,9 +2,13 @@ import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { filterNullish } from '../utils/records';
 import { RowContext } from './context';
+import { rowClasses } from './style';
+
+registerKitBlock(rowClasses);
 
 export const JUSTIFY_CONTENT: Record<string, StyleRecord['justifyContent']> = {
   start: 'flex-start',

@@ -3,8 +3,12 @@ import { View } from 'react-native';
 import type { SystemInfo } from '@/platform/device';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { systemInfo } from '../utils/platform';
+import { safeAreaClasses } from './style';
+
+registerKitBlock(safeAreaClasses);
 
 export type SafeAreaDirection = 'top' | 'bottom' | 'left' | 'right';
 

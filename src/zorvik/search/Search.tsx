@@ -6,9 +6,13 @@ import { useControllableValue } from '../hooks/use-controllable-value';
 import { Icon } from '../icon/Icon';
 import { Input } from '../input/Input';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { filterNullish } from '../utils/records';
 import { isNullish } from '../utils/types';
+import { searchClasses } from './style';
+
+registerKitBlock(searchClasses);
 
 export interface SearchProps extends Omit<ViewProps, 'style' | 'children'> {
   value?: string;

@@ -8,9 +8,13 @@ import { Popup, type PopupProps } from '../popup/Popup';
 import { SafeArea } from '../safe-area/SafeArea';
 import { SheetCancel, type SheetVisibilityProps, useSheetControl } from '../sheet-frame/SheetFrame';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { isNullish } from '../utils/types';
 import { type ShareSheetEntry, ShareSheetRow, type ShareSheetRowProps } from './ShareSheetRow';
+import { shareSheetClasses } from './style';
+
+registerKitBlock(shareSheetClasses);
 
 export interface ShareSheetProps
   extends Omit<PopupProps, 'visible' | 'effect' | 'children' | 'className' | 'style' | 'onMaskClick'>,

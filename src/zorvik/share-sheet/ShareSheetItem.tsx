@@ -10,10 +10,14 @@ import { ContentText } from '../content-text/ContentText';
 import { useBem } from '../hooks/use-bem';
 import { Icon, type IconProps } from '../icon/Icon';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { isFileUrl } from '../utils/file';
 import { filterNullish } from '../utils/records';
 import { isEmptyValue, isNumber, isPlainObject, isString } from '../utils/types';
+import { shareSheetClasses } from './style';
+
+registerKitBlock(shareSheetClasses);
 
 export interface ShareSheetItemProps
   extends Omit<PlatformPressableProps, 'style' | 'children' | 'onPress' | 'disabled'> {

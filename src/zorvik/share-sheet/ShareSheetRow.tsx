@@ -8,8 +8,12 @@ import {
 import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { ShareSheetItem, type ShareSheetItemProps } from './ShareSheetItem';
+import { shareSheetClasses } from './style';
+
+registerKitBlock(shareSheetClasses);
 
 export type ShareSheetEntry = ShareSheetItemProps & Record<string, unknown>;
 

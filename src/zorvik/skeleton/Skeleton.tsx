@@ -2,9 +2,13 @@ import type { ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { SkeletonBlock } from './SkeletonBlock';
 import { SkeletonAvatar, SkeletonParagraph, SkeletonTitle } from './shapes';
+import { skeletonClasses } from './style';
+
+registerKitBlock(skeletonClasses);
 
 export interface SkeletonProps extends Omit<ViewProps, 'style'> {
   loading?: boolean;

@@ -3,7 +3,11 @@ import type { ViewProps } from 'react-native';
 import { Animated, Easing, NATIVE_DRIVER } from '../animated/Animated';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
+import { skeletonClasses } from './style';
+
+registerKitBlock(skeletonClasses);
 
 export interface SkeletonBlockProps extends Omit<ViewProps, 'style'> {
   animated?: boolean;

@@ -2,8 +2,12 @@ import { View } from 'react-native';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
 import { mergeStyles } from '../styles/resolve';
+import { registerKitBlock } from '../styles/sheet';
 import { filterNullish } from '../utils/records';
 import { SkeletonBlock, type SkeletonBlockProps } from './SkeletonBlock';
+import { skeletonClasses } from './style';
+
+registerKitBlock(skeletonClasses);
 
 export interface SkeletonAvatarProps extends SkeletonBlockProps {
   size?: number;

@@ -13,10 +13,14 @@ import { useEvent } from '../hooks/use-event';
 import { useWatchStateSync } from '../hooks/use-watch-state-sync';
 import { PanGestureDetector, type PanState, usePan } from '../pan/pan';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { minmax, mround } from '../utils/numbers';
 import { getRectByElement } from '../utils/platform';
 import { filterNullish } from '../utils/records';
+import { sliderClasses } from './style';
+
+registerKitBlock(sliderClasses);
 
 export type SliderValue = number | [number, number];
 

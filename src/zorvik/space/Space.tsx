@@ -3,8 +3,12 @@ import { View, type ViewProps } from 'react-native';
 import { useBem } from '../hooks/use-bem';
 import { JUSTIFY_CONTENT } from '../row/Row';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { filterNullish } from '../utils/records';
+import { spaceClasses } from './style';
+
+registerKitBlock(spaceClasses);
 
 const ALIGN_ITEMS: Record<string, StyleRecord['alignItems']> = {
   start: 'flex-start',

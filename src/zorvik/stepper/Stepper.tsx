@@ -17,10 +17,14 @@ import { Input } from '../input/Input';
 import { Pressable } from '../pressable/Pressable';
 import { kitStyles } from '../styles/module';
 import { mergeStyles } from '../styles/resolve';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { onActivateKey } from '../utils/activate-key';
 import { minmax } from '../utils/numbers';
 import { isNullish } from '../utils/types';
+import { stepperClasses } from './style';
+
+registerKitBlock(stepperClasses);
 
 export type StepperValue = number | string | null | undefined;
 

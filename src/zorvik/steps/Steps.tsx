@@ -3,10 +3,14 @@ import { View, type ViewProps } from 'react-native';
 import { useBem } from '../hooks/use-bem';
 import type { IconProps } from '../icon/Icon';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { pickNonNullish } from '../utils/records';
 import { isNullish } from '../utils/types';
 import { type StepStatus, StepsStep, type StepsStepProps } from './StepsStep';
+import { stepsClasses } from './style';
+
+registerKitBlock(stepsClasses);
 
 export interface StepsProps extends Omit<ViewProps, 'style'> {
   current?: number;

@@ -11,8 +11,12 @@ import { Icon, type IconProps } from '../icon/Icon';
 import { Pressable } from '../pressable/Pressable';
 import { kitStyles } from '../styles/module';
 import { palette } from '../styles/palette';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { isFunction, isNullish } from '../utils/types';
+import { stepsClasses } from './style';
+
+registerKitBlock(stepsClasses);
 
 export type StepStatus = 'finish' | 'process' | 'wait' | 'error';
 

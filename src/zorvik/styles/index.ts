@@ -12,7 +12,7 @@ export {
   scaleStyle,
   TABLET_DESIGN_WIDTH,
 } from './scale';
-export { getKitSheet, kitBlocks } from './sheet';
+export { getKitClass, getKitSheet, registerKitBlock } from './sheet';
 export { buildStyleTable, once, type RawStyleTable } from './table';
 export type { ClassList, ClassRecord, StyleInput, StyleRecord, StyleTable } from './types';
 

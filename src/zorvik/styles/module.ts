@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
-import { ownValue } from '../utils/own-keys';
+import { assignSafe, ownValue, safeKeys } from '../utils/own-keys';
 import { joinClassNames } from './classnames';
 import { type ClassDataKey, classDataSet } from './data-set';
-import { mergeStyleSheets, mergeStyles, resolveClassNames } from './resolve';
-import { getKitSheet } from './sheet';
-import { buildStyleTable, once, type RawStyleTable } from './table';
+import { lookupClassNames, mergeStyles, type StyleLookup } from './resolve';
+import { getDesignScale, scaleStyle } from './scale';
+import { getKitClass, getKitSheet, kitClassNames } from './sheet';
+import type { RawStyleTable } from './table';
 import type { ClassList, StyleInput, StyleRecord, StyleTable } from './types';
 
 /** What a view needs of its classes: the resolved style and, in development, its class names. */
@@ -30,8 +31,8 @@ export interface StyleModule {
 const hasStyle = (input: StyleInput | StyleInput[]): boolean =>
   Array.isArray(input) ? input.some(hasStyle) : Boolean(input);
 
-function makeModule(table: () => StyleTable, dataKey: ClassDataKey): StyleModule {
-  const classNamesToStyle = (...lists: ClassList[]) => resolveClassNames(table(), lists);
+function makeModule(lookup: StyleLookup, table: () => StyleTable, dataKey: ClassDataKey): StyleModule {
+  const classNamesToStyle = (...lists: ClassList[]) => lookupClassNames(lookup, lists);
   // A view's class combination resolved once and registered with the platform's style builder, so
   // that every later view of that combination reuses the compiled classes instead of inline styles.
   const registered = new Map<string, StyleRecord>();
@@ -39,7 +40,7 @@ function makeModule(table: () => StyleTable, dataKey: ClassDataKey): StyleModule
     const key = joinClassNames(classes);
     let style = registered.get(key);
     if (!style) {
-      style = StyleSheet.create({ style: resolveClassNames(table(), key) }).style as StyleRecord;
+      style = StyleSheet.create({ style: lookupClassNames(lookup, key) }).style as StyleRecord;
       registered.set(key, style);
     }
     return style;
@@ -47,7 +48,7 @@ function makeModule(table: () => StyleTable, dataKey: ClassDataKey): StyleModule
   return {
     table,
     classNamesToStyle,
-    getStyle: (name) => ownValue(table(), name),
+    getStyle: (name) => lookup(name),
     classProps(classes, ...styles) {
       return {
         style: styles.some(hasStyle)
@@ -60,15 +61,38 @@ function makeModule(table: () => StyleTable, dataKey: ClassDataKey): StyleModule
 }
 
 /** The kit's own lookup: the global sheet itself. */
-export const kitStyles: StyleModule = makeModule(getKitSheet, 'zrv');
+export const kitStyles: StyleModule = makeModule(getKitClass, getKitSheet, 'zrv');
 
 /**
  * The lookup of an application module with a table of its own: the global sheet first, the module's
- * table second, merged class by class once at first use. Its views carry `data-qonmer`.
+ * table second, merged class by class at each class's first use. Its views carry `data-qonmer`.
  */
 export function createStyles(own: RawStyleTable = {}, dataKey: ClassDataKey = 'qonmer'): StyleModule {
-  const table = once(
-    () => Object.freeze(mergeStyleSheets(getKitSheet(), buildStyleTable(own))) as StyleTable,
-  );
-  return makeModule(table, dataKey);
+  const merged = new Map<string, StyleRecord>();
+  const lookup: StyleLookup = (name) => {
+    const known = merged.get(name);
+    if (known) return known;
+    const kit = getKitClass(name);
+    const raw: StyleRecord | undefined = ownValue(own, name);
+    if (!kit && !raw) return undefined;
+    // A new record even for a class of one table alone: the views register each combination of
+    // classes with the platform themselves.
+    const record = assignSafe(assignSafe({}, kit), raw && scaleStyle(raw, getDesignScale()));
+    merged.set(name, record);
+    return record;
+  };
+  let whole: { kit: StyleTable; table: StyleTable } | undefined;
+  const table = () => {
+    const kit = getKitSheet();
+    if (whole?.kit !== kit) {
+      const all: Record<string, StyleRecord> = Object.create(null);
+      for (const name of [...kitClassNames(), ...safeKeys(own)]) {
+        const record = lookup(name);
+        if (record) all[name] = record;
+      }
+      whole = { kit, table: Object.freeze(all) as StyleTable };
+    }
+    return whole.table;
+  };
+  return makeModule(lookup, table, dataKey);
 }

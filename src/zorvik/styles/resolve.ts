@@ -2,15 +2,23 @@ import { assignSafe, isUnsafeKey, ownValue } from '../utils/own-keys';
 import { splitClassNames } from './classnames';
 import type { ClassList, StyleInput, StyleRecord, StyleTable } from './types';
 
-/** The properties of every class in the list, in order, looked up in `table`; later classes win. */
-export function resolveClassNames(table: StyleTable, ...lists: ClassList[]): StyleRecord {
+/** The record of one class name, or nothing for a name no table holds. */
+export type StyleLookup = (name: string) => Readonly<StyleRecord> | undefined;
+
+/** The properties of every class in the list, in order, as `lookup` finds them; later classes win. */
+export function lookupClassNames(lookup: StyleLookup, ...lists: ClassList[]): StyleRecord {
   const style: StyleRecord = {};
   for (const name of splitClassNames(lists)) {
-    // Class names come from callers: only the table's own classes count, never inherited members.
-    const record = ownValue(table, name);
+    const record = lookup(name);
     if (record) assignSafe(style, record);
   }
   return style;
+}
+
+/** The properties of every class in the list, in order, looked up in `table`; later classes win. */
+export function resolveClassNames(table: StyleTable, ...lists: ClassList[]): StyleRecord {
+  // Class names come from callers: only the table's own classes count, never inherited members.
+  return lookupClassNames((name) => ownValue(table, name), ...lists);
 }
 
 /**

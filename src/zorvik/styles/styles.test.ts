@@ -1,9 +1,16 @@
 import { describe, expect, it } from 'vitest';
+import { buttonClasses } from '../button/style';
+import { dropdownClasses } from '../dropdown/style';
+import { halflineClasses } from '../halfline/style';
+import { popupClasses } from '../popup/style';
 import { joinClassNames } from './classnames';
 import { createStyles, kitStyles } from './module';
 import { mergeStyleSheets, mergeStyles, resolveClassNames } from './resolve';
 import { designScaleFor, getDesignScale, scaleStyle } from './scale';
-import { getKitSheet } from './sheet';
+import { getKitClass, getKitSheet, registerKitBlock } from './sheet';
+
+// The components' modules add their blocks as they load; these tests load none of them.
+for (const block of [buttonClasses, dropdownClasses, halflineClasses, popupClasses]) registerKitBlock(block);
 
 const table = {
   a: { color: 'red', fontSize: 10 },
@@ -124,5 +131,21 @@ describe('scaling design pixels', () => {
     expect(getDesignScale()).toBe(1);
     expect(getKitSheet()).toBe(getKitSheet());
     expect(getKitSheet()['fit-parent']).toEqual({ width: '100%', height: '100%' });
+  });
+
+  it('holds a block from its registration on, its records the same at each lookup', () => {
+    const block = { 'zrv-late': { width: 10 }, 'zrv-late__part': { margin: 2 } };
+    const screen = createStyles({ 'zrv-late': { color: 'red' } });
+    const before = getKitSheet();
+    expect(getKitClass('zrv-late')).toBeUndefined();
+    expect(kitStyles.classNamesToStyle('zrv-late zrv-late__part')).toEqual({});
+
+    registerKitBlock(block);
+    expect(getKitClass('zrv-late')).toBe(getKitClass('zrv-late'));
+    expect(kitStyles.classNamesToStyle('zrv-late zrv-late__part')).toEqual({ width: 10, margin: 2 });
+    expect(screen.getStyle('zrv-late')).toEqual({ width: 10, color: 'red' });
+    expect(getKitSheet()).not.toBe(before);
+    expect(getKitSheet()['zrv-late__part']).toBe(getKitClass('zrv-late__part'));
+    expect(getKitClass('__proto__')).toBeUndefined();
   });
 });

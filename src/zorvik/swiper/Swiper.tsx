@@ -3,8 +3,12 @@ import { PagedCarousel, type PagedCarouselProps } from '@/platform/embedded';
 import { useBem } from '../hooks/use-bem';
 import { useEvent } from '../hooks/use-event';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { SwiperItem } from './SwiperItem';
+import { swiperClasses } from './style';
+
+registerKitBlock(swiperClasses);
 
 export interface SwiperChangeEvent {
   detail: { current: number };

@@ -3,7 +3,11 @@ import type { ViewProps } from 'react-native';
 import { PagedCarouselPage } from '@/platform/embedded';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
+import { swiperClasses } from './style';
+
+registerKitBlock(swiperClasses);
 
 export interface SwiperItemProps extends Omit<ViewProps, 'style'> {
   className?: ClassList;

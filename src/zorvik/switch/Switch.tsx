@@ -6,7 +6,11 @@ import { useControllableValue } from '../hooks/use-controllable-value';
 import { Loading } from '../loading/Loading';
 import { kitStyles } from '../styles/module';
 import { palette } from '../styles/palette';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
+import { switchClasses } from './style';
+
+registerKitBlock(switchClasses);
 
 export interface SwitchProps<V = unknown> {
   checked?: unknown;

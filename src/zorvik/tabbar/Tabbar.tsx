@@ -5,10 +5,14 @@ import { useBem } from '../hooks/use-bem';
 import { useControllableValue } from '../hooks/use-controllable-value';
 import { useEvent } from '../hooks/use-event';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { pickNonNullish } from '../utils/records';
 import { isNullish } from '../utils/types';
+import { tabbarClasses } from './style';
 import { TabbarItem, type TabbarItemProps } from './TabbarItem';
+
+registerKitBlock(tabbarClasses);
 
 export interface TabbarProps<K = any> extends Omit<ViewProps, 'style'> {
   activeKey?: K;

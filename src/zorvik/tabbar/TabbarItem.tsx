@@ -10,9 +10,13 @@ import { Badge, type BadgeProps } from '../badge/Badge';
 import { useBem } from '../hooks/use-bem';
 import { Icon, type IconProps } from '../icon/Icon';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { filterNullish } from '../utils/records';
 import { isFunction, isNullish } from '../utils/types';
+import { tabbarClasses } from './style';
+
+registerKitBlock(tabbarClasses);
 
 export interface TabbarItemProps extends Omit<PlatformPressableProps, 'style' | 'children' | 'onPress'> {
   icon?: (active: boolean) => ReactNode;

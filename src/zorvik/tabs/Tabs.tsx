@@ -26,11 +26,15 @@ import { ScrollView, type ScrollViewHandle } from '../scroll-view/ScrollView';
 import { kitStyles } from '../styles/module';
 import { mergeStyles } from '../styles/resolve';
 import { getDesignScale } from '../styles/scale';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { getScrollIntoViewValue } from '../utils/layout';
 import { getRectByElement, isAndroid } from '../utils/platform';
 import { isNullish } from '../utils/types';
+import { tabsClasses } from './style';
 import { TabsTab, type TabsTabInjected } from './TabsTab';
+
+registerKitBlock(tabsClasses);
 
 export type TabKey = string | number;
 

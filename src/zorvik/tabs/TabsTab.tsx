@@ -2,8 +2,12 @@ import { forwardRef, type ReactNode } from 'react';
 import { Pressable, Text, type View, type ViewProps } from 'react-native';
 import { useBem } from '../hooks/use-bem';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import { splitTextStyle } from '../styles/text-style';
 import type { ClassList, StyleRecord } from '../styles/types';
+import { tabsClasses } from './style';
+
+registerKitBlock(tabsClasses);
 
 export interface TabsTabProps extends Omit<ViewProps, 'style' | 'children'> {
   className?: ClassList;

@@ -9,8 +9,12 @@ import { ContentText } from '../content-text/ContentText';
 import { useBem } from '../hooks/use-bem';
 import { Icon } from '../icon/Icon';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { filterNullish } from '../utils/records';
+import { tagClasses } from './style';
+
+registerKitBlock(tagClasses);
 
 export interface TagProps extends Omit<ViewProps, 'style'> {
   theme?: 'primary' | 'secondary' | 'default' | (string & {});

@@ -7,8 +7,12 @@ import { Loading, type LoadingProps } from '../loading/Loading';
 import { Popup, type PopupProps } from '../popup/Popup';
 import { kitStyles } from '../styles/module';
 import { mergeStyles } from '../styles/resolve';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { isNullish } from '../utils/types';
+import { toastClasses } from './style';
+
+registerKitBlock(toastClasses);
 
 export type ToastType = 'text' | 'success' | 'fail' | 'loading';
 

@@ -20,7 +20,11 @@ import { useBem } from '../hooks/use-bem';
 import { useEvent } from '../hooks/use-event';
 import { Icon } from '../icon/Icon';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { StyleRecord } from '../styles/types';
+import { uploadClasses } from './style';
+
+registerKitBlock(uploadClasses);
 
 export interface CustomVideoProps {
   src?: string;

@@ -15,12 +15,16 @@ import { useControllableValue } from '../hooks/use-controllable-value';
 import { useEvent } from '../hooks/use-event';
 import { Icon } from '../icon/Icon';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { getFileName, isImageUrl } from '../utils/file';
 import { askBefore } from './answers';
 import { type ChosenMediaFile, chooseMedia, toUploadFileInfo } from './chooseMedia';
+import { uploadClasses } from './style';
 import type { BeforeAnswer, UploadFileInfo, UploadFileItem } from './types';
 import { type UploadImageMode, UploadPreview } from './UploadPreview';
+
+registerKitBlock(uploadClasses);
 
 type OneOrList<T> = T | T[];
 

@@ -14,9 +14,13 @@ import { useBem } from '../hooks/use-bem';
 import { Icon } from '../icon/Icon';
 import { Loading } from '../loading/Loading';
 import { kitStyles } from '../styles/module';
+import { registerKitBlock } from '../styles/sheet';
 import { isImageUrl, isVideoUrl } from '../utils/file';
 import { CustomVideo } from './CustomVideo';
+import { uploadClasses } from './style';
 import type { UploadFileItem } from './types';
+
+registerKitBlock(uploadClasses);
 
 export type UploadImageMode = 'aspectFill' | 'aspectFit' | 'scaleToFill' | 'center';
 

@@ -1,6 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { pageList } from '@/app.config';
 import { fakeServer, mountApp, pass, until } from '../../screens.fixture';
+import FirstScreen, { readStoredLogin } from './index';
+
+// The launch screen as the application's entry registers it: its code at hand, the login read ahead.
+const [launch, ...others] = pageList;
+const readAhead = [
+  { ...launch, load: () => readStoredLogin().then(() => ({ default: FirstScreen })) },
+  ...others,
+];
 
 describe('the launch screen', () => {
   it('with a stored login shows no carousel and switches to the home tab about 1 s after reading it', async () => {
@@ -24,5 +33,20 @@ describe('the launch screen', () => {
     expect(app.routes()).toEqual(['pages/first/index']);
     fireEvent.click(screen.getByRole('button', { name: '开始使用' }));
     await until(() => expect(app.routes()).toEqual(['pages/login/index']));
+  });
+
+  it.each([
+    ['a stored login goes on to the home tab about 1 s later', 'token-1', ['pages/home/index']],
+    ['no stored login shows the welcome pictures and "开始使用"', undefined, ['pages/first/index']],
+  ])('with the login read ahead of the first drawing, %s', async (_case, token, routes) => {
+    fakeServer();
+    const app = await mountApp({ token, pages: readAhead });
+    await until(() => expect(app.routes()).toEqual(['pages/first/index']));
+    expect(screen.queryByRole('button', { name: '开始使用' }) !== null).toBe(token === undefined);
+    await pass(800);
+    expect(app.routes()).toEqual(['pages/first/index']);
+    await pass(400);
+    await until(() => expect(app.routes()).toEqual(routes));
+    if (!token) expect(screen.getAllByLabelText(/^欢迎 /)).toHaveLength(3);
   });
 });

@@ -36,12 +36,30 @@ const styles = createStyles({
   'qonmer-first__start': { marginTop: 40, alignSelf: 'center', width: 240 },
 } satisfies RawStyleTable);
 
+/** The stored login as read before the screen was first drawn; taken by that first drawing. */
+let readAhead: string | undefined;
+
+/**
+ * Reads the stored login ahead of the screen's first drawing, so that the screen draws its final
+ * state at once rather than an empty frame first. The screen still reads it again when shown.
+ */
+export async function readStoredLogin(): Promise<void> {
+  readAhead = (await getAuthToken()) ?? '';
+}
+
+const takeReadAhead = (): string | undefined => {
+  const stored = readAhead;
+  readAhead = undefined;
+  return stored;
+};
+
 export default function FirstScreen() {
   const [bem] = useBem('first');
   const { width, height } = useWindowDimensions();
   const { navigateTo } = useNavigate();
-  const [token, setToken] = useState('');
-  const [reading, setReading] = useState(true);
+  const [readFirst] = useState(takeReadAhead);
+  const [token, setToken] = useState(readFirst ?? '');
+  const [reading, setReading] = useState(readFirst === undefined);
   const [current, setCurrent] = useState(0);
 
   usePageShow(() => {
