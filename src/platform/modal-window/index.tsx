@@ -1,14 +1,15 @@
 /**
  * The platform's modal host window: a body-level layer over the whole window at 9999, made afresh
  * at each opening so that a later window lies above the ones before. The highest window shown is
- * the modal one: it is announced as a dialog and holds the keyboard, and focus goes back to where it
- * was when the window closes. A window can be set aside without closing (`active` false, while the
+ * the modal one: it is announced as a dialog, holds the keyboard and takes the back button, and focus
+ * goes back to where it was when the window closes. A window can be set aside without closing (`active` false, while the
  * page that opened it is covered): it is not drawn, announces nothing and lets go of the keyboard,
  * its content keeps its state, and it takes the keyboard again when it is active once more.
  */
-import { type ReactNode, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
+import { back } from '../back';
 import { useFocusTrap } from '../focus';
 
 export const MODAL_WINDOW_Z_INDEX = 9999;
@@ -33,10 +34,12 @@ function announce() {
 export interface ModalWindowProps {
   /** False sets the window aside: hidden and inert, its content kept. */
   active?: boolean;
+  /** The back button (Escape), asked while this window is the modal one. */
+  onRequestClose?: () => void;
   children?: ReactNode;
 }
 
-export function ModalWindow({ active = true, children }: ModalWindowProps) {
+export function ModalWindow({ active = true, onRequestClose, children }: ModalWindowProps) {
   const host = useMemo(() => {
     const element = document.createElement('div');
     Object.assign(element.style, {
@@ -67,7 +70,17 @@ export function ModalWindow({ active = true, children }: ModalWindowProps) {
       announce();
     };
   }, [host, active]);
-  useFocusTrap(content, true, active);
+  useFocusTrap(content, true, modal);
+
+  const requestClose = useRef(onRequestClose);
+  requestClose.current = onRequestClose;
+  useEffect(() => {
+    if (!modal) return undefined;
+    return back.addHandler(() => {
+      requestClose.current?.();
+      return true;
+    });
+  }, [modal]);
 
   return createPortal(
     <View ref={content} aria-modal role={modal ? 'dialog' : undefined} style={styles.content}>

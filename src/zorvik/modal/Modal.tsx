@@ -1,6 +1,5 @@
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { back } from '@/platform/back';
 import { ModalWindow } from '@/platform/modal-window';
 import { usePageInFront } from '@/platform/router/hooks';
 import { useEvent } from '../hooks/use-event';
@@ -26,17 +25,9 @@ export function Modal({ visible = false, onRequestClose, children }: ModalProps)
   const requestClose = useEvent(() => onRequestClose?.());
   const inFront = usePageInFront();
 
-  useEffect(() => {
-    if (!visible || !inFront) return undefined;
-    return back.addHandler(() => {
-      requestClose();
-      return true;
-    });
-  }, [visible, inFront, requestClose]);
-
   if (!visible) return null;
   return (
-    <ModalWindow active={inFront}>
+    <ModalWindow active={inFront} onRequestClose={requestClose}>
       <View style={styles.root}>{children}</View>
     </ModalWindow>
   );
