@@ -49,6 +49,8 @@ function onKeyDown(event: KeyboardEvent) {
 export interface TrapOptions {
   /** Where focus goes back to on release; by default what has focus now. */
   opener?: HTMLElement | null;
+  /** The control inside to focus first, instead of the first one (where the user last was). */
+  initial?: HTMLElement | null;
 }
 
 /** Releases a trap; `restore` false leaves focus where it is instead of giving it back to the opener. */
@@ -69,7 +71,11 @@ export function trapFocus(handle: unknown, options: TrapOptions = {}): ReleaseTr
   };
   if (traps.length === 0) document.addEventListener('keydown', onKeyDown, true);
   traps.push(trap);
-  if (!container.contains(document.activeElement)) focusInside(container);
+  if (!container.contains(document.activeElement)) {
+    const { initial } = options;
+    if (initial?.isConnected && container.contains(initial)) initial.focus();
+    else focusInside(container);
+  }
 
   return (restore = true) => {
     const at = traps.indexOf(trap);

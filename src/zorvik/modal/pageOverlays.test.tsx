@@ -85,12 +85,14 @@ describe("a page's overlays under a page pushed above it", () => {
 
   it('come back with their page as they were: the text typed, the focus trap and the back button', async () => {
     const router = await openFirst();
-    fireEvent.change(screen.getByLabelText('备注'), { target: { value: '送货前电话' } });
+    const field = screen.getByLabelText('备注');
+    field.focus();
+    fireEvent.change(field, { target: { value: '送货前电话' } });
     await pushNext(router);
     await act(() => router.navigateBack());
 
-    await waitFor(() => expect(sheet()).toContainElement(document.activeElement as HTMLElement));
-    expect(within(sheet()).getByLabelText('备注')).toHaveValue('送货前电话');
+    await waitFor(() => expect(field).toHaveFocus());
+    expect(field).toHaveValue('送货前电话');
     expect(screen.getByText('扫一扫')).toBeVisible();
     for (let press = 0; press < 4; press += 1) {
       tab();
