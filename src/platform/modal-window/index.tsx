@@ -1,10 +1,11 @@
 /**
  * The platform's modal host window: a body-level layer over the whole window at 9999, made afresh
  * at each opening so that a later window lies above the ones before. The highest window shown is
- * the modal one: it is announced as a dialog, holds the keyboard and takes the back button, and focus
- * goes back to where it was when the window closes. A window can be set aside without closing (`active` false, while the
- * page that opened it is covered): it is not drawn, announces nothing and lets go of the keyboard,
- * its content keeps its state, and it takes the keyboard again when it is active once more.
+ * the modal one: it is announced as a dialog, holds the keyboard and takes the back button; focus
+ * goes back to where it was when the window closes. A window can be set aside without closing
+ * (`active` false, while the page that opened it is covered): it is not drawn, announces nothing
+ * and lets go of the keyboard, its content keeps its state, and it takes the keyboard again, where
+ * it was, when it is active once more.
  */
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
