@@ -49,6 +49,8 @@ const DEFAULT_ITEM_HEIGHT = 28;
 /** A released drag faster than this (px per ms) glides on for about `GLIDE_MS`. */
 const GLIDE_MIN_SPEED = 0.3;
 const GLIDE_MS = 150;
+/** A finger held still this long before lifting has stopped the wheel: a touch screen sends no move while it rests. */
+const STILL_MS = 80;
 const DEFAULT_HEIGHT = 196;
 
 interface Wheel {
@@ -208,7 +210,8 @@ export const WheelPicker = memo(function WheelPicker({
     const node = wheel?.node;
     if (!wheel || !node) return;
     node.style.scrollSnapType = '';
-    const glide = Math.abs(current.speed) > GLIDE_MIN_SPEED ? current.speed * GLIDE_MS : 0;
+    const speed = event.timeStamp - current.lastTime >= STILL_MS ? 0 : current.speed;
+    const glide = Math.abs(speed) > GLIDE_MIN_SPEED ? speed * GLIDE_MS : 0;
     const target = clampPosition(Math.round((node.scrollTop - glide) / itemHeight), wheel.count);
     if (Math.abs(node.scrollTop - target * itemHeight) >= 1) {
       if (node.scrollTo) node.scrollTo({ top: target * itemHeight, behavior: 'smooth' });
