@@ -67,3 +67,6 @@ export const feedback: Feedback = {
   showActionSheet: (options) => withParts((loaded) => loaded.showActionSheet(options), undefined),
   previewImage: (options) => withParts((loaded) => loaded.previewImage(options), undefined),
 };
+
+/** Fetches the drawing code ahead of its first use, so that the first call draws within it too. */
+export const loadFeedback = (): Promise<void> => withParts(() => undefined, undefined);
