@@ -113,4 +113,7 @@ if (hasWindow) {
   // a moment after start, with the code there (its own tests cover the first call).
   const { loadFeedback } = await import('@/platform/feedback');
   await loadFeedback();
+  // Likewise the scroll container of the screens that scroll, fetched with the first of them.
+  const { loadPageScroll } = await import('@/platform/router/pageScrollLoader');
+  await loadPageScroll();
 }
