@@ -333,6 +333,20 @@ test.describe('partner picker', () => {
     await filter.getByRole('button', { name: '请选择供应商' }).click();
     await expect.poll(() => routes(page)).toEqual(['pages/order/index', 'pages/order/supplier-list']);
     const picker = front(page);
+    // The open filter steps aside for the picker: not drawn, the keyboard and Back are the picker's.
+    await expect(picker.getByRole('checkbox', { name: equipment.supplierName })).toBeVisible();
+    await expect(filter).toBeHidden();
+    await shot(page, 'picker-over-filter');
+    await picker.getByRole('checkbox', { name: equipment.supplierName }).focus();
+    for (let press = 0; press < 3; press += 1) await page.keyboard.press('Tab');
+    expect(await page.evaluate(() => document.activeElement?.closest('[aria-modal]') ?? null)).toBeNull();
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(['pages/order/index']);
+    // It comes back as it was, focus where it was; a second visit chooses.
+    await expect(filter.getByRole('button', { name: '请选择供应商' })).toBeFocused();
+    await shot(page, 'filter-back-from-picker');
+    await filter.getByRole('button', { name: '请选择供应商' }).click();
+    await expect.poll(() => routes(page)).toEqual(['pages/order/index', 'pages/order/supplier-list']);
     await picker.getByRole('checkbox', { name: equipment.supplierName }).click();
     await picker.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => routes(page)).toEqual(['pages/order/index']);

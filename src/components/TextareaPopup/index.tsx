@@ -14,6 +14,7 @@ import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
 import { back } from '@/platform/back';
 import { device } from '@/platform/device';
 import { rememberFocus } from '@/platform/focus';
+import { usePageInFront } from '@/platform/router';
 import { Button, createStyles, Input } from '@/zorvik';
 import { textareaPopupClasses } from './style';
 
@@ -99,13 +100,15 @@ export const TextareaPopup = memo(
       wasShown.current = shown;
     }, [shown]);
 
+    // Drawn on its page, it takes the back button only while that page is in front.
+    const inFront = usePageInFront();
     useEffect(() => {
-      if (!shown) return undefined;
+      if (!shown || !inFront) return undefined;
       return back.addHandler(() => {
         setShown(false);
         return true;
       });
-    }, [shown]);
+    }, [shown, inFront]);
 
     if (!shown) return null;
     const hide = () => setShown(false);

@@ -25,4 +25,5 @@ export function focusFirstControl(element: unknown): boolean {
   return true;
 }
 
-export { trapFocus } from './trap';
+export { type ReleaseTrap, type TrapOptions, trapFocus } from './trap';
+export { useFocusTrap } from './useFocusTrap';

@@ -46,23 +46,42 @@ function onKeyDown(event: KeyboardEvent) {
   items[next]?.focus();
 }
 
+export interface TrapOptions {
+  /** Where focus goes back to on release; by default what has focus now. */
+  opener?: HTMLElement | null;
+  /** The control inside to focus first, instead of the first one (where the user last was). */
+  initial?: HTMLElement | null;
+}
+
+/** Releases a trap; `restore` false leaves focus where it is instead of giving it back to the opener. */
+export type ReleaseTrap = (restore?: boolean) => void;
+
 /** Traps focus in the view behind `handle`; the returned function releases it. */
-export function trapFocus(handle: unknown): () => void {
+export function trapFocus(handle: unknown, options: TrapOptions = {}): ReleaseTrap {
   const container = hostElement(handle);
   if (!container || typeof document === 'undefined') return () => undefined;
   const trap: Trap = {
     container,
-    opener: document.activeElement instanceof HTMLElement ? document.activeElement : null,
+    opener:
+      options.opener !== undefined
+        ? options.opener
+        : document.activeElement instanceof HTMLElement
+          ? document.activeElement
+          : null,
   };
   if (traps.length === 0) document.addEventListener('keydown', onKeyDown, true);
   traps.push(trap);
-  if (!container.contains(document.activeElement)) focusInside(container);
+  if (!container.contains(document.activeElement)) {
+    const { initial } = options;
+    if (initial?.isConnected && container.contains(initial)) initial.focus();
+    else focusInside(container);
+  }
 
-  return () => {
+  return (restore = true) => {
     const at = traps.indexOf(trap);
     if (at < 0) return;
     traps.splice(at, 1);
     if (traps.length === 0) document.removeEventListener('keydown', onKeyDown, true);
-    if (trap.opener?.isConnected) trap.opener.focus();
+    if (restore && trap.opener?.isConnected) trap.opener.focus();
   };
 }

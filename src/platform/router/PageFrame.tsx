@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PageInstance, RouterController } from './createRouter';
-import { RouterPageContext } from './hooks';
+import { PageInFrontContext, RouterPageContext } from './hooks';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageHeader } from './PageHeader';
 import { PageOverlayProvider, usePageOverlayLayer } from './PageOverlay';
@@ -57,24 +57,26 @@ export const PageFrame = memo(function PageFrame({ router, page, active, canGoBa
       testID={`page-${page.id}`}
     >
       <RouterPageContext.Provider value={page}>
-        <PageOverlayProvider host={overlay.host}>
-          {showsHeader ? (
-            <PageHeader
-              title={headerTitle}
-              textColor={TEXT_COLORS[windowConfig.navigationBarTextStyle ?? 'black']}
-              backgroundColor={windowConfig.navigationBarBackgroundColor ?? '#ffffff'}
-              onBack={canGoBack ? goBack : undefined}
-            />
-          ) : null}
-          {!PageScroll ? (
-            <View style={styles.body}>{screen}</View>
-          ) : (
-            <PageScroll router={router} pageId={page.id} background={background}>
-              {screen}
-            </PageScroll>
-          )}
-        </PageOverlayProvider>
-        {overlay.layer}
+        <PageInFrontContext.Provider value={active}>
+          <PageOverlayProvider host={overlay.host}>
+            {showsHeader ? (
+              <PageHeader
+                title={headerTitle}
+                textColor={TEXT_COLORS[windowConfig.navigationBarTextStyle ?? 'black']}
+                backgroundColor={windowConfig.navigationBarBackgroundColor ?? '#ffffff'}
+                onBack={canGoBack ? goBack : undefined}
+              />
+            ) : null}
+            {!PageScroll ? (
+              <View style={styles.body}>{screen}</View>
+            ) : (
+              <PageScroll router={router} pageId={page.id} background={background}>
+                {screen}
+              </PageScroll>
+            )}
+          </PageOverlayProvider>
+          {overlay.layer}
+        </PageInFrontContext.Provider>
       </RouterPageContext.Provider>
     </View>
   );

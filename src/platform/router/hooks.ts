@@ -4,6 +4,8 @@ import type { PageEventName, PageEvents, PageHandle, PageOptions, Router } from 
 
 export const RouterContext = createContext<RouterController | null>(null);
 export const RouterPageContext = createContext<PageHandle | null>(null);
+/** Whether the page drawn here is the page in front; true on no page (application-wide layers). */
+export const PageInFrontContext = createContext(true);
 
 /** The router that draws the current tree. */
 export function useRouter(): Router {
@@ -22,6 +24,15 @@ export function usePage(): PageHandle {
 /** The page the calling component is drawn on, or null for a component drawn on no page. */
 export function useOptionalPage(): PageHandle | null {
   return useContext(RouterPageContext);
+}
+
+/**
+ * Whether the calling component's page is the one in front: false while another page covers it or
+ * another tab is shown. Overlays of a page step aside while it is false; a component drawn on no
+ * page is always in front.
+ */
+export function usePageInFront(): boolean {
+  return useContext(PageInFrontContext);
 }
 
 /** The page's live, writable parameter record. */

@@ -6,6 +6,7 @@ export {
   useOptionalPage,
   usePage,
   usePageHide,
+  usePageInFront,
   usePageLoad,
   usePageOptions,
   usePageScroll,

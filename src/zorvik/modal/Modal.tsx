@@ -1,6 +1,7 @@
-import { type ReactNode, useEffect } from 'react';
-import { Modal as PlatformModal, StyleSheet, View } from 'react-native';
-import { back } from '@/platform/back';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ModalWindow } from '@/platform/modal-window';
+import { usePageInFront } from '@/platform/router/hooks';
 import { useEvent } from '../hooks/use-event';
 
 export interface ModalProps {
@@ -17,30 +18,18 @@ const styles = StyleSheet.create({ root: { flex: 1, width: '100%', height: '100%
  * the status bar, without an animation of its own. While shown it takes the back button. Its window
  * is made afresh at each opening, so a later opening always lies above the ones before; the
  * platform keeps focus inside it and gives focus back to where it was when it closes.
+ * A window opened from a page belongs to that page: while another page covers it, it is set aside
+ * (not drawn, no focus, no back button) with its content as it was, and it returns with the page.
  */
 export function Modal({ visible = false, onRequestClose, children }: ModalProps) {
   const requestClose = useEvent(() => onRequestClose?.());
-
-  useEffect(() => {
-    if (!visible) return undefined;
-    return back.addHandler(() => {
-      requestClose();
-      return true;
-    });
-  }, [visible, requestClose]);
+  const inFront = usePageInFront();
 
   if (!visible) return null;
   return (
-    <PlatformModal
-      visible
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      hardwareAccelerated
-      presentationStyle="overFullScreen"
-    >
+    <ModalWindow active={inFront} onRequestClose={requestClose}>
       <View style={styles.root}>{children}</View>
-    </PlatformModal>
+    </ModalWindow>
   );
 }
 

@@ -13,6 +13,7 @@ import {
 } from 'react';
 import { type GestureResponderEvent, View } from 'react-native';
 import { back } from '@/platform/back';
+import { usePageInFront } from '@/platform/router/hooks';
 import { WindowLayer } from '@/platform/window-layer';
 import { Animated, Easing, NATIVE_DRIVER } from '../animated/Animated';
 import { useBem } from '../hooks/use-bem';
@@ -182,15 +183,17 @@ export function Popover({
     onExiting?.();
   });
 
-  // Without a mask the layer is no modal window, so the back button is taken here.
+  // Without a mask the layer is no modal window, so the back button is taken here, while its page
+  // is in front.
   const close = useEvent(() => setOpen(false));
+  const inFront = usePageInFront();
   useEffect(() => {
-    if (mask || !open) return undefined;
+    if (mask || !open || !inFront) return undefined;
     return back.addHandler(() => {
       close();
       return true;
     });
-  }, [mask, open, close]);
+  }, [mask, open, inFront, close]);
 
   const laidOut = open || shown;
   const { arrow } = place;

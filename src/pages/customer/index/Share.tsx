@@ -3,6 +3,7 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { ICON_CLOSE_W, ICON_DOWNLOAD_W, ICON_SHARE_BG, ICON_SHARE_BG2 } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
 import { back } from '@/platform/back';
+import { usePageInFront } from '@/platform/router';
 import { AgentTypeEnum } from '@/services';
 import { createStyles, Popup } from '@/zorvik';
 import { shareClasses } from './style';
@@ -29,13 +30,15 @@ export const Share = memo(function Share({
   onSave,
 }: ShareProps) {
   const [bem] = useBem('share');
+  // Drawn on its page, it takes the back button only while that page is in front.
+  const inFront = usePageInFront();
   useEffect(() => {
-    if (!visible) return undefined;
+    if (!visible || !inFront) return undefined;
     return back.addHandler(() => {
       handleMaskClick?.();
       return true;
     });
-  }, [visible, handleMaskClick]);
+  }, [visible, inFront, handleMaskClick]);
 
   return (
     <Popup visible={visible} effect="zoom" onlyPopup onMaskClick={handleMaskClick}>

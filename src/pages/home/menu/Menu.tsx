@@ -24,7 +24,7 @@ import { useNavigate } from '@/hooks/useNavigate';
 import { usePhoneCall } from '@/hooks/usePhoneCall';
 import { useRole } from '@/hooks/useRole';
 import { back } from '@/platform/back';
-import { usePageHide, usePageShow } from '@/platform/router';
+import { usePageInFront } from '@/platform/router';
 import { type HomeLinks, type LinkInfo, myLink } from '@/services';
 import { createStyles, Popup } from '@/zorvik';
 import { ActionSheet } from '../action-sheet/ActionSheet';
@@ -101,9 +101,7 @@ export const Menu = memo(function Menu({ visible, setVisible, handleMaskClick }:
 
   // While the home screen is in front, the back button closes the identity popup first, then the
   // drawer; the sheet takes it itself. A screen opened from a link row gets it for its own back.
-  const [inFront, setInFront] = useState(true);
-  usePageShow(() => setInFront(true));
-  usePageHide(() => setInFront(false));
+  const inFront = usePageInFront();
   const latest = useRef({ identityOpen, handleMaskClick });
   latest.current = { identityOpen, handleMaskClick };
   useEffect(() => {

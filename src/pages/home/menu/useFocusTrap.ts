@@ -1,10 +1,11 @@
-import { type RefObject, useEffect } from 'react';
-import { trapFocus } from '@/platform/focus';
+import type { RefObject } from 'react';
+import { useFocusTrap as useTrap } from '@/platform/focus';
+import { usePageInFront } from '@/platform/router';
 
-/** While `active`, focus stays inside the view of `ref` and returns to its opener afterwards. */
+/**
+ * While `active`, focus stays inside the view of `ref` and returns to its opener afterwards; while
+ * another page covers the home screen the trap lets go and takes focus again when it comes back.
+ */
 export function useFocusTrap(ref: RefObject<unknown>, active: boolean): void {
-  useEffect(() => {
-    if (!active) return undefined;
-    return trapFocus(ref.current);
-  }, [ref, active]);
+  useTrap(ref, active, usePageInFront());
 }

@@ -23,7 +23,6 @@ import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { useOrderFileUpload } from '@/hooks/useOrderFileUpload';
 import { SEND_BACK_POPUP, STOP_POPUP, useReasonPopup } from '@/hooks/useReasonPopup';
-import { usePageHide, usePageShow } from '@/platform/router';
 import { AgentTypeEnum } from '@/services/enums';
 import { confirmOrder, deleteOrder, stopOrder, viewBackReason, viewOrderStopReason } from '@/services/order';
 import type { OrderSummary, ReasonRecord } from '@/services/types';
@@ -69,11 +68,6 @@ function OrderScreen() {
   const files = useOrderFileUpload(uploadOrderId);
   const actionOrderId = useRef('');
   const [filterOpen, setFilterOpen] = useState(false);
-  // The filter stays open while a party picker is in front, but is drawn only while this tab is:
-  // its window would otherwise lie over the picker.
-  const [inFront, setInFront] = useState(true);
-  usePageShow(() => setInFront(true));
-  usePageHide(() => setInFront(false));
   const [dateOpen, setDateOpen] = useState(false);
   const [dateTarget, setDateTarget] = useState<'start' | 'end'>('start');
   const [dateRound, setDateRound] = useState(0);
@@ -231,7 +225,7 @@ function OrderScreen() {
       )}
       <Tabbar index={agent ? 2 : 3} />
       <FilterPopup
-        visible={filterOpen && inFront}
+        visible={filterOpen}
         agent={agent}
         tabs={tabs}
         choices={choices}
