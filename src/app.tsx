@@ -11,14 +11,14 @@ import {
   TreeProvider,
 } from '@/context';
 import type { Router } from '@/platform/router';
-import { initWechatSDK } from '@/utils/wechat';
 
 let started = false;
 
 /**
  * The application's one-time start-up, before any screen: the platform's tab bar is hidden (the
- * tab screens draw the application's own), then the application registers with WeChat. Neither
- * result is waited for; neither can fail the start.
+ * tab screens draw the application's own), then the application registers with WeChat, from code
+ * fetched on its own rather than with the first screen. Neither result is waited for; neither can
+ * fail the start.
  */
 export function startApp(router: Pick<Router, 'hideTabBar'>): void {
   if (started) return;
@@ -28,7 +28,9 @@ export function startApp(router: Pick<Router, 'hideTabBar'>): void {
   } catch {
     // As above: the tab bar is marked custom in the configuration too.
   }
-  void initWechatSDK({ appid: WECHAT_APP_ID, universalLink: WECHAT_UNIVERSAL_LINK });
+  import('@/utils/wechat')
+    .then((wechat) => wechat.initWechatSDK({ appid: WECHAT_APP_ID, universalLink: WECHAT_UNIVERSAL_LINK }))
+    .catch(() => undefined);
 }
 
 export interface AppRootProps {

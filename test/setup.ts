@@ -107,3 +107,13 @@ afterEach(() => {
   cleanup();
   localStorage.clear();
 });
+
+if (hasWindow) {
+  // The feedback layer fetches its drawing code on first use; the tests meet it as the app does
+  // a moment after start, with the code there (its own tests cover the first call).
+  const { loadFeedback } = await import('@/platform/feedback');
+  await loadFeedback();
+  // Likewise the scroll container of the screens that scroll, fetched with the first of them.
+  const { loadPageScroll } = await import('@/platform/router/pageScrollLoader');
+  await loadPageScroll();
+}

@@ -38,7 +38,7 @@ describe('NetworkProvider', () => {
     const connected = renderNetwork();
     expect(connected()).toBe(false);
     await waitFor(() => expect(connected()).toBe(true));
-    expect(initOnePass).toHaveBeenCalledOnce();
+    await waitFor(() => expect(initOnePass).toHaveBeenCalledOnce());
     expect(network.listening()).toBe(0);
   });
 
@@ -52,7 +52,7 @@ describe('NetworkProvider', () => {
 
     network.change('cellular');
     expect(connected()).toBe(true);
-    expect(initOnePass).toHaveBeenCalledOnce();
+    await waitFor(() => expect(initOnePass).toHaveBeenCalledOnce());
     expect(network.listening()).toBe(0);
     network.change('none');
     expect(connected()).toBe(true);
@@ -86,7 +86,7 @@ describe('NetworkProvider', () => {
       </StrictMode>,
     );
     await waitFor(() => expect(seen).toBe(true));
-    expect(initOnePass).toHaveBeenCalledOnce();
+    await waitFor(() => expect(initOnePass).toHaveBeenCalledOnce());
   });
 
   it('outside a provider is not connected', () => {

@@ -1,6 +1,5 @@
 import { createContext, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { device, type NetworkState } from '@/platform/device';
-import { initOnePass } from '@/utils/umeng';
 
 export interface NetworkContextValue {
   /** Whether the device has been online since start; never goes back to false. */
@@ -26,11 +25,8 @@ export function NetworkProvider({ children }: { children?: ReactNode }) {
       if (!started.current) {
         started.current = true;
         // The SDK's start-up reports nothing and is not retried; one-tap sign-in checks again later.
-        try {
-          Promise.resolve(initOnePass()).catch(() => undefined);
-        } catch {
-          // As above.
-        }
+        // Its code is fetched only now, once the device is online, not with the first screen.
+        import('@/utils/umeng').then((umeng) => umeng.initOnePass()).catch(() => undefined);
       }
       setConnected(true);
     };

@@ -55,7 +55,7 @@ describe('FooterItem: the other buttons', () => {
     const app = await mountOnScreen(<FooterItem direction={direction} showComplaint />);
     if (direction === 'column') expect(screen.queryByRole('button', { name: '投诉' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '在线咨询' }));
-    await settle();
-    expect(app.top()).toEqual({ route: 'pages/service/customer', params: undefined });
+    // The first screen that scrolls waits for its scroll container's code too.
+    await vi.waitFor(() => expect(app.top()).toEqual({ route: 'pages/service/customer', params: undefined }));
   });
 });

@@ -236,8 +236,12 @@ export const PagedCarousel = memo(
         const size = pageSize();
         if (size) setOffset((current.current + latest.current.lead) * size);
       };
-      keepPage();
-      if (typeof ResizeObserver === 'undefined') return undefined;
+      if (typeof ResizeObserver === 'undefined') {
+        keepPage();
+        return undefined;
+      }
+      // The observer's first report comes once the page is laid out, before it is drawn: measuring
+      // here instead would force a layout of its own ahead of the first drawing.
       const observer = new ResizeObserver(keepPage);
       observer.observe(node);
       return () => observer.disconnect();

@@ -190,3 +190,45 @@ describe('image viewer', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
   });
 });
+
+describe('drawing code fetched on first use', () => {
+  // A fresh copy of the layer whose drawing code has not arrived yet.
+  const freshFeedback = async () => {
+    vi.resetModules();
+    return (await import('@/platform/feedback')).feedback;
+  };
+  afterEach(() => {
+    vi.doUnmock('./parts');
+    document.body.innerHTML = '';
+  });
+
+  it('carries out calls made before it arrives in order, then draws within the call', async () => {
+    const fresh = await freshFeedback();
+    void fresh.showToast({ title: '先' });
+    void fresh.hideToast();
+    const last = fresh.showLoading({ title: '加载中' });
+    expect(screen.queryByRole('status')).toBeNull();
+    await last;
+    expect(screen.getByRole('status')).toHaveTextContent('加载中');
+    expect(screen.queryByText('先')).toBeNull();
+
+    void fresh.showToast({ title: '已保存' });
+    expect(screen.getByRole('status')).toHaveTextContent('已保存');
+    await fresh.hideToast();
+  });
+
+  it('shows nothing when the download fails, and tries again on the next call', async () => {
+    vi.doMock('./parts', () => {
+      throw new Error('offline');
+    });
+    const fresh = await freshFeedback();
+    await expect(fresh.showToast({ title: '离线' })).resolves.toBeUndefined();
+    await expect(fresh.showActionSheet({ items: ['拍照'] })).resolves.toBeUndefined();
+    expect(screen.queryByRole('status')).toBeNull();
+
+    vi.doUnmock('./parts');
+    await fresh.showToast({ title: '在线' });
+    expect(screen.getByRole('status')).toHaveTextContent('在线');
+    await fresh.hideToast();
+  });
+});

@@ -1,18 +1,16 @@
 /**
  * Transient feedback drawn by the platform above the app: toast, loading indicator, action sheet and
  * full-screen image viewer. In the browser these are plain DOM in one fixed top layer.
+ *
+ * Nothing of it shows before it is first asked for, so its drawing code is fetched then. Calls made
+ * while it arrives are carried out in order once it has; after that a call draws at once, within
+ * the call, as before. A failed download shows nothing (a sheet counts as cancelled) and is tried
+ * again on the next call.
  */
 
-import { type ActionSheetOptions, showActionSheet } from './actionSheet';
-import {
-  hideLoading,
-  hideToast,
-  type LoadingOptions,
-  showLoading,
-  showToast,
-  type ToastOptions,
-} from './hud';
-import { type ImageViewerOptions, previewImage } from './imageViewer';
+import type { ActionSheetOptions } from './actionSheet';
+import type { LoadingOptions, ToastOptions } from './hud';
+import type { ImageViewerOptions } from './imageViewer';
 
 export type { ActionSheetOptions } from './actionSheet';
 export type { LoadingOptions, ToastIcon, ToastOptions } from './hud';
@@ -29,11 +27,46 @@ export interface Feedback {
   previewImage(options: ImageViewerOptions): Promise<void>;
 }
 
+type Parts = typeof import('./parts');
+
+let parts: Parts | undefined;
+let arriving: Promise<Parts | undefined> | undefined;
+/** Calls waiting for the parts; while any waits, later calls queue behind them. */
+let waiting = 0;
+
+function withParts<T>(use: (loaded: Parts) => T | Promise<T>, failed: T): Promise<T> {
+  const ready = parts;
+  // Drawn within the call; a throw still becomes a rejection.
+  if (ready && waiting === 0) return new Promise((done) => done(use(ready)));
+  arriving ??= import('./parts').then(
+    (loaded) => {
+      parts = loaded;
+      return loaded;
+    },
+    () => {
+      arriving = undefined;
+      return undefined;
+    },
+  );
+  waiting++;
+  return arriving.then((loaded) => {
+    waiting--;
+    return loaded ? use(loaded) : failed;
+  });
+}
+
+/** Hiding what was never asked for needs no download. */
+const hide = (use: (loaded: Parts) => void): Promise<void> =>
+  parts || arriving ? withParts(use, undefined) : Promise.resolve();
+
 export const feedback: Feedback = {
-  showToast: async (options) => showToast(options),
-  hideToast: async () => hideToast(),
-  showLoading: async (options) => showLoading(options),
-  hideLoading: async () => hideLoading(),
-  showActionSheet,
-  previewImage: async (options) => previewImage(options),
+  showToast: (options) => withParts((loaded) => loaded.showToast(options), undefined),
+  hideToast: () => hide((loaded) => loaded.hideToast()),
+  showLoading: (options) => withParts((loaded) => loaded.showLoading(options), undefined),
+  hideLoading: () => hide((loaded) => loaded.hideLoading()),
+  showActionSheet: (options) => withParts((loaded) => loaded.showActionSheet(options), undefined),
+  previewImage: (options) => withParts((loaded) => loaded.previewImage(options), undefined),
 };
+
+/** Fetches the drawing code ahead of its first use, so that the first call draws within it too. */
+export const loadFeedback = (): Promise<void> => withParts(() => undefined, undefined);

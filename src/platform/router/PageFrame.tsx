@@ -1,16 +1,11 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
-import {
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { memo, useCallback, useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
 import type { PageInstance, RouterController } from './createRouter';
 import { PageInFrontContext, RouterPageContext } from './hooks';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageHeader } from './PageHeader';
 import { PageOverlayProvider, usePageOverlayLayer } from './PageOverlay';
+import { loadedPageScroll } from './pageScrollLoader';
 
 export interface PageFrameProps {
   router: RouterController;
@@ -45,6 +40,7 @@ export const PageFrame = memo(function PageFrame({ router, page, active, canGoBa
     const leaving = canGoBack ? router.navigateBack() : router.reLaunch(router.launchPath);
     leaving.catch(() => undefined);
   }, [router, canGoBack]);
+  const PageScroll = config.disableScroll ? null : loadedPageScroll();
   const screen = (
     <PageErrorBoundary leaveText={canGoBack ? '返回' : '回到首页'} onLeave={leave}>
       <Screen />
@@ -71,7 +67,7 @@ export const PageFrame = memo(function PageFrame({ router, page, active, canGoBa
                 onBack={canGoBack ? goBack : undefined}
               />
             ) : null}
-            {config.disableScroll ? (
+            {!PageScroll ? (
               <View style={styles.body}>{screen}</View>
             ) : (
               <PageScroll router={router} pageId={page.id} background={background}>
@@ -86,44 +82,8 @@ export const PageFrame = memo(function PageFrame({ router, page, active, canGoBa
   );
 });
 
-interface PageScrollProps {
-  router: RouterController;
-  pageId: number;
-  background: string;
-  children: React.ReactNode;
-}
-
-function PageScroll({ router, pageId, background, children }: PageScrollProps) {
-  const view = useRef<ScrollView>(null);
-  useEffect(() => {
-    router.setScroller(pageId, {
-      scrollTo: (scrollTop) => view.current?.scrollTo({ y: scrollTop, animated: false }),
-    });
-    return () => router.setScroller(pageId, null);
-  }, [router, pageId]);
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      router.reportScroll(pageId, { scrollTop: event.nativeEvent.contentOffset.y });
-    },
-    [router, pageId],
-  );
-  const style = useMemo(() => [styles.body, { backgroundColor: background }], [background]);
-  return (
-    <ScrollView
-      ref={view}
-      style={style}
-      contentContainerStyle={styles.content}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
-    >
-      {children}
-    </ScrollView>
-  );
-}
-
 const styles = StyleSheet.create({
   frame: { ...StyleSheet.absoluteFillObject, display: 'flex', flexDirection: 'column', overflow: 'hidden' },
   hidden: { display: 'none', pointerEvents: 'none' },
   body: { flex: 1, minHeight: 0 },
-  content: { flexGrow: 1 },
 });

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AddressError, parseAddress } from './address';
+import { loadPageScroll } from './pageScrollLoader';
 import type {
   NavigateBackOptions,
   OpenPage,
@@ -101,7 +102,9 @@ export function createRouter(config: RouterConfig): RouterController {
   function loadScreen(entry: PageEntry): Promise<ComponentType> {
     let loading = loadedScreens.get(entry);
     if (!loading) {
-      loading = entry.load().then((module) => module.default);
+      // A screen that scrolls as a whole needs the scroll container's code before it is drawn.
+      const frame = entry.config.disableScroll ? undefined : loadPageScroll();
+      loading = Promise.all([entry.load(), frame]).then(([module]) => module.default);
       // A failed download may succeed later; do not keep the failure.
       loading.catch(() => loadedScreens.delete(entry));
       loadedScreens.set(entry, loading);
