@@ -33,41 +33,8 @@ function galleryAddress(): Plugin {
   };
 }
 
-/**
- * A screen's code is one chunk that imports shared ones. The screens the launch screen leads to
- * (the login and the tabs) name their shared chunks so that the browser fetches them all at once;
- * every other screen's list is left out, since each costs the start-up download its file names.
- * Those screens fetch their chunks as their imports are met.
- */
-const PRELOADED_SCREENS = /\/src\/pages\/(home|customer|shoppingcart|order|login)\/index\/index\.tsx$/;
-
-function screenPreloads(): {
-  plugin: Plugin;
-  resolveDependencies: (file: string, deps: string[]) => string[];
-} {
-  const preloaded = new Set<string>();
-  return {
-    plugin: {
-      name: 'screen-preloads',
-      generateBundle: {
-        order: 'pre',
-        handler(_options, bundle) {
-          for (const output of Object.values(bundle)) {
-            if (output.type === 'chunk' && PRELOADED_SCREENS.test(output.facadeModuleId ?? '')) {
-              preloaded.add(output.fileName);
-            }
-          }
-        },
-      },
-    },
-    resolveDependencies: (file, deps) => (preloaded.has(file) ? deps : []),
-  };
-}
-
-const preloads = screenPreloads();
-
 export default defineConfig({
-  plugins: [react(), galleryAddress(), preloads.plugin],
+  plugins: [react(), galleryAddress()],
   resolve: sharedResolve,
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
@@ -87,7 +54,6 @@ export default defineConfig({
   build: {
     target: 'es2022',
     chunkSizeWarningLimit: 800,
-    modulePreload: { resolveDependencies: preloads.resolveDependencies },
     rollupOptions: {
       // The gallery pages have a build of their own (vite.gallery.config.ts).
       input: { main: resolve(import.meta.dirname, 'index.html') },
