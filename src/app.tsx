@@ -10,15 +10,22 @@ import {
   RoleProvider,
   TreeProvider,
 } from '@/context';
+import { loadFeedback } from '@/platform/feedback';
 import type { Router } from '@/platform/router';
 
 let started = false;
 
 /**
+ * The feedback layer's drawing code is fetched a moment after start, once the first screen has
+ * drawn, so that the first message (often a network failure) never waits for a download.
+ */
+export const FEEDBACK_PREFETCH_MS = 2000;
+
+/**
  * The application's one-time start-up, before any screen: the platform's tab bar is hidden (the
  * tab screens draw the application's own), then the application registers with WeChat, from code
- * fetched on its own rather than with the first screen. Neither result is waited for; neither can
- * fail the start.
+ * fetched on its own rather than with the first screen; a moment later the feedback layer's code is
+ * fetched. No result is waited for; none can fail the start.
  */
 export function startApp(router: Pick<Router, 'hideTabBar'>): void {
   if (started) return;
@@ -31,6 +38,7 @@ export function startApp(router: Pick<Router, 'hideTabBar'>): void {
   import('@/utils/wechat')
     .then((wechat) => wechat.initWechatSDK({ appid: WECHAT_APP_ID, universalLink: WECHAT_UNIVERSAL_LINK }))
     .catch(() => undefined);
+  setTimeout(() => void loadFeedback(), FEEDBACK_PREFETCH_MS);
 }
 
 export interface AppRootProps {
