@@ -12,7 +12,7 @@ import { withContext } from '@/components/withContext';
 import { ICON_SUCCESS } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
-import { usePageHide, usePageShow } from '@/platform/router';
+import { usePageInFront } from '@/platform/router';
 import { createStyles, type RawStyleTable } from '@/zorvik';
 
 export const RETURN_SECONDS = 3;
@@ -60,10 +60,8 @@ function SuccessScreen() {
   const [bem] = useBem('common-success');
   const { params, navigateBack } = useNavigate<SuccessParams>();
   const [seconds, setSeconds] = useState(RETURN_SECONDS);
-  const [inFront, setInFront] = useState(false);
+  const inFront = usePageInFront();
   const left = useRef(false);
-  usePageShow(() => setInFront(true));
-  usePageHide(() => setInFront(false));
 
   const goBack = useCallback(() => {
     if (left.current) return;

@@ -3,12 +3,13 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { SafeArea } from '@/components/SafeArea';
 import { ICON_CLOSE_BLACK } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
+import { useFocusTrap } from '@/platform/focus';
+import { usePageInFront } from '@/platform/router';
 import { createStyles, Popup } from '@/zorvik';
 import type { AgentTypeInfo } from './agentTypes';
 import { IdentityCard } from './IdentityCard';
 import { menuClasses } from './style';
 import { useDrawn } from './useDrawn';
-import { useFocusTrap } from './useFocusTrap';
 
 export interface IdentityPopupProps {
   visible: boolean;
@@ -31,7 +32,8 @@ export const IdentityPopup = memo(function IdentityPopup({
   const [bem] = useBem('menu');
   const { drawn, onExited } = useDrawn(visible);
   const panel = useRef<View>(null);
-  useFocusTrap(panel, visible && drawn && info !== undefined);
+  // While another page covers the home screen the trap lets go, and takes focus again on return.
+  useFocusTrap(panel, visible && drawn && info !== undefined, usePageInFront());
   return (
     <Popup
       visible={visible}

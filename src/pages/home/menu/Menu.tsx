@@ -24,6 +24,7 @@ import { useNavigate } from '@/hooks/useNavigate';
 import { usePhoneCall } from '@/hooks/usePhoneCall';
 import { useRole } from '@/hooks/useRole';
 import { back } from '@/platform/back';
+import { useFocusTrap } from '@/platform/focus';
 import { usePageInFront } from '@/platform/router';
 import { type HomeLinks, type LinkInfo, myLink } from '@/services';
 import { createStyles, Popup } from '@/zorvik';
@@ -34,7 +35,6 @@ import { menuLinkRequest } from './menuLink';
 import { menuClasses } from './style';
 import { useAvatarUpdate } from './useAvatarUpdate';
 import { useDrawn } from './useDrawn';
-import { useFocusTrap } from './useFocusTrap';
 
 export interface MenuProps {
   visible: boolean;
@@ -130,7 +130,7 @@ export const Menu = memo(function Menu({ visible, setVisible, handleMaskClick }:
   const avatar = workbenchData?.avatar;
   const { drawn, onExited } = useDrawn(visible);
   const panel = useRef<View>(null);
-  useFocusTrap(panel, visible && drawn && inFront);
+  useFocusTrap(panel, visible && drawn, inFront);
   return (
     <>
       <Popup
