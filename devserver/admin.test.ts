@@ -29,6 +29,19 @@ describe('faults', () => {
     expect((await (await areaList()).json()).code).toBe(0);
   });
 
+  it.each([
+    [{ data: [null, 1, 'a', {}, []] }, { code: 0, msg: '', data: [null, 1, 'a', {}, []] }],
+    [{ data: null }, { code: 0, msg: '', data: null }],
+    [
+      { data: 'text', code: 7, msg: 'm' },
+      { code: 7, msg: 'm', data: 'text' },
+    ],
+  ])('answers data of the test’s own: %j', async (fault, answer) => {
+    await client.admin('faults', { path: '/api/app/area/pub/list', times: 1, ...fault });
+    expect(await (await areaList()).json()).toEqual(answer);
+    expect((await (await areaList()).json()).code).toBe(0);
+  });
+
   it('answers a body that is not JSON', async () => {
     await client.admin('faults', { path: '/api/app/area/*', badJson: true });
     const response = await areaList();

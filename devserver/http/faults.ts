@@ -4,7 +4,7 @@ import type { StandinEnv } from './env';
 import { envelope } from './envelope';
 
 // Faults turned on by the admin route for a path: a delay, an error envelope, a body that is not
-// JSON, or a dropped connection. A fault path ending in "*" covers every path that starts with it.
+// JSON, a dropped connection, or data of the test's own. A fault path ending in "*" covers every path that starts with it.
 // A fault bound to a token (in "Authorization" or, on file addresses, `access_token`) or a mobile
 // number hits only the requests that carry it, so that tests
 // running side by side on accounts of their own do not hit each other's faults.
@@ -71,6 +71,7 @@ export const applyFaults: MiddlewareHandler<StandinEnv> = async (c, next) => {
   }
   if (fault.badJson)
     return c.body('<html><body>502 Bad Gateway</body></html>', 502, { 'Content-Type': 'text/html' });
+  if (fault.data !== undefined) return c.json(envelope(fault.code ?? 0, fault.msg ?? '', fault.data));
   if (fault.code !== undefined) return c.json(envelope(fault.code, fault.msg ?? ''));
   return next();
 };

@@ -104,6 +104,7 @@ export function registerAdmin(app: Hono<StandinEnv>) {
       // Long enough for a server's stack trace, which the app must still show readably.
       fault.msg = text(body, 'msg', { max: 4000 });
     }
+    if ('data' in body) fault.data = body.data;
     if (body.badJson === true) fault.badJson = true;
     if (body.drop === true) fault.drop = true;
     const times = optionalNumber(body.times);

@@ -11,6 +11,11 @@ export interface Fault {
   /** Answer this envelope code, with `msg`, instead of the endpoint's answer. */
   code?: number;
   msg?: string;
+  /**
+   * Answer this `data` in the envelope (code `code`, else 0) instead of the endpoint's answer: malformed
+   * records, odd types and huge lists that the real server could send and the fixtures never hold.
+   */
+  data?: unknown;
   /** Answer a body that is not JSON. */
   badJson?: boolean;
   /** Close the connection without an answer. */
