@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
 import { watchForErrors } from './support/page-errors';
 import { STANDIN } from './support/showcase';
-import { navigate, startApp } from './support/signed-in';
+import { navigate, routes, startApp } from './support/signed-in';
 import { swipe, touchScreen } from './support/touch';
 
 // The catalogue side when the server fails: each screen family meets one failed request and shows
@@ -266,3 +266,47 @@ test('the keyword search: a failed search keeps the word, and typing on searches
   await expect(screen.getByRole('button', { name: /挖掘机/ }).first()).toBeVisible();
   expect(appErrors(errors)).toEqual([]);
 });
+
+for (const [kind, url, params, path] of [
+  [
+    'a material',
+    '/pages/detail/buildmaterial',
+    { id: '1004000000000000085', type: '22' },
+    'partner/material/get/',
+  ],
+  [
+    'a talent profile',
+    '/pages/team/detail',
+    { id: '1004000000000000113', type: 'talent' },
+    'catalog/worker/get/',
+  ],
+  ['an older material', '/pages/buildmaterial/detail', undefined, 'catalog/sale-material/get/'],
+] as const) {
+  test(`${kind} left while its record is on the way takes "加载中" with it; the late failure is still told`, async ({
+    page,
+  }) => {
+    const { errors } = await openFresh(page);
+    // Held here until the screen is gone, then answered as a failure.
+    let answer: () => void = () => undefined;
+    const held = new Promise<void>((done) => {
+      answer = done;
+    });
+    await page.route(`**/${path}**`, async (route) => {
+      await held;
+      await route.fulfill({ json: { code: 500, msg: BUSY, data: null } });
+    });
+    const asked = page.waitForRequest((request) => request.url().includes(path));
+    await navigate(page, url, params);
+    await asked;
+    const indicator = page.getByRole('status').filter({ hasText: '加载中' });
+    await expect(indicator).toBeVisible();
+
+    await page.evaluate(() => window.__navigate!.navigateBack());
+    await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
+    await expect(indicator).toHaveCount(0);
+    answer();
+    await expect(errorToast(page)).toBeVisible();
+    await expect(indicator).toHaveCount(0);
+    expect(appErrors(errors)).toEqual([]);
+  });
+}
