@@ -12,6 +12,8 @@ import { swipe, touchScreen } from './support/touch';
 
 const admin = new StandinClient(STANDIN);
 const BUSY = '服务繁忙';
+/** A supplier of equipment to rent and materials to buy and rent. */
+const STORE = { supplierId: '1003000000000000011', supplierName: '温州瓯江建材有限公司' };
 
 /** A fresh marketing partner, signed in at the stand-in; the app starts with its token. */
 async function freshToken(): Promise<string> {
@@ -65,10 +67,7 @@ test('the store: a search that fails says so, keeps the word in the box, and "�
   page,
 }) => {
   const { errors, token } = await openFresh(page);
-  await navigate(page, '/pages/store/index', {
-    supplierId: '1003000000000000011',
-    supplierName: '温州瓯江建材有限公司',
-  });
+  await navigate(page, '/pages/store/index', STORE);
   const store = front(page);
   const cards = store.getByRole('button', { name: '加入购物车' });
   await expect(cards.first()).toBeVisible();
@@ -88,6 +87,26 @@ test('the store: a search that fails says so, keeps the word in the box, and "�
   await store.getByRole('button', { name: '搜索' }).tap();
   expect(await again).toMatchObject({ page: 1, keyword: '挖掘' });
   await expect(cards.first()).toBeVisible();
+  expect(appErrors(errors)).toEqual([]);
+});
+
+test('the store: kinds that fail to load leave the name and "暂无数据"; opened again it shows its tabs', async ({
+  page,
+}) => {
+  const { errors, token } = await openFresh(page);
+  await failNext(token, `partner/supplier/get/${STORE.supplierId}/role`);
+  await navigate(page, '/pages/store/index', STORE);
+  await expect(errorToast(page)).toBeVisible();
+  const store = front(page);
+  await expect(store.getByRole('heading', { name: STORE.supplierName })).toBeVisible();
+  await expect(store.getByText('暂无数据')).toBeVisible();
+  await expect(store.getByRole('tab')).toHaveCount(0);
+  await expect(spinner(page)).toHaveCount(0);
+
+  await page.evaluate(() => window.__navigate!.navigateBack());
+  await navigate(page, '/pages/store/index', STORE);
+  await expect(front(page).getByRole('tab')).toHaveText(['租设备', '买建材', '租建材']);
+  await expect(front(page).getByRole('button', { name: '加入购物车' }).first()).toBeVisible();
   expect(appErrors(errors)).toEqual([]);
 });
 
