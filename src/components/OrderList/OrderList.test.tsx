@@ -322,15 +322,83 @@ describe('OrderList: deletion', () => {
     expect(mounted.dispatch).toHaveBeenCalledWith({ type: 'REMOVE_ITEM' });
   });
 
-  it("a failed cart deletion keeps the caller's line and the count", async () => {
-    server.deleteShoppingCart.mockRejectedValueOnce(new Error('code:500 message:x'));
-    const only = line('11');
-    const mounted = await mountList([only], { showDelete: true });
-    press('删除');
+  it.each<[string, { mockRejectedValueOnce: (error: Error) => unknown }, OrderListProps, string]>([
+    [
+      'a cart line by its delete button',
+      server.deleteShoppingCart,
+      { showCheckbox: true, showDelete: true },
+      '删除',
+    ],
+    [
+      'a saved order line by its stepper',
+      server.deleteOrderProduct,
+      { isOrder: true, showStepper: true, showPriceInput: true },
+      '减少数量',
+    ],
+  ])('%s that the server refuses stays as it was', async (_name, deletion, props, button) => {
+    deletion.mockRejectedValueOnce(new Error('code:500 message:服务繁忙'));
+    const onSelectedChange = vi.fn();
+    const refused = line('11');
+    const mounted = await mountList([refused], { ...props, onSelectedChange });
+    if (props.showCheckbox) fireEvent.click(screen.getByRole('checkbox', { name: '买设备' }));
+    press(button);
     fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => expect(deletion).toHaveBeenCalledWith(refused.id));
     await settle();
-    expect(mounted.lines()).toHaveLength(1);
+    expect(screen.getByRole('group', { name: '买设备' })).toBeVisible();
+    expect(screen.getByText(refused.productName!)).toBeVisible();
+    expect(mounted.lines().map((entry) => entry.id)).toEqual([refused.id]);
+    expect(mounted.list.current!.getCurrentList().map((entry) => entry.id)).toEqual([refused.id]);
     expect(mounted.dispatch).not.toHaveBeenCalled();
+    if (props.showCheckbox) {
+      expect(onSelectedChange.mock.lastCall![0].map((entry: OrderFormLine) => entry.id)).toEqual([
+        refused.id,
+      ]);
+      expect(screen.getByRole('checkbox', { name: '买设备' })).toBeChecked();
+    } else {
+      expect(quantityField(refused.productName!).value).toBe('1');
+    }
+  });
+
+  it('a line stays while its deletion is on its way, is asked about once and counted once', async () => {
+    let answer = (_value: null) => {};
+    server.deleteShoppingCart.mockImplementationOnce(
+      () =>
+        new Promise<null>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const gone = line('11');
+    const mounted = await mountList([gone, line('21')], { showDelete: true });
+    fireEvent.click(screen.getAllByRole('button', { name: '删除' })[0]!);
+    fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => expect(dialogShown()).toBe(false));
+    expect(screen.getByText(gone.productName!)).toBeVisible();
+    fireEvent.click(screen.getAllByRole('button', { name: '删除' })[0]!);
+    await settle();
+    expect(dialogShown()).toBe(false);
+    await act(async () => answer(null));
+    await waitFor(() => expect(screen.queryByText(gone.productName!)).toBeNull());
+    expect(mounted.lines()).toHaveLength(1);
+    expect(server.deleteShoppingCart).toHaveBeenCalledTimes(1);
+    expect(mounted.dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a saved order line leaves once the server has deleted it; the others keep their typed prices and quantities', async () => {
+    server.deleteOrderProduct.mockResolvedValueOnce(false);
+    const gone = line('11', { salePrice: 5 });
+    const kept = line('41', { salePrice: 5, quantity: 3 });
+    const mounted = await mountList([gone, kept], { isOrder: true, showStepper: true, showPriceInput: true });
+    await typeAndClose(screen.getByLabelText(`${kept.productName}价格`) as HTMLInputElement, '66');
+    const [goneMinus, keptMinus] = screen.getAllByRole('button', { name: '减少数量' });
+    fireEvent.click(keptMinus!);
+    fireEvent.click(goneMinus!);
+    fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => expect(mounted.lines().map((entry) => entry.id)).toEqual([kept.id]));
+    expect(screen.queryByText(gone.productName!)).toBeNull();
+    expect(mounted.list.current!.getCurrentList()).toEqual([
+      expect.objectContaining({ id: kept.id, quantity: 2, inputPrice: 66 }),
+    ]);
   });
 
   it.each([
