@@ -217,8 +217,14 @@ describe('OrderList: prices', () => {
     const field = screen.getByLabelText(`${service.productName}价格`) as HTMLInputElement;
     expect(field.value).toBe('8');
     await typeAndClose(field, typed);
-    await waitFor(() => expect(field.value).toBe(shown));
-    expect(mounted.list.current!.getCurrentList()[0]).toMatchObject({ inputPrice: price, salePrice: price });
+    // The text shown may equal the text typed before the commit: wait for the list to hold the price too.
+    await waitFor(() => {
+      expect(field.value).toBe(shown);
+      expect(mounted.list.current!.getCurrentList()[0]).toMatchObject({
+        inputPrice: price,
+        salePrice: price,
+      });
+    });
   });
 
   it('an unpriced field keeps its placeholder, takes 150 as 150 and counts as 0 meanwhile', async () => {
