@@ -9,7 +9,6 @@ import { PASSWORD, withStandin } from '../../../../test/support/standin';
 const standin = withStandin();
 
 interface DraftLine {
-  id: string;
   productName: string;
   quantity: number;
 }
