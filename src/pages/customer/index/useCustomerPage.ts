@@ -53,6 +53,8 @@ export function useCustomerPage() {
   const [suppliers, setSuppliers] = useState<Supplier[]>([]);
   const [total, setTotal] = useState(0);
   const [loading, setLoading] = useState(false);
+  // What the box shows: each identity searches by a field of its own, and both stay in the query.
+  const [searchTexts, setSearchTexts] = useState({ keyword: '', supplierName: '' });
   const latest = useRef({ identity, total });
   latest.current = { identity, total };
 
@@ -108,7 +110,9 @@ export function useCustomerPage() {
         if (PAGE_SIZE * page < latest.current.total) load(page + 1);
       },
       setSearchText: (text: string) => {
-        query.current[latest.current.identity.searchField] = text;
+        const field = latest.current.identity.searchField;
+        query.current[field] = text;
+        setSearchTexts((texts) => ({ ...texts, [field]: text }));
       },
       setStatus: (value: unknown) => {
         const status = statusOf(value);
@@ -121,5 +125,6 @@ export function useCustomerPage() {
   );
 
   const list: Entry[] = !identity.listed ? [] : identity.agent ? suppliers : customers;
-  return { identity, role: currentRole, entries, list, loading, ...actions };
+  const searchText = searchTexts[identity.searchField];
+  return { identity, role: currentRole, entries, list, loading, searchText, ...actions };
 }
