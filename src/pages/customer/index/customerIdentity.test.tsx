@@ -1,9 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { frontPage, type RenderedScreen, renderScreen } from '../../../../test/support/renderScreen';
 import { BOTH_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
 
 const standin = withStandin();
+
+// The app's modules and the code of both tabs, loaded once the stand-in runs and before any test:
+// the first load compiles the whole app, which is no part of a test's own time.
+beforeAll(async () => {
+  await Promise.all([import('@/app'), import('.'), import('@/pages/home/index')]);
+}, 60_000);
 const CUSTOMER_TAB = '/pages/customer/index';
 const LISTS = /partner\/(customer|supplier)\/page/;
 const DICTIONARIES = 'sys/dict/type/all';

@@ -1,10 +1,21 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { frontPage, renderScreen } from '../../../../test/support/renderScreen';
 import { MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
 
 const standin = withStandin();
 const PAGE = 'partner/order-view/page';
+let scrollListToEnd: (inside: HTMLElement) => void;
+
+// The app's modules and the screen's code, loaded once the stand-in runs and before any test: the
+// first load compiles the whole app, which is no part of a test's own time.
+beforeAll(async () => {
+  [{ scrollListToEnd }] = await Promise.all([
+    import('../../../../test/support/pagedList'),
+    import('@/app'),
+    import('.'),
+  ]);
+}, 60_000);
 
 /** The bodies of the order-list requests sent so far. */
 function watchOrderPages() {
@@ -27,8 +38,6 @@ const cards = (rendered: Awaited<ReturnType<typeof renderScreen>>) =>
 
 describe('the order tab over a failing list', () => {
   it('drops the rows of the old status when page 1 of the new one fails, and starts the new one at page 1', async () => {
-    // Loaded here: its module reaches app modules, which must load after the stand-in started.
-    const { scrollListToEnd } = await import('../../../../test/support/pagedList');
     const bodies = watchOrderPages();
     const token = await tokenOf(standin, MARKETING_PHONE);
     localStorage.setItem('currentRole', JSON.stringify('marketing'));
