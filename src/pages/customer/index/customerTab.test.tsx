@@ -1,24 +1,31 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { frontPage, type RenderedScreen, renderScreen } from '../../../../test/support/renderScreen';
-import { BOTH_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
+import { BOTH_PHONE, MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
 
 const standin = withStandin();
+let scrollListToEnd: (inside: HTMLElement) => void;
 
 // The app's modules and the code of both tabs, loaded once the stand-in runs and before any test:
 // the first load compiles the whole app, which is no part of a test's own time.
 beforeAll(async () => {
-  await Promise.all([import('@/app'), import('.'), import('@/pages/home/index')]);
+  [{ scrollListToEnd }] = await Promise.all([
+    import('../../../../test/support/pagedList'),
+    import('@/app'),
+    import('.'),
+    import('@/pages/home/index'),
+  ]);
 }, 60_000);
+
 const CUSTOMER_TAB = '/pages/customer/index';
 const LISTS = /partner\/(customer|supplier)\/page/;
 const DICTIONARIES = 'sys/dict/type/all';
 
 /**
- * The customer tab of a partner with both identities, as the given one: the list bodies sent, and
- * the dictionaries' answer (the status entries are read from them when the identity changes).
+ * The customer tab, by default of a partner with both identities, as the given one: the list bodies
+ * sent, and the dictionaries' answer (the status entries are read from them when the identity changes).
  */
-async function openAs(identity: 'marketing' | 'agent') {
+async function openAs(identity: 'marketing' | 'agent', phone = BOTH_PHONE) {
   const realFetch = globalThis.fetch;
   const bodies: Record<string, unknown>[] = [];
   let dictionaries: Promise<unknown> = Promise.resolve();
@@ -29,7 +36,7 @@ async function openAs(identity: 'marketing' | 'agent') {
     return answer;
   });
   localStorage.setItem('currentRole', JSON.stringify(identity));
-  const rendered = await renderScreen(CUSTOMER_TAB, { token: await tokenOf(standin, BOTH_PHONE) });
+  const rendered = await renderScreen(CUSTOMER_TAB, { token: await tokenOf(standin, phone) });
   await waitFor(() => expect(bodies).toHaveLength(1));
   return { rendered, bodies, dictionaries: () => dictionaries };
 }
@@ -47,6 +54,41 @@ async function switchIdentity(rendered: RenderedScreen, to: '代理333' | '营�
   await waitFor(() => expect(screen.queryByRole('dialog', { name: '切换身份' })).toBeNull());
   await act(() => rendered.router.switchTab(CUSTOMER_TAB));
 }
+
+describe('the customer tab over a failing list', () => {
+  it('after a failed page 1 asks for page 1 again, and drops the rows of the old search under a new one', async () => {
+    const { rendered, bodies } = await openAs('marketing', MARKETING_PHONE);
+    const cards = () => within(frontPage(rendered)).queryAllByRole('article');
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    scrollListToEnd(cards()[0]!);
+    await waitFor(() => expect(bodies.map(({ page }) => page)).toEqual([1, 2]));
+    // The box loses the focus after a search: the reload that follows asks for the same list.
+    await standin.client.admin('faults', { path: '/api/app/partner/customer/page', code: 500, times: 1 });
+    await rendered.user.click(box(rendered));
+    await rendered.user.tab();
+    await waitFor(() => expect(bodies).toHaveLength(3));
+    await waitFor(() => expect(within(frontPage(rendered)).queryByRole('progressbar')).toBeNull());
+    expect(cards().length).toBeGreaterThan(0);
+    scrollListToEnd(cards()[0]!);
+    await waitFor(() => expect(bodies).toHaveLength(4));
+    expect(bodies[3]).toMatchObject({ page: 1, keyword: '' });
+
+    // "搜索" with the box in focus asks twice: once as the box loses the focus, once for the tap.
+    await standin.client.admin('faults', { path: '/api/app/partner/customer/page', code: 500, times: 2 });
+    await rendered.user.type(box(rendered), '135');
+    await rendered.user.click(within(frontPage(rendered)).getByRole('button', { name: '搜索' }));
+    await waitFor(() => expect(within(frontPage(rendered)).getByText('暂无搜索结果')).toBeVisible());
+    expect(box(rendered)).toHaveValue('135');
+
+    await rendered.user.click(within(frontPage(rendered)).getByRole('button', { name: '搜索' }));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(bodies.slice(4).map(({ page, keyword }) => [page, keyword])).toEqual([
+      [1, '135'],
+      [1, '135'],
+      [1, '135'],
+    ]);
+  });
+});
 
 describe('the customer tab across an identity switch', () => {
   it("shows each identity's own search text, and sends both texts as before", async () => {
