@@ -1,22 +1,32 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { PageData } from '@/services/types';
-import { usePagedList } from './usePagedList';
+import { type PagedListOptions, usePagedList } from './usePagedList';
 
 type Row = { id: string };
 const rows = (from: number, count: number): Row[] =>
   Array.from({ length: count }, (_, index) => ({ id: String(from + index) }));
 
-/** A server whose answers the test hands out one by one. */
-function pagedServer() {
-  const asked: { page: number; answer: (data: PageData<Row> | null) => Promise<void> }[] = [];
+/** A server whose answers (or failures) the test hands out one by one. */
+function pagedServer(options?: PagedListOptions) {
+  const asked: {
+    page: number;
+    limit: number;
+    answer: (data: PageData<Row> | null) => Promise<void>;
+    fail: () => Promise<void>;
+  }[] = [];
   const fetchPage = vi.fn(
-    (page: number) =>
-      new Promise<PageData<Row> | null>((resolve) => {
-        asked.push({ page, answer: (data) => act(async () => resolve(data)) });
+    (page: number, limit: number) =>
+      new Promise<PageData<Row> | null>((resolve, reject) => {
+        asked.push({
+          page,
+          limit,
+          answer: (data) => act(async () => resolve(data)),
+          fail: () => act(async () => reject(new Error('code:500'))),
+        });
       }),
   );
-  const { result } = renderHook(() => usePagedList(fetchPage, (row: Row) => row.id));
+  const { result } = renderHook(() => usePagedList(fetchPage, (row: Row) => row.id, undefined, options));
   return { asked, fetchPage, result };
 }
 
@@ -68,5 +78,46 @@ describe('usePagedList', () => {
     await act(async () => result.current.loadMore());
     expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 2, 2]);
     expect(result.current.rows).toHaveLength(20);
+  });
+
+  describe.each([
+    ['the default paging', {}],
+    ['paging that stops on a failure', { stopOnFailure: true }],
+    ['paging that ends by the page size', { endByPageSize: true }],
+    ['pages of 20', { limit: 20 }],
+  ] as [string, PagedListOptions][])('a failed page 1 after two pages, with %s', (_name, options) => {
+    it.each([
+      ['a pull-to-refresh of the same query keeps the rows', 'reload', true],
+      ['a replaced query drops the old rows', 'replace', false],
+      ['a query started afresh drops the old rows', 'restart', false],
+    ] as const)('%s, and the next page asked is page 1 of the new query', async (_case, start, kept) => {
+      const { asked, result } = pagedServer(options);
+      const page = (at: number, from: number) => {
+        const { limit } = asked[at]!;
+        return { list: rows(from + (asked[at]!.page - 1) * limit, limit), total: limit * 3 };
+      };
+      act(() => result.current.reload());
+      await asked[0]!.answer(page(0, 1));
+      act(() => result.current.loadMore());
+      await asked[1]!.answer(page(1, 1));
+      const old = result.current.rows;
+
+      act(() => result.current[start]());
+      await asked[2]!.fail();
+      expect(result.current.rows).toEqual(kept ? old : []);
+
+      act(() => result.current.loadMore());
+      if (options.stopOnFailure) {
+        expect(asked).toHaveLength(3);
+        act(() => result.current.reload());
+      }
+      expect(asked.slice(3).map((ask) => ask.page)).toEqual([1]);
+      await asked[3]!.answer(page(3, 1001));
+      act(() => result.current.loadMore());
+      expect(asked.slice(4).map((ask) => ask.page)).toEqual([2]);
+      await asked[4]!.answer(page(4, 1001));
+      expect(result.current.rows.every((row) => Number(row.id) > 1000)).toBe(true);
+      expect(result.current.rows).toHaveLength(asked[0]!.limit * 2);
+    });
   });
 });

@@ -14,9 +14,11 @@ export interface PagedListOptions {
 
 export interface PagedList<T> {
   rows: T[];
-  /** Loads page 1 afresh; any answer still on its way for an older query is dropped. */
+  /** Loads page 1 of the query shown afresh; any answer still on its way is dropped. */
   reload: () => void;
-  /** As `reload`, emptying the rows at once instead of when page 1 arrives. */
+  /** As `reload` after the query changed: when page 1 fails, the rows of the old query go too. */
+  replace: () => void;
+  /** As `replace`, emptying the rows at once instead of when page 1 arrives. */
   restart: () => void;
   /** Loads the next page when there is one and no page is on its way. */
   loadMore: () => void;
@@ -32,6 +34,8 @@ export interface PagedList<T> {
  * A list loaded page by page: page 1 replaces the rows and later pages append, without a row of the
  * same key twice. The page number moves on only when its page arrives; the end is reached when the
  * rows reach the server's total or, without a total, when a page comes back short of the page size.
+ * A failed page 1 starts the count again, so that no page of one query lands under rows of another;
+ * the rows stay when they belong to the query asked for (a pull-to-refresh), and go otherwise.
  */
 export function usePagedList<T>(
   fetchPage: (page: number, limit: number) => Promise<PageData<T> | null | undefined>,
@@ -42,7 +46,18 @@ export function usePagedList<T>(
   const [rows, setRows] = useState<T[]>([]);
   const [loaded, setLoaded] = useState(false);
   const [loading, setLoading] = useState(false);
-  const state = useRef({ query: 0, page: 0, loading: false, more: false, total: 0, rows: [] as T[] });
+  // `query` counts requests of page 1 (a newer one drops older answers); `asked` counts changes of
+  // the query itself, and `shown` is the one the rows belong to.
+  const state = useRef({
+    query: 0,
+    asked: 0,
+    shown: 0,
+    page: 0,
+    loading: false,
+    more: false,
+    total: 0,
+    rows: [] as T[],
+  });
   const latest = useRef({ fetchPage, keyOf, onAnswer, options });
   latest.current = { fetchPage, keyOf, onAnswer, options };
 
@@ -70,6 +85,7 @@ export function usePagedList<T>(
           total > 0 && !latest.current.options.endByPageSize ? now.rows.length < total : list.length >= limit;
         now.page = page;
         now.total = total;
+        now.shown = now.asked;
         setRows(now.rows);
         setLoaded(true);
         latest.current.onAnswer?.(list);
@@ -78,15 +94,29 @@ export function usePagedList<T>(
         if (query !== state.current.query) return;
         settled();
         now.more = !latest.current.options.stopOnFailure;
+        if (page !== 1) return;
+        now.page = 0;
+        if (now.shown === now.asked) return;
+        now.rows = [];
+        now.total = 0;
+        now.shown = now.asked;
+        setRows(now.rows);
       },
     );
   }, []);
 
   const reload = useCallback(() => load(1), [load]);
+  const replace = useCallback(() => {
+    state.current.asked += 1;
+    load(1);
+  }, [load]);
   const restart = useCallback(() => {
-    state.current.rows = [];
-    state.current.more = false;
-    setRows(state.current.rows);
+    const now = state.current;
+    now.asked += 1;
+    now.shown = now.asked;
+    now.rows = [];
+    now.more = false;
+    setRows(now.rows);
     load(1);
   }, [load]);
   const loadMore = useCallback(() => {
@@ -96,5 +126,5 @@ export function usePagedList<T>(
   }, [load]);
   const total = useCallback(() => state.current.total, []);
 
-  return { rows, reload, restart, loadMore, loaded, loading, total };
+  return { rows, reload, replace, restart, loadMore, loaded, loading, total };
 }

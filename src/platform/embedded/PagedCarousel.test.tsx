@@ -12,17 +12,20 @@ function track(): HTMLElement {
   return node;
 }
 
+/** The carousel over three slides; `update` draws it again with other properties. */
 function mount(props: Partial<PagedCarouselProps> = {}) {
   const ref = createRef<PagedCarouselHandle>();
   const onPageChange = vi.fn();
-  const view = render(
-    <PagedCarousel ref={ref} onPageChange={onPageChange} duration={0} {...props}>
+  const carousel = (changes: Partial<PagedCarouselProps>) => (
+    <PagedCarousel ref={ref} onPageChange={onPageChange} duration={0} {...props} {...changes}>
       <Text>Slide 1</Text>
       <Text>Slide 2</Text>
       <Text>Slide 3</Text>
-    </PagedCarousel>,
+    </PagedCarousel>
   );
-  return { ref, onPageChange, node: track(), ...view };
+  const view = render(carousel({}));
+  const update = (changes: Partial<PagedCarouselProps>) => view.rerender(carousel(changes));
+  return { ref, onPageChange, node: track(), update, ...view };
 }
 
 function swipeTo(node: HTMLElement, offset: number) {
@@ -51,17 +54,51 @@ describe('PagedCarousel', () => {
     expect(ref.current!.getPage()).toBe(0);
   });
 
-  it('follows the page it is given', () => {
-    const { node, rerender, onPageChange } = mount({ page: 0 });
-    rerender(
-      <PagedCarousel page={1} onPageChange={onPageChange} duration={0}>
-        <Text>Slide 1</Text>
-        <Text>Slide 2</Text>
-        <Text>Slide 3</Text>
-      </PagedCarousel>,
-    );
+  it('follows the page it is given, without reporting it back', () => {
+    const { node, update, onPageChange } = mount({ page: 0 });
+    update({ page: 1 });
     expect(node.scrollLeft).toBe(WIDTH);
-    expect(onPageChange).toHaveBeenCalledWith(1);
+    expect(onPageChange).not.toHaveBeenCalled();
+    swipeTo(node, 2 * WIDTH);
+    expect(onPageChange.mock.calls).toEqual([[2]]);
+  });
+
+  it.each([
+    [
+      'a finger',
+      (node: HTMLElement) => fireEvent.touchStart(node),
+      WIDTH,
+      (node: HTMLElement) => {
+        swipeTo(node, 2 * WIDTH);
+        fireEvent.touchEnd(node);
+      },
+    ],
+    [
+      'a mouse drag',
+      (node: HTMLElement) => {
+        fireEvent.pointerDown(node, { pointerType: 'mouse', button: 0, clientX: 200 });
+        fireEvent.pointerMove(window, { pointerType: 'mouse', clientX: 150 });
+      },
+      WIDTH + 50,
+      () => fireEvent.pointerUp(window, { pointerType: 'mouse', clientX: 100 }),
+    ],
+  ])('%s taking hold during a move to the given page starts from that page', (_, hold, held, letGo) => {
+    vi.useFakeTimers();
+    try {
+      const { node, update, onPageChange } = mount({ page: 0, duration: 300 });
+      update({ page: 1 });
+      act(() => vi.advanceTimersByTime(100));
+      expect(node.scrollLeft).toBeGreaterThan(0);
+      expect(node.scrollLeft).toBeLessThan(WIDTH);
+      act(() => hold(node));
+      expect(node.scrollLeft).toBe(held);
+      act(() => letGo(node));
+      act(() => vi.advanceTimersByTime(1000));
+      expect(node.scrollLeft).toBe(2 * WIDTH);
+      expect(onPageChange.mock.calls).toEqual([[2]]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('turns by itself when asked, from the last page back to the first', () => {

@@ -4,6 +4,7 @@
  * moves to a page on request (animated over `duration`), can turn by itself and draw page dots.
  * A circular carousel has a copy of the last page ahead of the first and of the first after the
  * last: a swipe past either end lands on the copy, and the track then jumps to the page it copies.
+ * A finger or a mouse that takes hold during a move starts from the page the move is going to.
  *
  * The offset lives in the scrolling element; React redraws only when the settled page changes.
  */
@@ -29,7 +30,10 @@ export interface PagedCarouselProps extends Omit<ViewProps, 'style' | 'children'
   initialPage?: number;
   /** Page to show: each change moves the carousel there, animated. */
   page?: number;
-  /** The carousel has settled on another page (after a swipe, a move or an automatic turn). */
+  /**
+   * The carousel has settled on another page (after a swipe, a move through the handle or an
+   * automatic turn); not when it settles on the `page` it was given, which its owner knows.
+   */
   onPageChange?: (index: number) => void;
   /** Turn to the next page every `interval` ms, back to the first after the last. */
   autoplay?: boolean;
@@ -109,7 +113,14 @@ export const PagedCarousel = memo(
     const track = useRef<HTMLElement | null>(null);
     const current = useRef(clamp(page ?? initialPage, count));
     const [shownPage, setShownPage] = useState(current.current);
-    const motion = useRef({ animating: false, frame: 0, touching: false });
+    // `target`: the offset an animated move is going to; `asked`: the page of a move to `page`.
+    const motion = useRef({
+      animating: false,
+      frame: 0,
+      touching: false,
+      target: 0,
+      asked: undefined as number | undefined,
+    });
     const timers = useRef<{ settle?: ReturnType<typeof setTimeout>; turn?: ReturnType<typeof setTimeout> }>(
       {},
     );
@@ -162,10 +173,12 @@ export const PagedCarousel = memo(
         index = index < 0 ? pagesNow - 1 : 0;
         setOffset((index + leadNow) * size);
       }
+      const asked = motion.current.asked;
+      motion.current.asked = undefined;
       if (index !== current.current) {
         current.current = index;
         setShownPage(index);
-        latest.current.onPageChange?.(index);
+        if (index !== asked) latest.current.onPageChange?.(index);
       }
       scheduleTurn();
     }, [offset, pageSize, setOffset, scheduleTurn]);
@@ -178,6 +191,7 @@ export const PagedCarousel = memo(
         const target = clamp(slot, pagesNow + 2 * leadNow);
         if (!node || !size) {
           // Not laid out yet (or hidden): the page is taken up once there is a size.
+          motion.current.asked = undefined;
           current.current = clamp(target - leadNow, pagesNow);
           setShownPage(current.current);
           return;
@@ -195,6 +209,7 @@ export const PagedCarousel = memo(
         }
         // Snapping would pull every intermediate offset back to a page.
         motion.current.animating = true;
+        motion.current.target = to;
         node.style.scrollSnapType = 'none';
         const start = performance.now();
         const step = (now: number) => {
@@ -214,6 +229,17 @@ export const PagedCarousel = memo(
     );
 
     moveRef.current = moveTo;
+
+    /** Ends a move in progress where it is going, so that a drag taking over starts from there. */
+    const finishMove = useCallback(() => {
+      const node = track.current;
+      if (!motion.current.animating || !node) return;
+      cancelAnimationFrame(motion.current.frame);
+      motion.current.animating = false;
+      node.style.scrollSnapType = '';
+      setOffset(motion.current.target);
+      settle();
+    }, [setOffset, settle]);
 
     useImperativeHandle(
       ref,
@@ -252,7 +278,10 @@ export const PagedCarousel = memo(
       if (page === undefined || page === followed.current) return;
       followed.current = page;
       const index = clamp(page, latest.current.count);
-      if (index !== current.current || motion.current.animating) moveTo(index + latest.current.lead, true);
+      if (index !== current.current || motion.current.animating) {
+        motion.current.asked = index;
+        moveTo(index + latest.current.lead, true);
+      }
     }, [page, moveTo]);
 
     // biome-ignore lint/correctness/useExhaustiveDependencies: a new count or timing restarts the turns
@@ -272,11 +301,7 @@ export const PagedCarousel = memo(
         motion.current.touching = true;
         clearTimeout(timers.current.turn);
         // The finger takes over from a move in progress.
-        if (motion.current.animating) {
-          cancelAnimationFrame(motion.current.frame);
-          motion.current.animating = false;
-          node.style.scrollSnapType = '';
-        }
+        finishMove();
       };
       const onTouchEnd = (event: TouchEvent) => {
         if (event.touches.length > 0) return;
@@ -296,7 +321,7 @@ export const PagedCarousel = memo(
         node.removeEventListener('touchend', onTouchEnd);
         node.removeEventListener('touchcancel', onTouchEnd);
       };
-    }, [settle]);
+    }, [settle, finishMove]);
 
     // Mouse drags, which the browser does not turn into scrolling by itself.
     useEffect(() => {
@@ -306,7 +331,7 @@ export const PagedCarousel = memo(
         if (down.pointerType !== 'mouse' || down.button !== 0) return;
         const axis = (event: PointerEvent) => (latest.current.vertical ? event.clientY : event.clientX);
         const origin = axis(down);
-        const startOffset = offset();
+        let startOffset = offset();
         const startTime = down.timeStamp;
         let dragged = false;
         clearTimeout(timers.current.turn);
@@ -315,7 +340,9 @@ export const PagedCarousel = memo(
           if (!dragged && Math.abs(delta) < DRAG_SLOP) return;
           if (!dragged) {
             dragged = true;
-            cancelAnimationFrame(motion.current.frame);
+            finishMove();
+            clearTimeout(timers.current.turn);
+            startOffset = offset();
             motion.current.animating = true;
             node.style.scrollSnapType = 'none';
           }
@@ -353,7 +380,7 @@ export const PagedCarousel = memo(
       };
       node.addEventListener('pointerdown', onPointerDown);
       return () => node.removeEventListener('pointerdown', onPointerDown);
-    }, [scrollEnabled, offset, pageSize, setOffset, moveTo, scheduleTurn]);
+    }, [scrollEnabled, offset, pageSize, setOffset, moveTo, scheduleTurn, finishMove]);
 
     useEffect(
       () => () => {

@@ -20,6 +20,7 @@ import { arrayEqual, nestedToMulti } from '../utils/lists';
 import { isAndroid } from '../utils/platform';
 import { isEmptyValue, isNullish } from '../utils/types';
 import {
+  fitPositions,
   kindOf,
   mergeKeys,
   type OptionKeys,
@@ -97,14 +98,18 @@ const PickerBase = forwardRef<PickerHandle, PickerProps>(function Picker(
   const [held, setHeld] = useState<number[]>(() => positionsOf(columns, current, keys));
 
   // The wheels follow `columns` and the value; while the value is empty and `columns` has not
-  // changed, the wheels already shown stay.
+  // changed, the wheels already shown stay. New `columns` under the same value fit the positions to
+  // them (below), and a cascade then shows the branches under the fitted positions.
   const derived = useRef<{
     columns: ReadonlyArray<any>;
     value: unknown;
     wheels: ReadonlyArray<ReadonlyArray<any>>;
   }>(undefined);
   const last = derived.current;
-  if (
+  if (last && last.columns !== columns && last.value === current && kindOf(columns, keys) === 'cascader') {
+    const path = valueFrom(optionsAt(columns, fitPositions(columns, held, keys), keys), 'cascader', keys);
+    derived.current = { columns, value: current, wheels: shownWheels(columns, path, keys) };
+  } else if (
     !last ||
     last.columns !== columns ||
     (last.value !== current && !isEmptyValue(current) && current !== 0 && current !== false)
@@ -129,6 +134,14 @@ const PickerBase = forwardRef<PickerHandle, PickerProps>(function Picker(
   const handlePickEnd = useEvent(() => {
     if (immediateChange && kindOf(columns, keys) === 'cascader') setHeld((positions) => [...positions]);
   });
+
+  // New options: every wheel stays within them, so that the option shown is the one read.
+  useLayoutUpdateEffect(() => {
+    setHeld((positions) => {
+      const fitted = fitPositions(columns, positions, keys);
+      return arrayEqual(fitted, positions) ? positions : fitted;
+    });
+  }, [columns]);
 
   useLayoutUpdateEffect(() => {
     if (isNullish(value)) return;

@@ -90,6 +90,36 @@ export function valueFrom(options: ReadonlyArray<unknown>, kind: PickerKind, key
   return kind === 'single' ? values[0] : values;
 }
 
+const fitIn = (options: ReadonlyArray<unknown>, position: number | undefined) =>
+  options.length === 0 ? 0 : minmax(position ?? 0, 0, options.length - 1);
+
+/**
+ * Positions kept within the options each wheel has, so that a wheel never stands past its last
+ * option. In a cascade the walk follows the chosen options down; a level beyond the given
+ * positions starts at its first option and ends the walk.
+ */
+export function fitPositions(
+  columns: ReadonlyArray<any>,
+  positions: ReadonlyArray<number>,
+  keys: OptionKeys,
+): number[] {
+  const kind = kindOf(columns, keys);
+  if (kind === 'single') return [fitIn(columns, positions[0])];
+  if (kind === 'multi') return columns.map((options, index) => fitIn(options ?? [], positions[index]));
+  const fitted: number[] = [];
+  let level: ReadonlyArray<unknown> | undefined = columns;
+  while (level) {
+    if (fitted.length >= positions.length) {
+      fitted.push(0);
+      break;
+    }
+    const position = fitIn(level, positions[fitted.length]);
+    fitted.push(position);
+    level = childrenOf(level[position], keys);
+  }
+  return fitted;
+}
+
 /**
  * A cascade's report after one wheel moved: every wheel below the moved one goes back to its
  * first option, and each position is kept within the options its level has. Below the last
@@ -103,17 +133,9 @@ export function resetCascade(
 ): number[] {
   let changed = held.findIndex((position, index) => report[index] !== position);
   if (changed < 0) changed = report.length - 1;
-  const reset = report.map((position, index) => (index <= changed ? position : 0));
-  const normalised: number[] = [];
-  let level: ReadonlyArray<unknown> | undefined = columns;
-  while (level) {
-    if (normalised.length >= reset.length) {
-      normalised.push(0);
-      break;
-    }
-    const position = level.length === 0 ? 0 : minmax(reset[normalised.length] ?? 0, 0, level.length - 1);
-    normalised.push(position);
-    level = childrenOf(level[position], keys);
-  }
-  return normalised;
+  return fitPositions(
+    columns,
+    report.map((position, index) => (index <= changed ? position : 0)),
+    keys,
+  );
 }

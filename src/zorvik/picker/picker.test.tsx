@@ -157,6 +157,65 @@ describe('Picker', () => {
     expect(handle.current?.getValueForcibly()).toBe('5');
   });
 
+  describe('new options that hold fewer entries than the position', () => {
+    const FOUR = [...STATUS, { dictLabel: '已终止', dictValue: '-1' }];
+    const TWO = STATUS.slice(0, 2);
+    const shownOptions = () =>
+      wheels().map(
+        (wheel) =>
+          Array.from(wheel.children).find((item) => item.getAttribute('aria-selected') === 'true')
+            ?.textContent,
+      );
+
+    it.each([
+      [
+        'uncontrolled, one wheel',
+        { columns: FOUR, optionKeys: STATUS_KEYS },
+        { columns: TWO },
+        ['待确认'],
+        '2',
+      ],
+      [
+        'controlled, one wheel',
+        { columns: FOUR, optionKeys: STATUS_KEYS, value: '-1' },
+        { columns: TWO },
+        ['待确认'],
+        '2',
+      ],
+      [
+        'several wheels',
+        {
+          columns: [
+            ['上午', '下午'],
+            [1, 2, 3, 4],
+          ],
+          defaultValue: ['下午', 4],
+        },
+        { columns: [['上午'], [1, 2]] },
+        ['上午', '2'],
+        ['上午', 2],
+      ],
+      [
+        'a cascade',
+        { columns: TREE, defaultValue: ['js', 'nj', 'xw', 'my'] },
+        { columns: TREE.slice(0, 2) },
+        ['上海', '黄浦'],
+        ['sh', 'hp'],
+      ],
+    ] as const)(
+      '%s: the wheels stand on the last entries they have, and read them',
+      (_, before, after, shown, read) => {
+        const handle = createRef<PickerHandle>();
+        const props = before as Record<string, unknown>;
+        const { rerender } = render(<Picker ref={handle} {...props} />);
+        if (!('value' in before) && !('defaultValue' in before)) spin(0, 3);
+        rerender(<Picker ref={handle} {...props} {...(after as Record<string, unknown>)} />);
+        expect(shownOptions()).toEqual(shown);
+        expect(handle.current?.getValueForcibly()).toEqual(read);
+      },
+    );
+  });
+
   it.each([
     ['a two-level cascade', { columns: TREE }, ['sh', 'hp'], '上海/黄浦'],
     ['an empty list', { columns: TREE }, [], ''],

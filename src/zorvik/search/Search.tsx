@@ -69,7 +69,12 @@ export function Search({
   ...rest
 }: SearchProps) {
   const [bem] = useBem('search');
-  const [text, setText] = useControllableValue<string>({ value, defaultValue, trigger: onChange });
+  const [text, setText] = useControllableValue<string>({
+    value,
+    defaultValue,
+    initialValue: '',
+    trigger: onChange,
+  });
   const hasCancel = !isNullish(cancel);
   const hasSearch = !isNullish(search);
   const root = kitStyles.classProps(
@@ -77,14 +82,14 @@ export function Search({
     style,
     filterNullish({ backgroundColor: background }),
   );
-  const runSearch = () => onSearch?.(text ?? '');
+  const runSearch = () => onSearch?.(text);
 
   return (
     <View role={'search' as ViewProps['role']} {...rest} style={root.style} dataSet={root.dataSet}>
       {prepend}
       <View {...kitStyles.classProps(bem.e('input-wrapper'))}>
         <Input
-          value={text ?? ''}
+          value={text}
           onChange={setText}
           clearable
           showClearOnlyFocus

@@ -23,21 +23,27 @@ describe('Search', () => {
     expect(onSearch).toHaveBeenCalledWith('');
   });
 
-  it('cancel clears the text, then calls onCancel; on an empty bar it reports no change', () => {
-    const calls: string[] = [];
-    render(
-      <Search
-        cancel="取消"
-        defaultValue="砖"
-        onChange={(text) => calls.push(`change:${text}`)}
-        onCancel={() => calls.push('cancel')}
-      />,
-    );
-    fireEvent.click(screen.getByText('取消'));
-    fireEvent.click(screen.getByText('取消'));
-    expect(calls).toEqual(['change:', 'cancel', 'cancel']);
-    expect(box().value).toBe('');
-  });
+  it.each([
+    ['a default text', { defaultValue: '砖' }, ['change:', 'cancel', 'cancel']],
+    ['no default text', {}, ['cancel', 'cancel']],
+  ])(
+    'cancel with %s clears the text, then calls onCancel; on an empty bar it reports no change',
+    (_, props, expected) => {
+      const calls: string[] = [];
+      render(
+        <Search
+          cancel="取消"
+          {...props}
+          onChange={(text) => calls.push(`change:${text}`)}
+          onCancel={() => calls.push('cancel')}
+        />,
+      );
+      fireEvent.click(screen.getByText('取消'));
+      fireEvent.click(screen.getByText('取消'));
+      expect(calls).toEqual(expected);
+      expect(box().value).toBe('');
+    },
+  );
 
   it('draws a false inputPrepend as nothing, in place of the magnifier', () => {
     const { container, rerender } = render(<Search />);

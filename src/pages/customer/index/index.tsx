@@ -43,7 +43,6 @@ function CustomerScreen() {
   const toast = useToast();
   const input = useRef<TextInput>(null);
   const picker = useRef<PickerHandle>(null);
-  const [text, setText] = useState('');
   const [statusLabel, setStatusLabel] = useState('全部');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [invitation, setInvitation] = useState('');
@@ -51,10 +50,6 @@ function CustomerScreen() {
   const [size] = useState(invitationSize);
   const saving = useRef(false);
 
-  const typed = (value: string) => {
-    setText(value);
-    page.setSearchText(value);
-  };
   const search = () => {
     input.current?.blur();
     page.reload();
@@ -130,11 +125,11 @@ function CustomerScreen() {
           <Divider direction="vertical" style={LINE} />
           <TextField
             ref={input}
-            value={text}
+            value={page.searchText}
             placeholder={PLACEHOLDER}
             aria-label={PLACEHOLDER}
             confirmType="search"
-            onInput={(event) => typed(event.detail.value)}
+            onInput={(event) => page.setSearchText(event.detail.value)}
             onBlur={page.reload}
             onConfirm={search}
             {...styles.classProps(bem.e('input'))}

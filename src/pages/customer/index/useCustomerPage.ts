@@ -35,6 +35,9 @@ export function statusOf(value: unknown): number | undefined {
 
 type Entry = Customer | Supplier;
 
+/** What a page-1 request asked for, page aside: two requests with the same key ask for the same list. */
+const queryKey = (agent: boolean, { page: _page, ...asked }: CustomerQuery) => JSON.stringify([agent, asked]);
+
 /**
  * The customer tab's one query and its lists. A page-1 load (identity change, search, status) starts
  * a new round: answers of earlier rounds are dropped, and the page number moves on only when a later
@@ -46,6 +49,8 @@ export function useCustomerPage() {
   const identity = useMemo(() => identityOf(currentRole), [currentRole]);
   const query = useRef<CustomerQuery>({ limit: PAGE_SIZE, page: 1, keyword: '', supplierName: '' });
   const round = useRef(0);
+  // The query whose rows are shown.
+  const shown = useRef('');
   const nextPageLoading = useRef(false);
   const running = useRef(0);
   const [entries, setEntries] = useState<DictItem[]>([]);
@@ -53,6 +58,8 @@ export function useCustomerPage() {
   const [suppliers, setSuppliers] = useState<Supplier[]>([]);
   const [total, setTotal] = useState(0);
   const [loading, setLoading] = useState(false);
+  // What the box shows: each identity searches by a field of its own, and both stay in the query.
+  const [searchTexts, setSearchTexts] = useState({ keyword: '', supplierName: '' });
   const latest = useRef({ identity, total });
   latest.current = { identity, total };
 
@@ -75,13 +82,24 @@ export function useCustomerPage() {
       .then((answer) => {
         if (mine !== round.current) return;
         query.current.page = page;
+        if (page === 1) shown.current = queryKey(agent, sent);
         const list = (answer?.list ?? []) as Entry[];
         setTotal(Number(answer?.total) || 0);
         const apply = (previous: Entry[]) => (page === 1 ? list : [...previous, ...list]);
         if (agent) setSuppliers((previous) => apply(previous) as Supplier[]);
         else setCustomers((previous) => apply(previous) as Customer[]);
       })
-      .catch(() => undefined)
+      .catch(() => {
+        // A failed first page starts the count again, so that no later page of this query lands
+        // under rows of another; the rows go unless they are this query's own (a reload).
+        if (mine !== round.current || page !== 1) return;
+        query.current.page = 0;
+        const key = queryKey(agent, sent);
+        if (key === shown.current) return;
+        shown.current = key;
+        if (agent) setSuppliers([]);
+        else setCustomers([]);
+      })
       .finally(() => {
         if (mine === round.current && page > 1) nextPageLoading.current = false;
         running.current -= 1;
@@ -108,7 +126,9 @@ export function useCustomerPage() {
         if (PAGE_SIZE * page < latest.current.total) load(page + 1);
       },
       setSearchText: (text: string) => {
-        query.current[latest.current.identity.searchField] = text;
+        const field = latest.current.identity.searchField;
+        query.current[field] = text;
+        setSearchTexts((texts) => ({ ...texts, [field]: text }));
       },
       setStatus: (value: unknown) => {
         const status = statusOf(value);
@@ -121,5 +141,6 @@ export function useCustomerPage() {
   );
 
   const list: Entry[] = !identity.listed ? [] : identity.agent ? suppliers : customers;
-  return { identity, role: currentRole, entries, list, loading, ...actions };
+  const searchText = searchTexts[identity.searchField];
+  return { identity, role: currentRole, entries, list, loading, searchText, ...actions };
 }

@@ -49,7 +49,7 @@ export function Service() {
       }),
     [],
   );
-  const { rows, loading, reload, restart, loadMore } = usePagedList(
+  const { rows, loading, reload, replace, restart, loadMore } = usePagedList(
     fetchPage,
     productKey,
     undefined,
@@ -76,9 +76,9 @@ export function Service() {
   const search = useCallback(
     (text: string) => {
       keyword.current = text;
-      reload();
+      replace();
     },
-    [reload],
+    [replace],
   );
   const typed = useCallback((text: string) => {
     keyword.current = text;

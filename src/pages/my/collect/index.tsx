@@ -124,24 +124,15 @@ function MyCollectScreen() {
   ];
   const latest = useRef(lists);
   latest.current = lists;
-  // The page a strip tap asked the carousel for: its settle there is not a swipe.
-  const tapped = useRef<number | null>(null);
 
   usePageLoad(() => {
     const [teams, talents, saleMaterials, rentMaterials, saleDevices, rentDevices] = latest.current;
     for (const list of [teams, talents, saleDevices, rentDevices, saleMaterials, rentMaterials]) list.start();
   });
 
-  const onTap = useCallback((next: number) => {
-    tapped.current = next;
-    setIndex(next);
-  }, []);
-
+  // Reported for swipes alone: the carousel does not report the page a strip tap gave it.
   const onSettle = useCallback((page: number) => {
-    const asked = tapped.current === page;
-    tapped.current = null;
     setIndex(page);
-    if (asked) return;
     const tab = COLLECT_TAB_LIST.find((entry) => entry.key === page);
     const list = tab && latest.current[tab.key];
     if (list && list.size === 0) list.start();
@@ -189,7 +180,7 @@ function MyCollectScreen() {
       <View {...styles.classProps(bem.e('header'))}>
         <SafeArea direction="top" />
         <Navbar title="我的收藏" />
-        <LayoutScrollX tabList={COLLECT_TAB_LIST} selctTabIndex={index} tabIndexChange={onTap} />
+        <LayoutScrollX tabList={COLLECT_TAB_LIST} selctTabIndex={index} tabIndexChange={setIndex} />
       </View>
       <PagedCarousel
         {...styles.classProps(bem.e('carousel'))}

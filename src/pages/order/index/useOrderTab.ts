@@ -48,13 +48,13 @@ export function useOrderTab() {
     [],
   );
   const list = usePagedList(fetchPage, keyOf);
-  const { reload } = list;
+  const { reload, replace } = list;
 
   useEffect(() => {
     if (currentRole === '') return;
     setIdentity(currentRole ?? AgentTypeEnum.Market);
-    if (!status.getCurrentOrderStatus()) reload();
-  }, [currentRole, reload, status]);
+    if (!status.getCurrentOrderStatus()) replace();
+  }, [currentRole, replace, status]);
 
   const applyPending = useCallback(() => {
     const pending = pendingStatuses(status.getCurrentOrderStatus());
@@ -77,8 +77,8 @@ export function useOrderTab() {
     query.current = next;
     status.setCurrentOrderStatus('');
     status.setCurrentCustomerData(undefined);
-    reload();
-  }, [reload, status]);
+    replace();
+  }, [replace, status]);
 
   usePageShow(() => {
     if (status.getCurrentOrderStatus()) {
@@ -109,17 +109,17 @@ export function useOrderTab() {
       setHighlighted(value);
       query.current = { ...query.current, orderStatusList: chosen.sent, page: 1 };
       setChoices((previous) => ({ ...previous, statuses: [value] }));
-      reload();
+      replace();
     },
-    [tabs, highlighted, reload],
+    [tabs, highlighted, replace],
   );
 
   const confirmFilter = useCallback(() => {
     const confirmed = confirmedQuery(choices);
     query.current = confirmed.query;
     setHighlighted(confirmed.highlighted);
-    reload();
-  }, [choices, reload]);
+    replace();
+  }, [choices, replace]);
 
   return { identity, tabs, highlighted, chooseTab, choices, setChoices, confirmFilter, list };
 }

@@ -78,14 +78,14 @@ function PartnerPickerScreen() {
       (market ? getMarketList : getSupplierList)({ page, limit, keyword: keyword.current }),
     [market],
   );
-  const { rows, reload, loadMore } = usePagedList<Party>(fetchPage, keyOf, undefined, PAGING);
+  const { rows, reload, replace, loadMore } = usePagedList<Party>(fetchPage, keyOf, undefined, PAGING);
   usePageLoad(() => {
     if (kind) reload();
   });
 
   const search = (text: string) => {
     keyword.current = text;
-    reload();
+    replace();
   };
   const confirm = () => {
     if (!chosen) void navigateBack();

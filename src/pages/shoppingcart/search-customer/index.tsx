@@ -59,7 +59,7 @@ function SearchCustomerScreen() {
   const [bem] = useBem('search-customer');
   const { navigateBackWithParams } = useNavigate();
   const keyword = useRef('');
-  const { rows, reload, loadMore } = usePagedList(
+  const { rows, reload, replace, loadMore } = usePagedList(
     (page, limit) => getCustomerInfo({ page, limit, keyword: keyword.current }),
     keyOf,
   );
@@ -67,7 +67,7 @@ function SearchCustomerScreen() {
 
   const search = (text: string) => {
     keyword.current = text;
-    reload();
+    replace();
   };
   const choose = useCallback(
     (customer: Customer) => void navigateBackWithParams({ customer }),

@@ -1,0 +1,138 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { frontPage, type RenderedScreen, renderScreen } from '../../../../test/support/renderScreen';
+import { BOTH_PHONE, MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
+
+const standin = withStandin();
+let scrollListToEnd: (inside: HTMLElement) => void;
+
+// The app's modules and the code of both tabs, loaded once the stand-in runs and before any test:
+// the first load compiles the whole app, which is no part of a test's own time.
+beforeAll(async () => {
+  [{ scrollListToEnd }] = await Promise.all([
+    import('../../../../test/support/pagedList'),
+    import('@/app'),
+    import('.'),
+    import('@/pages/home/index'),
+  ]);
+}, 60_000);
+
+const CUSTOMER_TAB = '/pages/customer/index';
+const LISTS = /partner\/(customer|supplier)\/page/;
+const DICTIONARIES = 'sys/dict/type/all';
+
+/**
+ * The customer tab, by default of a partner with both identities, as the given one: the list bodies
+ * sent, and the dictionaries' answer (the status entries are read from them when the identity changes).
+ */
+async function openAs(identity: 'marketing' | 'agent', phone = BOTH_PHONE) {
+  const realFetch = globalThis.fetch;
+  const bodies: Record<string, unknown>[] = [];
+  let dictionaries: Promise<unknown> = Promise.resolve();
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    if (LISTS.test(String(input))) bodies.push(JSON.parse(String(init?.body)));
+    const answer = realFetch(input, init);
+    if (String(input).includes(DICTIONARIES)) dictionaries = answer;
+    return answer;
+  });
+  localStorage.setItem('currentRole', JSON.stringify(identity));
+  const rendered = await renderScreen(CUSTOMER_TAB, { token: await tokenOf(standin, phone) });
+  await waitFor(() => expect(bodies).toHaveLength(1));
+  return { rendered, bodies, dictionaries: () => dictionaries };
+}
+
+const box = (rendered: RenderedScreen) =>
+  within(frontPage(rendered)).getByPlaceholderText('搜索名称、联系人或手机号');
+
+/** Switches the identity from the home drawer, as the user does, and shows the customer tab again. */
+async function switchIdentity(rendered: RenderedScreen, to: '代理333' | '营销333') {
+  await act(() => rendered.router.switchTab('/pages/home/index'));
+  await rendered.user.click(await within(frontPage(rendered)).findByRole('button', { name: '更多' }));
+  await rendered.user.click(await screen.findByRole('button', { name: '切换身份' }));
+  const popup = await screen.findByRole('dialog', { name: '切换身份' });
+  await rendered.user.click(await within(popup).findByRole('button', { name: `切换为${to}` }));
+  await waitFor(() => expect(screen.queryByRole('dialog', { name: '切换身份' })).toBeNull());
+  await act(() => rendered.router.switchTab(CUSTOMER_TAB));
+}
+
+describe('the customer tab over a failing list', () => {
+  it('after a failed page 1 asks for page 1 again, and drops the rows of the old search under a new one', async () => {
+    const { rendered, bodies } = await openAs('marketing', MARKETING_PHONE);
+    const cards = () => within(frontPage(rendered)).queryAllByRole('article');
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    scrollListToEnd(cards()[0]!);
+    await waitFor(() => expect(bodies.map(({ page }) => page)).toEqual([1, 2]));
+    // The box loses the focus after a search: the reload that follows asks for the same list.
+    await standin.client.admin('faults', { path: '/api/app/partner/customer/page', code: 500, times: 1 });
+    await rendered.user.click(box(rendered));
+    await rendered.user.tab();
+    await waitFor(() => expect(bodies).toHaveLength(3));
+    await waitFor(() => expect(within(frontPage(rendered)).queryByRole('progressbar')).toBeNull());
+    expect(cards().length).toBeGreaterThan(0);
+    scrollListToEnd(cards()[0]!);
+    await waitFor(() => expect(bodies).toHaveLength(4));
+    expect(bodies[3]).toMatchObject({ page: 1, keyword: '' });
+
+    // "搜索" with the box in focus asks twice: once as the box loses the focus, once for the tap.
+    await standin.client.admin('faults', { path: '/api/app/partner/customer/page', code: 500, times: 2 });
+    await rendered.user.type(box(rendered), '135');
+    await rendered.user.click(within(frontPage(rendered)).getByRole('button', { name: '搜索' }));
+    await waitFor(() => expect(within(frontPage(rendered)).getByText('暂无搜索结果')).toBeVisible());
+    expect(box(rendered)).toHaveValue('135');
+
+    await rendered.user.click(within(frontPage(rendered)).getByRole('button', { name: '搜索' }));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(bodies.slice(4).map(({ page, keyword }) => [page, keyword])).toEqual([
+      [1, '135'],
+      [1, '135'],
+      [1, '135'],
+    ]);
+  });
+});
+
+describe('the customer tab across an identity switch', () => {
+  it("shows each identity's own search text, and sends both texts as before", async () => {
+    const { rendered, bodies } = await openAs('marketing');
+    await rendered.user.type(box(rendered), '测试');
+    await rendered.user.click(within(frontPage(rendered)).getByRole('button', { name: '搜索' }));
+
+    await switchIdentity(rendered, '代理333');
+    await waitFor(() => expect(bodies.at(-1)).toMatchObject({ keyword: '测试', supplierName: '' }));
+    expect(box(rendered)).toHaveValue('');
+    await rendered.user.type(box(rendered), '建材');
+    await rendered.user.click(within(frontPage(rendered)).getByRole('button', { name: '搜索' }));
+    await waitFor(() => expect(bodies.at(-1)).toMatchObject({ keyword: '测试', supplierName: '建材' }));
+
+    await switchIdentity(rendered, '营销333');
+    await waitFor(() => expect(box(rendered)).toHaveValue('测试'));
+  });
+
+  it("fits the status wheel to the other identity's shorter list, and applies what it shows", async () => {
+    const { rendered, bodies, dictionaries } = await openAs('agent');
+    await dictionaries();
+    await switchIdentity(rendered, '营销333');
+    const shownOption = () =>
+      // The wheel marks the option under its band as it moves, outside of React.
+      screen.getAllByRole('option').find((option) => option.getAttribute('aria-selected') === 'true')
+        ?.textContent;
+    /** Opens the status sheet over `count` entries, optionally turns the wheel to the last, and confirms. */
+    const confirmStatus = async (count: number, last = false) => {
+      await rendered.user.click(within(frontPage(rendered)).getByRole('button', { name: /^订单状态/ }));
+      await waitFor(() => expect(screen.getAllByRole('option')).toHaveLength(count));
+      if (last) {
+        screen.getByRole('listbox').focus();
+        await rendered.user.keyboard('{End}');
+      }
+      const shown = shownOption();
+      fireEvent.click(screen.getByRole('button', { name: '确定' }));
+      return shown;
+    };
+    expect(await confirmStatus(5, true)).toBe('已终止');
+    await waitFor(() => expect(bodies.at(-1)).toMatchObject({ orderStatus: 4 }));
+
+    await switchIdentity(rendered, '代理333');
+    expect(await confirmStatus(4)).toBe('已完成');
+    await waitFor(() => expect(bodies.at(-1)).toMatchObject({ supplierName: '', orderStatus: 3 }));
+    expect(within(frontPage(rendered)).getByRole('button', { name: '订单状态：已完成' })).toBeVisible();
+  });
+});

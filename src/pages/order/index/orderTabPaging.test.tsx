@@ -1,0 +1,62 @@
+import { screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { frontPage, renderScreen } from '../../../../test/support/renderScreen';
+import { MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
+
+const standin = withStandin();
+const PAGE = 'partner/order-view/page';
+let scrollListToEnd: (inside: HTMLElement) => void;
+
+// The app's modules and the screen's code, loaded once the stand-in runs and before any test: the
+// first load compiles the whole app, which is no part of a test's own time.
+beforeAll(async () => {
+  [{ scrollListToEnd }] = await Promise.all([
+    import('../../../../test/support/pagedList'),
+    import('@/app'),
+    import('.'),
+  ]);
+}, 60_000);
+
+/** The bodies of the order-list requests sent so far. */
+function watchOrderPages() {
+  const realFetch = globalThis.fetch;
+  const bodies: { page: number; orderStatusList: string[] }[] = [];
+  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
+    if (String(input).includes(PAGE)) bodies.push(JSON.parse(String(init?.body)));
+    return realFetch(input, init);
+  });
+  return bodies;
+}
+
+/** The page's order cards once no page is loading. */
+const settledCards = async (rendered: Awaited<ReturnType<typeof renderScreen>>) => {
+  await waitFor(() => expect(within(frontPage(rendered)).queryByRole('progressbar')).toBeNull());
+  return cards(rendered);
+};
+const cards = (rendered: Awaited<ReturnType<typeof renderScreen>>) =>
+  within(frontPage(rendered)).queryAllByRole('button', { name: /^订单 / });
+
+describe('the order tab over a failing list', () => {
+  it('drops the rows of the old status when page 1 of the new one fails, and starts the new one at page 1', async () => {
+    const bodies = watchOrderPages();
+    const token = await tokenOf(standin, MARKETING_PHONE);
+    localStorage.setItem('currentRole', JSON.stringify('marketing'));
+    const rendered = await renderScreen('/pages/order/index', { token });
+    await waitFor(() => expect(cards(rendered)).toHaveLength(10));
+    scrollListToEnd((await settledCards(rendered))[0]!);
+    await waitFor(() => expect(bodies.map(({ page }) => page)).toEqual([1, 1, 2]));
+    await settledCards(rendered);
+
+    await standin.client.admin('faults', { path: `/api/app/${PAGE}`, code: 500, msg: '服务繁忙', times: 1 });
+    await rendered.user.click(screen.getByRole('tab', { name: '待确认' }));
+    await waitFor(() => expect(bodies).toHaveLength(4));
+    expect(await settledCards(rendered)).toHaveLength(0);
+
+    await rendered.user.click(screen.getByRole('tab', { name: '待修改' }));
+    await waitFor(() => expect(cards(rendered)).toHaveLength(3));
+    expect(bodies.slice(3).map(({ page, orderStatusList }) => [page, orderStatusList])).toEqual([
+      [1, ['3', '2']],
+      [1, ['1']],
+    ]);
+  });
+});
