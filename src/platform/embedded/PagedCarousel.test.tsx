@@ -63,14 +63,16 @@ describe('PagedCarousel', () => {
     expect(onPageChange.mock.calls).toEqual([[2]]);
   });
 
+  // A touch as a browser sends it: the page's press handling reads its points.
+  const FINGER = { touches: [{ pageX: 200, pageY: 5 }], changedTouches: [{ pageX: 200, pageY: 5 }] };
   it.each([
     [
       'a finger',
-      (node: HTMLElement) => fireEvent.touchStart(node),
+      (node: HTMLElement) => fireEvent.touchStart(node, FINGER),
       WIDTH,
       (node: HTMLElement) => {
         swipeTo(node, 2 * WIDTH);
-        fireEvent.touchEnd(node);
+        fireEvent.touchEnd(node, { ...FINGER, touches: [] });
       },
     ],
     [
