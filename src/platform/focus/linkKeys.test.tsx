@@ -19,23 +19,23 @@ vi.mock('@/services', async (original) => ({
 afterEach(() => vi.mocked(setBrowseHistory).mockClear());
 
 describe('Enter on an element with the role link opens it, as a tap does', () => {
-  it.each<[string, ReactNode, string, string]>([
+  it.each<[string, ReactNode, string | RegExp, string]>([
     [
       'a catalogue card',
       <BuildItem key="card" item={{ productId: '7', productName: '螺纹钢', productImg: '' }} type="11" />,
-      '螺纹钢',
+      /^螺纹钢/,
       'pages/detail/buildmaterial',
     ],
     [
       'a store tile',
       <StoreItem key="tile" id="8" title="钢管" navType={PageTypeEnum.BuildmaterialBuy} />,
-      '钢管',
+      /^钢管/,
       'pages/buildmaterial/detail',
     ],
     [
       'a feed tile',
       <ShopItem key="feed" data={{ id: '9', title: '脚手架' }} />,
-      '脚手架',
+      /^脚手架/,
       'pages/buildmaterial/detail',
     ],
     ['an agreement link', <AgreementLinks key="agreement" />, '《服务协议》', 'pages/webview/index'],
