@@ -299,6 +299,8 @@ export function Slider({
         <PanGestureDetector handlers={thumbIndex === 0 ? startPan : endPan}>
           <View
             role="slider"
+            // Each thumb is the slider for assistive technology, under the slider's name.
+            aria-label={rest['aria-label']}
             aria-valuenow={at}
             aria-valuemin={min}
             aria-valuemax={max}
