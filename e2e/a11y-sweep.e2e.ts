@@ -29,18 +29,24 @@ interface Finding {
 /** The serious and critical findings on the page; contrast findings become notes of the test. */
 async function findings(page: Page, where: string): Promise<Finding[]> {
   const result = await new AxeBuilder({ page }).disableRules(NOT_CHECKED).exclude(SERVER_MARKUP).analyze();
-  const found = result.violations
-    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+  const serious = result.violations.filter(
+    (violation) => violation.impact === 'serious' || violation.impact === 'critical',
+  );
+  for (const node of serious.find((violation) => violation.id === NOTED)?.nodes ?? []) {
+    const { fgColor, bgColor, contrastRatio } = (node.any[0]?.data ?? {}) as Record<string, unknown>;
+    const colours = `${fgColor} on ${bgColor}, ${contrastRatio}:1`;
+    test
+      .info()
+      .annotations.push({ type: NOTED, description: `${where}: ${colours} ${node.html.slice(0, 120)}` });
+  }
+  return serious
+    .filter((violation) => violation.id !== NOTED)
     .map((violation) => ({
       where,
       rule: violation.id,
       impact: String(violation.impact),
       targets: violation.nodes.map((node) => `${node.target.join(' ')} ${node.html.slice(0, 160)}`),
     }));
-  for (const finding of found.filter((each) => each.rule === NOTED)) {
-    test.info().annotations.push({ type: NOTED, description: `${where}: ${finding.targets.join(' | ')}` });
-  }
-  return found.filter((finding) => finding.rule !== NOTED);
 }
 
 async function signedIn(page: Page, kind: 'marketing' | 'agent') {
