@@ -156,7 +156,7 @@ test.describe('orders', () => {
     await agent.page.evaluate(() => window.__router!.switchTab('/pages/home/index'));
     await agent.page.evaluate(() => window.__navigate!.navigateTo({ url: '/pages/order/index' }));
     await card(agent.page, orderId)
-      .getByRole('button', { name: /^订单 / })
+      .getByRole('button', { name: /订单编号/ })
       .click();
     const detail = visible(agent.page);
     const prices = detail.getByPlaceholder('请输入价格');
@@ -228,7 +228,7 @@ test.describe('orders', () => {
     expect((await admin.admin(`orders/${orderId}/deliver`)).code).toBe(0);
     await partner.page.keyboard.press('Escape');
     await card(partner.page, orderId)
-      .getByRole('button', { name: /^订单 / })
+      .getByRole('button', { name: /订单编号/ })
       .click();
     await (await front(partner.page, 'pages/order/detail')).getByRole('button', { name: '上传发票' }).click();
     const invoiceSheet = partner.page.getByRole('dialog').filter({ hasText: '添加发票' });
@@ -332,7 +332,7 @@ test.describe('orders', () => {
     await expect(filter).toBeHidden();
 
     await card(partner.page, orderId)
-      .getByRole('button', { name: /^订单 / })
+      .getByRole('button', { name: /订单编号/ })
       .click();
     const detail = visible(partner.page);
     await expect(detail.getByText('代理确认')).toBeVisible();

@@ -11,6 +11,7 @@ import {
   TreeProvider,
 } from '@/context';
 import { loadFeedback } from '@/platform/feedback';
+import { openLinksWithEnter } from '@/platform/focus';
 import type { Router } from '@/platform/router';
 
 let started = false;
@@ -22,14 +23,15 @@ let started = false;
 export const FEEDBACK_PREFETCH_MS = 2000;
 
 /**
- * The application's one-time start-up, before any screen: the platform's tab bar is hidden (the
- * tab screens draw the application's own), then the application registers with WeChat, from code
+ * The application's one-time start-up, before any screen: Enter opens links as a tap does, the
+ * platform's tab bar is hidden (the tab screens draw the application's own), then the application registers with WeChat, from code
  * fetched on its own rather than with the first screen; a moment later the feedback layer's code is
  * fetched. No result is waited for; none can fail the start.
  */
 export function startApp(router: Pick<Router, 'hideTabBar'>): void {
   if (started) return;
   started = true;
+  openLinksWithEnter();
   try {
     router.hideTabBar().catch(() => undefined);
   } catch {

@@ -116,4 +116,7 @@ if (hasWindow) {
   // Likewise the scroll container of the screens that scroll, fetched with the first of them.
   const { loadPageScroll } = await import('@/platform/router/pageScrollLoader');
   await loadPageScroll();
+  // Enter on a link opens it, as the app's start-up sets up for every screen.
+  const { openLinksWithEnter } = await import('@/platform/focus');
+  openLinksWithEnter();
 }

@@ -8,6 +8,7 @@ import { AppRegistry } from 'react-native';
 import { AppRoot } from '@/app';
 import { appConfig, pageList } from '@/app.config';
 import { DevLayers } from '@/devtools';
+import { openLinksWithEnter } from '@/platform/focus';
 import { createBrowserRouter, exposeRouterForTests, type PageEntry, RouterView } from '@/platform/router';
 
 export const SHOWCASE_PATH = '/pages/showcase/index';
@@ -24,6 +25,8 @@ const router = createBrowserRouter({
   pageList: [showcase, ...pageList],
 });
 exposeRouterForTests(router);
+// As in the app: Enter opens the components' links as a tap does.
+openLinksWithEnter();
 
 function ShowcaseApp() {
   return (

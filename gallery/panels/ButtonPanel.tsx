@@ -71,7 +71,9 @@ export function ButtonPanel() {
         <Button type="outline" disabled>
           不可用
         </Button>
-        <Button type="mild" iconProps={{ name: 'search', size: 18 }} />
+        <Button type="mild" iconProps={{ name: 'search', size: 18 }}>
+          搜索
+        </Button>
       </Row>
       <Caption>表单 CustomForm</Caption>
       <FormDemo />

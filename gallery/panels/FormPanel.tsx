@@ -42,12 +42,15 @@ function InterestChoices({
   onChange,
   disabled,
   readOnly,
+  // A group holds no required state of its own: the field's mark says it.
+  'aria-required': _required,
   ...aria
 }: {
   value?: string[];
   onChange?: (value: string[]) => void;
   disabled?: boolean;
   readOnly?: boolean;
+  'aria-required'?: boolean;
 }) {
   return (
     <View role="group" style={styles.choices} {...aria}>
@@ -126,7 +129,7 @@ export function FormPanel() {
           valuePropName="checked"
           rules={[{ validator: (value: unknown) => value === true, message: '请阅读并同意协议' }]}
         >
-          <Switch />
+          <Switch aria-label="通知" />
         </FormField>
         <FormList
           name="contacts"

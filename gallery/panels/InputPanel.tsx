@@ -36,14 +36,21 @@ export function InputPanel() {
         <Input type="textarea" autoHeight placeholder="多行 textarea，高度随内容" testID="input-textarea" />
         <Text style={styles.caption}>计数与清除</Text>
         <Input showCount placeholder="最多 140 字" testID="input-counted" />
-        <Input clearable showClearOnlyFocus defaultValue="聚焦时显示清除" testID="input-clear-focus" />
+        <Input
+          clearable
+          showClearOnlyFocus
+          defaultValue="聚焦时显示清除"
+          aria-label="聚焦时显示清除"
+          testID="input-clear-focus"
+        />
         <Input
           clearable
           defaultValue="始终可清除"
+          aria-label="始终可清除"
           prepend={<Icon name="search" size={16} color="#757575" />}
         />
         <Text style={styles.caption}>状态</Text>
-        <Input disabled defaultValue="不可编辑" clearable />
+        <Input disabled defaultValue="不可编辑" aria-label="不可编辑" clearable />
         <Input borderless placeholder="无边框 borderless" />
         <Selector />
       </View>

@@ -22,7 +22,13 @@ function KeypadDemo() {
       </Text>
       <View style={styles.switchRow}>
         <Text style={styles.report}>乱序键盘</Text>
-        <Switch testID="password-random" size={20} checked={random} onChange={setRandom} />
+        <Switch
+          testID="password-random"
+          aria-label="随机键盘"
+          size={20}
+          checked={random}
+          onChange={setRandom}
+        />
       </View>
       <NumberKeyboard
         testID="password-keyboard"

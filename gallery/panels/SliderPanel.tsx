@@ -15,6 +15,7 @@ function ReportedSlider({ name, caption, ...props }: SliderProps & { name: strin
       <Caption>{caption}</Caption>
       <Slider
         testID={`slider-${name}`}
+        aria-label={caption}
         {...props}
         onChange={(value) => setLive(show(value))}
         onChangeEnd={(value) => setFinal(show(value))}
@@ -44,7 +45,7 @@ export function SliderPanel() {
       <ReportedSlider name="thumb" caption="滑块显示数值" defaultValue={50} thumb={ValueThumb} />
       <Caption>竖向，高 200</Caption>
       <View style={styles.vertical}>
-        <Slider testID="slider-vertical" vertical defaultValue={25} />
+        <Slider testID="slider-vertical" aria-label="竖向" vertical defaultValue={25} />
       </View>
     </Panel>
   );

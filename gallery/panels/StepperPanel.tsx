@@ -11,7 +11,12 @@ function ReportedStepper({ name, caption, ...props }: StepperProps & { name: str
     <>
       <Caption>{caption}</Caption>
       <View style={styles.row}>
-        <Stepper testID={`stepper-${name}`} {...props} onChange={(value) => setReported(String(value))} />
+        <Stepper
+          testID={`stepper-${name}`}
+          aria-label={caption}
+          {...props}
+          onChange={(value) => setReported(String(value))}
+        />
         <Text style={styles.value} testID={`stepper-${name}-value`}>
           {reported}
         </Text>

@@ -9,7 +9,12 @@ function ReportedSwitch({ name, ...props }: SwitchProps & { name: string }) {
   const [value, setValue] = useState('—');
   return (
     <View style={styles.item}>
-      <Switch testID={`switch-${name}`} {...props} onChange={(_on, reported) => setValue(String(reported))} />
+      <Switch
+        testID={`switch-${name}`}
+        aria-label={name}
+        {...props}
+        onChange={(_on, reported) => setValue(String(reported))}
+      />
       <Text style={styles.value} testID={`switch-${name}-value`}>
         {value}
       </Text>

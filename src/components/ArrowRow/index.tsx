@@ -35,7 +35,7 @@ const styles = createStyles(arrowRowClasses);
 export const ArrowRow = memo(function ArrowRow({ title, desc, onPress }: ArrowRowProps) {
   const [bem] = useBem('arrow-row');
   return (
-    <Pressable role="button" aria-label={title} onPress={onPress} {...styles.classProps(bem.b())}>
+    <Pressable role="button" onPress={onPress} {...styles.classProps(bem.b())}>
       <View {...styles.classProps(bem.e('body'))}>
         <Text {...styles.classProps(bem.e('title'))}>{title}</Text>
         {desc ? <Text {...styles.classProps(bem.e('desc'))}>{desc}</Text> : null}

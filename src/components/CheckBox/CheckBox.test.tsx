@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ICON_CHECKED, ICON_UNCHECKED } from '@/constants/icons';
 import { CheckBox } from '.';
@@ -22,5 +23,19 @@ describe('CheckBox', () => {
     expect(picture()).toBe(ICON_UNCHECKED);
     fireEvent.click(screen.getByRole('checkbox'));
     expect(onChange).toHaveBeenLastCalledWith(true);
+  });
+});
+
+describe('CheckBox from the keyboard', () => {
+  it.each([
+    ['Space', ' '],
+    ['Enter', '{Enter}'],
+  ])('%s reports the opposite state once', async (_key, keys) => {
+    const onChange = vi.fn();
+    render(<CheckBox size={16} checked={false} onChange={onChange} aria-label="同意协议" />);
+    screen.getByRole('checkbox', { name: '同意协议' }).focus();
+    await userEvent.keyboard(keys);
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(onChange).toHaveBeenCalledWith(true);
   });
 });

@@ -1,14 +1,14 @@
 /**
  * A picture check box of a given size, for the consent to the agreements on the sign-in screens.
- * It shows what its owner passes: a tap only reports the opposite state.
+ * It shows what its owner passes: a tap, Enter or Space only reports the opposite state.
  */
 
 import { memo, useMemo } from 'react';
-import { Image, Pressable } from 'react-native';
+import { Image, View } from 'react-native';
 import { ICON_CHECKED, ICON_UNCHECKED } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
 import { toDevicePx } from '@/utils/size';
-import { createStyles } from '@/zorvik';
+import { createStyles, onActivateKey } from '@/zorvik';
 
 export interface CheckBoxProps {
   /** Width and height in design pixels. */
@@ -27,16 +27,21 @@ export const CheckBox = memo(function CheckBox({ size, checked = false, onChange
     const side = toDevicePx(size);
     return { width: side, height: side };
   }, [size]);
+  const toggle = () => onChange?.(!checked);
+  // A plain view with the kit's keys, as the kit's own check boxes: the platform's pressable
+  // takes Enter but leaves Space to the browser for anything but a button.
   return (
-    <Pressable
+    <View
       role="checkbox"
       aria-checked={checked}
       aria-label={rest['aria-label']}
-      onPress={() => onChange?.(!checked)}
+      focusable
+      onClick={toggle}
+      onKeyDown={onActivateKey(toggle)}
       {...styles.classProps([bem.b(), bem.m('checked', checked)], box)}
     >
       <Image source={{ uri: checked ? ICON_CHECKED : ICON_UNCHECKED }} style={box} />
-    </Pressable>
+    </View>
   );
 });
 

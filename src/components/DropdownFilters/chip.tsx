@@ -37,6 +37,8 @@ const arrow = (shown: boolean) => <Icon name={shown ? 'up' : 'down'} size={ARROW
 export interface FilterChipProps {
   block: ChipBlock;
   title?: string;
+  /** What the chip filters, its name for assistive technology while it shows no title. */
+  name?: string;
   open: boolean;
   onOpen: (open: boolean) => void;
   style?: StyleRecord;
@@ -44,12 +46,13 @@ export interface FilterChipProps {
   children?: ReactNode;
 }
 
-export function FilterChip({ block, title, open, onOpen, style, testID, children }: FilterChipProps) {
+export function FilterChip({ block, title, name, open, onOpen, style, testID, children }: FilterChipProps) {
   const bar = styles.classProps(`qonmer-${block}`, style);
   return (
     <Dropdown style={bar.style} dataSet={bar.dataSet} arrow={arrow} testID={testID}>
       <Dropdown.Item
         title={title}
+        aria-label={title ? undefined : name}
         hideLine
         visible={open}
         onVisible={onOpen}

@@ -102,3 +102,12 @@ describe('DropdownList', () => {
     expect(chipTitled('工种')).toBeDefined();
   });
 });
+
+describe('a chip that shows no title', () => {
+  it('is still named for assistive technology by what it sorts, and by its title once it has one', () => {
+    const chip = mount(<DropdownSyn defaultValue="" />);
+    expect(screen.getByRole('button', { name: '排序' })).toBeInTheDocument();
+    chip.rerender(<DropdownSyn defaultValue="1" />);
+    expect(screen.getByRole('button', { name: '最新' })).toBeInTheDocument();
+  });
+});

@@ -104,7 +104,14 @@ export const DropdownSyn = memo(function DropdownSyn({
     [defaultValue],
   );
   return (
-    <FilterChip block="dropdown-status" title={title} open={open} onOpen={setOpen} testID={testID}>
+    <FilterChip
+      block="dropdown-status"
+      title={title}
+      name="排序"
+      open={open}
+      onOpen={setOpen}
+      testID={testID}
+    >
       <RowsPanel block="dropdown-status" rows={SORT_ROWS} chosen={defaultValue} onPick={pick} />
     </FilterChip>
   );

@@ -88,12 +88,7 @@ export function CatalogCard({
   };
 
   return (
-    <Pressable
-      role="link"
-      aria-label={item?.productName}
-      onPress={openDetail}
-      {...styles.classProps(bem.b())}
-    >
+    <Pressable role="link" onPress={openDetail} {...styles.classProps(bem.b())}>
       <View {...styles.classProps(bem.e('item'))}>
         <View {...styles.classProps(bem.e('item-left'))}>
           {!item?.productImg && kind.defaultPicture ? (

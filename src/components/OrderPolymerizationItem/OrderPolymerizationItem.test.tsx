@@ -37,7 +37,7 @@ describe('the order card', () => {
     fireEvent.click(screen.getByRole('button', { name: '回退原因' }));
     expect(calls.onBackReasonClick).toHaveBeenCalledWith('9007199254740993');
     expect(calls.onClick).not.toHaveBeenCalled();
-    fireEvent.click(screen.getByRole('button', { name: /^订单 / }));
+    fireEvent.click(screen.getByRole('button', { name: /订单编号/ }));
     expect(calls.onClick).toHaveBeenCalledWith(expect.objectContaining({ orderId: '9007199254740993' }));
     expect(screen.getByText('订单编号：9007199254740993')).toBeInTheDocument();
   });

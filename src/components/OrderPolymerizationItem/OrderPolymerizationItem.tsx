@@ -41,7 +41,7 @@ export const OrderPolymerizationItem = memo(function OrderPolymerizationItem(
 
   return (
     <View {...styles.classProps(bem.b())}>
-      <Pressable role="button" aria-label={`订单 ${data.name ?? ''}`} onPress={() => onClick?.(data)}>
+      <Pressable role="button" onPress={() => onClick?.(data)}>
         <View {...styles.classProps(bem.e('header'))}>
           <Image source={{ uri: ICON_CUSTOMER }} aria-hidden {...styles.classProps(bem.e('icon'))} />
           <Text numberOfLines={1} {...styles.classProps(bem.e('name'))}>

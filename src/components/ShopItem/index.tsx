@@ -78,7 +78,7 @@ export const ShopItem = memo(function ShopItem({
   };
 
   return (
-    <Pressable role="link" aria-label={data.title} onPress={onPress} {...styles.classProps(bem.b())}>
+    <Pressable role="link" onPress={onPress} {...styles.classProps(bem.b())}>
       <View {...styles.classProps(bem.e('media'))}>
         {video ? (
           <SVideo url={video} w={toDevicePx(169)} h={toDevicePx(214)} shouldPlay={shouldPlay} />

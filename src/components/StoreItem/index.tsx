@@ -85,7 +85,7 @@ export const StoreItem = memo(function StoreItem({
   };
 
   return (
-    <Pressable role="link" aria-label={title} onPress={onPress} {...styles.classProps(bem.b(), style)}>
+    <Pressable role="link" onPress={onPress} {...styles.classProps(bem.b(), style)}>
       <View {...styles.classProps(bem.e('box'))}>
         <Image
           source={{ uri: first ? `${API_IMAGE_BASE_URL}${first}` : ICON_NO_DATAS }}

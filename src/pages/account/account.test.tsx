@@ -26,7 +26,7 @@ describe('account screens', () => {
   it('closing asks, closes on the server, tells when the data goes, then signs out 300 ms after "确定"', async () => {
     const server = fakeServer();
     const app = await openScreen('/pages/account/setting', undefined, { token: 'token-1' });
-    fireEvent.click(await screen.findByRole('button', { name: '注销账户' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^注销账户/ }));
     expect(within(await dialog('您确定要注销账户吗')).getByText('注销后数据将无法恢复')).toBeVisible();
     await press('您确定要注销账户吗', '确定');
     const told = await dialog('您的数据将在7个工作日后删除');
@@ -47,7 +47,7 @@ describe('account screens', () => {
     const server = fakeServer();
     server.answer(CLOSE, { code: 500, msg: '注销失败' });
     const app = await openScreen('/pages/account/setting', undefined, { token: 'token-1' });
-    fireEvent.click(await screen.findByRole('button', { name: '注销账户' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^注销账户/ }));
     await press('您确定要注销账户吗', '确定');
     await until(() => expect(app.errorToasts()).toEqual(['注销失败']));
     await pass(1000);

@@ -131,3 +131,12 @@ describe('RefreshControl', () => {
     expect(getComputedStyle(list).backgroundColor).toBe('rgb(1, 2, 3)');
   });
 });
+
+describe('the indicator for assistive technology', () => {
+  it('is heard of only while it turns, as "加载中"', () => {
+    const { rerender } = mount(false);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    rerender(true);
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeInTheDocument();
+  });
+});

@@ -284,8 +284,15 @@ export const RefreshControl = memo(function RefreshControl({
   return (
     <View ref={setFrame} style={[styles.frame, outer]}>
       {scrollView}
-      <View ref={setIndicator} style={styles.indicator} pointerEvents="none">
-        <ActivityIndicator animating={refreshing} hidesWhenStopped={false} color={tintColor} size="small" />
+      {/* Out of sight above the list until a pull: assistive technology hears of it only while it turns. */}
+      <View ref={setIndicator} style={styles.indicator} pointerEvents="none" aria-hidden={!refreshing}>
+        <ActivityIndicator
+          animating={refreshing}
+          hidesWhenStopped={false}
+          color={tintColor}
+          size="small"
+          aria-label="加载中"
+        />
       </View>
     </View>
   );

@@ -25,5 +25,6 @@ export function focusFirstControl(element: unknown): boolean {
   return true;
 }
 
+export { openLinksWithEnter } from './linkKeys';
 export { type ReleaseTrap, type TrapOptions, trapFocus } from './trap';
 export { useFocusTrap } from './useFocusTrap';

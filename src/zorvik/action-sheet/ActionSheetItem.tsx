@@ -12,7 +12,7 @@ import { kitStyles } from '../styles/module';
 import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { filterNullish } from '../utils/records';
-import { isNullish } from '../utils/types';
+import { isNullish, nodeText } from '../utils/types';
 import { actionSheetClasses } from './style';
 
 registerKitBlock(actionSheetClasses);
@@ -60,6 +60,8 @@ export function ActionSheetItem({
       role="button"
       disabled={inert}
       aria-busy={loading || undefined}
+      // The spinner takes the label's place on screen, not for assistive technology.
+      aria-label={loading ? nodeText(line) || undefined : undefined}
       {...rest}
       style={row.style}
       dataSet={row.dataSet}

@@ -82,6 +82,13 @@ describe('ActionSheet', () => {
     expect(isOpen()).toBe(true);
   });
 
+  it('a loading row keeps its label as its name, under its spinner', () => {
+    render(<ActionSheet defaultVisible itemList={[{ name: '加载', loading: true }, { name: '甲' }]} />);
+    settle();
+    expect(screen.getByRole('button', { name: '加载' })).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByRole('button', { name: '甲' })).not.toHaveAttribute('aria-label');
+  });
+
   it('stays open while onSelect is pending, closes when it succeeds and stays when it fails', async () => {
     const slow = deferred();
     const failing = deferred();

@@ -9,7 +9,7 @@ import { kitStyles } from '../styles/module';
 import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { filterNullish } from '../utils/records';
-import { isVisibleEmpty } from '../utils/types';
+import { isVisibleEmpty, nodeText } from '../utils/types';
 import { CustomButton, type CustomButtonProps } from './CustomButton';
 import {
   BUTTON_SPINNER_SIZE,
@@ -30,7 +30,7 @@ export interface ButtonProps extends Omit<CustomButtonProps, 'className' | 'styl
   /** Shows the spinner, dims the button and ignores taps. */
   loading?: boolean;
   loadingProps?: Partial<LoadingProps>;
-  /** Shows this kit icon in place of the label. */
+  /** Shows this kit icon in place of the label; the label's text, if given, stays the button's name. */
   iconProps?: IconProps;
   /** Drawn first, ahead of the spinner and the label. */
   before?: ReactNode;
@@ -96,6 +96,8 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
     filterNullish({ color, fontSize, fontWeight }),
   );
   const spinner = kitStyles.classProps([bem.e('loading'), bem.em('loading', variant)]);
+  // An icon drawn in place of the label still leaves the button its name.
+  const iconName = iconProps ? nodeText(children) || undefined : undefined;
 
   return (
     <Pressable disabled={inactive}>
@@ -103,6 +105,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
         <CustomButton
           ref={ref}
           aria-busy={loading || undefined}
+          aria-label={iconName}
           {...rest}
           className={rootClasses(pressed)}
           style={style}

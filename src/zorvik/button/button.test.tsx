@@ -199,4 +199,13 @@ describe('Button in a CustomForm', () => {
     expect(rootOf('不可用')).toHaveAttribute('aria-disabled', 'true');
     expect(rootOf('加载中')).toHaveAttribute('aria-busy', 'true');
   });
+
+  it.each<[string, ButtonProps, string]>([
+    ['an icon in place of a text label keeps the text as its name', { children: '搜索' }, '搜索'],
+    ['an icon in place of nested text keeps that text', { children: <Text>查找 2</Text> }, '查找 2'],
+    ['a name the caller gives wins', { children: '搜索', 'aria-label': '查找' }, '查找'],
+  ])('%s', (_case, props, name) => {
+    render(<Button iconProps={{ name: 'search' }} {...props} />);
+    expect(screen.getByRole('button', { name })).toBeInTheDocument();
+  });
 });

@@ -131,6 +131,7 @@ function CascaderView({
   }, [active]);
 
   const title = placeholder ?? t('pleaseSelect');
+  const levelTitle = (level: CascaderLevel) => (level.selected ? level.selected[names.label] : title);
   const selector = (
     <View {...kitStyles.classProps(bem.b())}>
       <Tabs
@@ -142,7 +143,7 @@ function CascaderView({
       >
         {levels.map((level, index) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: a level is its place in the path
-          <Tabs.Tab key={index}>{level.selected ? level.selected[names.label] : title}</Tabs.Tab>
+          <Tabs.Tab key={index}>{levelTitle(level)}</Tabs.Tab>
         ))}
       </Tabs>
       <View {...kitStyles.classProps(bem.e('panes'))} onLayout={onLayout}>
@@ -158,6 +159,7 @@ function CascaderView({
               {!isNullish(optionTop) && contentAt(optionTop, index)}
               <OptionList
                 level={level}
+                label={String(levelTitle(level) ?? '')}
                 index={index}
                 names={names}
                 labelRender={labelRender}

@@ -16,6 +16,8 @@ registerKitBlock(cascaderClasses);
 
 export interface OptionListProps {
   level: CascaderLevel;
+  /** The level's tab text, the list box's name. */
+  label: string;
   index: number;
   names: CascaderFieldNames;
   labelRender?: (option: CascaderOption, selected: boolean) => ReactNode;
@@ -78,12 +80,12 @@ function OptionRow({
 }
 
 /** One level's options as a list box, with a loading cover while the list is empty. */
-function OptionListView({ level, index, names, labelRender, rowStyle, onPick }: OptionListProps) {
+function OptionListView({ level, label, index, names, labelRender, rowStyle, onPick }: OptionListProps) {
   const [bem] = useBem('cascader');
   return (
     <View {...kitStyles.classProps(bem.e('options'))}>
       <ScrollView showScrollbar={false}>
-        <View role={LISTBOX}>
+        <View role={LISTBOX} aria-label={label}>
           {level.options.map((option) => (
             <OptionRow
               key={String(option[names.value])}

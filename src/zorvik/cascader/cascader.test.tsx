@@ -128,3 +128,15 @@ describe('Cascader.outletFormatter', () => {
     expect(Cascader.outletFormatter({ options: TREE, ...props }, value)).toBe(text);
   });
 });
+
+describe('the option lists for assistive technology', () => {
+  it('are list boxes named as their tabs', () => {
+    render(<Cascader options={TREE} />);
+    expect(screen.getByRole('listbox', { name: '请选择' })).toBeInTheDocument();
+    pick('A');
+    expect(screen.getAllByRole('listbox').map((list) => list.getAttribute('aria-label'))).toEqual([
+      'A',
+      '请选择',
+    ]);
+  });
+});

@@ -179,6 +179,8 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
       {...box}
       onClick={onClick}
       role={tappable ? 'button' : undefined}
+      // Tappable, the box is one button named as the field is; the field inside is only drawn.
+      aria-label={tappable ? rest['aria-label'] : undefined}
       focusable={tappable}
       onKeyDown={
         tappable
@@ -202,7 +204,9 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
           placeholderTextColor={placeholderColor}
           placeholderClass={placeholderClasses}
           maxLength={maxLength === -1 ? undefined : maxLength}
-          disabled={disabled}
+          // A read-only field takes neither typing nor focus: it only shows its text, also inside a
+          // button around it, which may hold no control of its own.
+          disabled={disabled || readOnly}
           readOnly={readOnly}
           autoHeight={autoHeight}
           cursorSpacing={cursorSpacing}

@@ -215,3 +215,11 @@ describe('Input', () => {
     expect(screen.getByText('2 / 140')).toBeInTheDocument();
   });
 });
+
+describe('a read-only field for assistive technology', () => {
+  it('holds no control of its own inside the button it makes, which takes its name', () => {
+    render(<Input readOnly value="北京市" aria-label="所在地区" onClick={() => undefined} />);
+    const button = screen.getByRole('button', { name: '所在地区' });
+    expect(button.querySelector('input')).toBeDisabled();
+  });
+});

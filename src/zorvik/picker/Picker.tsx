@@ -12,6 +12,7 @@ import { useBem } from '../hooks/use-bem';
 import { useControllableValue } from '../hooks/use-controllable-value';
 import { useEvent } from '../hooks/use-event';
 import { useLayoutUpdateEffect } from '../hooks/use-update-effect';
+import { useTranslate } from '../locale';
 import { Popout, type PopoutProps } from '../popout/Popout';
 import { kitStyles } from '../styles/module';
 import { registerKitBlock } from '../styles/sheet';
@@ -88,6 +89,7 @@ const PickerBase = forwardRef<PickerHandle, PickerProps>(function Picker(
   ref,
 ) {
   const [bem] = useBem('picker');
+  const { t } = useTranslate('cascader');
   const keys = useMemo(() => mergeKeys(optionKeys), [optionKeys]);
   const [current, setValue] = useControllableValue<PickerValue>({
     value,
@@ -175,9 +177,13 @@ const PickerBase = forwardRef<PickerHandle, PickerProps>(function Picker(
   }, [wheels, keys, bem]);
 
   const root = kitStyles.classProps([bem.b(), className]);
+  // Each wheel is a list box, named by the caller, else by the sheet's title, else "请选择".
+  const sheetTitle = popoutProps?.title;
+  const wheelName = typeof sheetTitle === 'string' && sheetTitle ? sheetTitle : t('pleaseSelect');
   const picker = (
     <View dataSet={root.dataSet}>
       <WheelPicker
+        accessibilityLabel={wheelName}
         {...rest}
         columns={items}
         value={held}

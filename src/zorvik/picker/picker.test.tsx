@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { spinWheel, wheelLabels, wheels } from '../testing/wheel';
@@ -228,5 +228,16 @@ describe('Picker', () => {
     ],
   ])('outletFormatter for %s', (_, inputs, value, text) => {
     expect(Picker.outletFormatter(inputs, value)).toBe(text);
+  });
+});
+
+describe('the wheels for assistive technology', () => {
+  it.each<[string, Record<string, unknown>, string]>([
+    ['by default', {}, '请选择'],
+    ["by the sheet's title", { popoutProps: { title: '订单状态' } }, '订单状态'],
+    ['by the caller', { accessibilityLabel: '状态' }, '状态'],
+  ])('are list boxes named %s', (_case, props, name) => {
+    render(<Picker columns={STATUS} optionKeys={STATUS_KEYS} {...props} />);
+    expect(screen.getAllByRole('listbox', { name, hidden: true }).length).toBeGreaterThan(0);
   });
 });

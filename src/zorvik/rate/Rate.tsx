@@ -1,7 +1,8 @@
 /**
  * The kit's star rating. Each star is an empty star with a filled one clipped over it, so any
  * fraction can be shown. A tap sets whole stars (or halves, by the tapped half); a drag along the
- * row shows the rating live and reports it when the finger lifts.
+ * row shows the rating live and reports it when the finger lifts. Editable, the row is a slider
+ * for the keyboard too: a Tab stop whose arrows step by a star (or a half), Home and End to either end.
  */
 
 import { memo, type ReactElement, useRef, useState } from 'react';
@@ -16,8 +17,10 @@ import { PanGestureDetector, type PanState, usePan } from '../pan/pan';
 import { kitStyles } from '../styles/module';
 import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
+import { minmax, mround } from '../utils/numbers';
 import { getRectByElement } from '../utils/platform';
 import { filterNullish } from '../utils/records';
+import { sliderKeyTarget } from '../utils/slider-keys';
 import { rateClasses } from './style';
 
 registerKitBlock(rateClasses);
@@ -193,6 +196,19 @@ export function Rate({
     });
   });
 
+  const stepKey = (event: any) => {
+    if (inactive) return;
+    const step = allowHalf ? 0.5 : 1;
+    const target = sliderKeyTarget(event.key, shownNow.current, step, 0, count);
+    if (target === undefined) return;
+    event.preventDefault?.();
+    const next = minmax(mround(target, step), 0, count);
+    if (next === shownNow.current) return;
+    shownNow.current = next;
+    setShown(next);
+    setRating(next);
+  };
+
   const pan = usePan({
     start: () => {
       if (inactive) return;
@@ -245,6 +261,8 @@ export function Rate({
         aria-valuenow={shown}
         aria-readonly={readOnly || undefined}
         aria-disabled={disabled || undefined}
+        focusable={!inactive}
+        onKeyDown={stepKey}
         {...rest}
         style={root.style}
         dataSet={root.dataSet}

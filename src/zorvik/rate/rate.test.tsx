@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { device } from '@/platform/device';
 import { byClass } from '../testing/overlay';
@@ -127,5 +128,43 @@ describe('Rate', () => {
     expect(widths).toEqual(['100%', '100%', '50%', '0%', '0%']);
     rerender(<Rate value={2.5} count={0} />);
     expect(stars()).toHaveLength(0);
+  });
+});
+
+describe('Rate from the keyboard', () => {
+  it.each<[string, boolean, number, string, number | undefined]>([
+    ['ArrowRight adds a star', false, 2, '{ArrowRight}', 3],
+    ['ArrowUp adds a star', false, 2, '{ArrowUp}', 3],
+    ['ArrowLeft takes one away', false, 2, '{ArrowLeft}', 1],
+    ['ArrowDown takes one away', false, 2, '{ArrowDown}', 1],
+    ['halves step by a half', true, 2, '{ArrowRight}', 2.5],
+    ['Home goes to none', false, 3, '{Home}', 0],
+    ['End goes to all', false, 3, '{End}', 5],
+    ['the last star is the end', false, 5, '{ArrowRight}', undefined],
+    ['no star is the start', false, 0, '{ArrowLeft}', undefined],
+    ['other keys do nothing', false, 2, 'a', undefined],
+  ])('%s', async (_case, allowHalf, start, keys, reported) => {
+    const onChange = vi.fn();
+    render(<Rate defaultValue={start} allowHalf={allowHalf} onChange={onChange} aria-label="评分" />);
+    await userEvent.tab();
+    expect(slider()).toHaveFocus();
+    await userEvent.keyboard(keys);
+    if (reported === undefined) {
+      expect(onChange).not.toHaveBeenCalled();
+      expect(shown()).toBe(start);
+    } else {
+      expect(onChange).toHaveBeenCalledExactlyOnceWith(reported);
+      expect(shown()).toBe(reported);
+    }
+  });
+
+  it.each(['readOnly', 'disabled'])('%s: no Tab stop, and the arrows change nothing', async (flag) => {
+    const onChange = vi.fn();
+    render(<Rate defaultValue={2} onChange={onChange} {...{ [flag]: true }} />);
+    await userEvent.tab();
+    expect(slider()).not.toHaveFocus();
+    fireEvent.keyDown(slider(), { key: 'ArrowRight' });
+    expect(shown()).toBe(2);
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

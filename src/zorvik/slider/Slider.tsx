@@ -18,6 +18,7 @@ import type { ClassList, StyleRecord } from '../styles/types';
 import { minmax, mround } from '../utils/numbers';
 import { getRectByElement } from '../utils/platform';
 import { filterNullish } from '../utils/records';
+import { sliderKeyTarget } from '../utils/slider-keys';
 import { sliderClasses } from './style';
 
 registerKitBlock(sliderClasses);
@@ -242,17 +243,10 @@ export function Slider({
     if (inactive) return;
     const shownValue = shownNow.current;
     const at = Array.isArray(shownValue) ? shownValue[thumbIndex] : shownValue;
-    const keys: Record<string, number> = {
-      ArrowRight: at + step,
-      ArrowUp: at + step,
-      ArrowLeft: at - step,
-      ArrowDown: at - step,
-      Home: min,
-      End: max,
-    };
-    if (!(event.key in keys)) return;
+    const target = sliderKeyTarget(event.key, at, step, min, max);
+    if (target === undefined) return;
     event.preventDefault?.();
-    const to = snap(keys[event.key] as number);
+    const to = snap(target);
     const next = Array.isArray(shownValue) ? movePair(shownValue, thumbIndex, to) : to;
     if (!sameValue(next, shownValue)) commit(next);
   };
@@ -305,6 +299,8 @@ export function Slider({
         <PanGestureDetector handlers={thumbIndex === 0 ? startPan : endPan}>
           <View
             role="slider"
+            // Each thumb is the slider for assistive technology, under the slider's name.
+            aria-label={rest['aria-label']}
             aria-valuenow={at}
             aria-valuemin={min}
             aria-valuemax={max}

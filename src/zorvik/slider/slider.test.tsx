@@ -135,3 +135,10 @@ describe('Slider', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 });
+
+describe('the slider for assistive technology', () => {
+  it('names each thumb with its own name', () => {
+    render(<Slider range defaultValue={[10, 40]} aria-label="价格" />);
+    expect(screen.getAllByRole('slider', { name: '价格' })).toHaveLength(2);
+  });
+});

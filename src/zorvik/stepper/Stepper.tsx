@@ -259,6 +259,8 @@ export function Stepper({
           onChange={changeText}
           onBlur={blur}
           onKeyPress={arrowKey}
+          // The stepper's name is its number field's: what the number counts.
+          aria-label={rest['aria-label']}
           style={mergeStyles(kitStyles.classNamesToStyle(bem.e('input')), inputStyle, { height: size })}
         />
         {button(1)}

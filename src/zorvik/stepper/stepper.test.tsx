@@ -171,3 +171,10 @@ describe('Stepper', () => {
     expect(box().value).toBe('3');
   });
 });
+
+describe('the stepper for assistive technology', () => {
+  it('names its number field with its own name', () => {
+    render(<Stepper aria-label="数量" />);
+    expect(screen.getByRole('textbox', { name: '数量' })).toBeInTheDocument();
+  });
+});

@@ -1,3 +1,4 @@
+export * from './activate-key';
 export * from './date';
 export * from './file';
 export * from './functions';

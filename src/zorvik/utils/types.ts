@@ -45,3 +45,12 @@ export function isRenderable(value: unknown): value is ReactNode {
   if (Array.isArray(value)) return value.every(isRenderable);
   return false;
 }
+
+/** The text that content shows, for an accessible name: its texts and numbers, in order, through elements. */
+export function nodeText(content: ReactNode): string {
+  if (typeof content === 'string') return content;
+  if (typeof content === 'number') return String(content);
+  if (Array.isArray(content)) return content.map(nodeText).join('');
+  if (isValidElement<{ children?: ReactNode }>(content)) return nodeText(content.props.children);
+  return '';
+}

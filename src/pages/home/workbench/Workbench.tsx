@@ -102,7 +102,6 @@ const NewsRow = memo(function NewsRow({
   return (
     <Pressable
       role="link"
-      aria-label={item.title}
       onPress={() => onOpen(item.id)}
       {...styles.classProps([bem.e('news'), bem.em('news', 'divided', divided)])}
     >

@@ -107,7 +107,7 @@ describe('the messages', () => {
   });
 });
 
-const newsRows = () => screen.queryAllByRole('link', { name: /^新闻 \d+$/ });
+const newsRows = () => screen.queryAllByRole('link', { name: /^新闻 \d+/ });
 
 describe('the news', () => {
   it('with a total of 12 loads pages 1, 2 and 3 as the end is reached, and asks for no fourth', async () => {

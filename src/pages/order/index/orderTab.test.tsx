@@ -40,7 +40,7 @@ async function confirmFilter() {
 }
 
 function scrollToEnd() {
-  let node: HTMLElement | null = screen.getAllByRole('button', { name: /^订单 / })[0]!;
+  let node: HTMLElement | null = screen.getAllByRole('button', { name: /订单编号/ })[0]!;
   while (node && !['auto', 'scroll'].includes(getComputedStyle(node).overflowY)) node = node.parentElement;
   const scroller = node as HTMLElement;
   Object.defineProperty(scroller, 'scrollHeight', { configurable: true, value: 2000 });
