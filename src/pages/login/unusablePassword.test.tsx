@@ -26,7 +26,7 @@ describe('a password the sign-in cannot send', () => {
     type('请输入手机号', MARKETING_PHONE);
     type('请输入密码', password);
     fireEvent.click(page.getByRole('checkbox', { name: /已阅读并同意/ }));
-    fireEvent.click(page.getByRole('button', { name: '登录', exact: true }));
+    fireEvent.click(page.getByRole('button', { name: '登录' }));
     expect(await screen.findByText('密码含有无法使用的字符')).toBeInTheDocument();
     await rendered.settle(50);
     expect(requests.count('/auth')).toBe(0);
