@@ -1,0 +1,100 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { StandinClient } from '../../../../devserver/testing/client';
+import { frontPage, renderScreen } from '../../../../test/support/renderScreen';
+import { watchRequests, withStandin } from '../../../../test/support/standin';
+
+// The order form opened on a saved order: the order is in before the form is drawn, a failed load
+// never leaves an empty order that saving would send, and the "..." menu closes on any press
+// outside it and on the back button.
+
+const standin = withStandin();
+const LINES = 'partner/order-view/list/';
+const CONTACT = 'partner/order-view/get/contact';
+
+/** A fresh partner's draft, opened on the order form as the order tab opens it. */
+async function openDraft(fault?: (orderId: string) => object) {
+  const created = await standin.client.admin('partners', { kind: 'marketing' });
+  const client = new StandinClient(standin.url);
+  const token = await client.signIn(created.data.phone);
+  const drafts = await client.call('partner/order-view/page', { page: 1, limit: 10, orderStatusList: ['0'] });
+  const orderId = drafts.data.list[0].orderId as string;
+  const contact = await client.call(`${CONTACT}?orderId=${orderId}`);
+  if (fault) await standin.client.admin('faults', fault(orderId));
+  const rendered = await renderScreen('/pages/shoppingcart/order-confirm', {
+    token,
+    params: { orderId, type: 'edit', isDraft: true },
+  });
+  return { rendered, page: within(frontPage(rendered)), customer: contact.data.customerName as string };
+}
+
+describe('the order form on a saved order', () => {
+  it('draws its loading state, with no field and no footer, until the order is in', async () => {
+    const { page, customer } = await openDraft((orderId) => ({
+      path: `/api/app/${LINES}${orderId}`,
+      delayMs: 400,
+    }));
+    expect(page.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+    expect(page.queryByRole('radio', { name: '需要发货' })).toBeNull();
+    expect(page.queryByRole('button', { name: '生成订单' })).toBeNull();
+    expect(page.queryByRole('button', { name: '保存草稿' })).toBeNull();
+
+    expect(await page.findByText(customer)).toBeVisible();
+    expect(page.getByRole('button', { name: '生成订单' })).toBeVisible();
+    expect(page.queryByRole('progressbar')).toBeNull();
+  });
+
+  it.each([
+    [
+      'its lines fail',
+      (orderId: string) => ({ path: `/api/app/${LINES}${orderId}`, code: 500, msg: '服务繁忙' }),
+    ],
+    ['its lines are no list', (orderId: string) => ({ path: `/api/app/${LINES}${orderId}`, data: null })],
+    ['its contact data fail', () => ({ path: `/api/app/${CONTACT}`, drop: true })],
+    ['its contact data are no record', () => ({ path: `/api/app/${CONTACT}`, data: 'x' })],
+  ])('says so when %s, offers nothing to save and loads the order again', async (_case, fault) => {
+    const requests = watchRequests();
+    const { page, customer } = await openDraft((orderId) => ({ ...fault(orderId), times: 1 }));
+    expect(await page.findByText('订单加载失败')).toBeVisible();
+    expect(page.queryByRole('button', { name: '生成订单' })).toBeNull();
+    expect(page.queryByRole('button', { name: '保存草稿' })).toBeNull();
+    expect(page.getByRole('button', { name: '返回' })).toBeVisible();
+
+    fireEvent.click(page.getByRole('button', { name: '重新加载' }));
+    expect(await page.findByText(customer)).toBeVisible();
+    expect(page.getByRole('button', { name: '生成订单' })).toBeVisible();
+    expect(requests.count(LINES)).toBe(2);
+  });
+});
+
+describe('the "..." menu of a saved order', () => {
+  const menuItem = () => screen.queryByRole('button', { name: '删除订单' });
+
+  it.each([
+    ['a mouse press on the body', () => screen.getByText('是否需要发货'), 'mouse'],
+    ['a touch on the body', () => screen.getByText('是否需要发货'), 'touch'],
+    ['a pen on the header', () => screen.getByText('订单编辑'), 'pen'],
+  ])('closes on %s', async (_case, target, pointerType) => {
+    const { page } = await openDraft();
+    fireEvent.click(await page.findByRole('button', { name: '更多' }));
+    expect(menuItem()).toBeVisible();
+    fireEvent.pointerDown(target(), { pointerType });
+    expect(menuItem()).toBeNull();
+  });
+
+  it('closes on Escape, and stays open on a press on "..." or on itself', async () => {
+    const { page } = await openDraft();
+    const more = await page.findByRole('button', { name: '更多' });
+    fireEvent.click(more);
+    fireEvent.pointerDown(more, { pointerType: 'mouse' });
+    fireEvent.click(more);
+    expect(menuItem()).toBeVisible();
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    expect(menuItem()).toBeNull();
+
+    fireEvent.click(more);
+    fireEvent.pointerDown(menuItem()!, { pointerType: 'mouse' });
+    fireEvent.click(menuItem()!);
+    expect(await screen.findByText('确定删除订单吗？')).toBeVisible();
+  });
+});
