@@ -21,12 +21,12 @@ describe('a password the sign-in cannot send', () => {
   it.each(PASSWORDS)('the login screen refuses one with %s and sends nothing', async (_case, password) => {
     const requests = watchRequests();
     const rendered = await renderScreen('/pages/login/index');
-    const page = within(frontPage(rendered));
-    fireEvent.click(await page.findByRole('button', { name: '密码登录' }));
+    const shown = within(frontPage(rendered));
+    fireEvent.click(await shown.findByRole('button', { name: '密码登录' }));
     type('请输入手机号', MARKETING_PHONE);
     type('请输入密码', password);
-    fireEvent.click(page.getByRole('checkbox', { name: /已阅读并同意/ }));
-    fireEvent.click(page.getByRole('button', { name: '登录' }));
+    fireEvent.click(shown.getByRole('checkbox', { name: /已阅读并同意/ }));
+    fireEvent.click(shown.getByRole('button', { name: '登录' }));
     expect(await screen.findByText('密码含有无法使用的字符')).toBeInTheDocument();
     await rendered.settle(50);
     expect(requests.count('/auth')).toBe(0);

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StandinClient } from '../../../../devserver/testing/client';
 import { frontPage, renderScreen } from '../../../../test/support/renderScreen';
@@ -25,23 +25,23 @@ async function openDraft(fault?: (orderId: string) => object) {
     token,
     params: { orderId, type: 'edit', isDraft: true },
   });
-  return { rendered, page: within(frontPage(rendered)), customer: contact.data.customerName as string };
+  return { rendered, shown: within(frontPage(rendered)), customer: contact.data.customerName as string };
 }
 
 describe('the order form on a saved order', () => {
   it('draws its loading state, with no field and no footer, until the order is in', async () => {
-    const { page, customer } = await openDraft((orderId) => ({
+    const { shown, customer } = await openDraft((orderId) => ({
       path: `/api/app/${LINES}${orderId}`,
       delayMs: 400,
     }));
-    expect(page.getByRole('progressbar', { name: '加载中' })).toBeVisible();
-    expect(page.queryByRole('radio', { name: '需要发货' })).toBeNull();
-    expect(page.queryByRole('button', { name: '生成订单' })).toBeNull();
-    expect(page.queryByRole('button', { name: '保存草稿' })).toBeNull();
+    expect(shown.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+    expect(shown.queryByRole('radio', { name: '需要发货' })).toBeNull();
+    expect(shown.queryByRole('button', { name: '生成订单' })).toBeNull();
+    expect(shown.queryByRole('button', { name: '保存草稿' })).toBeNull();
 
-    expect(await page.findByText(customer)).toBeVisible();
-    expect(page.getByRole('button', { name: '生成订单' })).toBeVisible();
-    expect(page.queryByRole('progressbar')).toBeNull();
+    expect(await shown.findByText(customer)).toBeVisible();
+    expect(shown.getByRole('button', { name: '生成订单' })).toBeVisible();
+    expect(shown.queryByRole('progressbar')).toBeNull();
   });
 
   it.each([
@@ -54,15 +54,15 @@ describe('the order form on a saved order', () => {
     ['its contact data are no record', () => ({ path: `/api/app/${CONTACT}`, data: 'x' })],
   ])('says so when %s, offers nothing to save and loads the order again', async (_case, fault) => {
     const requests = watchRequests();
-    const { page, customer } = await openDraft((orderId) => ({ ...fault(orderId), times: 1 }));
-    expect(await page.findByText('订单加载失败')).toBeVisible();
-    expect(page.queryByRole('button', { name: '生成订单' })).toBeNull();
-    expect(page.queryByRole('button', { name: '保存草稿' })).toBeNull();
-    expect(page.getByRole('button', { name: '返回' })).toBeVisible();
+    const { shown, customer } = await openDraft((orderId) => ({ ...fault(orderId), times: 1 }));
+    expect(await shown.findByText('订单加载失败')).toBeVisible();
+    expect(shown.queryByRole('button', { name: '生成订单' })).toBeNull();
+    expect(shown.queryByRole('button', { name: '保存草稿' })).toBeNull();
+    expect(shown.getByRole('button', { name: '返回' })).toBeVisible();
 
-    fireEvent.click(page.getByRole('button', { name: '重新加载' }));
-    expect(await page.findByText(customer)).toBeVisible();
-    expect(page.getByRole('button', { name: '生成订单' })).toBeVisible();
+    fireEvent.click(shown.getByRole('button', { name: '重新加载' }));
+    expect(await shown.findByText(customer)).toBeVisible();
+    expect(shown.getByRole('button', { name: '生成订单' })).toBeVisible();
     expect(requests.count(LINES)).toBe(2);
   });
 });
@@ -75,16 +75,16 @@ describe('the "..." menu of a saved order', () => {
     ['a touch on the body', () => screen.getByText('是否需要发货'), 'touch'],
     ['a pen on the header', () => screen.getByText('订单编辑'), 'pen'],
   ])('closes on %s', async (_case, target, pointerType) => {
-    const { page } = await openDraft();
-    fireEvent.click(await page.findByRole('button', { name: '更多' }));
+    const { shown } = await openDraft();
+    fireEvent.click(await shown.findByRole('button', { name: '更多' }));
     expect(menuItem()).toBeVisible();
     fireEvent.pointerDown(target(), { pointerType });
     expect(menuItem()).toBeNull();
   });
 
   it('closes on Escape, and stays open on a press on "..." or on itself', async () => {
-    const { page } = await openDraft();
-    const more = await page.findByRole('button', { name: '更多' });
+    const { shown } = await openDraft();
+    const more = await shown.findByRole('button', { name: '更多' });
     fireEvent.click(more);
     fireEvent.pointerDown(more, { pointerType: 'mouse' });
     fireEvent.click(more);
@@ -95,6 +95,6 @@ describe('the "..." menu of a saved order', () => {
     fireEvent.click(more);
     fireEvent.pointerDown(menuItem()!, { pointerType: 'mouse' });
     fireEvent.click(menuItem()!);
-    expect(await screen.findByText('确定删除订单吗？')).toBeVisible();
+    await waitFor(() => expect(screen.getByText('确定删除订单吗？')).toBeVisible());
   });
 });

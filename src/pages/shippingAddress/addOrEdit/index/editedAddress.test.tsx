@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StandinClient } from '../../../../../devserver/testing/client';
 import { frontPage, renderScreen } from '../../../../../test/support/renderScreen';
@@ -28,19 +28,19 @@ async function openEdit(fault?: object) {
     token,
     params: { type: 'edit', id: address.id, customerId },
   });
-  return { rendered, page: within(frontPage(rendered)), address };
+  return { rendered, shown: within(frontPage(rendered)), address };
 }
 
 describe('the address form in edit mode', () => {
   it('shows its loading state, no field and no usable "保存" until the address is in', async () => {
-    const { page, address } = await openEdit({ delayMs: 400 });
-    expect(page.getByRole('progressbar', { name: '加载中' })).toBeVisible();
-    expect(page.queryByLabelText('收货人')).toBeNull();
-    expect(page.getByRole('button', { name: '保存' })).toHaveAttribute('aria-disabled', 'true');
+    const { shown, address } = await openEdit({ delayMs: 400 });
+    expect(shown.getByRole('progressbar', { name: '加载中' })).toBeVisible();
+    expect(shown.queryByLabelText('收货人')).toBeNull();
+    expect(shown.getByRole('button', { name: '保存' })).toHaveAttribute('aria-disabled', 'true');
 
-    expect(await page.findByLabelText('收货人')).toHaveValue(address.consignee);
-    expect(page.queryByRole('progressbar')).toBeNull();
-    expect(page.getByRole('button', { name: '保存' })).not.toHaveAttribute('aria-disabled', 'true');
+    expect(await shown.findByLabelText('收货人')).toHaveValue(address.consignee);
+    expect(shown.queryByRole('progressbar')).toBeNull();
+    expect(shown.getByRole('button', { name: '保存' })).not.toHaveAttribute('aria-disabled', 'true');
   });
 
   it.each([
@@ -49,24 +49,24 @@ describe('the address form in edit mode', () => {
     ['no record', { data: null }],
   ])('after %s says so, saves nothing and loads the address again', async (_case, fault) => {
     const requests = watchRequests();
-    const { rendered, page, address } = await openEdit({ ...fault, times: 1 });
-    expect(await page.findByText('地址加载失败')).toBeVisible();
-    expect(page.queryByLabelText('收货人')).toBeNull();
-    fireEvent.click(page.getByRole('button', { name: '保存' }));
+    const { rendered, shown, address } = await openEdit({ ...fault, times: 1 });
+    expect(await shown.findByText('地址加载失败')).toBeVisible();
+    expect(shown.queryByLabelText('收货人')).toBeNull();
+    fireEvent.click(shown.getByRole('button', { name: '保存' }));
     await rendered.settle(50);
     expect(requests.count('partner/shipping-address/update')).toBe(0);
     expect(requests.count('partner/shipping-address/add')).toBe(0);
 
-    fireEvent.click(page.getByRole('button', { name: '重新加载' }));
-    expect(await page.findByLabelText('收货人')).toHaveValue(address.consignee);
-    expect(page.queryByText('地址加载失败')).toBeNull();
+    fireEvent.click(shown.getByRole('button', { name: '重新加载' }));
+    expect(await shown.findByLabelText('收货人')).toHaveValue(address.consignee);
+    expect(shown.queryByText('地址加载失败')).toBeNull();
     expect(requests.count(GET)).toBe(2);
   });
 
   it('"取消" leaves a form whose address could not be loaded', async () => {
-    const { rendered, page } = await openEdit({ code: 500, msg: '服务繁忙' });
-    await page.findByText('地址加载失败');
-    fireEvent.click(page.getByRole('button', { name: '取消' }));
+    const { rendered, shown } = await openEdit({ code: 500, msg: '服务繁忙' });
+    await shown.findByText('地址加载失败');
+    fireEvent.click(shown.getByRole('button', { name: '取消' }));
     await rendered.settle(50);
     expect(rendered.routes()).toEqual(['pages/first/index']);
   });
