@@ -7,6 +7,8 @@ import { MARKETING_PHONE, watchRequests, withStandin } from '../../../test/suppo
 // sent: the sign-in would fail as a network fault, and a first password like it could never be used.
 
 withStandin();
+/** Generous, so a busy machine does not decide: each wait ends as soon as the screen shows what it waits for. */
+const ARRIVES = { timeout: 4000 };
 
 const PASSWORDS = [
   ['Chinese characters', '密码密码Passw0rd1'],
@@ -22,12 +24,12 @@ describe('a password the sign-in cannot send', () => {
     const requests = watchRequests();
     const rendered = await renderScreen('/pages/login/index');
     const shown = within(frontPage(rendered));
-    fireEvent.click(await shown.findByRole('button', { name: '密码登录' }));
+    fireEvent.click(await shown.findByRole('button', { name: '密码登录' }, ARRIVES));
     type('请输入手机号', MARKETING_PHONE);
     type('请输入密码', password);
     fireEvent.click(shown.getByRole('checkbox', { name: /已阅读并同意/ }));
     fireEvent.click(shown.getByRole('button', { name: '登录' }));
-    expect(await screen.findByText('密码含有无法使用的字符')).toBeInTheDocument();
+    expect(await screen.findByText('密码含有无法使用的字符', undefined, ARRIVES)).toBeInTheDocument();
     await rendered.settle(50);
     expect(requests.count('/auth')).toBe(0);
     expect(screen.getByPlaceholderText('请输入密码')).toHaveValue(password);
@@ -44,7 +46,7 @@ describe('a password the sign-in cannot send', () => {
       type('请再次输入新密码', password);
       fireEvent.click(within(frontPage(rendered)).getByRole('button', { name: '登录' }));
       expect(
-        await screen.findByText('密码只能包含英文字母、数字和英文符号，且首尾不能有空格'),
+        await screen.findByText('密码只能包含英文字母、数字和英文符号，且首尾不能有空格', undefined, ARRIVES),
       ).toBeInTheDocument();
       await rendered.settle(50);
       expect(requests.count('auth/password/update')).toBe(0);

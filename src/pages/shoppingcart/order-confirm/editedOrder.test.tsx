@@ -9,6 +9,8 @@ import { watchRequests, withStandin } from '../../../../test/support/standin';
 // outside it and on the back button.
 
 const standin = withStandin();
+/** Generous, so a busy machine does not decide: each wait ends as soon as the screen shows what it waits for. */
+const ARRIVES = { timeout: 4000 };
 const LINES = 'partner/order-view/list/';
 const CONTACT = 'partner/order-view/get/contact';
 
@@ -39,7 +41,7 @@ describe('the order form on a saved order', () => {
     expect(shown.queryByRole('button', { name: '生成订单' })).toBeNull();
     expect(shown.queryByRole('button', { name: '保存草稿' })).toBeNull();
 
-    expect(await shown.findByText(customer)).toBeVisible();
+    expect(await shown.findByText(customer, undefined, ARRIVES)).toBeVisible();
     expect(shown.getByRole('button', { name: '生成订单' })).toBeVisible();
     expect(shown.queryByRole('progressbar')).toBeNull();
   });
@@ -55,13 +57,13 @@ describe('the order form on a saved order', () => {
   ])('says so when %s, offers nothing to save and loads the order again', async (_case, fault) => {
     const requests = watchRequests();
     const { shown, customer } = await openDraft((orderId) => ({ ...fault(orderId), times: 1 }));
-    expect(await shown.findByText('订单加载失败')).toBeVisible();
+    expect(await shown.findByText('订单加载失败', undefined, ARRIVES)).toBeVisible();
     expect(shown.queryByRole('button', { name: '生成订单' })).toBeNull();
     expect(shown.queryByRole('button', { name: '保存草稿' })).toBeNull();
     expect(shown.getByRole('button', { name: '返回' })).toBeVisible();
 
     fireEvent.click(shown.getByRole('button', { name: '重新加载' }));
-    expect(await shown.findByText(customer)).toBeVisible();
+    expect(await shown.findByText(customer, undefined, ARRIVES)).toBeVisible();
     expect(shown.getByRole('button', { name: '生成订单' })).toBeVisible();
     expect(requests.count(LINES)).toBe(2);
   });
@@ -76,7 +78,7 @@ describe('the "..." menu of a saved order', () => {
     ['a pen on the header', () => screen.getByText('订单编辑'), 'pen'],
   ])('closes on %s', async (_case, target, pointerType) => {
     const { shown } = await openDraft();
-    fireEvent.click(await shown.findByRole('button', { name: '更多' }));
+    fireEvent.click(await shown.findByRole('button', { name: '更多' }, ARRIVES));
     expect(menuItem()).toBeVisible();
     fireEvent.pointerDown(target(), { pointerType });
     expect(menuItem()).toBeNull();
@@ -84,7 +86,7 @@ describe('the "..." menu of a saved order', () => {
 
   it('closes on Escape, and stays open on a press on "..." or on itself', async () => {
     const { shown } = await openDraft();
-    const more = await shown.findByRole('button', { name: '更多' });
+    const more = await shown.findByRole('button', { name: '更多' }, ARRIVES);
     fireEvent.click(more);
     fireEvent.pointerDown(more, { pointerType: 'mouse' });
     fireEvent.click(more);
@@ -95,6 +97,6 @@ describe('the "..." menu of a saved order', () => {
     fireEvent.click(more);
     fireEvent.pointerDown(menuItem()!, { pointerType: 'mouse' });
     fireEvent.click(menuItem()!);
-    await waitFor(() => expect(screen.getByText('确定删除订单吗？')).toBeVisible());
+    await waitFor(() => expect(screen.getByText('确定删除订单吗？')).toBeVisible(), ARRIVES);
   });
 });

@@ -8,6 +8,8 @@ import { MARKETING_PHONE, watchRequests, withStandin } from '../../../../../test
 // is never shown as an empty form that "保存" would send in its place.
 
 const standin = withStandin();
+/** Generous, so a busy machine does not decide: each wait ends as soon as the screen shows what it waits for. */
+const ARRIVES = { timeout: 4000 };
 const GET = 'partner/shipping-address/get/';
 
 /** The seeded partner's token and one of its customers' addresses. */
@@ -38,7 +40,7 @@ describe('the address form in edit mode', () => {
     expect(shown.queryByLabelText('收货人')).toBeNull();
     expect(shown.getByRole('button', { name: '保存' })).toHaveAttribute('aria-disabled', 'true');
 
-    expect(await shown.findByLabelText('收货人')).toHaveValue(address.consignee);
+    expect(await shown.findByLabelText('收货人', undefined, ARRIVES)).toHaveValue(address.consignee);
     expect(shown.queryByRole('progressbar')).toBeNull();
     expect(shown.getByRole('button', { name: '保存' })).not.toHaveAttribute('aria-disabled', 'true');
   });
@@ -50,7 +52,7 @@ describe('the address form in edit mode', () => {
   ])('after %s says so, saves nothing and loads the address again', async (_case, fault) => {
     const requests = watchRequests();
     const { rendered, shown, address } = await openEdit({ ...fault, times: 1 });
-    expect(await shown.findByText('地址加载失败')).toBeVisible();
+    expect(await shown.findByText('地址加载失败', undefined, ARRIVES)).toBeVisible();
     expect(shown.queryByLabelText('收货人')).toBeNull();
     fireEvent.click(shown.getByRole('button', { name: '保存' }));
     await rendered.settle(50);
@@ -58,14 +60,14 @@ describe('the address form in edit mode', () => {
     expect(requests.count('partner/shipping-address/add')).toBe(0);
 
     fireEvent.click(shown.getByRole('button', { name: '重新加载' }));
-    expect(await shown.findByLabelText('收货人')).toHaveValue(address.consignee);
+    expect(await shown.findByLabelText('收货人', undefined, ARRIVES)).toHaveValue(address.consignee);
     expect(shown.queryByText('地址加载失败')).toBeNull();
     expect(requests.count(GET)).toBe(2);
   });
 
   it('"取消" leaves a form whose address could not be loaded', async () => {
     const { rendered, shown } = await openEdit({ code: 500, msg: '服务繁忙' });
-    await shown.findByText('地址加载失败');
+    await shown.findByText('地址加载失败', undefined, ARRIVES);
     fireEvent.click(shown.getByRole('button', { name: '取消' }));
     await rendered.settle(50);
     expect(rendered.routes()).toEqual(['pages/first/index']);
