@@ -67,7 +67,8 @@ export async function renderScreen(path: string, options: RenderScreenOptions = 
     if (path !== pageList[0].pagePath) await (isTab ? app.switchTab(address) : app.navigateTo(address));
   });
   const settle = (milliseconds = 0) => act(() => new Promise<void>((done) => setTimeout(done, milliseconds)));
-  await settle();
+  // A page just brought in takes no touch for a moment, as on the phone: tests press after it.
+  await settle(router.FRESH_PAGE_UNTOUCHABLE_MS);
   if (routes().at(-1) !== path.slice(1)) throw new Error(`${path} did not open: ${routes().join(', ')}`);
   return { router: app, routes, user: userEvent.setup(), settle };
 }

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect } from 'react';
+import { memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PageInstance, RouterController } from './createRouter';
 import { PageInFrontContext, RouterPageContext } from './hooks';
@@ -18,6 +18,32 @@ export interface PageFrameProps {
 }
 
 const TEXT_COLORS = { black: '#000000', white: '#ffffff' } as const;
+/**
+ * How long a page just brought to the front takes no touch: about what a page change takes, so the
+ * rest of the gesture that brought it (a second tap of a double tap) never presses what it draws.
+ */
+export const FRESH_PAGE_UNTOUCHABLE_MS = 350;
+
+/**
+ * True from the render that brings the page to the front until the quiet time has passed; never for
+ * the page the application started on, since no tap brought it in.
+ */
+function useJustInFront(active: boolean, first: boolean): boolean {
+  const [shown, setShown] = useState({ active, times: active ? 1 : 0, quiet: !active || first });
+  if (shown.active !== active) {
+    setShown({ active, times: shown.times + (active ? 1 : 0), quiet: !active });
+  }
+  const { times, quiet } = shown;
+  useEffect(() => {
+    if (quiet) return undefined;
+    const timer = setTimeout(
+      () => setShown((now) => (now.times === times ? { ...now, quiet: true } : now)),
+      FRESH_PAGE_UNTOUCHABLE_MS,
+    );
+    return () => clearTimeout(timer);
+  }, [times, quiet]);
+  return active && !quiet;
+}
 
 /** One page: its header and scroll container as its configuration says, then its screen. */
 export const PageFrame = memo(function PageFrame({ router, page, active, canGoBack, title }: PageFrameProps) {
@@ -26,6 +52,7 @@ export const PageFrame = memo(function PageFrame({ router, page, active, canGoBa
   const Screen = page.component;
   const background = windowConfig.backgroundColor ?? '#ffffff';
   const overlay = usePageOverlayLayer(page.id, active);
+  const untouchable = useJustInFront(active, page.first);
 
   // Effects of the screen run before this one, so its life-cycle hooks are in place by now.
   useEffect(() => {
@@ -52,7 +79,12 @@ export const PageFrame = memo(function PageFrame({ router, page, active, canGoBa
 
   return (
     <View
-      style={[styles.frame, { backgroundColor: background }, !active && styles.hidden]}
+      style={[
+        styles.frame,
+        { backgroundColor: background },
+        !active && styles.hidden,
+        untouchable && styles.untouchable,
+      ]}
       aria-hidden={!active}
       testID={`page-${page.id}`}
     >
@@ -85,5 +117,6 @@ export const PageFrame = memo(function PageFrame({ router, page, active, canGoBa
 const styles = StyleSheet.create({
   frame: { ...StyleSheet.absoluteFillObject, display: 'flex', flexDirection: 'column', overflow: 'hidden' },
   hidden: { display: 'none', pointerEvents: 'none' },
+  untouchable: { pointerEvents: 'none' },
   body: { flex: 1, minHeight: 0 },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Pressable, Text } from 'react-native';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fixtureConfig } from '../../../test/support/routerConfig';
 import { back } from '../back';
 import { createBrowserRouter } from './browser';
@@ -16,6 +16,7 @@ import {
   usePageUnload,
   useRouter,
 } from './hooks';
+import { FRESH_PAGE_UNTOUCHABLE_MS } from './PageFrame';
 import { PageOverlay } from './PageOverlay';
 import { RouterView } from './RouterView';
 import type { PageConfig, PageScrollEvent, ScreenModule } from './types';
@@ -153,6 +154,49 @@ function ScreenWithDialog() {
     </>
   );
 }
+
+describe('RouterView: a page just brought in', () => {
+  /** Whether a finger can press the text: pointer events are on all the way up, as the browser reads them. */
+  const touchable = (text: string) => {
+    for (let node: HTMLElement | null = screen.getByText(text); node; node = node.parentElement) {
+      if (getComputedStyle(node).pointerEvents === 'none') return false;
+    }
+    return true;
+  };
+  const wait = (milliseconds: number) => act(() => vi.advanceTimersByTimeAsync(milliseconds));
+
+  it.each<[string, (router: RouterController) => Promise<void>, string]>([
+    ['opened above', (router) => router.navigateTo('/pages/a'), 'pages/a 0'],
+    ['put in place', (router) => router.redirectTo('/pages/b'), 'pages/b 0'],
+    ['switched to', (router) => router.switchTab('/pages/home'), 'pages/home 0'],
+    [
+      'shown again by going back',
+      async (router) => {
+        await router.navigateTo('/pages/a');
+        await router.navigateTo('/pages/b');
+        await wait(FRESH_PAGE_UNTOUCHABLE_MS);
+        await router.navigateBack();
+      },
+      'pages/a 0',
+    ],
+  ])('takes no touch for a moment after it is %s, then takes touches', async (_case, bringIn, counter) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const router = createRouter(fixtureConfig(RecordingScreen));
+      render(<RouterView router={router} />);
+      await step(() => router.started);
+      expect(touchable('pages/first 0')).toBe(true);
+      await step(() => bringIn(router));
+      expect(touchable(counter)).toBe(false);
+      await wait(FRESH_PAGE_UNTOUCHABLE_MS - 1);
+      expect(touchable(counter)).toBe(false);
+      await wait(1);
+      expect(touchable(counter)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
 
 describe('RouterView page chrome', () => {
   const withHeader: PageConfig = { navigationStyle: 'default', navigationBarTitleText: '关于我们' };

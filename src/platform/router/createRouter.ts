@@ -20,6 +20,8 @@ export interface PageInstance extends PageHandle {
   readonly entry: PageEntry;
   readonly component: ComponentType;
   readonly isTab: boolean;
+  /** The first page the application showed: the one it started on, which no tap brought in. */
+  readonly first: boolean;
 }
 
 /** What the view draws. A new record after every change, so the view can compare by identity. */
@@ -137,6 +139,7 @@ export function createRouter(config: RouterConfig): RouterController {
       entry,
       component,
       isTab: tabRoutes.has(route),
+      first: id === 1,
       on(event, listener) {
         const set = state.listeners[event] as Set<typeof listener>;
         set.add(listener);

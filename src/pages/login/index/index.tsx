@@ -15,6 +15,7 @@ import { showConfirm, showToast } from '@/utils/feedback';
 import { Button, createStyles, Loading } from '@/zorvik';
 import { AgreementRow, CONSENT_TITLE, ConsentText } from '../Agreement';
 import { FormField } from '../FormField';
+import { isSendablePassword } from '../passwordCharacters';
 import { isChangePassword, isRefusal, useSignInOutcome } from '../signInOutcome';
 import { loginClasses } from './style';
 import { useOnePass } from './useOnePass';
@@ -22,6 +23,7 @@ import { useSmsCode } from './useSmsCode';
 
 export const WRONG_PHONE_OR_CODE = '请输入正确的手机号和验证码';
 export const WRONG_PASSWORD = '请输入正确的密码';
+export const UNUSABLE_PASSWORD = '密码含有无法使用的字符';
 const MIN_PASSWORD_LENGTH = 8;
 
 const styles = createStyles(loginClasses);
@@ -52,6 +54,10 @@ function LoginScreen() {
     try {
       if (values.passwordMode && Array.from(values.password).length < MIN_PASSWORD_LENGTH) {
         void showToast({ title: WRONG_PASSWORD, type: 'error' });
+        return;
+      }
+      if (values.passwordMode && !isSendablePassword(values.password)) {
+        void showToast({ title: UNUSABLE_PASSWORD, type: 'error' });
         return;
       }
       const answer = values.passwordMode

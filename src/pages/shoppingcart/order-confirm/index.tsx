@@ -3,11 +3,14 @@
  * Order confirmation: cart lines become an order for one customer (create mode), or a draft or
  * sent-back order is edited (edit mode). The pickers it opens hand their results back under
  * `params` of this page, which are applied once, each time the page shows, and then removed.
+ * An order opened by its id is in, lines and contact data, before the form is drawn (see
+ * `useEditedRecord`), so nothing picked or typed is overwritten and no empty order is ever saved.
  * Saving a draft and generating the order share one in-flight guard, so a double tap sends once.
  */
 
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Navbar } from '@/components/Navbar';
 import { OrderList, type OrderListHandle } from '@/components/OrderList';
 import { SafeArea } from '@/components/SafeArea';
@@ -22,11 +25,13 @@ import {
 } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
 import { useCart } from '@/hooks/useCart';
+import { useEditedRecord } from '@/hooks/useEditedRecord';
 import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
 import { useNavigate } from '@/hooks/useNavigate';
 import { useRole } from '@/hooks/useRole';
+import { back } from '@/platform/back';
 import { device } from '@/platform/device';
-import { usePageLoad, usePageOptions, usePageShow } from '@/platform/router';
+import { usePageInFront, usePageLoad, usePageOptions, usePageShow } from '@/platform/router';
 import { AgentTypeEnum } from '@/services/enums';
 import {
   createOrder,
@@ -40,7 +45,7 @@ import {
 import type { Customer, OrderFormLine } from '@/services/types';
 import { showConfirm, showToast } from '@/utils/feedback';
 import { formatRegionText } from '@/utils/formatRegionText';
-import { Button } from '@/zorvik';
+import { Button, Loading } from '@/zorvik';
 import { buildOrderForm, type DeliveryAddress, hasAddress, loadedTotal, mergeAddedLines } from './orderForm';
 import { SuccessPopup } from './SuccessPopup';
 import { orderConfirmStyles as styles } from './style';
@@ -67,6 +72,7 @@ const LOADED_TOTAL_DELAY_MS = 800;
 const CART_COUNT_DELAY_MS = 1000;
 const LEAVE_DELAY_MS = 400;
 const ignore = () => undefined;
+const CENTRED = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
 const errorToast = (title: string) => void showToast({ title, type: 'error' }).catch(ignore);
 
 function OrderConfirmScreen() {
@@ -100,37 +106,40 @@ function OrderConfirmScreen() {
   const customerAsk = useRef(0);
 
   usePageLoad(() => {
-    if (params?.data) {
-      setLines(params.data);
-      return;
-    }
-    if (!params?.orderId) return;
-    getOrderDetail(params.orderId).then((answer) => {
-      const loaded = Array.isArray(answer) ? answer : [];
-      setLines(loaded);
-      if (edit) setTimeout(() => setTotal(loadedTotal(loaded)), LOADED_TOTAL_DELAY_MS);
-    }, ignore);
-    if (!edit) return;
-    getOrderContactInformation(params.orderId).then((info) => {
-      if (!info) return;
-      setCustomer({
-        id: info.customerId,
-        name: info.customerName,
-        contactName: info.customerContact,
-        contactPhone: info.customerPhone,
-      });
-      const delivered: DeliveryAddress = info.deliveryAddress ?? {};
-      setAddress({
-        consignee: delivered.consignee,
-        phone: delivered.phone,
-        provinceName: delivered.provinceName,
-        cityName: delivered.cityName,
-        districtName: delivered.districtName,
-        address: delivered.address,
-      });
-      setDeliverGoods(Number(info.deliverGoods) === 1 ? 1 : 0);
-    }, ignore);
+    if (params?.data) setLines(params.data);
   });
+
+  const loadOrder = async (id: string) => {
+    const [loaded, info] = await Promise.all([
+      getOrderDetail(id),
+      edit ? getOrderContactInformation(id) : undefined,
+    ]);
+    if (!Array.isArray(loaded) || (edit && (!info || typeof info !== 'object'))) {
+      throw new TypeError('the order did not come back');
+    }
+    setLines(loaded);
+    if (edit) setTimeout(() => setTotal(loadedTotal(loaded)), LOADED_TOTAL_DELAY_MS);
+    if (!info) return;
+    setCustomer({
+      id: info.customerId,
+      name: info.customerName,
+      contactName: info.customerContact,
+      contactPhone: info.customerPhone,
+    });
+    const delivered: DeliveryAddress = info.deliveryAddress ?? {};
+    setAddress({
+      consignee: delivered.consignee,
+      phone: delivered.phone,
+      provinceName: delivered.provinceName,
+      cityName: delivered.cityName,
+      districtName: delivered.districtName,
+      address: delivered.address,
+    });
+    setDeliverGoods(Number(info.deliverGoods) === 1 ? 1 : 0);
+  };
+  const orderToLoad = !params?.data && params?.orderId ? params.orderId : undefined;
+  const record = useEditedRecord(orderToLoad === undefined ? undefined : () => loadOrder(orderToLoad));
+  const ready = record.status === 'ready';
 
   usePageShow(() => {
     const handed = options.params as HandedBack | undefined;
@@ -160,7 +169,7 @@ function OrderConfirmScreen() {
   });
 
   const submit = async (orderStatus: '0' | '2') => {
-    if (inFlight.current) return;
+    if (inFlight.current || !ready) return;
     const current = list.current?.getCurrentList();
     if (!current) return;
     const checked = buildOrderForm({
@@ -236,6 +245,19 @@ function OrderConfirmScreen() {
     void navigateTo({ url: SHIPPING_ADDRESS_URL, params: { customerId: customer.id, isSelectAdress: true } });
   };
 
+  // The menu closes on any press outside it, whatever points (finger, mouse, pen), and on the back
+  // button while this screen is in front.
+  const inFront = usePageInFront();
+  useEffect(() => {
+    if (!menuOpen || !inFront) return undefined;
+    return back.addHandler(() => {
+      setMenuOpen(false);
+      return true;
+    });
+  }, [menuOpen, inFront]);
+  const closeMenu = useCallback(() => setMenuOpen(false), []);
+  const keepMenu = useCallback((event: { stopPropagation: () => void }) => event.stopPropagation(), []);
+
   const onGoBack = useCallback(() => void navigateBack(), [navigateBack]);
   const addressShown = deliverGoods === 1 && hasAddress(address);
   const footerShown = device.getOS() === 'ios' || !isKeyboardVisible;
@@ -246,6 +268,7 @@ function OrderConfirmScreen() {
     <View {...styles.classProps(bem.e('right'))}>
       <Pressable
         role="button"
+        disabled={!ready}
         onPress={() => void navigateTo({ url: ADD_ORDER_URL, params: { type: 'addToOrder' } })}
         {...styles.classProps(bem.e('cart'))}
       >
@@ -266,108 +289,122 @@ function OrderConfirmScreen() {
   );
 
   return (
-    <View {...styles.classProps(bem.b())}>
+    <View {...styles.classProps(bem.b())} onPointerDown={closeMenu}>
       <SafeArea direction="top" />
       <View {...styles.classProps(bem.e('top'))}>
         <Navbar title={edit ? '订单编辑' : '订单确认'} backgroundColor="#ffffff" rightSlot={rightSlot} />
         {menuOpen && (
-          <Pressable role="button" onPress={openMenuItem} {...styles.classProps(bem.e('menu'))}>
+          <Pressable
+            role="button"
+            onPress={openMenuItem}
+            onPointerDown={keepMenu}
+            {...styles.classProps(bem.e('menu'))}
+          >
             <Text {...styles.classProps(bem.e('menu-text'))}>{isDraft ? '删除订单' : '终止订单'}</Text>
           </Pressable>
         )}
       </View>
-      <View {...styles.classProps(bem.e('body'))} onTouchStart={() => setMenuOpen(false)}>
-        <ScrollView keyboardShouldPersistTaps="handled">
-          <View {...styles.classProps(bem.e('block'))}>
-            <Pressable
-              role="button"
-              aria-label={customer ? `客户 ${customer.name ?? ''}` : '请选择客户'}
-              onPress={() => {
-                if (!edit) void navigateTo({ url: SEARCH_CUSTOMER_URL });
-              }}
-              {...styles.classProps(bem.e('row'))}
-            >
-              <View {...styles.classProps(bem.e('row-body'))}>
-                {customer ? (
-                  <>
-                    <Text {...styles.classProps(bem.e('name'))}>{customer.name ?? ''}</Text>
-                    <Text {...styles.classProps(bem.e('sub'))}>{contact}</Text>
-                  </>
-                ) : (
-                  <Text {...styles.classProps(bem.e('placeholder'))}>请选择客户</Text>
-                )}
-              </View>
-              <Image source={{ uri: ICON_ARROW_RIGHT_GRAY }} {...styles.classProps(bem.e('arrow'))} />
-            </Pressable>
+      <View {...styles.classProps(bem.e('body'))}>
+        {record.status === 'loading' && (
+          <View style={CENTRED}>
+            <Loading />
           </View>
-          <View {...styles.classProps(bem.e('block'))}>
-            <View role="radiogroup" aria-label="是否需要发货" {...styles.classProps(bem.e('row'))}>
-              <Text {...styles.classProps(bem.e('label'))}>是否需要发货</Text>
-              {(
-                [
-                  [1, '需要发货'],
-                  [0, '无需发货'],
-                ] as const
-              ).map(([value, label]) => (
-                <Pressable
-                  key={value}
-                  role="radio"
-                  aria-checked={deliverGoods === value}
-                  onPress={() => setDeliverGoods(value)}
-                  {...styles.classProps(bem.e('option'))}
-                >
-                  <Image
-                    source={{
-                      uri: deliverGoods === value ? SHIPPING_ADDRESS_CHECBOXYES : SHIPPING_ADDRESS_CHECBOXnOT,
-                    }}
-                    {...styles.classProps(bem.e('option-icon'))}
-                  />
-                  <Text {...styles.classProps(bem.e('option-text'))}>{label}</Text>
-                </Pressable>
-              ))}
+        )}
+        {record.status === 'failed' && <LoadFailure message="订单加载失败" onRetry={record.retry} />}
+        {ready && (
+          <ScrollView keyboardShouldPersistTaps="handled">
+            <View {...styles.classProps(bem.e('block'))}>
+              <Pressable
+                role="button"
+                aria-label={customer ? `客户 ${customer.name ?? ''}` : '请选择客户'}
+                onPress={() => {
+                  if (!edit) void navigateTo({ url: SEARCH_CUSTOMER_URL });
+                }}
+                {...styles.classProps(bem.e('row'))}
+              >
+                <View {...styles.classProps(bem.e('row-body'))}>
+                  {customer ? (
+                    <>
+                      <Text {...styles.classProps(bem.e('name'))}>{customer.name ?? ''}</Text>
+                      <Text {...styles.classProps(bem.e('sub'))}>{contact}</Text>
+                    </>
+                  ) : (
+                    <Text {...styles.classProps(bem.e('placeholder'))}>请选择客户</Text>
+                  )}
+                </View>
+                <Image source={{ uri: ICON_ARROW_RIGHT_GRAY }} {...styles.classProps(bem.e('arrow'))} />
+              </Pressable>
             </View>
-            {deliverGoods === 1 && (
-              <>
-                <View {...styles.classProps(bem.e('divider'))} />
-                <Pressable
-                  role="button"
-                  aria-label="收货地址"
-                  onPress={openAddress}
-                  {...styles.classProps(bem.e('row'))}
-                >
-                  <View {...styles.classProps(bem.e('row-body'))}>
-                    {addressShown && address ? (
-                      <>
-                        <Text numberOfLines={1} {...styles.classProps(bem.e('address'))}>
-                          {`${formatRegionText(address)} ${address.address ?? ''}`}
-                        </Text>
-                        <Text numberOfLines={1} {...styles.classProps(bem.e('sub'))}>
-                          {`${address.consignee ?? ''} ${address.phone ?? ''}`}
-                        </Text>
-                      </>
-                    ) : (
-                      <Text {...styles.classProps(bem.e('placeholder'))}>收货地址</Text>
-                    )}
-                  </View>
-                  <Image source={{ uri: ICON_ARROW_RIGHT_GRAY }} {...styles.classProps(bem.e('arrow'))} />
-                </Pressable>
-              </>
-            )}
-          </View>
-          <OrderList
-            ref={list}
-            orderData={lines}
-            orderStatus={currentRole === AgentTypeEnum.Agent ? '2' : '3'}
-            showPriceInput
-            showStepper
-            isOrder={edit}
-            setOrderData={setLines}
-            onPriceChange={setTotal}
-            onGoBack={onGoBack}
-          />
-        </ScrollView>
+            <View {...styles.classProps(bem.e('block'))}>
+              <View role="radiogroup" aria-label="是否需要发货" {...styles.classProps(bem.e('row'))}>
+                <Text {...styles.classProps(bem.e('label'))}>是否需要发货</Text>
+                {(
+                  [
+                    [1, '需要发货'],
+                    [0, '无需发货'],
+                  ] as const
+                ).map(([value, label]) => (
+                  <Pressable
+                    key={value}
+                    role="radio"
+                    aria-checked={deliverGoods === value}
+                    onPress={() => setDeliverGoods(value)}
+                    {...styles.classProps(bem.e('option'))}
+                  >
+                    <Image
+                      source={{
+                        uri:
+                          deliverGoods === value ? SHIPPING_ADDRESS_CHECBOXYES : SHIPPING_ADDRESS_CHECBOXnOT,
+                      }}
+                      {...styles.classProps(bem.e('option-icon'))}
+                    />
+                    <Text {...styles.classProps(bem.e('option-text'))}>{label}</Text>
+                  </Pressable>
+                ))}
+              </View>
+              {deliverGoods === 1 && (
+                <>
+                  <View {...styles.classProps(bem.e('divider'))} />
+                  <Pressable
+                    role="button"
+                    aria-label="收货地址"
+                    onPress={openAddress}
+                    {...styles.classProps(bem.e('row'))}
+                  >
+                    <View {...styles.classProps(bem.e('row-body'))}>
+                      {addressShown && address ? (
+                        <>
+                          <Text numberOfLines={1} {...styles.classProps(bem.e('address'))}>
+                            {`${formatRegionText(address)} ${address.address ?? ''}`}
+                          </Text>
+                          <Text numberOfLines={1} {...styles.classProps(bem.e('sub'))}>
+                            {`${address.consignee ?? ''} ${address.phone ?? ''}`}
+                          </Text>
+                        </>
+                      ) : (
+                        <Text {...styles.classProps(bem.e('placeholder'))}>收货地址</Text>
+                      )}
+                    </View>
+                    <Image source={{ uri: ICON_ARROW_RIGHT_GRAY }} {...styles.classProps(bem.e('arrow'))} />
+                  </Pressable>
+                </>
+              )}
+            </View>
+            <OrderList
+              ref={list}
+              orderData={lines}
+              orderStatus={currentRole === AgentTypeEnum.Agent ? '2' : '3'}
+              showPriceInput
+              showStepper
+              isOrder={edit}
+              setOrderData={setLines}
+              onPriceChange={setTotal}
+              onGoBack={onGoBack}
+            />
+          </ScrollView>
+        )}
       </View>
-      {footerShown && (
+      {ready && footerShown && (
         <View {...styles.classProps(bem.e('footer'))}>
           {draftShown && (
             <Pressable

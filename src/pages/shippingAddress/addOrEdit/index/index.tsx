@@ -1,25 +1,27 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: the kit Button draws its label inside a text
 /**
- * Adds a shipping address to a customer or edits one. The region comes from the region picker,
- * handed back under `NavigateParams` in this page's stored parameters and applied once. A failed save
- * keeps every field; "保存" ignores taps while a save runs and, after a success, until the form has
- * gone back.
+ * Adds a shipping address to a customer or edits one. An edited address is in before the fields
+ * are (see `useEditedRecord`). The region comes from the region picker, handed back under
+ * `NavigateParams` in this page's stored parameters and applied once. A failed save keeps every
+ * field; "保存" ignores taps while a save runs and, after a success, until the form has gone back.
  */
 
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { ScrollView } from '@/components/base';
+import { LoadFailure } from '@/components/LoadFailure';
 import { Navbar } from '@/components/Navbar';
 import { SafeArea } from '@/components/SafeArea';
 import { withContext } from '@/components/withContext';
 import { SHIPPING_ADDRESS_IC_ARROW } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
+import { useEditedRecord } from '@/hooks/useEditedRecord';
 import { useNavigate } from '@/hooks/useNavigate';
 import { useToast } from '@/hooks/useToast';
-import { usePage, usePageLoad, usePageShow } from '@/platform/router';
+import { usePage, usePageShow } from '@/platform/router';
 import type { Id } from '@/services';
 import { addAndEditShippingAddress, getShippingAddressDetails } from '@/services/address';
-import { Button, createStyles, Input, Switch } from '@/zorvik';
+import { Button, createStyles, Input, Loading, Switch } from '@/zorvik';
 import {
   type AddressFormRecord,
   fromLoaded,
@@ -43,6 +45,7 @@ interface FormParams {
 const styles = createStyles(addressFormClasses);
 const FILL = styles.classNamesToStyle('qonmer-address-form__body');
 const WHITE = { backgroundColor: '#ffffff' };
+const CENTRED = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
 const CANCEL = { width: 108, height: 44, marginRight: 12 };
 const SAVE = { flex: 1, height: 44 };
 /** How long the success toast is seen before the form goes back. */
@@ -88,15 +91,17 @@ function AddressFormScreen() {
   const leaving = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(leaving.current), []);
   const customerId = params?.customerId ?? '';
+  const editedId = params?.id;
 
-  usePageLoad(() => {
-    if (params?.id === undefined || params.id === null || params.id === '') return;
-    getShippingAddressDetails(params.id)
-      .then((record) => {
-        if (record) setForm(fromLoaded(record));
-      })
-      .catch(() => undefined);
-  });
+  const record = useEditedRecord(
+    editedId === undefined || editedId === null || editedId === ''
+      ? undefined
+      : () =>
+          getShippingAddressDetails(editedId).then((loaded) => {
+            if (!loaded || typeof loaded !== 'object') throw new TypeError('no address came back');
+            setForm(fromLoaded(loaded));
+          }),
+  );
   usePageShow(() => {
     const stored = page.options.params as { NavigateParams?: NavigateParams | null } | undefined;
     const region = stored?.NavigateParams;
@@ -113,7 +118,7 @@ function AddressFormScreen() {
   };
 
   const save = () => {
-    if (busy.current) return;
+    if (busy.current || record.status !== 'ready') return;
     const fault = validate(form);
     if (fault) {
       toast.fail(fault);
@@ -141,74 +146,82 @@ function AddressFormScreen() {
         <SafeArea direction="top" style={WHITE} />
         <Navbar title={titleOf(params?.type)} backgroundColor="#ffffff" />
       </View>
-      <ScrollView style={FILL}>
-        <View {...styles.classProps(bem.e('rows'))}>
-          <Row label="所在地区" required>
-            <Pressable
-              role="button"
-              aria-label="所在地区"
-              onPress={pickRegion}
-              {...styles.classProps(bem.e('region'))}
-            >
-              <View {...styles.classProps(bem.e('control'))} pointerEvents="none">
-                <Input readOnly borderless placeholder="点击选择" value={form.addressDetails ?? ''} />
-              </View>
-              <Image
-                source={{ uri: SHIPPING_ADDRESS_IC_ARROW }}
-                {...styles.classProps(bem.e('arrow'))}
-                aria-hidden
-              />
-            </Pressable>
-          </Row>
-          <Row label="详细地址" required top>
-            <Input
-              type="textarea"
-              borderless
-              placeholder="请输入详细地址"
-              aria-label="详细地址"
-              maxLength={200}
-              showCount
-              value={form.address ?? ''}
-              onChange={set('address')}
-            />
-          </Row>
-          <Row label="收货人" required>
-            <Input
-              borderless
-              placeholder="请输入收货人真实姓名"
-              aria-label="收货人"
-              maxLength={10}
-              value={form.consignee ?? ''}
-              onChange={set('consignee')}
-            />
-          </Row>
-          <Row label="手机号" required>
-            <Input
-              type="number"
-              borderless
-              placeholder="请输入收货人手机号"
-              aria-label="手机号"
-              maxLength={11}
-              value={form.phone ?? ''}
-              onChange={set('phone')}
-            />
-          </Row>
-          <Row label="默认地址">
-            <Switch
-              size={20}
-              checkedColor="#FE3C44"
-              checked={form.defaultAddressBool}
-              aria-label="默认地址"
-              onChange={set('defaultAddressBool')}
-            />
-          </Row>
+      {record.status === 'loading' && (
+        <View style={CENTRED}>
+          <Loading />
         </View>
-      </ScrollView>
+      )}
+      {record.status === 'failed' && <LoadFailure message="地址加载失败" onRetry={record.retry} />}
+      {record.status === 'ready' && (
+        <ScrollView style={FILL}>
+          <View {...styles.classProps(bem.e('rows'))}>
+            <Row label="所在地区" required>
+              <Pressable
+                role="button"
+                aria-label="所在地区"
+                onPress={pickRegion}
+                {...styles.classProps(bem.e('region'))}
+              >
+                <View {...styles.classProps(bem.e('control'))} pointerEvents="none">
+                  <Input readOnly borderless placeholder="点击选择" value={form.addressDetails ?? ''} />
+                </View>
+                <Image
+                  source={{ uri: SHIPPING_ADDRESS_IC_ARROW }}
+                  {...styles.classProps(bem.e('arrow'))}
+                  aria-hidden
+                />
+              </Pressable>
+            </Row>
+            <Row label="详细地址" required top>
+              <Input
+                type="textarea"
+                borderless
+                placeholder="请输入详细地址"
+                aria-label="详细地址"
+                maxLength={200}
+                showCount
+                value={form.address ?? ''}
+                onChange={set('address')}
+              />
+            </Row>
+            <Row label="收货人" required>
+              <Input
+                borderless
+                placeholder="请输入收货人真实姓名"
+                aria-label="收货人"
+                maxLength={10}
+                value={form.consignee ?? ''}
+                onChange={set('consignee')}
+              />
+            </Row>
+            <Row label="手机号" required>
+              <Input
+                type="number"
+                borderless
+                placeholder="请输入收货人手机号"
+                aria-label="手机号"
+                maxLength={11}
+                value={form.phone ?? ''}
+                onChange={set('phone')}
+              />
+            </Row>
+            <Row label="默认地址">
+              <Switch
+                size={20}
+                checkedColor="#FE3C44"
+                checked={form.defaultAddressBool}
+                aria-label="默认地址"
+                onChange={set('defaultAddressBool')}
+              />
+            </Row>
+          </View>
+        </ScrollView>
+      )}
       <View {...styles.classProps(bem.e('footer'))}>
         <Button theme="secondary" style={CANCEL} onClick={() => void navigateBack()}>
           取消
         </Button>
-        <Button style={SAVE} loading={saving} onClick={save}>
+        <Button style={SAVE} loading={saving} disabled={record.status !== 'ready'} onClick={save}>
           保存
         </Button>
       </View>
