@@ -29,6 +29,8 @@ export interface RenderedScreen {
   user: ReturnType<typeof userEvent.setup>;
   /** Waits for the app's pending steps (requests answered, pages opened) and lets the screens redraw. */
   settle: (milliseconds?: number) => Promise<void>;
+  /** Shows a tab as its tab-bar button does, and waits until it takes touches. */
+  showTab: (path: string) => Promise<void>;
 }
 
 /** Renders the screen registered at `path` (with its leading "/") and waits until it is in front. */
@@ -70,7 +72,11 @@ export async function renderScreen(path: string, options: RenderScreenOptions = 
   // A page just brought in takes no touch for a moment, as on the phone: tests press after it.
   await settle(router.FRESH_PAGE_UNTOUCHABLE_MS);
   if (routes().at(-1) !== path.slice(1)) throw new Error(`${path} did not open: ${routes().join(', ')}`);
-  return { router: app, routes, user: userEvent.setup(), settle };
+  const showTab = async (tab: string) => {
+    await act(() => app.switchTab(tab));
+    await settle(router.FRESH_PAGE_UNTOUCHABLE_MS);
+  };
+  return { router: app, routes, user: userEvent.setup(), settle, showTab };
 }
 
 /** The element of the page in front, to look for a screen's content within it. */

@@ -46,13 +46,13 @@ const box = (rendered: RenderedScreen) =>
 
 /** Switches the identity from the home drawer, as the user does, and shows the customer tab again. */
 async function switchIdentity(rendered: RenderedScreen, to: '代理333' | '营销333') {
-  await act(() => rendered.router.switchTab('/pages/home/index'));
+  await rendered.showTab('/pages/home/index');
   await rendered.user.click(await within(frontPage(rendered)).findByRole('button', { name: '更多' }));
   await rendered.user.click(await screen.findByRole('button', { name: '切换身份' }));
   const popup = await screen.findByRole('dialog', { name: '切换身份' });
   await rendered.user.click(await within(popup).findByRole('button', { name: `切换为${to}` }));
   await waitFor(() => expect(screen.queryByRole('dialog', { name: '切换身份' })).toBeNull());
-  await act(() => rendered.router.switchTab(CUSTOMER_TAB));
+  await rendered.showTab(CUSTOMER_TAB);
 }
 
 describe('the customer tab over a failing list', () => {

@@ -34,7 +34,7 @@ const settledCards = async (rendered: Awaited<ReturnType<typeof renderScreen>>) 
   return cards(rendered);
 };
 const cards = (rendered: Awaited<ReturnType<typeof renderScreen>>) =>
-  within(frontPage(rendered)).queryAllByRole('button', { name: /^订单 / });
+  within(frontPage(rendered)).queryAllByRole('button', { name: /订单编号/ });
 
 describe('the order tab over a failing list', () => {
   it('drops the rows of the old status when page 1 of the new one fails, and starts the new one at page 1', async () => {
