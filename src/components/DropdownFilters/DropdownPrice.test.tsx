@@ -116,11 +116,41 @@ describe('DropdownPrice: the custom range', () => {
     expect(isOpen('价格')).toBe(true);
   });
 
-  it('takes digits and one decimal point only, so "-5" is typed as 5', async () => {
+  it.each([
+    ['a decimal comma', '12,5', '7'],
+    ['group separators', "1'000,00", '7'],
+    ['an exponent', '1E2', '7'],
+    ['a sign', '-12', '7'],
+    ['a second point', '12.3.4', '7'],
+    ['a hundred digits', '1'.repeat(100), '7'],
+    ['ten digits before the point', '1234567890', '7'],
+    ['three after it', '12.345', '7'],
+    ['a trailing point', '12.', '12.'],
+    ['full-width digits and point', '１２．５', '12.5'],
+    ['blanks around', ' 30 ', '30'],
+    ['the largest price', '999999999.99', '999999999.99'],
+    ['nothing', '', ''],
+  ])('over "7", %s (%j) leaves %j in the box', async (_name, typed, box) => {
+    mount();
+    await openChip('价格');
+    await userEvent.type(low(), '7');
+    fireEvent.change(low(), { target: { value: typed } });
+    expect(low().value).toBe(box);
+  });
+
+  it('typing key by key keeps what makes a price: "-5" gives 5, "1.2.3" gives 1.23', async () => {
     mount();
     await openChip('价格');
     await typeRange('-5', '1.2.3');
     expect([low().value, high().value]).toEqual(['5', '1.23']);
+  });
+
+  it('a bound left with a trailing point is reported without it', async () => {
+    const chip = mount();
+    await openChip('价格');
+    await typeRange('5.', '20.');
+    await confirm();
+    expect(chip.onPriceChange).toHaveBeenCalledWith('5-20', '-1');
   });
 });
 

@@ -14,11 +14,12 @@ import { showToast } from '@/utils/feedback';
 import { createStyles, type RawStyleTable } from '@/zorvik';
 import { FilterChip } from './chip';
 import {
+  boundText,
   CUSTOM_RANGE,
   PRICE_RANGE_ROWS,
   type PriceRangeDictionary,
-  priceText,
   rowRangeText,
+  typedPriceText,
 } from './priceRows';
 
 export interface PriceRange {
@@ -160,7 +161,7 @@ export const DropdownPrice = memo(
       if (low > high) {
         void showToast({ title: PRICE_ORDER_MESSAGE, type: 'error', duration: 2000 });
       } else if (low < high) {
-        report(`${range.min}-${range.max}`, CUSTOM_RANGE);
+        report(`${boundText(range.min)}-${boundText(range.max)}`, CUSTOM_RANGE);
       }
     };
 
@@ -173,8 +174,8 @@ export const DropdownPrice = memo(
           aria-label={placeholder}
           onFocus={() => setMarked(CUSTOM_RANGE)}
           onInput={(event) => {
-            const text = priceText(event.detail.value);
-            setRange((last) => ({ ...last, [side]: text }));
+            const typed = event.detail.value;
+            setRange((last) => ({ ...last, [side]: typedPriceText(typed, last[side]) }));
           }}
           {...styles.classProps(bem.e('field'))}
         />

@@ -1,3 +1,5 @@
+import { readNumberText } from '@/utils/numberText';
+
 /** A built-in price range in the form of a dictionary entry: `dictValue` is JSON of [low, high] or []. */
 export interface PriceRangeDictionary {
   id: string;
@@ -32,12 +34,19 @@ export function rowRangeText(row: PriceRangeDictionary | undefined): string {
   return `${bound(low)}-${bound(high)}`;
 }
 
+/** The largest price the app shows is 999999999.99: nine digits before the point, two after. */
+const PRICE = /^\d{1,9}(\.\d{0,2})?$/;
+
 /**
- * A price field's text as typed, cut to digits and one decimal point: a sign or a second point would
- * make the range text split at "-" into other bounds than the user meant.
+ * What a price field holds once `typed` arrives: the typed text read as a number, or what it held
+ * when that would make no price, so a sign, a second point or a separator never changes the number
+ * meant (a "-" would also split the range text into other bounds). A trailing point is let through
+ * while typing.
  */
-export function priceText(typed: string): string {
-  const digits = typed.replace(/[^\d.]/g, '');
-  const point = digits.indexOf('.');
-  return point < 0 ? digits : `${digits.slice(0, point + 1)}${digits.slice(point + 1).replace(/\./g, '')}`;
+export function typedPriceText(typed: string, held: string): string {
+  const text = readNumberText(typed);
+  return text !== undefined && (text === '' || PRICE.test(text)) ? text : held;
 }
+
+/** A bound as the range text carries it: a point left at the end while typing is dropped. */
+export const boundText = (text: string) => (text.endsWith('.') ? text.slice(0, -1) : text);

@@ -14,6 +14,7 @@ import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
 import { useNavigate } from '@/hooks/useNavigate';
 import { AgentTypeEnum } from '@/services/enums';
 import type { Id, Numeric } from '@/services/types';
+import { showToast } from '@/utils/feedback';
 import { toDevicePx } from '@/utils/size';
 import { Checkbox, Input } from '@/zorvik';
 import { commitPrice, commitQuantity, isGoods, isTalent, kindOf, storedPriceText } from './lines';
@@ -68,6 +69,7 @@ export const DETAIL_ROUTES: Readonly<Record<string, string>> = {
 };
 
 const CHECK_COLOR = '#FE3C44';
+const QUANTITY_MESSAGE = '请输入正确的数量';
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function TagNames({ tags, bem }: { tags: { name: string }[]; bem: ReturnType<typeof useBem>[0] }) {
@@ -137,8 +139,11 @@ export const OrderItem = memo(function OrderItem(props: OrderItemProps) {
   latest.current = { quantityText, pendingQuantity, pendingPrice, priceText, props };
   const priceReported = useRef(false);
 
+  // A quantity the list changes (a reload, a step) replaces what was typed, or the next commit would
+  // bring the typed text back.
   useEffect(() => {
     setShownQuantity(quantityText);
+    setPendingQuantity(quantityText);
   }, [quantityText]);
 
   const setOldValue = useCallback(() => {
@@ -151,15 +156,24 @@ export const OrderItem = memo(function OrderItem(props: OrderItemProps) {
     const now = latest.current;
     if (showStepper && now.props.id !== undefined && now.props.id !== null) {
       const committed = commitQuantity(now.pendingQuantity, now.quantityText);
-      setShownQuantity(committed);
-      now.props.handleChangeCount?.(now.props.id, Number(committed), setOldValue);
+      if (committed === undefined) {
+        // A word for what the user typed only, not for a quantity the line came with.
+        if (now.pendingQuantity !== now.quantityText)
+          void showToast({ title: QUANTITY_MESSAGE, type: 'error' });
+        setOldValue();
+      }
+      const quantity = committed ?? now.quantityText;
+      setShownQuantity(quantity);
+      now.props.handleChangeCount?.(now.props.id, Number(quantity), setOldValue);
     }
     if (showPriceInput) {
       const committed = commitPrice(now.pendingPrice);
       setShownPrice(committed);
-      if (committed !== now.priceText || priceReported.current) {
+      // An empty field keeps its placeholder and counts as 0.
+      const price = committed || '0';
+      if (price !== now.priceText || priceReported.current) {
         priceReported.current = true;
-        now.props.handlePriceInput?.(now.props.id, Number(committed));
+        now.props.handlePriceInput?.(now.props.id, Number(price));
       }
     }
   }, [isKeyboardVisible, showStepper, showPriceInput, setOldValue]);

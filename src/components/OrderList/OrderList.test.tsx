@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import { createRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { mountOnScreen, settle } from '@/components/testing';
@@ -100,27 +101,70 @@ const press = (name: string) => fireEvent.click(screen.getByRole('button', { nam
 beforeEach(() => {
   vi.spyOn(feedback, 'showLoading').mockResolvedValue(undefined);
   vi.spyOn(feedback, 'hideLoading').mockResolvedValue(undefined);
+  vi.spyOn(feedback, 'showToast').mockResolvedValue(undefined);
 });
 afterEach(() => {
   vi.useRealTimers();
   vi.clearAllMocks();
 });
 
+const QUANTITY_MESSAGE = '请输入正确的数量';
+const toasted = (title: string) =>
+  vi.mocked(feedback.showToast).mock.calls.filter(([options]) => options.title === title).length;
+
 describe('OrderList: the row commits its quantity when the keyboard closes', () => {
   it.each([
-    ['2.5', '3'],
-    ['2.4', '2'],
-    ['007', '7'],
-    ['', '5'],
-    ['-3', '5'],
-    ['abc', '5'],
-  ])('typed %j commits %s', async (typed, committed) => {
+    ['2.5', '3', 0],
+    ['2.4', '2', 0],
+    ['007', '7', 0],
+    ['１２', '12', 0],
+    ['２．５', '3', 0],
+    [' 3 ', '3', 0],
+    ['', '5', 0],
+    ['-3', '5', 1],
+    ['abc', '5', 1],
+    ['1e3', '5', 1],
+    ['1,5', '5', 1],
+  ])('typed %j commits %s, with %i word that it was no number', async (typed, committed, words) => {
     const goods = line('11', { quantity: 5 });
     const mounted = await mountList([goods], { showStepper: true });
     await typeAndClose(quantityField(goods.productName), typed);
     await waitFor(() => expect(quantityField(goods.productName).value).toBe(committed));
     expect(mounted.list.current!.getCurrentList()[0]!.quantity).toBe(Number(committed));
     expect(dialogShown()).toBe(false);
+    expect(toasted(QUANTITY_MESSAGE)).toBe(words);
+  });
+
+  it('a quantity the caller changes replaces the typed text, so leaving another row keeps it', async () => {
+    const typedInto = line('11');
+    const other = line('21');
+    const mounted = await mountList([typedInto, other], { showStepper: true });
+    await typeAndClose(quantityField(typedInto.productName), '2.5');
+    await waitFor(() => expect(quantityField(typedInto.productName).value).toBe('3'));
+    // The cart is read again (the tab shown again) and the server still holds 1.
+    mounted.setLines([{ ...typedInto }, { ...other }]);
+    await waitFor(() => expect(quantityField(typedInto.productName).value).toBe('1'));
+    await typeAndClose(quantityField(other.productName), '1');
+    expect(quantityField(typedInto.productName).value).toBe('1');
+    expect(mounted.list.current!.getCurrentList().map((entry) => entry.quantity)).toEqual([1, 1]);
+  });
+
+  it('an unreadable quantity is put back once: leaving another row says nothing more', async () => {
+    const typedInto = line('11', { quantity: 4 });
+    const other = line('21');
+    await mountList([typedInto, other], { showStepper: true });
+    await typeAndClose(quantityField(typedInto.productName), '-1');
+    await waitFor(() => expect(toasted(QUANTITY_MESSAGE)).toBe(1));
+    await typeAndClose(quantityField(other.productName), '2');
+    expect(quantityField(typedInto.productName).value).toBe('4');
+    expect(toasted(QUANTITY_MESSAGE)).toBe(1);
+  });
+
+  it('a line that came with no readable quantity is not reported as typed', async () => {
+    const odd = line('11', { quantity: '-2' });
+    await mountList([odd], { showStepper: true });
+    expect(quantityField(odd.productName).value).toBe('-2');
+    expect(toasted(QUANTITY_MESSAGE)).toBe(0);
   });
 
   it('0 asks for deletion; after "+" twice and a cancel the row shows 3 again', async () => {
@@ -162,15 +206,41 @@ describe('OrderList: prices', () => {
   it.each([
     ['letters', 'abc', '0', 0],
     ['a negative price', '-5', '0', 0],
+    ['an exponent', '1e3', '0', 0],
     ['a decimal', '12.5', '12.5', 12.5],
-  ])('%s commits %s as %s', async (_name, typed, shown, price) => {
+    ['full-width digits', '１５０．５', '150.5', 150.5],
+    ['blanks around', ' 6 ', '6', 6],
+    ['an emptied field', '', '', 0],
+  ])('%s commits %j as %j', async (_name, typed, shown, price) => {
     const service = line('41', { salePrice: 8 });
     const mounted = await mountList([service], { showPriceInput: true });
     const field = screen.getByLabelText(`${service.productName}价格`) as HTMLInputElement;
     expect(field.value).toBe('8');
     await typeAndClose(field, typed);
-    await waitFor(() => expect(field.value).toBe(shown));
-    expect(mounted.list.current!.getCurrentList()[0]).toMatchObject({ inputPrice: price, salePrice: price });
+    // The text shown may equal the text typed before the commit: wait for the list to hold the price too.
+    await waitFor(() => {
+      expect(field.value).toBe(shown);
+      expect(mounted.list.current!.getCurrentList()[0]).toMatchObject({
+        inputPrice: price,
+        salePrice: price,
+      });
+    });
+  });
+
+  it('an unpriced field keeps its placeholder, takes 150 as 150 and counts as 0 meanwhile', async () => {
+    const onPriceChange = vi.fn();
+    const unpriced = line('41', { salePrice: undefined });
+    const mounted = await mountList([unpriced], { showPriceInput: true, showStepper: true, onPriceChange });
+    const field = screen.getByPlaceholderText('请输入价格') as HTMLInputElement;
+    expect(field).toHaveAccessibleName(`${unpriced.productName}价格`);
+    expect(field.value).toBe('');
+    expect(mounted.list.current!.getCurrentList()[0]).toMatchObject({ inputPrice: 0, salePrice: 0 });
+    act(() => field.focus());
+    await userEvent.type(field, '150');
+    expect(field.value).toBe('150');
+    act(() => field.blur());
+    await waitFor(() => expect(onPriceChange).toHaveBeenLastCalledWith(150));
+    expect(field.value).toBe('150');
   });
 
   it('an agent\'s 12.5 is sent as that line\'s supply price under "确认中"; 0 sends nothing', async () => {
@@ -258,15 +328,83 @@ describe('OrderList: deletion', () => {
     expect(mounted.dispatch).toHaveBeenCalledWith({ type: 'REMOVE_ITEM' });
   });
 
-  it("a failed cart deletion keeps the caller's line and the count", async () => {
-    server.deleteShoppingCart.mockRejectedValueOnce(new Error('code:500 message:x'));
-    const only = line('11');
-    const mounted = await mountList([only], { showDelete: true });
-    press('删除');
+  it.each<[string, { mockRejectedValueOnce: (error: Error) => unknown }, OrderListProps, string]>([
+    [
+      'a cart line by its delete button',
+      server.deleteShoppingCart,
+      { showCheckbox: true, showDelete: true },
+      '删除',
+    ],
+    [
+      'a saved order line by its stepper',
+      server.deleteOrderProduct,
+      { isOrder: true, showStepper: true, showPriceInput: true },
+      '减少数量',
+    ],
+  ])('%s that the server refuses stays as it was', async (_name, deletion, props, button) => {
+    deletion.mockRejectedValueOnce(new Error('code:500 message:服务繁忙'));
+    const onSelectedChange = vi.fn();
+    const refused = line('11');
+    const mounted = await mountList([refused], { ...props, onSelectedChange });
+    if (props.showCheckbox) fireEvent.click(screen.getByRole('checkbox', { name: '买设备' }));
+    press(button);
     fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => expect(deletion).toHaveBeenCalledWith(refused.id));
     await settle();
-    expect(mounted.lines()).toHaveLength(1);
+    expect(screen.getByRole('group', { name: '买设备' })).toBeVisible();
+    expect(screen.getByText(refused.productName!)).toBeVisible();
+    expect(mounted.lines().map((entry) => entry.id)).toEqual([refused.id]);
+    expect(mounted.list.current!.getCurrentList().map((entry) => entry.id)).toEqual([refused.id]);
     expect(mounted.dispatch).not.toHaveBeenCalled();
+    if (props.showCheckbox) {
+      expect(onSelectedChange.mock.lastCall![0].map((entry: OrderFormLine) => entry.id)).toEqual([
+        refused.id,
+      ]);
+      expect(screen.getByRole('checkbox', { name: '买设备' })).toBeChecked();
+    } else {
+      expect(quantityField(refused.productName!).value).toBe('1');
+    }
+  });
+
+  it('a line stays while its deletion is on its way, is asked about once and counted once', async () => {
+    let answer = (_value: null) => {};
+    server.deleteShoppingCart.mockImplementationOnce(
+      () =>
+        new Promise<null>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const gone = line('11');
+    const mounted = await mountList([gone, line('21')], { showDelete: true });
+    fireEvent.click(screen.getAllByRole('button', { name: '删除' })[0]!);
+    fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => expect(dialogShown()).toBe(false));
+    expect(screen.getByText(gone.productName!)).toBeVisible();
+    fireEvent.click(screen.getAllByRole('button', { name: '删除' })[0]!);
+    await settle();
+    expect(dialogShown()).toBe(false);
+    await act(async () => answer(null));
+    await waitFor(() => expect(screen.queryByText(gone.productName!)).toBeNull());
+    expect(mounted.lines()).toHaveLength(1);
+    expect(server.deleteShoppingCart).toHaveBeenCalledTimes(1);
+    expect(mounted.dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it('a saved order line leaves once the server has deleted it; the others keep their typed prices and quantities', async () => {
+    server.deleteOrderProduct.mockResolvedValueOnce(false);
+    const gone = line('11', { salePrice: 5 });
+    const kept = line('41', { salePrice: 5, quantity: 3 });
+    const mounted = await mountList([gone, kept], { isOrder: true, showStepper: true, showPriceInput: true });
+    await typeAndClose(screen.getByLabelText(`${kept.productName}价格`) as HTMLInputElement, '66');
+    const [goneMinus, keptMinus] = screen.getAllByRole('button', { name: '减少数量' });
+    fireEvent.click(keptMinus!);
+    fireEvent.click(goneMinus!);
+    fireEvent.click(await screen.findByText('确定'));
+    await waitFor(() => expect(mounted.lines().map((entry) => entry.id)).toEqual([kept.id]));
+    expect(screen.queryByText(gone.productName!)).toBeNull();
+    expect(mounted.list.current!.getCurrentList()).toEqual([
+      expect.objectContaining({ id: kept.id, quantity: 2, inputPrice: 66 }),
+    ]);
   });
 
   it.each([

@@ -2,8 +2,9 @@
  * The one list of cart and order lines, grouped by product kind. It keeps a working copy of the
  * caller's lines (ticks, quantities, entered prices), reports totals and the selection from it,
  * asks before a line is deleted and deletes it on the server, and sends an agent's line price as
- * soon as its row commits it. A confirmed deletion pauses regrouping for two seconds, so the
- * caller's list changing after it keeps the other lines' entries.
+ * soon as its row commits it. A line leaves the list only once the server has deleted it; that
+ * pauses regrouping for two seconds, so the caller's list changing after it keeps the other lines'
+ * entries.
  */
 
 import {
@@ -69,7 +70,6 @@ const PRICE_LOADING_HIDE_MS = 500;
 const TAGGED_STATUSES = new Set(['2', '3', '5']);
 const CHECK_COLOR = '#FE3C44';
 const EMPTY: OrderFormLine[] = [];
-const ignore = () => undefined;
 
 interface PendingDeletion {
   id: Id | undefined;
@@ -101,6 +101,7 @@ export const OrderList = forwardRef<OrderListHandle, OrderListProps>(function Or
   const [groups, setGroups] = useState<OrderGroups>();
   const [dialogVisible, setDialogVisible] = useState(false);
   const pending = useRef<PendingDeletion>({ id: undefined });
+  const deleting = useRef(new Set<Id | undefined>());
   const regroupOn = useRef(true);
   const regroupTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
@@ -155,6 +156,11 @@ export const OrderList = forwardRef<OrderListHandle, OrderListProps>(function Or
   }, []);
 
   const askDeletion = useCallback((id: Id | undefined, restore?: RestoreQuantity) => {
+    // A line already on its way out is not asked about again, so it is deleted (and counted) once.
+    if (deleting.current.has(id)) {
+      restore?.();
+      return;
+    }
     pending.current = { id, restore };
     setDialogVisible(true);
   }, []);
@@ -193,7 +199,7 @@ export const OrderList = forwardRef<OrderListHandle, OrderListProps>(function Or
 
   const confirmDeletion = useCallback(() => {
     setDialogVisible(false);
-    const { id } = pending.current;
+    const { id, restore } = pending.current;
     const {
       orderData: lines,
       isOrder: ofOrder,
@@ -208,38 +214,53 @@ export const OrderList = forwardRef<OrderListHandle, OrderListProps>(function Or
       setLines?.([]);
       goBack?.();
     };
+    // The line leaves the working copy once it is gone; the change of the caller's lines that
+    // follows rebuilds nothing for a while, so the other lines keep their entries.
+    const leaveGroups = () => {
+      regroupOn.current = false;
+      clearTimeout(regroupTimer.current);
+      regroupTimer.current = setTimeout(() => {
+        regroupOn.current = true;
+      }, REGROUP_PAUSE_MS);
+      setGroups((current) => {
+        if (!current) return current;
+        for (const code of ORDER_GROUP_CODES) {
+          const group = current[code]!;
+          if (group.data.some((line) => line.id === id)) {
+            return { ...current, [code]: { ...group, data: group.data.filter((line) => line.id !== id) } };
+          }
+        }
+        return current;
+      });
+    };
+    // A refused deletion leaves the line as it was, the stepper back on the line's quantity.
+    const refused = () => {
+      deleting.current.delete(id);
+      restore?.();
+    };
 
     if (ofOrder && working?.isAdd) {
+      leaveGroups();
       if (lines.length === 1) empty();
       else removeFromCaller();
-    } else if (ofOrder) {
-      removeFromCaller();
-      deleteOrderProduct(id ?? '').then((gone) => {
-        if (gone === true) empty();
+      return;
+    }
+    deleting.current.add(id);
+    if (ofOrder) {
+      deleteOrderProduct(id ?? '').then((orderGone) => {
+        deleting.current.delete(id);
+        leaveGroups();
+        if (orderGone === true) empty();
         else removeFromCaller();
-      }, ignore);
+      }, refused);
     } else {
       deleteShoppingCart(String(id ?? '')).then(() => {
+        deleting.current.delete(id);
         dispatch({ type: 'REMOVE_ITEM' });
+        leaveGroups();
         removeFromCaller();
-      }, ignore);
+      }, refused);
     }
-
-    regroupOn.current = false;
-    clearTimeout(regroupTimer.current);
-    regroupTimer.current = setTimeout(() => {
-      regroupOn.current = true;
-    }, REGROUP_PAUSE_MS);
-    setGroups((current) => {
-      if (!current) return current;
-      for (const code of ORDER_GROUP_CODES) {
-        const group = current[code]!;
-        if (group.data.some((line) => line.id === id)) {
-          return { ...current, [code]: { ...group, data: group.data.filter((line) => line.id !== id) } };
-        }
-      }
-      return current;
-    });
   }, [dispatch]);
 
   useImperativeHandle(

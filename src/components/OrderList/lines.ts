@@ -7,6 +7,7 @@
 import { AgentTypeEnum } from '@/services/enums';
 import { ProductSecondType } from '@/services/shoppingCart';
 import type { Numeric, OrderFormLine } from '@/services/types';
+import { readNumberText } from '@/utils/numberText';
 
 /** A line as the list works on it: the caller's line with the working price and the tick. */
 export interface WorkingLine extends OrderFormLine {
@@ -139,20 +140,21 @@ export function updateLine(
 }
 
 const WHOLE = /^[1-9]\d*$/;
-const DECIMAL = /^(0|[1-9][0-9]*)\.?[0-9]*$/;
 
-/** The quantity a typed text commits: whole numbers as typed, decimals rounded, anything else the line's quantity. */
-export function commitQuantity(pending: string, quantityText: string): string {
-  if (pending === '') return quantityText;
-  if (WHOLE.test(pending)) return pending;
-  if (DECIMAL.test(pending)) return String(Math.round(Number(pending)));
-  return quantityText;
+/**
+ * The quantity a typed text commits: whole numbers as typed, other numbers rounded, nothing typed
+ * the line's quantity; undefined when the text is no number.
+ */
+export function commitQuantity(pending: string, quantityText: string): string | undefined {
+  const text = readNumberText(pending);
+  if (text === undefined) return undefined;
+  if (text === '') return quantityText;
+  return WHOLE.test(text) ? text : String(Math.round(Number(text)));
 }
 
-/** The price a typed text commits: "0" for anything that is not a number or is below 0. */
+/** The price a typed text commits: the number as read, "" when nothing was typed, "0" for anything else. */
 export function commitPrice(pending: string): string {
-  const number = pending.trim() === '' ? Number.NaN : Number(pending);
-  return Number.isFinite(number) && number >= 0 ? pending : '0';
+  return readNumberText(pending) ?? '0';
 }
 
 /** The text a price field starts from: empty for an absent, empty or zero price. */

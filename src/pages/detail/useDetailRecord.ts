@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
+import { useLoadingIndicator } from '@/hooks/useLoadingIndicator';
 import { useNavigate } from '@/hooks/useNavigate';
 import type { Id } from '@/services';
-import { hideLoading, showLoading } from '@/utils/feedback';
 
 export interface DetailParams {
   id?: Id;
@@ -17,11 +17,12 @@ export interface DetailLoad {
 /**
  * A detail screen's record, loaded once by the `id` parameter. A failure is the screen's failure
  * handler's to report, and the screen stays empty; an answer that arrives after the screen is gone
- * is dropped.
+ * is dropped, and "加载中" goes with the screen.
  */
 export function useDetailRecord<T>(load: (id: Id) => Promise<T>, { delay }: DetailLoad = {}) {
   const { params } = useNavigate<DetailParams>();
   const [record, setRecord] = useState<T>();
+  const indicator = useLoadingIndicator();
   const id = params?.id === undefined || params.id === null ? '' : String(params.id);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loaded once, when the screen is loaded
@@ -38,8 +39,8 @@ export function useDetailRecord<T>(load: (id: Id) => Promise<T>, { delay }: Deta
     if (delay !== undefined) {
       setTimeout(fetchRecord, delay);
     } else {
-      void showLoading('加载中');
-      void fetchRecord().finally(() => void hideLoading());
+      indicator.show('加载中');
+      void fetchRecord().finally(indicator.hide);
     }
     return () => {
       alive = false;

@@ -19,6 +19,7 @@ import { Navbar } from '@/components/Navbar';
 import { SafeArea } from '@/components/SafeArea';
 import { StoreItem } from '@/components/StoreItem';
 import { API_IMAGE_BASE_URL } from '@/constants/server';
+import { useLoadingIndicator } from '@/hooks/useLoadingIndicator';
 import { useNavigate } from '@/hooks/useNavigate';
 import {
   getPhoneInfo,
@@ -29,7 +30,6 @@ import {
   type SaleRentProduct,
   type SaleRentProductDetail,
 } from '@/services';
-import { hideLoading, showLoading } from '@/utils/feedback';
 import { createStyles, type RawStyleTable } from '@/zorvik';
 import { materialCollect, type OlderDetailSpec } from './details';
 import { tileProps } from './listModels';
@@ -130,23 +130,24 @@ export function OlderDetailScreen({ spec }: { spec: OlderDetailSpec }) {
   const [phone, setPhone] = useState('');
   const [sheetOpen, setSheetOpen] = useState(false);
   const [param, setParam] = useState<ProductParam>();
+  const indicator = useLoadingIndicator();
 
   useEffect(() => {
     if (id === undefined) return;
-    void showLoading('加载中');
+    indicator.show('加载中');
     spec
       .load(other)(id)
       .then(
         (answer) => setRecord(answer ?? undefined),
         () => undefined,
       )
-      .finally(() => void hideLoading());
+      .finally(indicator.hide);
     getPhoneInfo(spec.phone(other)).then(
       (number) => setPhone(number === undefined || number === null ? '' : String(number)),
       () => undefined,
     );
     // The parameters are held from the first display, so this runs once.
-  }, [id, other, spec]);
+  }, [id, other, spec, indicator]);
 
   const openSheet = useCallback(() => {
     setSheetOpen(true);

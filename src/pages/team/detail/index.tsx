@@ -13,6 +13,7 @@ import { SafeArea } from '@/components/SafeArea';
 import { withContext } from '@/components/withContext';
 import { ICON_COLLENT_SOLID, ICON_STAR_ICON, ICON_UN_COLLENT_SOLID } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
+import { useLoadingIndicator } from '@/hooks/useLoadingIndicator';
 import { useNavigate } from '@/hooks/useNavigate';
 import { useTree } from '@/hooks/useTree';
 import { usePageLoad } from '@/platform/router';
@@ -20,7 +21,7 @@ import { getBaseWorkerDetail } from '@/services/catalog';
 import { addCollectItem, CollectTypeEnum, delCollectItem } from '@/services/collect';
 import { PhoneInfoType } from '@/services/misc';
 import type { BaseWorkerDetail } from '@/services/types';
-import { hideLoading, showLoading, showToast } from '@/utils/feedback';
+import { showToast } from '@/utils/feedback';
 import { areaCodesOf, infoLine, jobTypeNamesOf, NOT_FILLED, teamSizeText } from './profileText';
 import { teamDetailStyles as styles } from './style';
 
@@ -53,17 +54,18 @@ function TeamDetailScreen() {
   const [favourite, setFavourite] = useState(false);
   const busy = useRef(false);
   const { fill } = useTree('area');
+  const indicator = useLoadingIndicator();
 
   usePageLoad(() => {
     if (!id) return;
-    void showLoading('加载中').catch(() => undefined);
+    indicator.show('加载中');
     getBaseWorkerDetail(id, kind.detailKind)
       .then((answer) => {
         setRecord(answer);
         setFavourite(answer?.favorite === true);
       })
       .catch(() => undefined)
-      .finally(() => void hideLoading().catch(() => undefined));
+      .finally(indicator.hide);
   });
 
   const toggle = () => {

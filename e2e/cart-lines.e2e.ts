@@ -1,0 +1,110 @@
+import { expect, type Page, test } from '@playwright/test';
+import { StandinClient } from '../devserver/testing/client';
+import { watchForErrors } from './support/page-errors';
+import { STANDIN } from './support/showcase';
+import { navigate, startApp } from './support/signed-in';
+
+// The cart's lines as the partner edits them: a typed quantity against the cart read again, and a
+// deletion the server refuses. Each flow changes a cart, so each works on a fresh partner (cart:
+// equipment × 1, building material × 2) and binds its faults to that partner's token.
+
+const admin = new StandinClient(STANDIN);
+
+interface CartLine {
+  id: string;
+  productName: string;
+  productSecondType: string;
+  costPrice: number;
+  quantity: number;
+}
+
+/** A fresh partner's cart tab, with the lines the stand-in holds for it, goods first. */
+async function openFreshCart(page: Page) {
+  const created = await admin.admin('partners', { kind: 'marketing' });
+  expect(created.code).toBe(0);
+  const client = new StandinClient(STANDIN);
+  await client.signIn(created.data.phone);
+  const lines = ((await client.call('partner/shopping-cart/list')).data as CartLine[]).sort(
+    (one, other) => Number(one.productSecondType) - Number(other.productSecondType),
+  );
+  await startApp(page, client.token);
+  await navigate(page, '/pages/shoppingcart/index');
+  await expect(cartOf(page).getByRole('group')).toHaveCount(2);
+  return { client, lines };
+}
+
+const cartOf = (page: Page) => page.locator('[data-testid^="page-"]:visible');
+const row = (page: Page, line: CartLine) =>
+  cartOf(page).locator('[data-qonmer~="qonmer-order-item"]').filter({ hasText: line.productName });
+const quantity = (page: Page, line: CartLine) =>
+  row(page, line).getByRole('textbox', { name: '数量', exact: true });
+test.describe('cart lines', () => {
+  test('a typed quantity gives way to the cart read again, and leaving another row does not bring it back', async ({
+    page,
+  }) => {
+    const errors = watchForErrors(page);
+    const { lines } = await openFreshCart(page);
+    const [equipment, material] = lines as [CartLine, CartLine];
+
+    await quantity(page, equipment).focus();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('2.5');
+    await page.keyboard.press('Tab');
+    await expect(quantity(page, equipment)).toHaveValue('3');
+
+    // The order tab and back: the cart is read again and the stand-in still holds 1.
+    await page.getByRole('tab', { name: '订单' }).tap();
+    await expect(page.getByRole('tab', { name: '订单' })).toHaveAttribute('aria-selected', 'true');
+    await page.getByRole('tab', { name: '购物车' }).tap();
+    await expect(quantity(page, equipment)).toHaveValue(String(equipment.quantity));
+
+    await row(page, equipment).getByRole('checkbox').focus();
+    await page.keyboard.press('Space');
+    await quantity(page, material).focus();
+    await page.keyboard.press('Tab');
+    await expect(quantity(page, material)).toHaveValue(String(material.quantity));
+    await expect(quantity(page, equipment)).toHaveValue(String(equipment.quantity));
+    await expect(
+      cartOf(page).getByText((equipment.costPrice * equipment.quantity).toFixed(2), { exact: true }),
+    ).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a deletion the server refuses keeps the line, its group and "全选"; the next one removes it', async ({
+    page,
+  }) => {
+    const errors = watchForErrors(page);
+    const { client, lines } = await openFreshCart(page);
+    const [equipment] = lines as [CartLine];
+    await admin.admin('faults', {
+      path: '/api/app/partner/shopping-cart/del/*',
+      token: client.token,
+      code: 500,
+      msg: '服务繁忙',
+      times: 1,
+    });
+    const cart = cartOf(page);
+    await cart.getByText('管理').tap();
+    await cart.getByRole('checkbox', { name: '全选' }).tap();
+    const footerDelete = cart.getByRole('button', { name: '删除', exact: true }).last();
+    await expect(footerDelete).toBeEnabled();
+
+    await row(page, equipment).getByRole('button', { name: '删除' }).tap();
+    await expect(page.getByText('是否确认删除该商品？此操作将无法撤销')).toBeVisible();
+    await page.getByRole('button', { name: '确定', exact: true }).tap();
+    await expect(page.getByRole('alert').filter({ hasText: '服务繁忙' })).toBeVisible();
+    await expect(cart.getByRole('group')).toHaveCount(2);
+    await expect(cart.getByRole('group', { name: '买设备' })).toContainText(equipment.productName);
+    await expect(cart.getByRole('checkbox', { name: '全选' })).toBeChecked();
+    await expect(footerDelete).toBeEnabled();
+    expect((await client.call('partner/shopping-cart/my-count')).data).toBe(2);
+
+    await row(page, equipment).getByRole('button', { name: '删除' }).tap();
+    await page.getByRole('button', { name: '确定', exact: true }).tap();
+    await expect(cart.getByRole('group')).toHaveCount(1);
+    await expect(cart.getByText(equipment.productName)).toBeHidden();
+    await expect(cart.getByRole('checkbox', { name: '全选' })).toBeChecked();
+    expect((await client.call('partner/shopping-cart/my-count')).data).toBe(1);
+    expect(errors).toEqual([]);
+  });
+});
