@@ -72,21 +72,42 @@ function instrument() {
         element.scrollHeight > element.clientHeight &&
         element.querySelector(row),
     );
-  // The pictures a list asked for (each mounted picture holds its address) against those a user
-  // sees or reaches within one more screen either way; and its rows, marked by `selector`, alike.
-  window.__picturesAndReach = (selector) => {
-    const list = window.__scrollerOf(selector);
-    const near = (element) => {
-      const box = element.getBoundingClientRect();
-      return box.bottom > -window.innerHeight && box.top < window.innerHeight * 2;
+  // Pictures: each one mounted asks for its address (a real server's pictures differ, so no cache
+  // spares the download); one that comes within the screen or the one below it was needed.
+  window.__watchPictures = () => {
+    const asked = new Set();
+    const needed = new Set();
+    const near = new IntersectionObserver(
+      (entries) => {
+        for (const entry of entries) if (entry.isIntersecting) needed.add(entry.target);
+      },
+      { rootMargin: '0px 0px 100% 0px' },
+    );
+    const take = (node) => {
+      if (!(node instanceof Element)) return;
+      const found = node.matches(PICTURE) ? [node] : node.querySelectorAll(PICTURE);
+      for (const picture of found) {
+        if (asked.has(picture)) continue;
+        asked.add(picture);
+        near.observe(picture);
+      }
     };
-    const pictures = [...list.querySelectorAll('img[src*="/api/sys/file/"]')];
-    const rows = [...list.querySelectorAll(selector)];
-    return {
-      pictures: pictures.length,
-      picturesNear: pictures.filter(near).length,
-      rows: rows.length,
-      rowsNear: rows.filter(near).length,
+    new MutationObserver((records) => {
+      for (const record of records) for (const node of record.addedNodes) take(node);
+    }).observe(document.body, { childList: true, subtree: true });
+    // What the list shows (and the pages below keep) is told apart when the count is read.
+    return (within) => {
+      const inList = [...asked].filter((picture) => !picture.isConnected || within(picture));
+      return { asked: inList.length, needed: inList.filter((picture) => needed.has(picture)).length };
+    };
+  };
+  const PICTURE = 'img[src*="/api/sys/file/"]';
+  window.__pictures = () => ({ asked: 0, needed: 0 });
+  window.__startPictures = () => {
+    const count = window.__watchPictures();
+    window.__pictures = (row) => {
+      const list = window.__scrollerOf(row);
+      return count((picture) => list.contains(picture));
     };
   };
 }
@@ -133,6 +154,7 @@ export async function orderTabGrowth(browser, site, client, rate) {
   }
   const { context, page, cdp } = await openSignedIn(browser, site, client, rate);
   try {
+    await page.evaluate(() => window.__startPictures());
     await tab(page, '订单').click();
     // The workbench below shows the newest orders too: wait for the tab's own first page.
     await page.locator(`${ORDER_ROW}:visible`).nth(9).waitFor();
@@ -142,33 +164,32 @@ export async function orderTabGrowth(browser, site, client, rate) {
     const heap = { 1: await heapUsed(cdp) };
     const drawTimes = {};
     for (let number = 2; number <= ORDER_PAGES; number += 1) {
-      const drawn = page.evaluate((id) => window.__drawnAt(id), ids[number - 1]);
-      // The wait is settled below; a failure meanwhile closes the page under it.
-      drawn.catch(() => {});
-      // As a fling does: a screen's height further each frame, until the next page is asked for.
-      await page.evaluate(
-        ([row, n]) =>
+      drawTimes[number] = await page.evaluate(
+        ([row, n, id]) =>
           new Promise((resolve, reject) => {
             let frames = 0;
+            let drawnAt;
+            window.__drawnAt(id).then((at) => {
+              drawnAt = at;
+            });
+            // As a fling does: half a screen further each frame, until the next page is asked for and
+            // its first row is drawn (a list draws only the rows near what it shows).
             const step = () => {
-              if (window.__asked[n]) return resolve();
+              if (drawnAt !== undefined) return resolve(drawnAt - window.__answers[n]);
               frames += 1;
-              if (frames > 600) return reject(new Error(`page ${n} was never asked for`));
+              if (frames > 1200) return reject(new Error(`page ${n} was never drawn`));
               const scroller = window.__scrollerOf(row);
-              scroller.scrollTop += scroller.clientHeight;
+              scroller.scrollTop += scroller.clientHeight / 2;
               requestAnimationFrame(step);
             };
             step();
           }),
-        [ORDER_ROW, number],
+        [ORDER_ROW, number, ids[number - 1]],
       );
-      const drawnAt = await drawn;
-      const answeredAt = await page.evaluate((n) => window.__answers[n], number);
-      drawTimes[number] = drawnAt - answeredAt;
       if (number === 10 || number === ORDER_PAGES) heap[number] = await heapUsed(cdp);
     }
     const scrolled = await page.evaluate(() => [...window.__longTasks]);
-    const reach = await page.evaluate((selector) => window.__picturesAndReach(selector), ORDER_ROW);
+    const pictures = await page.evaluate((row) => window.__pictures(row), ORDER_ROW);
     await page.evaluate(() => {
       window.__longTasks.length = 0;
     });
@@ -187,7 +208,7 @@ export async function orderTabGrowth(browser, site, client, rate) {
       heapFirst: heap[10] - heap[1],
       heapSecond: heap[20] - heap[10],
       longTasks: [...scrolled, ...returned],
-      ...reach,
+      ...pictures,
     };
   } finally {
     await context.close().catch(() => {});
@@ -198,6 +219,7 @@ export async function orderTabGrowth(browser, site, client, rate) {
 export async function cartSelectAll(browser, site, client, rounds = 5) {
   const { context, page } = await openSignedIn(browser, site, client, 1);
   try {
+    await page.evaluate(() => window.__startPictures());
     await tab(page, '购物车').click();
     const all = page.getByRole('checkbox', { name: '全选', exact: true }).locator('visible=true');
     await all.waitFor();
@@ -228,8 +250,8 @@ export async function cartSelectAll(browser, site, client, rounds = 5) {
       await all.click();
       times.push(await timing);
     }
-    const reach = await page.evaluate((selector) => window.__picturesAndReach(selector), CART_ROW);
-    return { selectAll: median(times), ...reach };
+    const pictures = await page.evaluate((row) => window.__pictures(row), CART_ROW);
+    return { selectAll: median(times), ...pictures };
   } finally {
     await context.close().catch(() => {});
   }

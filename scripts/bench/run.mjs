@@ -220,7 +220,7 @@ async function afterStartUp(browser, appDir) {
       ['cart with 202 lines', many],
     ])
       console.log(
-        `pictures asked for, ${label}: ${run.pictures}, of which within one more screen ${run.picturesNear} (rows mounted ${run.rows}, near ${run.rowsNear})   ${verdict(run.pictures <= run.picturesNear)}`,
+        `pictures asked for, ${label}: ${run.asked}, of which on the screen or the one below it ${run.needed}   ${verdict(run.asked <= run.needed)}`,
       );
   } finally {
     site.server.close();
