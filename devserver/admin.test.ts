@@ -240,8 +240,28 @@ describe('fresh accounts', () => {
     });
   });
 
-  it('refuses completed and evaluated counts out of range', async () => {
-    for (const body of [{ completed: 61 }, { completed: 2, evaluated: 3 }, { completed: 1.5 }])
+  it('makes a busy partner: 200 orders on 20 pages and 200 cart lines beyond its own', async () => {
+    const { phone } = (await client.admin('partners', { kind: 'marketing', completed: 200, cartLines: 200 }))
+      .data;
+    const marketing = new StandinClient(standin.url);
+    await marketing.signIn(phone);
+    const page20 = (await marketing.call('partner/order-view/page', { page: 20, limit: 10 })).data;
+    // Its own draft comes on top of the completed ones.
+    expect(page20.total).toBe(201);
+    expect(page20.list).toHaveLength(10);
+    const cart = (await marketing.call('partner/shopping-cart/list')).data;
+    expect(cart).toHaveLength(202);
+    expect(new Set(cart.map((line: { id: string }) => line.id)).size).toBe(202);
+  });
+
+  it('refuses counts out of range', async () => {
+    for (const body of [
+      { completed: 201 },
+      { completed: 2, evaluated: 3 },
+      { completed: 1.5 },
+      { cartLines: 201 },
+      { cartLines: -1 },
+    ])
       expect((await client.admin('partners', body)).code).toBe(400);
   });
 });

@@ -5,7 +5,13 @@ import { optionalNumber, param, readBody, text } from '../http/input';
 import { isLoopbackOrigin } from '../http/origin';
 import { type Fault, faultKey } from '../store/faults';
 import { customerConfirms, deliver, evaluate } from '../store/orders';
-import { createPartner, MAX_COMPLETED, PARTNER_KINDS, type PartnerKind } from '../store/partners';
+import {
+  createPartner,
+  MAX_COMPLETED,
+  MAX_EXTRA_CART_LINES,
+  PARTNER_KINDS,
+  type PartnerKind,
+} from '../store/partners';
 
 // The test-only admin route: reset, fresh accounts, revoke tokens, the server's own order moves, faults.
 // It exists only when the stand-in runs for development or tests (see server.ts).
@@ -38,7 +44,11 @@ export function registerAdmin(app: Hono<StandinEnv>) {
       return value;
     };
     const completed = count('completed', MAX_COMPLETED);
-    const orders = { completed, evaluated: count('evaluated', completed) };
+    const orders = {
+      completed,
+      evaluated: count('evaluated', completed),
+      cartLines: count('cartLines', MAX_EXTRA_CART_LINES),
+    };
     const store = c.get('store');
     const now = new Date();
     return ok(

@@ -199,10 +199,23 @@ function addSuppliers(store: Store, user: User, serial: number, now: Date, kinds
 export interface CompletedOrders {
   completed?: number;
   evaluated?: number;
+  /** Cart lines beyond the account's own, for lists as long as a busy partner's. */
+  cartLines?: number;
 }
 
-/** At most this many completed orders for one account. */
-export const MAX_COMPLETED = 60;
+/** At most this many completed orders, and extra cart lines, for one account. */
+export const MAX_COMPLETED = 200;
+export const MAX_EXTRA_CART_LINES = 200;
+
+/** Extra cart lines, one product after another of the account's products, quantities 1–3. */
+function addCartLines(store: Store, user: User, products: Product[], now: Date, count: number): void {
+  if (products.length === 0) return;
+  const createTime = formatDateTime(now);
+  const lines = Array.from({ length: count }, (_, index) =>
+    lineFrom(products[index % products.length]!, store.newId(), { quantity: 1 + (index % 3), createTime }),
+  );
+  store.cart(user.id).push(...lines);
+}
 /** The scores of evaluated orders in turn, halves included. */
 const TASK_SCORES = [4.5, 5, 3.5, 4, 2.5];
 const SKILL_SCORES = [4.5, 4, 4.5, 3, 3.5];
@@ -298,6 +311,7 @@ function createAccount(
     const draft = addCartAndDraft(store, user, customers[0]!, products, now, paired ? PAIR_CART : GOODS_CART);
     addMessages(store, user, draft, now);
     addCompletedOrders(store, user, customers, products, now, orders);
+    addCartLines(store, user, products, now, orders.cartLines ?? 0);
   }
   return { id: user.id, phone, name: user.name, kind };
 }

@@ -2,23 +2,25 @@
 // tools, and the mount of 500 kit list rows against 500 rows of raw primitives drawn alike. Each
 // page is loaded in a fresh Chromium context several times, the two kinds alternating; times are
 // medians. Sizes are those of the JavaScript files the page had asked for when its first screen
-// was drawn.
+// was drawn. Then the figures after start-up (`growth.mjs`): the built app against the stand-in.
 
 import { createReadStream, existsSync, readFileSync, rmSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createServer, request as forward } from 'node:http';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 import { build } from 'vite';
+import { startStandin } from '../../devserver/server.ts';
 import { findChromium } from '../chromium.mjs';
+import { busyPartner, cartSelectAll, GROWTH_TARGETS, orderTabGrowth } from './growth.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const OUT = join(tmpdir(), `vantrel-bench-${process.pid}`);
-const RUNS = Number(process.env.BENCH_RUNS || 9);
+const RUNS = Number(process.env.BENCH_RUNS || 15);
 // The launch screen's own text, drawn once it has read that nobody is signed in; the bare page draws it too.
 const FIRST_SCREEN_TEXT = '开始使用';
-const TARGETS = { initialGzip: 1.3, firstScreen: 1.2, listMount: 1.3 };
+const TARGETS = { initialGzip: 1.2, firstScreen: 1.2, listMount: 1.3 };
 
 async function buildPage(name, input) {
   const outDir = join(OUT, name);
@@ -41,10 +43,31 @@ const TYPES = {
   '.woff2': 'font/woff2',
 };
 
-/** Serves a built folder; the app's server calls get an empty success, so nothing waits on them. */
-function serve(folder, entry) {
+/** Passes a request on to the stand-in, as the dev and preview servers do. */
+function proxy(request, response, target) {
+  const { hostname, port } = new URL(target);
+  const upstream = forward(
+    { hostname, port, path: request.url, method: request.method, headers: request.headers },
+    (answer) => {
+      response.writeHead(answer.statusCode ?? 502, answer.headers);
+      answer.pipe(response);
+    },
+  );
+  upstream.on('error', () => response.destroy());
+  request.pipe(upstream);
+}
+
+/**
+ * Serves a built folder. The app's server calls go to the stand-in when one is given; else they
+ * get an empty success, so that nothing at start-up waits on them.
+ */
+function serve(folder, entry, standinUrl) {
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://x').pathname);
+    if (standinUrl && (path.startsWith('/api/') || path.startsWith('/privacy'))) {
+      proxy(request, response, standinUrl);
+      return;
+    }
     if (path.startsWith('/api/')) {
       response.writeHead(200, { 'Content-Type': 'application/json' });
       response.end('{"code":0,"msg":"","data":null}');
@@ -155,6 +178,56 @@ const ratio = (a, b) => `${(a / b).toFixed(2)}×`;
 const row = (label, app, bare, value, target) =>
   `${label.padEnd(26)}${app.padStart(22)}${bare.padStart(22)}${value.padStart(9)}${target ? `   (target ≤ ${target}×)` : ''}`;
 
+const verdict = (ok) => (ok ? 'ok' : 'OVER');
+
+/** The figures after start-up: the built app against the stand-in, with busy partners of its own. */
+async function afterStartUp(browser, appDir) {
+  const standin = await startStandin({ port: 0, admin: true });
+  const site = await serve(appDir, 'index.html', standin.url);
+  try {
+    const busy = await busyPartner(standin.url, { completed: 200, cartLines: 198 });
+    const small = await busyPartner(standin.url, { completed: 0, cartLines: 18 });
+    const fast = await orderTabGrowth(browser, site, busy, 1);
+    const slow = await orderTabGrowth(browser, site, busy, 4);
+    const many = await cartSelectAll(browser, site, busy);
+    const few = await cartSelectAll(browser, site, small);
+    const drawGrowth = fast.late / fast.early;
+    const heapGrowth = fast.heapSecond / fast.heapFirst;
+    const selectAll = many.selectAll / few.selectAll;
+    const longest = (tasks) => (tasks.length ? Math.max(...tasks) : 0);
+    const over = (tasks, limit) => tasks.filter((duration) => duration > limit).length;
+    console.log(
+      '\nAfter start-up (the stand-in, a partner with 200 orders and 200 cart lines; one run each)\n',
+    );
+    console.log(
+      `order tab, answer to rows drawn: pages 18–20 ${ms(fast.late)} / pages 2–4 ${ms(fast.early)} = ${ratio(fast.late, fast.early)}   (target ≤ ${GROWTH_TARGETS.drawGrowth}×) ${verdict(drawGrowth <= GROWTH_TARGETS.drawGrowth)}`,
+    );
+    console.log(
+      `order tab, heap growth: pages 10–20 ${kB(fast.heapSecond)} / pages 1–10 ${kB(fast.heapFirst)} = ${ratio(fast.heapSecond, fast.heapFirst)}   (target ≤ ${GROWTH_TARGETS.heapGrowth}×) ${verdict(heapGrowth <= GROWTH_TARGETS.heapGrowth)}`,
+    );
+    console.log(
+      `cart "全选": 200 lines ${ms(many.selectAll)} / 20 lines ${ms(few.selectAll)} = ${ratio(many.selectAll, few.selectAll)}   (target ≤ ${GROWTH_TARGETS.selectAll}×) ${verdict(selectAll <= GROWTH_TARGETS.selectAll)}`,
+    );
+    for (const [label, run, limit] of [
+      ['1× CPU', fast, GROWTH_TARGETS.longTask1x],
+      ['4× CPU', slow, GROWTH_TARGETS.longTask4x],
+    ])
+      console.log(
+        `long tasks, 20 pages and back to the tab, ${label}: ${run.longTasks.length} (longest ${ms(longest(run.longTasks))}), over ${limit} ms: ${over(run.longTasks, limit)}   ${verdict(over(run.longTasks, limit) === 0)}`,
+      );
+    for (const [label, run] of [
+      ['order tab after 20 pages', fast],
+      ['cart with 202 lines', many],
+    ])
+      console.log(
+        `pictures asked for, ${label}: ${run.asked}, of which on the screen or the one below it ${run.needed}   ${verdict(run.asked <= run.needed)}`,
+      );
+  } finally {
+    site.server.close();
+    await standin.close();
+  }
+}
+
 async function main() {
   console.log(`Building into ${OUT} …`);
   const appDir = await buildPage('app', join(ROOT, 'index.html'));
@@ -219,6 +292,7 @@ async function main() {
     console.log(
       `\nJavaScript before the first screen: app ${fast.scripts.app.length} files, bare page ${fast.scripts.bare.length}`,
     );
+    await afterStartUp(browser, appDir);
   } finally {
     await browser.close();
     for (const site of [app, bare, list]) site.server.close();

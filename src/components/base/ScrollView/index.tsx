@@ -32,6 +32,12 @@ import {
 } from 'react-native';
 import { RefreshControl } from '@/platform/embedded';
 
+/**
+ * A `windowSize` for long lists of rows with pictures: rows stay mounted one screen above and one
+ * below the visible one, so the list holds a few screens of rows and asks for their pictures alone.
+ */
+export const NEAR_ROWS_WINDOW = 3;
+
 export interface ScrollDetail {
   scrollLeft: number;
   scrollTop: number;

@@ -9,7 +9,7 @@
 
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Image, type ListRenderItem, Pressable, View } from 'react-native';
-import { ScrollView } from '@/components/base';
+import { NEAR_ROWS_WINDOW, ScrollView } from '@/components/base';
 import { EmptyData } from '@/components/EmptyData';
 import { Navbar } from '@/components/Navbar';
 import { OrderPolymerizationItem } from '@/components/OrderPolymerizationItem';
@@ -27,7 +27,15 @@ import { AgentTypeEnum } from '@/services/enums';
 import { confirmOrder, deleteOrder, stopOrder, viewBackReason, viewOrderStopReason } from '@/services/order';
 import type { OrderSummary, ReasonRecord } from '@/services/types';
 import { showConfirm } from '@/utils/feedback';
-import { createStyles, DatetimePicker, type DatetimePickerHandle, formatDate, Loading, Tabs } from '@/zorvik';
+import {
+  createStyles,
+  DatetimePicker,
+  type DatetimePickerHandle,
+  formatDate,
+  Loading,
+  Tabs,
+  useEvent,
+} from '@/zorvik';
 import { FilterPopup, type PartyField } from './FilterPopup';
 import { chooseDate, chooseMonth, toggleStatus } from './filter';
 import { orderTabClasses } from './style';
@@ -130,14 +138,12 @@ function OrderScreen() {
 
   // "编辑订单" goes by the order's status like a tap on the card.
   const orders = list.rows;
-  const editById = useCallback(
-    (orderId: string) => {
-      const order = orders.find((entry) => String(entry.orderId) === orderId);
-      if (order) callbacks.onClick(order);
-      else callbacks.onEditClick(orderId);
-    },
-    [orders, callbacks],
-  );
+  // Stable across pages, so that a page arriving draws its own rows and not every row again.
+  const editById = useEvent((orderId: string) => {
+    const order = orders.find((entry) => String(entry.orderId) === orderId);
+    if (order) callbacks.onClick(order);
+    else callbacks.onEditClick(orderId);
+  });
 
   const renderItem = useCallback<ListRenderItem<OrderSummary>>(
     ({ item }) => (
@@ -218,6 +224,7 @@ function OrderScreen() {
           data={orders}
           renderItem={renderItem}
           keyExtractor={idOf}
+          windowSize={NEAR_ROWS_WINDOW}
           lowerThreshold={END_THRESHOLD}
           onScrollToLower={list.loadMore}
           ListFooterComponent={footer}
