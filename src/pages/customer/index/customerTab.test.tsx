@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { frontPage, type RenderedScreen, renderScreen } from '../../../../test/support/renderScreen';
 import { BOTH_PHONE, MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
