@@ -6,6 +6,20 @@ import type { RouterConfig } from './types';
 export interface BrowserRouter extends RouterController {
   /** Stops listening to the back button, the browser's history and the page's visibility. */
   detach(): void;
+  /**
+   * Once the first page is open, fetches the code of these screens one after another, each when the
+   * browser is next idle, so that they open later without the network. A screen that cannot be
+   * fetched then is fetched when it is opened, as any other.
+   */
+  prefetchWhenIdle(paths: readonly string[]): void;
+}
+
+/** Completes the next time the browser has nothing else to do. */
+function whenIdle(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => done());
+    else setTimeout(done, 0);
+  });
 }
 
 /**
@@ -14,7 +28,7 @@ export interface BrowserRouter extends RouterController {
  * shows it on return. The address bar is left alone: parameters can carry tokens.
  */
 export function createBrowserRouter(config: RouterConfig): BrowserRouter {
-  const router = createRouter(config);
+  const router = createRouter(config, { online: () => navigator.onLine });
 
   // Registered before any screen exists, so that every overlay a screen opens is asked first.
   const removeBackHandler = back.addHandler(() => {
@@ -33,6 +47,16 @@ export function createBrowserRouter(config: RouterConfig): BrowserRouter {
   });
 
   return Object.assign(router, {
+    prefetchWhenIdle(paths: readonly string[]) {
+      router.started
+        .then(async () => {
+          for (const path of paths) {
+            await whenIdle();
+            await router.prefetch(path);
+          }
+        })
+        .catch(() => undefined);
+    },
     detach() {
       removeBackHandler();
       disconnectHistory();
