@@ -7,11 +7,17 @@ export interface BrowserRouter extends RouterController {
   /** Stops listening to the back button, the browser's history and the page's visibility. */
   detach(): void;
   /**
-   * Once the first page is open, fetches the code of these screens one after another, each when the
-   * browser is next idle, so that they open later without the network. A screen that cannot be
-   * fetched then is fetched when it is opened, as any other.
+   * Once the first page is open and painted, fetches the code of these screens one after another,
+   * each when the browser is next idle, so that they open later without the network and the first
+   * screen never waits for them. A screen that cannot be fetched then is fetched when it is opened,
+   * as any other.
    */
   prefetchWhenIdle(paths: readonly string[]): void;
+}
+
+/** Completes once the browser has painted the next frame. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 }
 
 /** Completes the next time the browser has nothing else to do. */
@@ -49,6 +55,7 @@ export function createBrowserRouter(config: RouterConfig): BrowserRouter {
   return Object.assign(router, {
     prefetchWhenIdle(paths: readonly string[]) {
       router.started
+        .then(afterNextPaint)
         .then(async () => {
           for (const path of paths) {
             await whenIdle();
