@@ -19,7 +19,7 @@ export interface LoadFailureProps {
 }
 
 export const LOAD_FAILURE_TEXT = '加载失败，请检查网络后重试';
-export const RETRY_TEXT = '重新加载';
+const RETRY_TEXT = '重新加载';
 
 const loadFailureClasses = {
   'qonmer-load-failure': {
