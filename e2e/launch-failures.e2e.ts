@@ -27,6 +27,18 @@ async function signedInWithWorkbenchFault(page: Page, fault: Record<string, unkn
   await startApp(page, token);
 }
 
+/**
+ * Starts the app and waits until the screens fetched ahead have arrived (the order tab is the last),
+ * so that going offline cuts no download short: a browser keeps a module whose download failed as
+ * failed until the page is loaded again.
+ */
+async function startFetchedAhead(page: Page, token?: string) {
+  const lastAhead = page.waitForResponse((response) => response.url().includes('/src/pages/order/index/'));
+  await startApp(page, token);
+  await lastAhead;
+  await page.waitForLoadState('networkidle');
+}
+
 /** The errors a page may log while offline are its failed requests; nothing may go uncaught. */
 function watchForUncaught(page: Page): string[] {
   const errors: string[] = [];
@@ -71,12 +83,8 @@ test.describe('screens whose code cannot be fetched', () => {
     context,
   }) => {
     const errors = watchForUncaught(page);
-    // The last of the screens fetched ahead; the network is quiet once its modules have come.
-    const lastAhead = page.waitForResponse((response) => response.url().includes('/src/pages/order/index/'));
-    await startApp(page);
+    await startFetchedAhead(page);
     await expect(page.getByRole('button', { name: '开始使用' })).toBeVisible();
-    await lastAhead;
-    await page.waitForLoadState('networkidle');
 
     await context.setOffline(true);
     await page.getByRole('button', { name: '开始使用' }).tap();
@@ -90,7 +98,7 @@ test.describe('screens whose code cannot be fetched', () => {
     context,
   }) => {
     const errors = watchForUncaught(page);
-    await startApp(page);
+    await startFetchedAhead(page);
     await expect(page.getByRole('button', { name: '开始使用' })).toBeVisible();
 
     await context.setOffline(true);
@@ -110,6 +118,29 @@ test.describe('screens whose code cannot be fetched', () => {
     // The phone's back goes back to the launch screen, as from any screen.
     await page.keyboard.press('Escape');
     await expect(page.getByRole('button', { name: '开始使用' })).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+
+  test('a catalogue tag chosen offline says so in its place, and shows its list on "重新加载" once online', async ({
+    page,
+    context,
+  }) => {
+    const errors = watchForUncaught(page);
+    const token = await new StandinClient(standin.baseUrl).signIn('13800000001');
+    await startFetchedAhead(page, token);
+    const tags = page.getByRole('tablist', { name: '首页分类' });
+    await expect(tags).toBeVisible();
+
+    await context.setOffline(true);
+    await tags.getByRole('tab', { name: '建材' }).tap();
+    await expect(page.getByRole('alert').filter({ hasText: SCREEN_FAILURE })).toBeVisible();
+    await expect(tags.getByRole('tab', { name: '建材' })).toHaveAttribute('aria-selected', 'true');
+    await expect(page.getByRole('tab', { name: '客户' })).toBeVisible();
+
+    await context.setOffline(false);
+    await page.getByRole('button', { name: '重新加载' }).tap();
+    await expect(page.getByTestId('catalog-list')).toBeVisible();
+    await expect(page.getByText(SCREEN_FAILURE)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });

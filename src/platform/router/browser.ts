@@ -1,6 +1,7 @@
 import { back } from '../back';
 import { createRouter, type RouterController } from './createRouter';
 import { connectHistory } from './history';
+import { canFetchCode } from './loadCode';
 import type { RouterConfig } from './types';
 
 export interface BrowserRouter extends RouterController {
@@ -34,7 +35,7 @@ function whenIdle(): Promise<void> {
  * shows it on return. The address bar is left alone: parameters can carry tokens.
  */
 export function createBrowserRouter(config: RouterConfig): BrowserRouter {
-  const router = createRouter(config, { online: () => navigator.onLine });
+  const router = createRouter(config, { online: canFetchCode });
 
   // Registered before any screen exists, so that every overlay a screen opens is asked first.
   const removeBackHandler = back.addHandler(() => {

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AddressError, parseAddress } from './address';
+import { OFFLINE_MESSAGE } from './loadCode';
 import { loadPageScroll } from './pageScrollLoader';
 import type {
   NavigateBackOptions,
@@ -69,15 +70,9 @@ export class NavigationError extends Error {
 }
 
 export interface RouterOptions {
-  /**
-   * Whether a download can be tried now. A browser keeps a module whose download failed as failed
-   * for the rest of the page's life, so no screen's code is asked for while it is offline: the
-   * attempt fails at once and stays free to succeed once the network is back.
-   */
+  /** Whether a screen's code can be asked for now; while offline none is (see `loadCode`). */
   online?: () => boolean;
 }
-
-const OFFLINE = 'The network is offline';
 
 type Listeners = { [E in PageEventName]: Set<PageEvents[E]> };
 
@@ -125,7 +120,7 @@ export function createRouter(
   function loadScreen(entry: PageEntry): Promise<ComponentType> {
     let loading = loadedScreens.get(entry);
     if (!loading) {
-      if (!online()) return Promise.reject(new Error(OFFLINE));
+      if (!online()) return Promise.reject(new Error(OFFLINE_MESSAGE));
       // A screen that scrolls as a whole needs the scroll container's code before it is drawn.
       const frame = entry.config.disableScroll ? undefined : loadPageScroll();
       loading = Promise.all([entry.load(), frame]).then(([module]) => module.default);

@@ -14,6 +14,7 @@ export {
   usePageUnload,
   useRouter,
 } from './hooks';
+export { loadCode } from './loadCode';
 export { PageOverlay } from './PageOverlay';
 export { normalizePagePath } from './pagePath';
 export { RouterView, type RouterViewProps } from './RouterView';
