@@ -48,6 +48,7 @@ describe('startApp', () => {
         wechatCallsWhenHidden.push(app.getWeChatCalls().length);
         return Promise.reject(new Error('no tab bar'));
       }),
+      prefetchWhenIdle: vi.fn(),
     };
     app.startApp(router);
     app.startApp(router);

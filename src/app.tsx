@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StatusBar } from '@/components/StatusBar';
+import { NAVIGATE_LOGIN_URL } from '@/constants/navigation';
 import { WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK } from '@/constants/settings';
 import {
   AreaProvider,
@@ -12,7 +13,8 @@ import {
 } from '@/context';
 import { loadFeedback } from '@/platform/feedback';
 import { openLinksWithEnter } from '@/platform/focus';
-import type { Router } from '@/platform/router';
+import type { BrowserRouter } from '@/platform/router';
+import { appConfig } from './app.config';
 
 let started = false;
 
@@ -23,12 +25,22 @@ let started = false;
 export const FEEDBACK_PREFETCH_MS = 2000;
 
 /**
- * The application's one-time start-up, before any screen: Enter opens links as a tap does, the
- * platform's tab bar is hidden (the tab screens draw the application's own), then the application registers with WeChat, from code
- * fetched on its own rather than with the first screen; a moment later the feedback layer's code is
- * fetched. No result is waited for; none can fail the start.
+ * The screens whose code is fetched once the first screen has drawn, while the app is idle, so that
+ * the ways on from the launch screen open without the network: the sign-in screen and the tabs.
  */
-export function startApp(router: Pick<Router, 'hideTabBar'>): void {
+const PREFETCHED_SCREENS: readonly string[] = [
+  NAVIGATE_LOGIN_URL,
+  ...appConfig.tabBar.list.map((tab) => `/${tab.pagePath}`),
+];
+
+/**
+ * The application's one-time start-up, before any screen: Enter opens links as a tap does, the
+ * platform's tab bar is hidden (the tab screens draw the application's own), then the application
+ * registers with WeChat, from code fetched on its own rather than with the first screen; once the first screen has drawn, the code of
+ * the screens it leads to is fetched while the app is idle, and a moment later the feedback layer's.
+ * No result is waited for; none can fail the start.
+ */
+export function startApp(router: Pick<BrowserRouter, 'hideTabBar' | 'prefetchWhenIdle'>): void {
   if (started) return;
   started = true;
   openLinksWithEnter();
@@ -40,6 +52,7 @@ export function startApp(router: Pick<Router, 'hideTabBar'>): void {
   import('@/utils/wechat')
     .then((wechat) => wechat.initWechatSDK({ appid: WECHAT_APP_ID, universalLink: WECHAT_UNIVERSAL_LINK }))
     .catch(() => undefined);
+  router.prefetchWhenIdle(PREFETCHED_SCREENS);
   setTimeout(() => void loadFeedback(), FEEDBACK_PREFETCH_MS);
 }
 

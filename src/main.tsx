@@ -1,6 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { AppRoot, startApp } from './app';
 import { appConfig, pageList } from './app.config';
+import { LoadFailure } from './components/LoadFailure';
 import LaunchScreen, { readStoredLogin } from './pages/first/index';
 import { createBrowserRouter, exposeRouterForTests, type PageEntry, RouterView } from './platform/router';
 
@@ -24,7 +25,9 @@ const { DevLayers } = import.meta.env.DEV ? await import('./devtools') : { DevLa
 function App() {
   return (
     <AppRoot>
-      <RouterView router={router}>{DevLayers ? <DevLayers /> : null}</RouterView>
+      <RouterView router={router} loadFailure={LoadFailure}>
+        {DevLayers ? <DevLayers /> : null}
+      </RouterView>
     </AppRoot>
   );
 }

@@ -1,4 +1,6 @@
 /** Orders: lists, parties, lines, the agent's pricing and confirmation, remarks and files. */
+
+import { keepRecords } from '@/utils/records';
 import type { ValueOf } from './codeTable';
 import { servicePath } from './path';
 import { request } from './request';
@@ -47,7 +49,7 @@ export function getOrderList(query: OrderQuery): Promise<PageData<OrderSummary>>
 
 /** The order's lines. */
 export async function getOrderDetail(orderId: Id): Promise<OrderLine[]> {
-  return request({ url: servicePath`partner/order-view/list/${orderId}` });
+  return request({ url: servicePath`partner/order-view/list/${orderId}` }).then(keepRecords<OrderLine>);
 }
 
 export async function getOrderContactInformation(orderId: Id): Promise<OrderContactInfo> {

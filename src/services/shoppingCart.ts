@@ -1,4 +1,6 @@
 /** Cart lines, with the product family and kind codes that cart and order lines carry. */
+
+import { keepRecords } from '@/utils/records';
 import type { ValueOf } from './codeTable';
 import { type PathValue, servicePath, splitIds } from './path';
 import { request } from './request';
@@ -26,9 +28,9 @@ export const ProductSecondType = Object.freeze({
 } as const);
 export type ProductSecondType = ValueOf<typeof ProductSecondType>;
 
-/** The cart's lines; null or [] when the cart is empty. */
-export function getShoppingCart(): Promise<OrderLine[] | null> {
-  return request({ url: 'partner/shopping-cart/list' });
+/** The cart's lines; [] when the cart is empty (the server answers null or []). */
+export function getShoppingCart(): Promise<OrderLine[]> {
+  return request({ url: 'partner/shopping-cart/list' }).then(keepRecords<OrderLine>);
 }
 
 export async function editShoppingCart(id: Id, record: Record<string, unknown>): Promise<unknown> {

@@ -10,7 +10,7 @@ import { act, render, screen as view } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { onTestFinished } from 'vitest';
-import type { RouterController } from '@/platform/router';
+import type { PageEntry, RouterController, ScreenLoader } from '@/platform/router';
 
 export interface RenderScreenOptions {
   /** The screen's parameters, handed over under "angle" as `useNavigate` does. */
@@ -19,6 +19,8 @@ export interface RenderScreenOptions {
   token?: string;
   /** Draws this component at the route instead of the registered screen. */
   screen?: ComponentType;
+  /** Fetches other screens' code through these, by path, given the registered loader (a failing download, say). */
+  loaders?: Record<string, (registered: ScreenLoader) => ScreenLoader>;
 }
 
 export interface RenderedScreen {
@@ -35,30 +37,33 @@ export interface RenderedScreen {
 
 /** Renders the screen registered at `path` (with its leading "/") and waits until it is in front. */
 export async function renderScreen(path: string, options: RenderScreenOptions = {}): Promise<RenderedScreen> {
-  const [{ AppRoot }, { appConfig, pageList }, router, { screenAddress }, storage] = await Promise.all([
-    import('@/app'),
-    import('@/app.config'),
-    import('@/platform/router'),
-    import('@/hooks/useNavigate'),
-    import('@/utils/storage'),
-  ]);
+  const [{ AppRoot }, { appConfig, pageList }, router, { screenAddress }, storage, { LoadFailure }] =
+    await Promise.all([
+      import('@/app'),
+      import('@/app.config'),
+      import('@/platform/router'),
+      import('@/hooks/useNavigate'),
+      import('@/utils/storage'),
+      import('@/components/LoadFailure'),
+    ]);
   if (!pageList.some((entry) => entry.pagePath === path))
     throw new Error(`No screen is registered at ${path}`);
   if (options.token !== undefined) {
     localStorage.setItem(storage.AUTH_TOKEN_STORAGE_KEY, JSON.stringify(options.token));
   }
-  const { screen } = options;
-  const pages = screen
-    ? pageList.map((entry) =>
-        entry.pagePath === path ? { ...entry, load: () => Promise.resolve({ default: screen }) } : entry,
-      )
-    : pageList;
+  const { screen, loaders = {} } = options;
+  const pages = pageList.map((entry): PageEntry => {
+    if (screen && entry.pagePath === path)
+      return { ...entry, load: () => Promise.resolve({ default: screen }) };
+    const load = loaders[entry.pagePath];
+    return load ? { ...entry, load: load(entry.load) } : entry;
+  });
   const app = router.createBrowserRouter({ appConfig, pageList: pages });
   onTestFinished(() => app.detach());
 
   render(
     <AppRoot>
-      <router.RouterView router={app} />
+      <router.RouterView router={app} loadFailure={LoadFailure} />
     </AppRoot>,
   );
   const routes = () => app.getCurrentPages().map((page) => page.route);

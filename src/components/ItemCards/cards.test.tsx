@@ -46,7 +46,9 @@ describe.each(CARDS)('%s', (_name, Card, block) => {
     ['0', { price: 0 }, '***'],
     ['""', { price: '' }, '***'],
     ['no price', { price: undefined }, '***'],
-    ['-1', { price: -1 }, '-1元/吨'],
+    ['-1 (hidden from this viewer)', { price: -1 }, '***'],
+    ['"-1" (hidden, as a text)', { price: '-1' }, '***'],
+    ['"-1.5", a negative amount that is no hidden price', { price: '-1.5' }, '-1.5元/吨'],
   ])('prices %s', async (_case, fields, text) => {
     await mountOnScreen(<Card item={{ ...entry, ...fields }} type="32" />, { token: 'tk' });
     expect(priceOf(block)).toBe(text);

@@ -1,15 +1,25 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: the kit Button draws its label inside a text
-/** Stands in for content that could not be loaded: what failed, and a button that loads it again. */
+/**
+ * Stands in for what could not be loaded (a screen's code, the workbench, a list): a short message
+ * and a button that loads it again, centred in the free space. While the load that the button
+ * started is on its way the button shows it is busy and takes no further tap; the message is
+ * announced as an alert when the view appears.
+ */
 
-import { memo } from 'react';
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
 import { useBem } from '@/hooks/useBem';
 import { Button, createStyles, type RawStyleTable } from '@/zorvik';
 
 export interface LoadFailureProps {
-  message: string;
-  onRetry: () => void;
+  /** What could not be loaded; `LOAD_FAILURE_TEXT` when absent. */
+  message?: string;
+  /** Loads again; a promise it answers keeps the button busy until it settles. */
+  onRetry: () => unknown;
 }
+
+export const LOAD_FAILURE_TEXT = '加载失败，请检查网络后重试';
+const RETRY_TEXT = '重新加载';
 
 const loadFailureClasses = {
   'qonmer-load-failure': {
@@ -17,28 +27,64 @@ const loadFailureClasses = {
     width: '100%',
     alignItems: 'center',
     justifyContent: 'center',
-    paddingVertical: 40,
-    paddingHorizontal: 24,
+    paddingHorizontal: 32,
   },
   'qonmer-load-failure__text': {
-    marginBottom: 20,
     fontSize: 14,
     lineHeight: 20,
     color: 'rgba(0, 0, 0, 0.6)',
     textAlign: 'center',
   },
+  'qonmer-load-failure__retry': { marginTop: 20, minWidth: 120 },
 } satisfies RawStyleTable;
 
 const styles = createStyles(loadFailureClasses);
-const RETRY = { minWidth: 120 };
 
-export const LoadFailure = memo(function LoadFailure({ message, onRetry }: LoadFailureProps) {
+export const LoadFailure = memo(function LoadFailure({
+  message = LOAD_FAILURE_TEXT,
+  onRetry,
+}: LoadFailureProps) {
   const [bem] = useBem('load-failure');
+  const [busy, setBusy] = useState(false);
+  const live = useRef(true);
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+    };
+  }, []);
+
+  const retry = useCallback(() => {
+    let pending: unknown;
+    try {
+      pending = onRetry();
+    } catch {
+      // The caller's own failure report stands; the button stays ready for the next try.
+      return;
+    }
+    if (!(pending instanceof Promise)) return;
+    setBusy(true);
+    pending
+      .catch(() => undefined)
+      .finally(() => {
+        if (live.current) setBusy(false);
+      });
+  }, [onRetry]);
+
   return (
-    <View role="alert" {...styles.classProps(bem.b())}>
-      <Text {...styles.classProps(bem.e('text'))}>{message}</Text>
-      <Button type="outline" size="small" style={RETRY} onClick={onRetry}>
-        重新加载
+    <View {...styles.classProps(bem.b())}>
+      <Text role="alert" {...styles.classProps(bem.e('text'))}>
+        {message}
+      </Text>
+      <Button
+        round
+        type="outline"
+        size="small"
+        loading={busy}
+        style={styles.getStyle('qonmer-load-failure__retry')}
+        onClick={retry}
+      >
+        {RETRY_TEXT}
       </Button>
     </View>
   );

@@ -8,6 +8,7 @@
 
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { AreaContext } from '@/context/AreaProvider';
+import { keepTreeNodes } from '@/context/treeNodes';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { TreeValue } from '@/hooks/useTree';
 import { type CategoryGroup, getCategoryTypeList, type Id, type PageData } from '@/services';
@@ -86,12 +87,20 @@ export function useOlderList<Q extends OlderQuery, T extends { id?: Id; productI
   );
 }
 
+/** The category groups of the older screens' screen chip: groups and categories with an id. */
+function categoryGroups(answer: unknown): CategoryGroup[] {
+  return keepTreeNodes<CategoryGroup>(answer).map((group) => ({
+    ...group,
+    children: keepTreeNodes(group.children),
+  }));
+}
+
 /** The category groups of the older screens' screen chip; kept as they were when a load fails. */
 export function useScreenGroups(catType: string) {
   const [groups, setGroups] = useState<CategoryGroup[]>([]);
   const load = useCallback(() => {
     getCategoryTypeList<CategoryGroup>(catType, '').then(
-      (answer) => setGroups(Array.isArray(answer) ? answer : []),
+      (answer) => setGroups(categoryGroups(answer)),
       // Reported by the screen's failure handler.
       () => undefined,
     );

@@ -8,11 +8,12 @@
 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScreenGroup } from '@/components/DropdownFilters';
+import { keepTreeNodes } from '@/context/treeNodes';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { TreeValue } from '@/hooks/useTree';
 import { getJobTypeFindList } from '@/services/area';
 import { getFindWorkerTeamPage } from '@/services/catalog';
-import type { Id, ProductItem, TreeNode } from '@/services/types';
+import type { Id, ProductItem } from '@/services/types';
 
 export const JOB_TYPE_GROUP_ID = 'item_tag_index_page';
 export const JOB_TYPE_GROUP_TITLE = '班组选择';
@@ -28,10 +29,7 @@ export const areaCodeOfChoice = (values: readonly TreeValue[] | undefined) =>
 
 /** The job types of a category answer as chip entries; none for an answer that is not a list. */
 export function jobTypeEntries(nodes: unknown): { id: string; title: string }[] {
-  if (!Array.isArray(nodes)) return [];
-  return (nodes as (TreeNode | null)[])
-    .filter((node): node is TreeNode => !!node && node.id !== undefined && node.id !== null)
-    .map((node) => ({ id: String(node.id), title: String(node.title ?? '') }));
+  return keepTreeNodes(nodes).map((node) => ({ id: String(node.id), title: String(node.title ?? '') }));
 }
 
 /** The chip's one group of the job types; none while they have not arrived. */

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useState } from 'react';
+import { type ComponentType, memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PageInstance, RouterController } from './createRouter';
 import { PageInFrontContext, RouterPageContext } from './hooks';
@@ -6,6 +6,7 @@ import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageHeader } from './PageHeader';
 import { PageOverlayProvider, usePageOverlayLayer } from './PageOverlay';
 import { loadedPageScroll } from './pageScrollLoader';
+import type { LoadFailureViewProps } from './types';
 
 export interface PageFrameProps {
   router: RouterController;
@@ -15,6 +16,8 @@ export interface PageFrameProps {
   canGoBack: boolean;
   /** Title set at run time, if any. */
   title: string | undefined;
+  /** Drawn in place of a screen whose code could not be fetched. */
+  loadFailure: ComponentType<LoadFailureViewProps> | undefined;
 }
 
 const TEXT_COLORS = { black: '#000000', white: '#ffffff' } as const;
@@ -46,7 +49,14 @@ function useJustInFront(active: boolean, first: boolean): boolean {
 }
 
 /** One page: its header and scroll container as its configuration says, then its screen. */
-export const PageFrame = memo(function PageFrame({ router, page, active, canGoBack, title }: PageFrameProps) {
+export const PageFrame = memo(function PageFrame({
+  router,
+  page,
+  active,
+  canGoBack,
+  title,
+  loadFailure: LoadFailure,
+}: PageFrameProps) {
   const windowConfig = router.windowConfig;
   const { config } = page;
   const Screen = page.component;
@@ -67,12 +77,16 @@ export const PageFrame = memo(function PageFrame({ router, page, active, canGoBa
     const leaving = canGoBack ? router.navigateBack() : router.reLaunch(router.launchPath);
     leaving.catch(() => undefined);
   }, [router, canGoBack]);
-  const PageScroll = config.disableScroll ? null : loadedPageScroll();
-  const screen = (
+  const retry = useCallback(() => router.retryScreen(page.id), [router, page]);
+  // A screen whose code has not arrived draws in a plain body: the scroll container may be missing too.
+  const PageScroll = config.disableScroll || !Screen ? null : loadedPageScroll();
+  const screen = Screen ? (
     <PageErrorBoundary leaveText={canGoBack ? '返回' : '回到首页'} onLeave={leave}>
       <Screen />
     </PageErrorBoundary>
-  );
+  ) : LoadFailure ? (
+    <LoadFailure onRetry={retry} />
+  ) : null;
 
   const showsHeader = (config.navigationStyle ?? windowConfig.navigationStyle ?? 'default') === 'default';
   const headerTitle = title || config.navigationBarTitleText || windowConfig.navigationBarTitleText || '';

@@ -19,7 +19,7 @@ import {
 import { FRESH_PAGE_UNTOUCHABLE_MS } from './PageFrame';
 import { PageOverlay } from './PageOverlay';
 import { RouterView } from './RouterView';
-import type { PageConfig, PageScrollEvent, ScreenModule } from './types';
+import type { LoadFailureViewProps, PageConfig, PageScrollEvent, ScreenModule } from './types';
 
 let log: string[] = [];
 afterEach(() => {
@@ -293,6 +293,42 @@ describe('RouterView layers', () => {
     );
     expect(await screen.findByText('reads pages/first')).toBeVisible();
     expect(screen.getByText('layer on no page')).toBeVisible();
+  });
+});
+
+function RetryView({ onRetry }: LoadFailureViewProps) {
+  return (
+    <Pressable role="button" onPress={() => void onRetry()}>
+      <Text>fetch again</Text>
+    </Pressable>
+  );
+}
+
+describe('RouterView: a screen whose code could not be fetched', () => {
+  it('draws the failure view on its page; a retry that fetches it draws the screen, loaded and shown', async () => {
+    let fail = true;
+    const router = createRouter(
+      fixtureConfig(RecordingScreen, {
+        '/pages/a': {
+          load: () =>
+            fail ? Promise.reject(new Error('offline')) : Promise.resolve({ default: RecordingScreen }),
+        },
+      }),
+    );
+    render(<RouterView router={router} loadFailure={RetryView} />);
+    await screen.findByText('pages/first 0');
+    await step(() => router.navigateTo('/pages/a?angle=1'));
+    expect(screen.getByText('fetch again')).toBeVisible();
+    expect(screen.getByText('pages/first 0')).not.toBeVisible();
+    takeLog();
+
+    fail = false;
+    await step(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'fetch again' }));
+    });
+    expect(await screen.findByText('pages/a 0')).toBeVisible();
+    expect(screen.queryByText('fetch again')).toBeNull();
+    expect(takeLog()).toEqual(['pages/a load {"angle":"1"}', 'pages/a show']);
   });
 });
 

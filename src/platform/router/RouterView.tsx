@@ -1,11 +1,17 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PageInstance, RouterController, RouterSnapshot } from './createRouter';
 import { RouterContext } from './hooks';
 import { PageFrame } from './PageFrame';
+import type { LoadFailureViewProps } from './types';
 
 export interface RouterViewProps {
   router: RouterController;
+  /**
+   * What a page shows in place of a screen whose code could not be fetched: the application's way
+   * to fetch it again. Without one such a page stays empty.
+   */
+  loadFailure?: ComponentType<LoadFailureViewProps>;
   /** Application-wide layers drawn above the pages, inside the router's context but on no page. */
   children?: ReactNode;
 }
@@ -14,7 +20,7 @@ export interface RouterViewProps {
  * Draws the router's pages: the tab container with every tab opened so far, then the page stack.
  * Only the page in front is visible; the others stay mounted, hidden, so their state survives.
  */
-export function RouterView({ router, children }: RouterViewProps) {
+export function RouterView({ router, loadFailure, children }: RouterViewProps) {
   const snapshot = useSyncExternalStore(router.subscribe, router.getSnapshot);
   const { tabs, stack } = snapshot;
   const open = openPages(snapshot);
@@ -27,6 +33,7 @@ export function RouterView({ router, children }: RouterViewProps) {
       active={page === top}
       canGoBack={open.indexOf(page) > 0}
       title={snapshot.titles.get(page.id)}
+      loadFailure={loadFailure}
     />
   );
   return (

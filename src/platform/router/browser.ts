@@ -1,11 +1,32 @@
 import { back } from '../back';
 import { createRouter, type RouterController } from './createRouter';
 import { connectHistory } from './history';
+import { canFetchCode } from './loadCode';
 import type { RouterConfig } from './types';
 
 export interface BrowserRouter extends RouterController {
   /** Stops listening to the back button, the browser's history and the page's visibility. */
   detach(): void;
+  /**
+   * Once the first page is open and painted, fetches the code of these screens one after another,
+   * each when the browser is next idle, so that they open later without the network and the first
+   * screen never waits for them. A screen that cannot be fetched then is fetched when it is opened,
+   * as any other.
+   */
+  prefetchWhenIdle(paths: readonly string[]): void;
+}
+
+/** Completes once the browser has painted the next frame. */
+function afterNextPaint(): Promise<void> {
+  return new Promise((done) => requestAnimationFrame(() => setTimeout(done, 0)));
+}
+
+/** Completes the next time the browser has nothing else to do. */
+function whenIdle(): Promise<void> {
+  return new Promise((done) => {
+    if (typeof window.requestIdleCallback === 'function') window.requestIdleCallback(() => done());
+    else setTimeout(done, 0);
+  });
 }
 
 /**
@@ -14,7 +35,7 @@ export interface BrowserRouter extends RouterController {
  * shows it on return. The address bar is left alone: parameters can carry tokens.
  */
 export function createBrowserRouter(config: RouterConfig): BrowserRouter {
-  const router = createRouter(config);
+  const router = createRouter(config, { online: canFetchCode });
 
   // Registered before any screen exists, so that every overlay a screen opens is asked first.
   const removeBackHandler = back.addHandler(() => {
@@ -33,6 +54,17 @@ export function createBrowserRouter(config: RouterConfig): BrowserRouter {
   });
 
   return Object.assign(router, {
+    prefetchWhenIdle(paths: readonly string[]) {
+      router.started
+        .then(afterNextPaint)
+        .then(async () => {
+          for (const path of paths) {
+            await whenIdle();
+            await router.prefetch(path);
+          }
+        })
+        .catch(() => undefined);
+    },
     detach() {
       removeBackHandler();
       disconnectHistory();

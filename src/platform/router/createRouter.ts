@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { AddressError, parseAddress } from './address';
+import { OFFLINE_MESSAGE } from './loadCode';
 import { loadPageScroll } from './pageScrollLoader';
 import type {
   NavigateBackOptions,
@@ -18,7 +19,8 @@ import type {
 /** A page the router holds open; the view draws one frame per instance. */
 export interface PageInstance extends PageHandle {
   readonly entry: PageEntry;
-  readonly component: ComponentType;
+  /** The screen; null when its code could not be fetched (the page offers to fetch it again). */
+  readonly component: ComponentType | null;
   readonly isTab: boolean;
   /** The first page the application showed: the one it started on, which no tap brought in. */
   readonly first: boolean;
@@ -51,7 +53,15 @@ export interface RouterController extends Router {
   setScroller(pageId: number, scroller: PageScroller | null): void;
   /** The application went to the background (false) or came back (true). */
   setForeground(foreground: boolean): void;
-  /** Completes once the first page is open; rejects when its code cannot be loaded. */
+  /**
+   * Fetches the code of a page whose screen could not be fetched and, once it is there, draws the
+   * screen in its place as a page newly opened. Completes either way; a page that is gone or drawn
+   * already is left alone.
+   */
+  retryScreen(pageId: number): Promise<void>;
+  /** Fetches a screen's code ahead of its opening; completes either way. */
+  prefetch(path: string): Promise<void>;
+  /** Completes once the first page is open (drawn or offering to fetch its code again). */
   readonly started: Promise<void>;
   /** The registry's first page, the one the application starts on. */
   readonly launchPath: string;
@@ -59,6 +69,11 @@ export interface RouterController extends Router {
 
 export class NavigationError extends Error {
   override name = 'NavigationError';
+}
+
+export interface RouterOptions {
+  /** Whether a screen's code can be asked for now; while offline none is (see `loadCode`). */
+  online?: () => boolean;
 }
 
 type Listeners = { [E in PageEventName]: Set<PageEvents[E]> };
@@ -75,7 +90,10 @@ function isBadDelta(delta: unknown): boolean {
   return delta !== undefined && !(typeof delta === 'number' && Number.isInteger(delta) && delta >= 1);
 }
 
-export function createRouter(config: RouterConfig): RouterController {
+export function createRouter(
+  config: RouterConfig,
+  { online = () => true }: RouterOptions = {},
+): RouterController {
   const entries = new Map<string, PageEntry>();
   for (const entry of config.pageList) entries.set(entry.pagePath.replace(/^\/+/, ''), entry);
   const tabRoutes = new Set(config.appConfig.tabBar.list.map((item) => item.pagePath.replace(/^\/+/, '')));
@@ -104,6 +122,7 @@ export function createRouter(config: RouterConfig): RouterController {
   function loadScreen(entry: PageEntry): Promise<ComponentType> {
     let loading = loadedScreens.get(entry);
     if (!loading) {
+      if (!online()) return Promise.reject(new Error(OFFLINE_MESSAGE));
       // A screen that scrolls as a whole needs the scroll container's code before it is drawn.
       const frame = entry.config.disableScroll ? undefined : loadPageScroll();
       loading = Promise.all([entry.load(), frame]).then(([module]) => module.default);
@@ -114,6 +133,11 @@ export function createRouter(config: RouterConfig): RouterController {
     return loading;
   }
 
+  /** The screen, or null when its code cannot be fetched now: the page then offers to fetch it again. */
+  function screenOrNone(entry: PageEntry): Promise<ComponentType | null> {
+    return loadScreen(entry).catch(() => null);
+  }
+
   function resolve(address: string) {
     const { route, query } = parseAddress(address);
     const entry = entries.get(route);
@@ -121,7 +145,12 @@ export function createRouter(config: RouterConfig): RouterController {
     return { route, query, entry, isTab: tabRoutes.has(route) };
   }
 
-  function createPage(entry: PageEntry, route: string, options: PageOptions, component: ComponentType) {
+  function createPage(
+    entry: PageEntry,
+    route: string,
+    options: PageOptions,
+    component: ComponentType | null,
+  ) {
     const id = nextId++;
     const state: PageState = {
       mounted: false,
@@ -214,7 +243,7 @@ export function createRouter(config: RouterConfig): RouterController {
     if (tab) {
       Object.assign(tab.options, query);
     } else {
-      const component = await loadScreen(entry);
+      const component = await screenOrNone(entry);
       tab = createPage(entry, route, { ...query }, component);
       tabs = [...tabs, tab];
     }
@@ -233,7 +262,7 @@ export function createRouter(config: RouterConfig): RouterController {
       return enqueue(async () => {
         const { route, query, entry, isTab } = resolve(address);
         if (isTab) return showTab(route, query, entry);
-        const component = await loadScreen(entry);
+        const component = await screenOrNone(entry);
         stack = [...stack, createPage(entry, route, query, component)];
         commit([]);
       });
@@ -243,7 +272,7 @@ export function createRouter(config: RouterConfig): RouterController {
       return enqueue(async () => {
         const { route, query, entry, isTab } = resolve(address);
         if (isTab) return showTab(route, query, entry);
-        const component = await loadScreen(entry);
+        const component = await screenOrNone(entry);
         const page = createPage(entry, route, query, component);
         const current = openPages().at(-1);
         if (current && current === activeTab && stack.length === 0) {
@@ -260,7 +289,7 @@ export function createRouter(config: RouterConfig): RouterController {
     reLaunch(address) {
       return enqueue(async () => {
         const { route, query, entry, isTab } = resolve(address);
-        const component = await loadScreen(entry);
+        const component = await screenOrNone(entry);
         const page = createPage(entry, route, query, component);
         // Closed from the front page down, kept tabs last.
         const closed = [...tabs.filter((tab) => tab !== activeTab), ...openPages()];
@@ -347,6 +376,32 @@ export function createRouter(config: RouterConfig): RouterController {
       if (foreground === value) return;
       foreground = value;
       syncVisibility();
+    },
+
+    retryScreen(pageId) {
+      return enqueue(async () => {
+        const failed = [...tabs, ...stack].find((page) => page.id === pageId);
+        if (!failed || failed.component) return;
+        const component = await screenOrNone(failed.entry);
+        // The page may have been closed while the code was on its way.
+        if (!component || !pageStates.has(pageId)) return;
+        // A page of its own, so that the screen is told "loaded" and "shown" as on any opening.
+        const fresh = createPage(failed.entry, failed.route, failed.options, component);
+        const swap = (page: PageInstance) => (page === failed ? fresh : page);
+        tabs = tabs.map(swap);
+        stack = stack.map(swap);
+        if (activeTab === failed) activeTab = fresh;
+        commit([failed]);
+      });
+    },
+
+    prefetch(path) {
+      const entry = entries.get(path.replace(/^\/+/, ''));
+      if (!entry) return Promise.resolve();
+      return loadScreen(entry).then(
+        () => undefined,
+        () => undefined,
+      );
     },
   };
 

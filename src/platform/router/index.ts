@@ -14,6 +14,7 @@ export {
   usePageUnload,
   useRouter,
 } from './hooks';
+export { loadCode } from './loadCode';
 export { FRESH_PAGE_UNTOUCHABLE_MS } from './PageFrame';
 export { PageOverlay } from './PageOverlay';
 export { normalizePagePath } from './pagePath';

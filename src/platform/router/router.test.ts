@@ -146,19 +146,98 @@ describe('router navigation', () => {
     expect(routes(router)).toEqual(['pages/first', 'pages/a', 'pages/b']);
   });
 
-  it('a screen whose code fails to load is not opened, and loads on a later attempt', async () => {
+  it.each<[string, (router: RouterController) => Promise<void>, string[]]>([
+    ['pushed', (router) => router.navigateTo('/pages/a'), ['pages/first', 'pages/a']],
+    ['in place of the current one', (router) => router.redirectTo('/pages/a'), ['pages/a']],
+    ['alone', (router) => router.reLaunch('/pages/a'), ['pages/a']],
+  ])(
+    'a screen whose code fails to load opens %s without it, and is drawn once a retry fetches it',
+    async (_, open, opened) => {
+      let attempts = 0;
+      const router = await started({
+        '/pages/a': {
+          load: () => {
+            attempts += 1;
+            return attempts === 1
+              ? Promise.reject(new Error('offline'))
+              : Promise.resolve({ default: Screen });
+          },
+        },
+      });
+      await open(router);
+      expect(routes(router)).toEqual(opened);
+      const failed = router.getSnapshot().stack.at(-1)!;
+      expect(failed.component).toBeNull();
+
+      await router.retryScreen(failed.id);
+      expect(routes(router)).toEqual(opened);
+      const drawn = router.getSnapshot().stack.at(-1)!;
+      expect(drawn.component).toBe(Screen);
+      expect(drawn.options).toBe(failed.options);
+      expect(attempts).toBe(2);
+    },
+  );
+
+  it('a tab whose code fails to load is shown without it, and a retry draws it as the tab', async () => {
+    let fail = true;
+    const router = await started({
+      '/pages/home': {
+        load: () => (fail ? Promise.reject(new Error('offline')) : Promise.resolve({ default: Screen })),
+      },
+    });
+    await router.switchTab('/pages/home');
+    const failed = router.getSnapshot().activeTab!;
+    expect(failed.component).toBeNull();
+    await router.retryScreen(failed.id);
+    expect(router.getSnapshot().activeTab).toBe(failed);
+
+    fail = false;
+    await router.retryScreen(failed.id);
+    const { activeTab, tabs } = router.getSnapshot();
+    expect(activeTab?.component).toBe(Screen);
+    expect(tabs).toEqual([activeTab]);
+    expect(routes(router)).toEqual(['pages/home']);
+  });
+
+  it('while offline asks for no code at all, so the download is free to succeed once the network is back', async () => {
+    let online = false;
+    let attempts = 0;
+    const router = createRouter(
+      fixtureConfig(Screen, {
+        '/pages/a': {
+          load: () => {
+            attempts += 1;
+            return Promise.resolve({ default: Screen });
+          },
+        },
+      }),
+      { online: () => online },
+    );
+    await router.started;
+    await router.prefetch('/pages/a');
+    await router.navigateTo('/pages/a');
+    const failed = router.getSnapshot().stack.at(-1)!;
+    expect([failed.component, attempts]).toEqual([null, 0]);
+
+    online = true;
+    await router.retryScreen(failed.id);
+    expect([router.getSnapshot().stack.at(-1)!.component, attempts]).toEqual([Screen, 1]);
+  });
+
+  it('a prefetched screen opens from the code fetched ahead, without a second download', async () => {
     let attempts = 0;
     const router = await started({
       '/pages/a': {
         load: () => {
           attempts += 1;
-          return attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve({ default: Screen });
+          return Promise.resolve({ default: Screen });
         },
       },
     });
-    await expect(router.navigateTo('/pages/a')).rejects.toThrow('offline');
-    expect(routes(router)).toEqual(['pages/first']);
+    await router.prefetch('/pages/a');
+    expect(attempts).toBe(1);
     await router.navigateTo('/pages/a');
-    expect(routes(router)).toEqual(['pages/first', 'pages/a']);
+    expect(router.getSnapshot().stack.at(-1)!.component).toBe(Screen);
+    expect(attempts).toBe(1);
   });
 });

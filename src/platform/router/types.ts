@@ -48,6 +48,12 @@ export interface ScreenModule {
   default: ComponentType;
 }
 
+/** What the application draws in place of a screen whose code could not be fetched. */
+export interface LoadFailureViewProps {
+  /** Fetches the screen's code again; completes when the attempt is over, either way. */
+  onRetry: () => Promise<void>;
+}
+
 /** Loads a screen's code on demand; each screen is its own chunk. */
 export type ScreenLoader = () => Promise<ScreenModule>;
 

@@ -1,4 +1,4 @@
-import { memo, Suspense, useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { LinearGradient } from '@/components/base';
 import { SafeArea } from '@/components/SafeArea';
@@ -17,11 +17,7 @@ const styles = createStyles(homeClasses);
 /** The active tag's content alone; a change of tag takes the old one down with its state. */
 const TagContent = memo(function TagContent({ index }: { index: number }) {
   const { Component } = HOME_TAGS[index] ?? HOME_TAGS[0];
-  return (
-    <Suspense key={index} fallback={null}>
-      <Component />
-    </Suspense>
-  );
+  return <Component key={index} />;
 });
 
 const TagList = memo(function TagList({

@@ -1,5 +1,6 @@
-import { type ComponentType, lazy } from 'react';
+import type { ComponentType } from 'react';
 import { Workbench } from '../workbench/Workbench';
+import { BuildMaterial, Equipment, Service, Talent } from './CatalogueTag';
 
 export type HomeTagType = 'Workbench' | 'Device' | 'Material' | 'Talent' | 'Service';
 
@@ -8,13 +9,6 @@ export interface HomeTag {
   type: HomeTagType;
   Component: ComponentType;
 }
-
-// The catalogue tags share one chunk, loaded when one of them is first chosen.
-const catalog = () => import('../catalog');
-const Equipment = lazy(() => catalog().then((module) => ({ default: module.Equipment })));
-const BuildMaterial = lazy(() => catalog().then((module) => ({ default: module.BuildMaterial })));
-const Talent = lazy(() => catalog().then((module) => ({ default: module.Talent })));
-const Service = lazy(() => catalog().then((module) => ({ default: module.Service })));
 
 /** The header's tags, each bound to the content it mounts; none takes properties. */
 export const HOME_TAGS: readonly HomeTag[] = [

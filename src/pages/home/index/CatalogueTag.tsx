@@ -1,0 +1,62 @@
+/**
+ * A catalogue tag's content. The four catalogue tags share one chunk of code, fetched when one of
+ * them is first chosen; nothing shows while it arrives. When it cannot be fetched the content area
+ * says so and fetches it again on "重新加载"; the header tags and the tab bar stay as they were.
+ */
+
+import { type ComponentType, useCallback, useEffect, useState } from 'react';
+import { LoadFailure } from '@/components/LoadFailure';
+import { loadCode } from '@/platform/router';
+
+type Catalogue = typeof import('../catalog');
+
+let catalogue: Catalogue | undefined;
+let arriving: Promise<Catalogue> | undefined;
+
+/** Fetches the chunk once; a failed download is tried again on the next call. */
+function loadCatalogue(): Promise<Catalogue> {
+  arriving ??= loadCode(() => import('../catalog')).then(
+    (module) => {
+      catalogue = module;
+      return module;
+    },
+    (error: unknown) => {
+      arriving = undefined;
+      throw error;
+    },
+  );
+  return arriving;
+}
+
+type CatalogueContent = 'Equipment' | 'BuildMaterial' | 'Talent' | 'Service';
+
+/** The content of one catalogue tag: the chunk's component of that name, once the chunk is there. */
+function CatalogueTag({ content }: { content: CatalogueContent }) {
+  const [module, setModule] = useState(catalogue);
+  const [failed, setFailed] = useState(false);
+  const load = useCallback(
+    () =>
+      loadCatalogue().then(
+        (loaded) => {
+          setFailed(false);
+          setModule(loaded);
+        },
+        () => setFailed(true),
+      ),
+    [],
+  );
+  useEffect(() => {
+    if (!catalogue) void load();
+  }, [load]);
+  if (module) {
+    const Content: ComponentType = module[content];
+    return <Content />;
+  }
+  return failed ? <LoadFailure onRetry={load} /> : null;
+}
+
+// The tags' contents take no properties: each is bound to its name here.
+export const Equipment = () => <CatalogueTag content="Equipment" />;
+export const BuildMaterial = () => <CatalogueTag content="BuildMaterial" />;
+export const Talent = () => <CatalogueTag content="Talent" />;
+export const Service = () => <CatalogueTag content="Service" />;
