@@ -214,7 +214,7 @@ describe('catalogue, cart and orders', () => {
     const created = (await drafts()).list.filter(({ orderId }) => !before.has(orderId));
     expect(created).toHaveLength(1);
     const [{ orderId }] = created;
-    const [readBack] = await orders.getOrderDetail(orderId);
+    const [readBack] = (await orders.getOrderDetail(orderId)) ?? [];
     expect(readBack).toMatchObject({ productId: line.productId, productName: line.productName });
     expect(Number(readBack.quantity)).toBe(2);
     expect(Number(readBack.salePrice)).toBe(88);

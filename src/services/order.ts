@@ -48,8 +48,14 @@ export function getOrderList(query: OrderQuery): Promise<PageData<OrderSummary>>
 }
 
 /** The order's lines. */
-export async function getOrderDetail(orderId: Id): Promise<OrderLine[]> {
-  return request({ url: servicePath`partner/order-view/list/${orderId}` }).then(keepRecords<OrderLine>);
+/**
+ * The lines of an order, without entries that are no record; null when the answer is no list at
+ * all, which a form editing the order must not take for an order without lines.
+ */
+export async function getOrderDetail(orderId: Id): Promise<OrderLine[] | null> {
+  return request({ url: servicePath`partner/order-view/list/${orderId}` }).then((answer) =>
+    Array.isArray(answer) ? keepRecords<OrderLine>(answer) : null,
+  );
 }
 
 export async function getOrderContactInformation(orderId: Id): Promise<OrderContactInfo> {

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { ScreenLoader } from '@/platform/router';
+import { FRESH_PAGE_UNTOUCHABLE_MS, type ScreenLoader } from '@/platform/router';
 import { renderScreen } from '../../../../test/support/renderScreen';
 import { MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
 
@@ -33,7 +33,10 @@ describe('the launch screen when the code of the screen it leads to cannot be fe
   it('without one, "开始使用" opens the sign-in page saying so, and a retry draws the sign-in screen', async () => {
     const app = await startWithFailingScreen('/pages/login/index');
     await userEvent.click(await screen.findByRole('button', { name: '开始使用' }));
-    await userEvent.click(await retry());
+    const button = await retry();
+    // The page just brought in takes no touch for a moment.
+    await app.settle(FRESH_PAGE_UNTOUCHABLE_MS);
+    await userEvent.click(button);
     expect(await screen.findByText('密码登录')).toBeVisible();
     expect(app.routes()).toEqual(['pages/login/index']);
   });
