@@ -10,11 +10,26 @@ export interface StandinOptions {
   admin?: boolean;
   /** Log one line per request (method, path, status, time; never headers, bodies or queries). */
   log?: boolean;
+  /** Keep every request but the admin route's in `received`, for tests that read what a client sent. */
+  record?: boolean;
+}
+
+/** One request as the stand-in received it. */
+export interface ReceivedRequest {
+  method: string;
+  /** The path as sent, before any collapse: "/api/app/partner/news/page". */
+  path: string;
+  query: URLSearchParams;
+  headers: Headers;
+  /** The body as text ("" for none; multipart bodies as sent). */
+  body: string;
 }
 
 export interface RunningStandin {
   url: string;
   port: number;
+  /** The requests received so far, oldest first (empty unless started with `record`); a test may empty it. */
+  received: ReceivedRequest[];
   close(): Promise<void>;
 }
 
@@ -26,7 +41,24 @@ export function adminWanted(env: NodeJS.ProcessEnv = process.env): boolean {
 export async function startStandin(options: StandinOptions = {}): Promise<RunningStandin> {
   const store = new Store();
   const app = createApp(store, { admin: options.admin ?? adminWanted(), log: options.log });
-  const server = serve({ fetch: app.fetch, hostname: '127.0.0.1', port: options.port ?? 8787 });
+  const received: ReceivedRequest[] = [];
+  const fetch: typeof app.fetch = options.record
+    ? async (request, ...rest) => {
+        const url = new URL(request.url);
+        if (!url.pathname.startsWith('/__admin/')) {
+          const body = request.body ? await request.clone().text() : '';
+          received.push({
+            method: request.method,
+            path: url.pathname,
+            query: url.searchParams,
+            headers: new Headers(request.headers),
+            body,
+          });
+        }
+        return app.fetch(request, ...rest);
+      }
+    : app.fetch;
+  const server = serve({ fetch, hostname: '127.0.0.1', port: options.port ?? 8787 });
   await new Promise<void>((resolve, reject) => {
     if (server.listening) return resolve();
     server.once('listening', () => resolve());
@@ -36,6 +68,7 @@ export async function startStandin(options: StandinOptions = {}): Promise<Runnin
   return {
     url: `http://127.0.0.1:${port}`,
     port,
+    received,
     close: () =>
       new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));

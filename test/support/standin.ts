@@ -6,6 +6,7 @@
 
 import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
 import type { RunningStandin } from '../../devserver/server';
+import type { Fault } from '../../devserver/store/faults';
 import { StandinClient } from '../../devserver/testing/client';
 
 export const MARKETING_PHONE = '13800000001';
@@ -16,19 +17,52 @@ export const UNREGISTERED_PHONE = '13900000009';
 export const PASSWORD = 'Passw0rd1';
 export const SMS_CODE = '123456';
 
+/** One request the stand-in received. */
+export interface ServerCall {
+  method: string;
+  /** The app's path without its base ("auth", "partner/news/page"); other paths whole ("/api/sys/…"). */
+  path: string;
+  query: URLSearchParams;
+  headers: Headers;
+  /** The body as text, "" for none. */
+  body: string;
+}
+
 export interface Standin {
   url: string;
   /** A client of the stand-in's own, for signing in outside the app and for the admin route. */
   client: StandinClient;
+  /** What was asked of the stand-in at `path` (as `ServerCall.path` names it) since the test began. */
+  callsTo: (path: string) => ServerCall[];
+  /**
+   * Turns on the stand-in's fault for `path` (an app path as above, or a whole one): an error code,
+   * a delay, a broken answer, or `data` of the test's own answered in place of the endpoint's.
+   */
+  fault: (path: string, fault: Omit<Fault, 'path'>) => Promise<void>;
 }
+
+const APP_BASE = '/api/app/';
+const appPath = (path: string) => (path.startsWith(APP_BASE) ? path.slice(APP_BASE.length) : path);
 
 /** Starts the stand-in around the tests of the calling file. */
 export function withStandin(): Standin {
-  const standin = { url: '', client: new StandinClient('') };
   let server: RunningStandin | undefined;
+  const standin: Standin = {
+    url: '',
+    client: new StandinClient(''),
+    callsTo: (path) =>
+      (server?.received ?? [])
+        .map((request) => ({ ...request, path: appPath(request.path) }))
+        .filter((call) => call.path === path),
+    fault: async (path, fault) => {
+      const whole = path.startsWith('/') ? path : `${APP_BASE}${path}`;
+      const answer = await standin.client.admin('faults', { ...fault, path: whole });
+      if (answer.code !== 0) throw new Error(`fault on ${path} refused: ${answer.msg}`);
+    },
+  };
   beforeAll(async () => {
     const { startStandin } = await import('../../devserver/server');
-    server = await startStandin({ port: 0, admin: true });
+    server = await startStandin({ port: 0, admin: true, record: true });
     vi.stubEnv('VITE_API_END_POINT', server.url);
     const { API_END_POINT } = await import('@/constants/server');
     if (API_END_POINT !== server.url) {
@@ -39,6 +73,7 @@ export function withStandin(): Standin {
   });
   beforeEach(async () => {
     await standin.client.admin('reset');
+    server?.received.splice(0);
   });
   afterAll(async () => {
     vi.unstubAllEnvs();
@@ -74,32 +109,6 @@ export async function loadApp() {
 }
 
 export type App = Awaited<ReturnType<typeof loadApp>>;
-
-/**
- * Watches what the app sends at the transport: counts requests by a fragment of their URL, and
- * answers chosen ones with a body of the test's instead of the stand-in's.
- */
-export function watchRequests() {
-  const realFetch = globalThis.fetch;
-  const answers = new Map<string, unknown>();
-  const urls: string[] = [];
-  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const url = String(input instanceof Request ? input.url : input);
-    urls.push(url);
-    for (const [fragment, body] of answers) {
-      if (!url.includes(fragment)) continue;
-      const headers = { 'Content-Type': 'application/json' };
-      return Promise.resolve(new Response(JSON.stringify(body), { status: 200, headers }));
-    }
-    return realFetch(input, init);
-  });
-  return {
-    count: (fragment: string) => urls.filter((url) => url.includes(fragment)).length,
-    answer: (fragment: string, body: unknown) => {
-      answers.set(fragment, body);
-    },
-  };
-}
 
 /** Hands what `read` gives during each render to `into`; for reading a context under a tree the test rerenders. */
 export function Capture<T>({ read, into }: { read: () => T; into: (value: T) => void }): null {
