@@ -38,26 +38,35 @@ export function adminWanted(env: NodeJS.ProcessEnv = process.env): boolean {
   return env.STANDIN_ADMIN === '1' || env.NODE_ENV === 'development' || env.NODE_ENV === 'test';
 }
 
-export async function startStandin(options: StandinOptions = {}): Promise<RunningStandin> {
+/** A request handler as `@hono/node-server` calls it; `env` carries the Node request (faults close its socket). */
+export type StandinFetch = (request: Request, env?: object) => Promise<Response>;
+
+/** The stand-in's request handler over a fresh store, for a server of the caller's. */
+export function createStandin(options: StandinOptions = {}): {
+  fetch: StandinFetch;
+  received: ReceivedRequest[];
+} {
   const store = new Store();
   const app = createApp(store, { admin: options.admin ?? adminWanted(), log: options.log });
   const received: ReceivedRequest[] = [];
-  const fetch: typeof app.fetch = options.record
-    ? async (request, ...rest) => {
-        const url = new URL(request.url);
-        if (!url.pathname.startsWith('/__admin/')) {
-          const body = request.body ? await request.clone().text() : '';
-          received.push({
-            method: request.method,
-            path: url.pathname,
-            query: url.searchParams,
-            headers: new Headers(request.headers),
-            body,
-          });
-        }
-        return app.fetch(request, ...rest);
-      }
-    : app.fetch;
+  const fetch: StandinFetch = async (request, env) => {
+    const url = new URL(request.url);
+    if (options.record && !url.pathname.startsWith('/__admin/')) {
+      received.push({
+        method: request.method,
+        path: url.pathname,
+        query: url.searchParams,
+        headers: new Headers(request.headers),
+        body: request.body ? await request.clone().text() : '',
+      });
+    }
+    return app.fetch(request, env);
+  };
+  return { fetch, received };
+}
+
+export async function startStandin(options: StandinOptions = {}): Promise<RunningStandin> {
+  const { fetch, received } = createStandin(options);
   const server = serve({ fetch, hostname: '127.0.0.1', port: options.port ?? 8787 });
   await new Promise<void>((resolve, reject) => {
     if (server.listening) return resolve();

@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
+import { releaseStandinAddress, reserveStandinAddress } from './support/standinAddress';
 
 // Test files that need Node's own fetch, FormData and Blob run in the node environment
 // (`// @vitest-environment node`), where there is no window to set up.
@@ -109,6 +110,10 @@ afterEach(() => {
 });
 
 if (hasWindow) {
+  // The app under test talks to the stand-in (`withStandin`), at an address fixed before any app
+  // module reads it; a file that starts none finds nobody there.
+  process.env.VITE_API_END_POINT = await reserveStandinAddress();
+  afterAll(releaseStandinAddress);
   // The feedback layer fetches its drawing code on first use; the tests meet it as the app does
   // a moment after start, with the code there (its own tests cover the first call).
   const { loadFeedback } = await import('@/platform/feedback');

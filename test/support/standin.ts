@@ -1,13 +1,15 @@
 /**
- * Test support for the providers: the local stand-in of the marketplace server, started once per
- * test file with its store reset before each test, and the app pointed at it. App modules read the
- * server's address when they are first loaded, so test files import them through `loadApp` only.
+ * Test support for everything that talks to the server: the local stand-in of the marketplace
+ * server, served once per test file at the address the app was pointed at before it loaded
+ * (`test/setup.ts`), its store reset before each test. It records what it was asked, and its fault
+ * route gives the answers its fixtures cannot.
  */
 
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
-import type { RunningStandin } from '../../devserver/server';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { ReceivedRequest } from '../../devserver/server';
 import type { Fault } from '../../devserver/store/faults';
 import { StandinClient } from '../../devserver/testing/client';
+import { serveAtReservedAddress } from './standinAddress';
 
 export const MARKETING_PHONE = '13800000001';
 export const AGENT_PHONE = '13800000002';
@@ -46,12 +48,12 @@ const appPath = (path: string) => (path.startsWith(APP_BASE) ? path.slice(APP_BA
 
 /** Starts the stand-in around the tests of the calling file. */
 export function withStandin(): Standin {
-  let server: RunningStandin | undefined;
+  let received: ReceivedRequest[] = [];
   const standin: Standin = {
     url: '',
     client: new StandinClient(''),
     callsTo: (path) =>
-      (server?.received ?? [])
+      received
         .map((request) => ({ ...request, path: appPath(request.path) }))
         .filter((call) => call.path === path),
     fault: async (path, fault) => {
@@ -61,23 +63,20 @@ export function withStandin(): Standin {
     },
   };
   beforeAll(async () => {
-    const { startStandin } = await import('../../devserver/server');
-    server = await startStandin({ port: 0, admin: true, record: true });
-    vi.stubEnv('VITE_API_END_POINT', server.url);
+    const { createStandin } = await import('../../devserver/server');
     const { API_END_POINT } = await import('@/constants/server');
-    if (API_END_POINT !== server.url) {
-      throw new Error('The app was loaded before the stand-in started: import its modules through loadApp');
-    }
-    standin.url = server.url;
-    standin.client = new StandinClient(server.url);
+    const running = createStandin({ admin: true, record: true });
+    serveAtReservedAddress(running.fetch);
+    received = running.received;
+    standin.url = API_END_POINT;
+    standin.client = new StandinClient(API_END_POINT);
   });
   beforeEach(async () => {
     await standin.client.admin('reset');
-    server?.received.splice(0);
+    received.splice(0);
   });
-  afterAll(async () => {
-    vi.unstubAllEnvs();
-    await server?.close();
+  afterAll(() => {
+    serveAtReservedAddress(undefined);
   });
   return standin;
 }
