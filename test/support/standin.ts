@@ -34,6 +34,8 @@ export interface Standin {
   url: string;
   /** A client of the stand-in's own, for signing in outside the app and for the admin route. */
   client: StandinClient;
+  /** Everything asked of the stand-in since the test began, oldest first. */
+  calls: () => ServerCall[];
   /** What was asked of the stand-in at `path` (as `ServerCall.path` names it) since the test began. */
   callsTo: (path: string) => ServerCall[];
   /**
@@ -52,10 +54,8 @@ export function withStandin(): Standin {
   const standin: Standin = {
     url: '',
     client: new StandinClient(''),
-    callsTo: (path) =>
-      received
-        .map((request) => ({ ...request, path: appPath(request.path) }))
-        .filter((call) => call.path === path),
+    calls: () => received.map((request) => ({ ...request, path: appPath(request.path) })),
+    callsTo: (path) => standin.calls().filter((call) => call.path === path),
     fault: async (path, fault) => {
       const whole = path.startsWith('/') ? path : `${APP_BASE}${path}`;
       const answer = await standin.client.admin('faults', { ...fault, path: whole });
