@@ -105,6 +105,10 @@ export function registerAdmin(app: Hono<StandinEnv>) {
       fault.msg = text(body, 'msg', { max: 4000 });
     }
     if ('data' in body) fault.data = body.data;
+    if (body.rows !== undefined) {
+      if (!Array.isArray(body.rows)) throw badRequest('rows must be a list');
+      fault.rows = body.rows;
+    }
     if (body.badJson === true) fault.badJson = true;
     if (body.drop === true) fault.drop = true;
     const times = optionalNumber(body.times);

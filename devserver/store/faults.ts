@@ -16,6 +16,11 @@ export interface Fault {
    * records, odd types and huge lists that the real server could send and the fixtures never hold.
    */
   data?: unknown;
+  /**
+   * Answer these rows page by page, as the stand-in's lists do (`{list, total}` of the body's `page`
+   * and `limit`), instead of the endpoint's answer: lists of a length or shape the fixtures never hold.
+   */
+  rows?: unknown[];
   /** Answer a body that is not JSON. */
   badJson?: boolean;
   /** Close the connection without an answer. */

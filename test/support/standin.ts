@@ -42,8 +42,11 @@ export interface Standin {
    * Turns on the stand-in's fault for `path` (an app path as above, or a whole one): an error code,
    * a delay, a broken answer, or `data` of the test's own answered in place of the endpoint's.
    */
-  fault: (path: string, fault: Omit<Fault, 'path'>) => Promise<void>;
+  fault: (path: string, fault: FaultAnswer) => Promise<void>;
 }
+
+/** A fault as the admin route takes it, for the path it is set on. */
+export type FaultAnswer = Omit<Fault, 'path'>;
 
 const APP_BASE = '/api/app/';
 const appPath = (path: string) => (path.startsWith(APP_BASE) ? path.slice(APP_BASE.length) : path);
