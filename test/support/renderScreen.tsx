@@ -52,6 +52,8 @@ export interface RenderedScreen {
   errorToasts: () => string[];
 }
 
+let latest: Pick<RenderedScreen, 'router'> | undefined;
+
 /** Lets pending steps and the given time pass (fake timers) inside React's act. */
 export const pass = (milliseconds = 0) =>
   act(async () => {
@@ -105,6 +107,7 @@ export async function renderScreen(path: string, options: RenderScreenOptions = 
       )
     : registry;
   const app = router.createBrowserRouter({ appConfig, pageList: pages });
+  latest = { router: app };
   onTestFinished(() => {
     act(() => {
       kit.Toast.hideAll();
@@ -166,8 +169,11 @@ export async function renderScreen(path: string, options: RenderScreenOptions = 
   };
 }
 
-/** The element of the page in front, to look for a screen's content within it. */
-export function frontPage(rendered: RenderedScreen): HTMLElement {
-  const top = rendered.router.getCurrentPages().at(-1);
+/**
+ * The element of the page in front (of the screen last rendered, unless told), to look for a
+ * screen's content within it: the pages below stay drawn, and queries over all of them are slow.
+ */
+export function frontPage(rendered: Pick<RenderedScreen, 'router'> | undefined = latest): HTMLElement {
+  const top = rendered?.router.getCurrentPages().at(-1);
   return view.getByTestId(`page-${top?.id}`);
 }
