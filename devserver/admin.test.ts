@@ -52,6 +52,8 @@ describe('faults', () => {
       };
     expect(await page({ page: 2, limit: 5 })).toEqual({ list: rows.slice(5, 10), total: 12 });
     expect(await page({ page: 3 })).toEqual({ list: [], total: 12 });
+    const byQuery = await client.call('partner/order-view/page/comment?page=2&limit=10', undefined, { method: 'GET' });
+    expect(byQuery.data).toEqual({ list: rows.slice(10), total: 12 });
     expect((await client.admin('faults', { path: '/api/app/x', rows: {} })).code).toBe(400);
   });
 

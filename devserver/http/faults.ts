@@ -77,7 +77,8 @@ export const applyFaults: MiddlewareHandler<StandinEnv> = async (c, next) => {
   }
   if (fault.badJson)
     return c.body('<html><body>502 Bad Gateway</body></html>', 502, { 'Content-Type': 'text/html' });
-  if (fault.rows) return c.json(envelope(0, '', pageOf(fault.rows, await readBody(c))));
+  // Paged as the lists page: by the body, or by the query on lists asked with GET.
+  if (fault.rows) return c.json(envelope(0, '', pageOf(fault.rows, { ...c.req.query(), ...(await readBody(c)) })));
   if (fault.data !== undefined) return c.json(envelope(fault.code ?? 0, fault.msg ?? '', fault.data));
   if (fault.code !== undefined) return c.json(envelope(fault.code, fault.msg ?? ''));
   return next();

@@ -17,8 +17,8 @@ export interface Fault {
    */
   data?: unknown;
   /**
-   * Answer these rows page by page, as the stand-in's lists do (`{list, total}` of the body's `page`
-   * and `limit`), instead of the endpoint's answer: lists of a length or shape the fixtures never hold.
+   * Answer these rows page by page, as the stand-in's lists do (`{list, total}` of the `page` and
+   * `limit` of the body or the query), instead of the endpoint's answer: lists of a length or shape the fixtures never hold.
    */
   rows?: unknown[];
   /** Answer a body that is not JSON. */
