@@ -23,6 +23,8 @@ export interface ReceivedRequest {
   headers: Headers;
   /** The body as text ("" for none; multipart bodies as sent). */
   body: string;
+  /** Settles once the stand-in has its answer ready (after any delay of a fault). */
+  answered: Promise<void>;
 }
 
 export interface RunningStandin {
@@ -51,16 +53,21 @@ export function createStandin(options: StandinOptions = {}): {
   const received: ReceivedRequest[] = [];
   const fetch: StandinFetch = async (request, env) => {
     const url = new URL(request.url);
-    if (options.record && !url.pathname.startsWith('/__admin/')) {
-      received.push({
-        method: request.method,
-        path: url.pathname,
-        query: url.searchParams,
-        headers: new Headers(request.headers),
-        body: request.body ? await request.clone().text() : '',
-      });
-    }
-    return app.fetch(request, env);
+    if (!options.record || url.pathname.startsWith('/__admin/')) return app.fetch(request, env);
+    const body = request.body ? await request.clone().text() : '';
+    const answer = Promise.resolve(app.fetch(request, env));
+    received.push({
+      method: request.method,
+      path: url.pathname,
+      query: url.searchParams,
+      headers: new Headers(request.headers),
+      body,
+      answered: answer.then(
+        () => undefined,
+        () => undefined,
+      ),
+    });
+    return answer;
   };
   return { fetch, received };
 }

@@ -28,6 +28,8 @@ export interface ServerCall {
   headers: Headers;
   /** The body as text, "" for none. */
   body: string;
+  /** Settles once the stand-in has its answer ready (after any delay of a fault). */
+  answered: Promise<void>;
 }
 
 export interface Standin {
