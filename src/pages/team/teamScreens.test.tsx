@@ -5,9 +5,12 @@ import { AreaContext, type AreaContextValue } from '@/context/AreaProvider';
 import { screenAddress } from '@/hooks/useNavigate';
 import type { TreeValue } from '@/hooks/useTree';
 import { answerPages, scrollListToEnd } from '../../../test/support/pagedList';
-import { renderScreen } from '../../../test/support/renderScreen';
-import { type Envelope, fakeServer, mountApp, ok, pass, until } from '../screens.fixture';
+import { pass, renderScreen, renderScreen, until } from '../../../test/support/renderScreen';
+import { withStandin } from '../../../test/support/standin';
+// TODO rest: ['type Envelope']
 import { TeamListScreen } from './TeamListScreen';
+
+const standin = withStandin();
 
 const TEAMS = 'catalog/team/page';
 const TALENTS = 'catalog/worker/page';
@@ -29,11 +32,10 @@ const shortcuts = [
 ];
 
 async function open(path: string, params?: object, setUp?: (server: ReturnType<typeof fakeServer>) => void) {
-  const server = fakeServer();
-  server.answer(LINKS, ok(shortcuts));
-  server.answer('partner/category/pub/list', ok([{ id: '3201', pid: '0', level: 0, title: '钢筋班组' }]));
+  await standin.fault(LINKS, { data: shortcuts });
+  await standin.fault('partner/category/pub/list', { data: [{ id: '3201', pid: '0', level: 0, title: '钢筋班组' }] });
   setUp?.(server);
-  const app = await mountApp();
+  const app = await renderScreen('/pages/first/index');
   await pass(1000);
   await app.go(() => app.router.navigateTo(params ? screenAddress(path, params) : path));
   await waitFor(() => within(top()).getByText(/找队伍|人才市场/), { timeout: 15000 });
@@ -79,7 +81,7 @@ describe('find-team', () => {
   it('shows "正在搜索" with the spinner while page 1 loads, then "暂无搜索结果"; no grid without shortcuts', async () => {
     let release: (answer: Envelope) => void = () => undefined;
     await open('/pages/team/index', undefined, (server) => {
-      server.answer(LINKS, { code: 500, msg: '失败' });
+      await standin.fault(LINKS, { code: 500, msg: '失败' });
       server.answer(TEAMS, () => new Promise<Envelope>((resolve) => (release = resolve)));
     });
     await until(() => expect(within(top()).getByText('正在搜索')).toBeVisible());
@@ -207,7 +209,6 @@ describe('the shared area', () => {
       shared: [],
     },
   ])('$name', async ({ result, areas, title, areaCode, shared }) => {
-    const server = fakeServer();
     const teams = answerPages(server, TEAMS, { total: 0, rowOf: person });
     const slectAreaPublicChange = vi.fn();
     const value: AreaContextValue = {
