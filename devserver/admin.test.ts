@@ -52,7 +52,9 @@ describe('faults', () => {
       };
     expect(await page({ page: 2, limit: 5 })).toEqual({ list: rows.slice(5, 10), total: 12 });
     expect(await page({ page: 3 })).toEqual({ list: [], total: 12 });
-    const byQuery = await client.call('partner/order-view/page/comment?page=2&limit=10', undefined, { method: 'GET' });
+    const byQuery = await client.call('partner/order-view/page/comment?page=2&limit=10', undefined, {
+      method: 'GET',
+    });
     expect(byQuery.data).toEqual({ list: rows.slice(10), total: 12 });
     expect((await client.admin('faults', { path: '/api/app/x', rows: {} })).code).toBe(400);
   });
@@ -304,6 +306,18 @@ describe('faults bound to a request', () => {
     await client.admin('faults', { path, token: mine.token, code: 500, msg: '坏了', times: 1 });
     expect(await mine.call('partner/shopping-cart/my-count')).toMatchObject({ code: 500, msg: '坏了' });
     expect(await mine.call('partner/shopping-cart/my-count')).toMatchObject({ code: 0, data: 7 });
+  });
+
+  it('hits only the upload of its file name', async () => {
+    await client.admin('faults', {
+      path: '/api/sys/file/upload',
+      fileName: '坏 图.png',
+      code: 500,
+      msg: '坏了',
+    });
+    const upload = (name: string) => client.upload(new TextEncoder().encode('x'), name);
+    expect((await upload('好.png')).code).toBe(0);
+    expect(await upload('坏 图.png')).toMatchObject({ code: 500, msg: '坏了' });
   });
 
   it('hits a file address carrying its token as `access_token`', async () => {

@@ -15,6 +15,7 @@ export interface FaultTarget {
   path: string;
   token?: string;
   mobile?: string;
+  fileName?: string;
 }
 
 function pathMatches(faultPath: string, path: string): boolean {
@@ -31,7 +32,9 @@ export function findFault(faults: Map<string, Fault>, target: FaultTarget): [str
     if (!pathMatches(fault.path, target.path)) continue;
     if (fault.token !== undefined && fault.token !== target.token) continue;
     if (fault.mobile !== undefined && fault.mobile !== target.mobile) continue;
-    if (fault.token !== undefined || fault.mobile !== undefined) return [key, fault];
+    if (fault.fileName !== undefined && fault.fileName !== target.fileName) continue;
+    if (fault.token !== undefined || fault.mobile !== undefined || fault.fileName !== undefined)
+      return [key, fault];
     unbound ??= [key, fault];
   }
   return unbound;
@@ -52,6 +55,17 @@ async function mobileOf(c: Context<StandinEnv>): Promise<string | undefined> {
   }
 }
 
+/** The upload's name from its `fileName` header, decoded; none when absent or not valid encoding. */
+function fileNameOf(c: Context<StandinEnv>): string | undefined {
+  const header = c.req.header('fileName');
+  if (header === undefined) return undefined;
+  try {
+    return decodeURIComponent(header);
+  } catch {
+    return undefined;
+  }
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const applyFaults: MiddlewareHandler<StandinEnv> = async (c, next) => {
@@ -63,6 +77,7 @@ export const applyFaults: MiddlewareHandler<StandinEnv> = async (c, next) => {
     // The token of a picture address travels in the query.
     token: c.req.header('Authorization') ?? c.req.query('access_token'),
     mobile: bindsMobile ? await mobileOf(c) : undefined,
+    fileName: fileNameOf(c),
   });
   if (!found) return next();
   const [key, fault] = found;
@@ -78,7 +93,8 @@ export const applyFaults: MiddlewareHandler<StandinEnv> = async (c, next) => {
   if (fault.badJson)
     return c.body('<html><body>502 Bad Gateway</body></html>', 502, { 'Content-Type': 'text/html' });
   // Paged as the lists page: by the body, or by the query on lists asked with GET.
-  if (fault.rows) return c.json(envelope(0, '', pageOf(fault.rows, { ...c.req.query(), ...(await readBody(c)) })));
+  if (fault.rows)
+    return c.json(envelope(0, '', pageOf(fault.rows, { ...c.req.query(), ...(await readBody(c)) })));
   if (fault.data !== undefined) return c.json(envelope(fault.code ?? 0, fault.msg ?? '', fault.data));
   if (fault.code !== undefined) return c.json(envelope(fault.code, fault.msg ?? ''));
   return next();

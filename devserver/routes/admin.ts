@@ -93,6 +93,8 @@ export function registerAdmin(app: Hono<StandinEnv>) {
     if (token) fault.token = token;
     const mobile = text(body, 'mobile', { max: 20 });
     if (mobile) fault.mobile = mobile;
+    const fileName = text(body, 'fileName', { max: 200 });
+    if (fileName) fault.fileName = fileName;
     const delayMs = optionalNumber(body.delayMs);
     if (delayMs !== undefined) {
       if (delayMs < 0 || delayMs > 120_000) throw badRequest('delayMs out of range');

@@ -6,6 +6,8 @@ export interface Fault {
   token?: string;
   /** Only requests whose form or JSON body holds this `mobile` (requests made before any sign-in). */
   mobile?: string;
+  /** Only uploads whose `fileName` header names this file (decoded), so that each upload of a batch has its own. */
+  fileName?: string;
   /** Wait this long before answering (or before the other faults). */
   delayMs?: number;
   /** Answer this envelope code, with `msg`, instead of the endpoint's answer. */
@@ -30,6 +32,11 @@ export interface Fault {
 }
 
 /** Faults are kept by path and binding: a path may hold an unbound fault and faults bound to tokens. */
-export function faultKey({ path, token, mobile }: Pick<Fault, 'path' | 'token' | 'mobile'>): string {
-  return JSON.stringify([path, token ?? null, mobile ?? null]);
+export function faultKey({
+  path,
+  token,
+  mobile,
+  fileName,
+}: Pick<Fault, 'path' | 'token' | 'mobile' | 'fileName'>): string {
+  return JSON.stringify([path, token ?? null, mobile ?? null, fileName ?? null]);
 }
