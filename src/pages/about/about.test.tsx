@@ -67,7 +67,9 @@ describe('about rows', () => {
   );
 
   it('the info screen shows the contacts, dials the phone and opens the agreements', async () => {
-    await standin.fault('phone/pub/contact-info', { data: { phone: '400-800-1234', email: 'help@vantrel.example' } });
+    await standin.fault('phone/pub/contact-info', {
+      data: { phone: '400-800-1234', email: 'help@vantrel.example' },
+    });
     const dial = vi.spyOn(links, 'dial').mockResolvedValue(undefined);
     const app = await renderScreen('/pages/about/info');
     fireEvent.click(await screen.findByText('客服电话：400-800-1234'));
