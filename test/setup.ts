@@ -113,7 +113,8 @@ if (hasWindow) {
   // Node's fetch sends only Node's own forms and files: jsdom's would lose their bytes on the way to
   // the stand-in. A browser's fetch takes its page's, so fetch here takes jsdom's and sends their copy.
   const { Blob: NodeBlob } = await import('node:buffer');
-  const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData()).constructor as typeof FormData;
+  const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData())
+    .constructor as typeof FormData;
   const nodeFetch = globalThis.fetch;
   // jsdom's files give their bytes through a reader only.
   const bytesOf = (blob: Blob) =>

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { mountOnScreen, settle } from '@/components/testing';
 import { DictContext, type DictContextValue } from '@/context/DictProvider';
 import { files } from '@/platform/files';
 import type { DictItem } from '@/services';
 import { AUTH_TOKEN_STORAGE_KEY } from '@/utils/storage';
 import { spinWheel, wheelLabels } from '@/zorvik/testing/wheel';
+import { mountOnScreen, settle } from '../../../../test/support/components';
 import { until } from '../../../../test/support/renderScreen';
 import { MARKETING_PHONE, type ServerCall, tokenOf, withStandin } from '../../../../test/support/standin';
 import CustomerScreen from '.';

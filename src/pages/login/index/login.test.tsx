@@ -2,8 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { screenAddress } from '@/hooks/useNavigate';
 import { getUmengCalls, type ScriptedOnePassResult, setUmengScript } from '@/platform/bridges/umeng';
-import { pass, type RenderedScreen, renderScreen, until } from '../../../../test/support/renderScreen';
 import { StandinClient } from '../../../../devserver/testing/client';
+import { pass, type RenderedScreen, renderScreen, until } from '../../../../test/support/renderScreen';
 import { SMS_CODE, withStandin } from '../../../../test/support/standin';
 
 const standin = withStandin();

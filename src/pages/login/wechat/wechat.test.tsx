@@ -2,8 +2,8 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { screenAddress } from '@/hooks/useNavigate';
 import { getWeChatCalls, type PhoneNumberAnswer, setWeChatScript } from '@/platform/bridges/wechat';
-import { pass, renderScreen, until } from '../../../../test/support/renderScreen';
 import { StandinClient } from '../../../../devserver/testing/client';
+import { pass, renderScreen, until } from '../../../../test/support/renderScreen';
 import { withStandin } from '../../../../test/support/standin';
 
 const standin = withStandin();
