@@ -2,7 +2,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { withContext } from '@/components/withContext';
 import { AreaContext, type AreaContextValue } from '@/context/AreaProvider';
-import { screenAddress } from '@/hooks/useNavigate';
 import type { TreeValue } from '@/hooks/useTree';
 import { answerPages, type PagedAnswers, scrollListToEnd } from '../../../test/support/pagedList';
 import { pass, type RenderedScreen, renderScreen, until } from '../../../test/support/renderScreen';

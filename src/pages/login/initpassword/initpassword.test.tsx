@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { screenAddress } from '@/hooks/useNavigate';
 import { AUTH_TOKEN_STORAGE_KEY } from '@/utils/storage';
 import { signInByPassword } from '../../../../devserver/testing/client';
-import { pass, renderScreen, until } from '../../../../test/support/renderScreen';
+import { renderScreen, until } from '../../../../test/support/renderScreen';
 import { FIRST_PASSWORD_PHONE, PASSWORD, withStandin } from '../../../../test/support/standin';
 
 const standin = withStandin();

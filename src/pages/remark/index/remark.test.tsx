@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { screenAddress } from '@/hooks/useNavigate';
+import { describe, expect, it } from 'vitest';
 import { scrollListToEnd } from '../../../../test/support/pagedList';
 import { pass, type RenderedScreen, renderScreen, until } from '../../../../test/support/renderScreen';
 import { MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
