@@ -16,6 +16,9 @@ const server = createServer((request, response) => {
   if (listener) listener(request, response);
   else request.socket.destroy();
 });
+// Idle connections stay open until the file ends: the app's fetch keeps them for reuse by a clock
+// the tests fake, so a server closing them on its own real-time clock would cut a reused one.
+server.keepAliveTimeout = 0;
 
 /** Listens on a free port of 127.0.0.1 and answers its origin. */
 export async function reserveStandinAddress(): Promise<string> {

@@ -71,6 +71,8 @@ describe('the service evaluations', () => {
     await failNext(token);
     await scrollToEnd();
     await until(() => expect(app.errorToasts()).toEqual(['服务繁忙']));
+    // The toast comes with the answer; the screen takes the failure in the steps after it.
+    await pass(0);
     expect(titles()).toHaveLength(10);
     await scrollToEnd();
     expect(pages()).toEqual([1, 2, 2]);

@@ -191,6 +191,7 @@ describe('feedback pictures and submission', () => {
     submit();
     await until(() => expect(standin.callsTo(SAVE)).toHaveLength(1));
     await until(() => expect(app.errorToasts()).toEqual(['稍后再试']));
+    await until(() => expect(screen.getByRole('button', { name: '提交' })).not.toHaveAttribute('aria-busy'));
     expect(describe_()).toHaveValue('一二三四五六七八九十');
     expect(app.routes()).toContain('pages/feedback/index');
     submit();

@@ -149,6 +149,8 @@ describe('the news', () => {
     await standin.fault(NEWS, { token, code: 500, msg: '服务繁忙', times: 1 });
     await reachWorkbenchEnd();
     await until(() => expect(app.errorToasts()).toEqual(['服务繁忙']));
+    // The toast comes with the answer; the screen takes the failure in the steps after it.
+    await pass(0);
     expect(newsRows()).toHaveLength(5);
     await reachWorkbenchEnd();
     await until(() => expect(newsRows()).toHaveLength(10));

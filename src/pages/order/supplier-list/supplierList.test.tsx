@@ -122,6 +122,8 @@ describe('the partner picker', () => {
     await failNext(token);
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     await until(() => expect(app.errorToasts()).toEqual(['服务繁忙']));
+    // The toast comes with the answer; the screen takes the failure in the steps after it.
+    await pass(0);
     expect(field).toHaveValue('嘉禾');
     expect(screen.getByText('伙伴0')).toBeVisible();
     fireEvent.keyDown(field, { key: 'Enter', nativeEvent: { key: 'Enter' } });

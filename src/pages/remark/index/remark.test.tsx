@@ -105,6 +105,8 @@ describe('the remark timeline', () => {
     await typeRemark('明天回访');
     await confirmPopup();
     await until(() => expect(app.errorToasts()).toEqual(['服务繁忙']));
+    // The toast comes with the answer; the screen takes the failure in the steps after it.
+    await pass(0);
     expect(popupField()).toHaveValue('明天回访');
     // The stand-in holds the next add a moment: the second "确定" comes while it waits.
     await standin.fault(ADD, { data: null, delayMs: 300 });
