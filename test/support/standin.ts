@@ -19,18 +19,11 @@ export const UNREGISTERED_PHONE = '13900000009';
 export const PASSWORD = 'Passw0rd1';
 export const SMS_CODE = '123456';
 
-/** One request the stand-in received. */
-export interface ServerCall {
-  method: string;
+/** One request the stand-in received, named by the app's path. */
+export type ServerCall = Omit<ReceivedRequest, 'path'> & {
   /** The app's path without its base ("auth", "partner/news/page"); other paths whole ("/api/sys/…"). */
   path: string;
-  query: URLSearchParams;
-  headers: Headers;
-  /** The body as text, "" for none. */
-  body: string;
-  /** Settles once the stand-in has its answer ready (after any delay of a fault). */
-  answered: Promise<void>;
-}
+};
 
 export interface Standin {
   url: string;
