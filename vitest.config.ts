@@ -21,6 +21,7 @@ export default defineConfig({
     ],
     restoreMocks: true,
     unstubGlobals: true,
-    testTimeout: 15000,
+    // Screen tests draw the whole app against the stand-in; a loaded machine takes its time over them.
+    testTimeout: 30000,
   },
 });

@@ -42,6 +42,23 @@ describe('faults', () => {
     expect((await (await areaList()).json()).code).toBe(0);
   });
 
+  it('answers rows of the test’s own page by page, as the lists page', async () => {
+    const rows = Array.from({ length: 12 }, (_, at) => ({ id: String(at) }));
+    await client.admin('faults', { path: '/api/app/partner/order-view/page/comment', rows });
+    const page = async (body: object) =>
+      (await client.call('partner/order-view/page/comment', body)).data as {
+        list: { id: string }[];
+        total: number;
+      };
+    expect(await page({ page: 2, limit: 5 })).toEqual({ list: rows.slice(5, 10), total: 12 });
+    expect(await page({ page: 3 })).toEqual({ list: [], total: 12 });
+    const byQuery = await client.call('partner/order-view/page/comment?page=2&limit=10', undefined, {
+      method: 'GET',
+    });
+    expect(byQuery.data).toEqual({ list: rows.slice(10), total: 12 });
+    expect((await client.admin('faults', { path: '/api/app/x', rows: {} })).code).toBe(400);
+  });
+
   it('answers a body that is not JSON', async () => {
     await client.admin('faults', { path: '/api/app/area/*', badJson: true });
     const response = await areaList();
@@ -299,6 +316,28 @@ describe('faults bound to a request', () => {
     });
     expect((await other.call('partner/shopping-cart/my-count')).code).toBe(0);
     expect(await mine.call('partner/shopping-cart/my-count')).toMatchObject({ code: 500, msg: '坏了' });
+  });
+
+  it('goes before an unbound fault of the same path, whichever came first', async () => {
+    const mine = new StandinClient(standin.url);
+    await mine.signIn('13800000001');
+    const path = '/api/app/partner/shopping-cart/my-count';
+    await client.admin('faults', { path, data: 7 });
+    await client.admin('faults', { path, token: mine.token, code: 500, msg: '坏了', times: 1 });
+    expect(await mine.call('partner/shopping-cart/my-count')).toMatchObject({ code: 500, msg: '坏了' });
+    expect(await mine.call('partner/shopping-cart/my-count')).toMatchObject({ code: 0, data: 7 });
+  });
+
+  it('hits only the upload of its file name', async () => {
+    await client.admin('faults', {
+      path: '/api/sys/file/upload',
+      fileName: '坏 图.png',
+      code: 500,
+      msg: '坏了',
+    });
+    const upload = (name: string) => client.upload(new TextEncoder().encode('x'), name);
+    expect((await upload('好.png')).code).toBe(0);
+    expect(await upload('坏 图.png')).toMatchObject({ code: 500, msg: '坏了' });
   });
 
   it('hits a file address carrying its token as `access_token`', async () => {

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
 import { watchForErrors } from './support/page-errors';
 import { openShowcase, STANDIN } from './support/showcase';
+import { routes } from './support/signed-in';
 
 const SHOWCASE = 'pages/showcase/index';
 
@@ -20,8 +21,6 @@ const top = (page: Page) =>
     const { route, options } = window.__router!.getCurrentPages().at(-1)!;
     return { route, params: options.angle ? JSON.parse(String(options.angle)) : undefined };
   });
-const routes = (page: Page) =>
-  page.evaluate(() => window.__router!.getCurrentPages().map((open) => open.route));
 const dialled = (page: Page) => page.evaluate(() => window.__platform!.links.opened());
 
 /** Back to the showcase, as the phone's back button does. */

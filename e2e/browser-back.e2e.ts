@@ -1,15 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { expectFrontScreen } from './support/screens';
 import { openShowcase } from './support/showcase';
-
-async function openApp(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__router?.getCurrentPages().length === 1);
-  return page.url();
-}
-
-const currentRoutes = (page: Page) =>
-  page.evaluate(() => window.__router!.getCurrentPages().map((open) => open.route));
+import { routes as currentRoutes, openApp } from './support/signed-in';
 
 /** The launch screen, signed out: its start button. */
 const launchScreen = (page: Page) => page.getByRole('button', { name: '开始使用' });

@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
+import { watchForErrors as watchConsole } from './support/page-errors';
+import { shot } from './support/shot';
+import { routes } from './support/signed-in';
 
 // The start of an order's road: the cart tab, the order confirmation with its customer, address and
 // cart-line pickers, and the order reaching the stand-in. Every flow places or changes orders, so
@@ -24,15 +27,6 @@ async function freshMarketing(): Promise<Partner> {
   return { phone: answer.data.marketing.phone, agentPhone: answer.data.agent.phone, client };
 }
 
-function watchConsole(page: Page) {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 /** Opens the app signed in as the partner, on the cart tab. */
 async function openCart(page: Page, partner: Partner) {
   await page.addInitScript((token) => {
@@ -50,15 +44,11 @@ async function openCart(page: Page, partner: Partner) {
   await expect(page.getByRole('heading', { name: '购物车' })).toBeVisible();
 }
 
-const routes = (page: Page) =>
-  page.evaluate(() => window.__router!.getCurrentPages().map((open) => open.route));
 const errorToast = (page: Page, text: string) =>
   page
     .getByRole('alert')
     .filter({ has: page.locator('[data-feedback-icon="error"]') })
     .filter({ hasText: text });
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) }).then(() => undefined);
 const visible = (page: Page) => page.locator('[data-testid^="page-"]:visible');
 
 test.describe('cart and checkout', () => {

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
 import { watchForErrors } from './support/page-errors';
+import { shot } from './support/shot';
 
 // The catalogue tags of the home screen: sub-tab lists and their paging, search, the area, price
 // and category chips, the service types and a card's cart button. The seeded marketing partner is
@@ -43,8 +44,6 @@ const list = (page: Page) => page.getByTestId('catalog-list');
 const cards = (page: Page) => list(page).getByRole('button', { name: /加入购物车|添加合作/ });
 const chip = (page: Page, index: number) =>
   page.locator('[data-qonmer~="qonmer-home-search"] [aria-expanded]').nth(index);
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) }).then(() => undefined);
 
 /** Opens the home tag `tag` as a reader of the seeded partner, recording its list requests. */
 async function openCatalog(page: Page, tag: string) {

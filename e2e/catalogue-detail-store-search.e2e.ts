@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
+import { watchForErrors as watchConsole } from './support/page-errors';
+import { shot } from './support/shot';
 
 // The catalogue detail screens, the supplier store and the keyword search, against the stand-in,
 // each screen opened through the navigation helper's test hook. Flows that add to the cart use a
@@ -16,15 +18,6 @@ const SUPPLIER_OF_RENT_MATERIAL = '1003000000000000002';
 const ONE_KIND_SUPPLIER = '1003000000000000007';
 const WORKER_SUPPLIER = '1003000000000000008';
 const THREE_KIND_SUPPLIER = '1003000000000000011';
-
-function watchConsole(page: Page) {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
 
 /** A fresh account of the kind, signed in at the stand-in. */
 async function freshAccount(kind: 'marketing' | 'agent') {
@@ -90,7 +83,6 @@ const requestsTo = (page: Page, path: string) => {
   });
   return bodies;
 };
-const shot = (page: Page, name: string) => page.screenshot({ path: test.info().outputPath(`${name}.png`) });
 
 test.describe('detail screens', () => {
   test('a rent material shows "加载中", its size and rent places and the formatted introduction; "店铺" sends three keys', async ({

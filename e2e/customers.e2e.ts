@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
 import type { PlatformPreset } from '../src/platform/devHooks';
 import { watchForErrors } from './support/page-errors';
+import { routes } from './support/signed-in';
 
 // The customer tab with its cards and invitation picture, a customer's remarks, and the address
 // form, region picker and management screens. Flows that change data work on fresh partners; the
@@ -54,8 +55,6 @@ const open = (page: Page, url: string, params?: object) =>
     url,
     params,
   ] as const);
-const routes = (page: Page) =>
-  page.evaluate(() => window.__router!.getCurrentPages().map((entry) => entry.route));
 const card = (page: Page, name: string) => page.getByRole('article', { name });
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 

@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
+import { watchForErrors as watchConsole } from './support/page-errors';
+import { shot } from './support/shot';
+import { routes } from './support/signed-in';
 
 // The home tab where a partner lands: the identity choice, the main home of each identity, the
 // workbench with its figures, messages and news, the drawer menu with its links, identity switch
@@ -16,15 +19,6 @@ async function freshPartner(kind: 'marketing' | 'both'): Promise<string> {
   const answer = await standin.admin('partners', { kind });
   expect(answer.code).toBe(0);
   return answer.data.phone;
-}
-
-function watchConsole(page: Page) {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
 }
 
 /** Counts the workbench loads the page asks for. */
@@ -53,10 +47,6 @@ async function openHome(page: Page, phone: string) {
   return token;
 }
 
-const routes = (page: Page) =>
-  page.evaluate(() => window.__router!.getCurrentPages().map((open) => open.route));
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) }).then(() => undefined);
 const tags = (page: Page) => page.getByRole('tablist', { name: '首页分类' });
 const drawer = (page: Page) => page.getByRole('dialog', { name: '菜单' });
 const identityPopup = (page: Page) => page.getByRole('dialog', { name: '切换身份' });

@@ -1,5 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
+import { watchForErrors as watchConsole } from './support/page-errors';
+import { shot } from './support/shot';
+import { routes } from './support/signed-in';
 import { swipe, touchScreen } from './support/touch';
 
 // The partner's own screens: the message centre, the web view, feedback, the account screens, the
@@ -23,15 +26,6 @@ async function freshPartner(): Promise<StandinClient> {
   return client;
 }
 
-function watchConsole(page: Page) {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 /** Starts the app (signed in with the token, when given) and waits until the launch screen has moved on. */
 async function startApp(page: Page, token?: string) {
   if (token) {
@@ -52,8 +46,6 @@ async function startApp(page: Page, token?: string) {
 const open = (page: Page, url: string, params?: Record<string, unknown>) =>
   page.evaluate(({ url, params }) => window.__navigate!.navigateTo({ url, params }), { url, params });
 
-const routes = (page: Page) =>
-  page.evaluate(() => window.__router!.getCurrentPages().map((entry) => entry.route));
 /** The page in front (not the overlay layers above the pages). */
 const front = (page: Page) =>
   page
@@ -66,8 +58,6 @@ const errorToast = (page: Page, text: string) =>
     .getByRole('alert')
     .filter({ has: page.locator('[data-feedback-icon="error"]') })
     .filter({ hasText: text });
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) }).then(() => undefined);
 const confirmIn = (page: Page, title: string) => page.getByRole('dialog', { name: title });
 
 test.describe('message centre', () => {

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
 import { pageList } from '../src/app.config';
+import { watchForErrors } from './support/page-errors';
 import { expectFrontScreen } from './support/screens';
 
 const MARKETING_PHONE = '13800000001';
@@ -8,15 +9,6 @@ const MARKETING_PHONE = '13800000001';
 const SIGNED_IN_ONLY = ['/dict/type/all', 'shopping-cart/my-count'];
 
 /** Console errors, uncaught errors and unhandled rejections of the page. */
-function watchForErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 /** Stores a fresh login token of a fixture partner before the app loads, as the app itself stores it. */
 async function storeToken(page: Page, baseURL: string | undefined) {
   const token = await new StandinClient(baseURL ?? '').signIn(MARKETING_PHONE);

@@ -1,6 +1,8 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
 import { watchForErrors } from './support/page-errors';
+import { shot } from './support/shot';
+import { routes } from './support/signed-in';
 
 // The end of an order's road and the agent's party filter: an order's evaluation, the partner's
 // service evaluations page by page, and the picker of a supplier or a marketing partner. Fixture
@@ -36,8 +38,6 @@ async function openHome(page: Page, token: string, role: 'marketing' | 'agent') 
 
 const open = (page: Page, url: string) =>
   page.evaluate((address) => window.__navigate!.navigateTo({ url: address }), url);
-const routes = (page: Page) =>
-  page.evaluate(() => window.__router!.getCurrentPages().map((entry) => entry.route));
 /** The parameter record of the open page at `index`. */
 const paramsAt = (page: Page, index: number) =>
   page.evaluate((at) => window.__router!.getCurrentPages()[at]?.options.params ?? null, index);
@@ -46,8 +46,6 @@ const front = (page: Page) =>
     .getByTestId(/^page-\d+$/)
     .filter({ visible: true })
     .last();
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) }).then(() => undefined);
 const errorToast = (page: Page, text: string) =>
   page
     .getByRole('alert')

@@ -2,6 +2,7 @@ import { type Browser, expect, type Page, test } from '@playwright/test';
 import { drawPdf } from '../devserver/images/pdf';
 import { drawCodePicture } from '../devserver/images/png';
 import { StandinClient } from '../devserver/testing/client';
+import { shot } from './support/shot';
 
 // An order's road after "生成订单", across both identities of one fresh linked pair: the agent's
 // send-back and pricing, the partner's uploads and file lists, the admin's moves in between. Every
@@ -84,8 +85,6 @@ async function front(page: Page, route: string) {
 }
 const toast = (page: Page, text: string) => page.getByRole('alert').filter({ hasText: text });
 const note = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) }).then(() => undefined);
 const card = (page: Page, orderId: string) =>
   visible(page).locator('[data-qonmer~="qonmer-order-card"]').filter({ hasText: orderId });
 const statusOf = async (client: StandinClient, orderId: string) =>

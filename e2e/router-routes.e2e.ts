@@ -1,26 +1,10 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import { pageList } from '../src/app.config';
+import { watchForErrors } from './support/page-errors';
 import { expectFrontScreen } from './support/screens';
+import { routes as currentRoutes, openApp } from './support/signed-in';
 
 const SECRET_PARAMS = encodeURIComponent(JSON.stringify({ token: 'not-for-the-address-bar' }));
-
-function watchForErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() !== 'error') return;
-    errors.push(`${message.text()} ${message.location().url}`);
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
-async function openApp(page: Page) {
-  await page.goto('/');
-  await page.waitForFunction(() => window.__router?.getCurrentPages().length === 1);
-}
-
-const currentRoutes = (page: Page) =>
-  page.evaluate(() => window.__router!.getCurrentPages().map((open) => open.route));
 
 test('starts on the launch screen and draws it within a second', async ({ page }) => {
   const errors = watchForErrors(page);

@@ -2,6 +2,8 @@ import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
 import type { PhoneNumberAnswer } from '../src/platform/bridges/wechat';
 import type { PlatformPreset } from '../src/platform/devHooks';
+import { shot } from './support/shot';
+import { routes } from './support/signed-in';
 
 // Where a partner enters the app: the launch screen, the three ways of signing in with their
 // refusals, the first password, the mini-program login and the success screen. Every test that
@@ -32,8 +34,6 @@ function watchConsole(page: Page) {
   return { errors, lines };
 }
 
-const routes = (page: Page) =>
-  page.evaluate(() => window.__router!.getCurrentPages().map((open) => open.route));
 const storedToken = (page: Page) =>
   page.evaluate((key) => {
     const raw = localStorage.getItem(key);
@@ -74,9 +74,6 @@ async function signInByPassword(page: Page, phone: string, password = PASSWORD) 
   await page.getByRole('checkbox', { name: AGREEMENT }).click();
   await loginButton(page).click();
 }
-
-const shot = (page: Page, name: string) =>
-  page.screenshot({ path: test.info().outputPath(`${name}.png`) }).then(() => undefined);
 
 test.describe('the launch screen', () => {
   test('with a stored login reaches the home tab about a second after start, without the carousel', async ({

@@ -1,15 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { watchForErrors } from './support/page-errors';
 
 /** Console errors, uncaught errors and unhandled rejections of the page. */
-function watchForErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 const envelope = (data: unknown) => ({
   contentType: 'application/json',
   body: JSON.stringify({ code: 0, msg: '', data }),

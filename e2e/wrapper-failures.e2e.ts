@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
+import { watchForErrors } from './support/page-errors';
 import { readPng } from './support/png';
 
 // The admin route is the stand-in's own; Vite proxies only the app's paths.
@@ -8,15 +9,6 @@ const MARKETING_PHONE = '13800000001';
 const TOKEN_KEY = 'vtl-app-token';
 
 /** Console errors, uncaught errors and unhandled rejections of the page. */
-function watchForErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
-  });
-  page.on('pageerror', (error) => errors.push(error.message));
-  return errors;
-}
-
 /**
  * Opens the app and a wrapped screen in front of the launch screen, or, signed in, in front of the
  * home tab that the launch screen gives way to.

@@ -2,6 +2,9 @@ import { render, screen, waitFor } from '@testing-library/react';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
+import { MARKETING_PHONE, tokenOf, withStandin } from '../test/support/standin';
+
+const standin = withStandin();
 
 /** Each test takes a fresh copy of the application's modules: the start-up runs once per process. */
 async function freshApp() {
@@ -15,16 +18,8 @@ async function freshApp() {
   return { ...app, ...context, ...useRole, getWeChatCalls: wechat.getWeChatCalls };
 }
 
-/** Answers every request with an empty success and keeps the addresses asked for. */
-function recordRequests() {
-  const urls: string[] = [];
-  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
-    urls.push(String(input instanceof Request ? input.url : input));
-    const body = JSON.stringify({ code: 0, msg: '', data: [] });
-    return new Response(body, { status: 200, headers: { 'Content-Type': 'application/json' } });
-  });
-  return urls;
-}
+/** The paths asked of the stand-in so far. */
+const asked = () => standin.calls().map((call) => call.path);
 
 type FreshApp = Awaited<ReturnType<typeof freshApp>>;
 
@@ -66,7 +61,6 @@ describe('startApp', () => {
 describe('AppRoot', () => {
   it('puts every shared state around the screens and, signed out, loads no dictionary and no cart count', async () => {
     const app = await freshApp();
-    const urls = recordRequests();
     render(
       <app.AppRoot>
         <Screen app={app} />
@@ -74,19 +68,18 @@ describe('AppRoot', () => {
     );
     expect(await screen.findByText('inside')).toBeVisible();
     // The area tree needs no login and loads once the device is online.
-    await waitFor(() => expect(urls.some((url) => url.includes('area/pub/list'))).toBe(true));
-    expect(urls.filter((url) => url.includes(DICTIONARIES) || url.includes(CART_COUNT))).toEqual([]);
+    await waitFor(() => expect(asked().some((path) => path.includes('area/pub/list'))).toBe(true));
+    expect(asked().filter((path) => path.includes(DICTIONARIES) || path.includes(CART_COUNT))).toEqual([]);
   });
 
   it('signed in as a marketing partner, loads the dictionaries and the cart count', async () => {
-    localStorage.setItem('vtl-app-token', JSON.stringify('token-1'));
+    localStorage.setItem('vtl-app-token', JSON.stringify(await tokenOf(standin, MARKETING_PHONE)));
     localStorage.setItem('currentRole', JSON.stringify('marketing'));
     const app = await freshApp();
-    const urls = recordRequests();
     render(<app.AppRoot />);
     await waitFor(() => {
-      expect(urls.some((url) => url.includes(DICTIONARIES))).toBe(true);
-      expect(urls.some((url) => url.includes(CART_COUNT))).toBe(true);
+      expect(asked().some((path) => path.includes(DICTIONARIES))).toBe(true);
+      expect(asked().some((path) => path.includes(CART_COUNT))).toBe(true);
     });
   });
 });

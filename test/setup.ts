@@ -1,6 +1,7 @@
 import '@testing-library/jest-dom/vitest';
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach } from 'vitest';
+import { releaseStandinAddress, reserveStandinAddress } from './support/standinAddress';
 
 // Test files that need Node's own fetch, FormData and Blob run in the node environment
 // (`// @vitest-environment node`), where there is no window to set up.
@@ -109,6 +110,34 @@ afterEach(() => {
 });
 
 if (hasWindow) {
+  // Node's fetch sends only Node's own forms and files: jsdom's would lose their bytes on the way to
+  // the stand-in. A browser's fetch takes its page's, so fetch here takes jsdom's and sends their copy.
+  const { Blob: NodeBlob } = await import('node:buffer');
+  const NodeFormData = (await new Response(new URLSearchParams('a=1')).formData())
+    .constructor as typeof FormData;
+  const nodeFetch = globalThis.fetch;
+  // jsdom's files give their bytes through a reader only.
+  const bytesOf = (blob: Blob) =>
+    new Promise<ArrayBuffer>((resolve, reject) => {
+      const reader = new FileReader();
+      reader.onload = () => resolve(reader.result as ArrayBuffer);
+      reader.onerror = () => reject(reader.error);
+      reader.readAsArrayBuffer(blob);
+    });
+  const nodeForm = async (form: FormData) => {
+    const copy = new NodeFormData();
+    for (const [name, value] of form.entries()) {
+      if (typeof value === 'string') copy.append(name, value);
+      else copy.append(name, new NodeBlob([await bytesOf(value)], { type: value.type }) as Blob, value.name);
+    }
+    return copy;
+  };
+  globalThis.fetch = async (input, init) =>
+    nodeFetch(input, init?.body instanceof FormData ? { ...init, body: await nodeForm(init.body) } : init);
+  // The app under test talks to the stand-in (`withStandin`), at an address fixed before any app
+  // module reads it; a file that starts none finds nobody there.
+  process.env.VITE_API_END_POINT = await reserveStandinAddress();
+  afterAll(releaseStandinAddress);
   // The feedback layer fetches its drawing code on first use; the tests meet it as the app does
   // a moment after start, with the code there (its own tests cover the first call).
   const { loadFeedback } = await import('@/platform/feedback');

@@ -2,6 +2,7 @@ import type { Context, MiddlewareHandler } from 'hono';
 import type { Fault } from '../store/faults';
 import type { StandinEnv } from './env';
 import { envelope } from './envelope';
+import { pageOf, readBody } from './input';
 
 // Faults turned on by the admin route for a path: a delay, an error envelope, a body that is not
 // JSON, a dropped connection, or data of the test's own. A fault path ending in "*" covers every path that starts with it.
@@ -14,21 +15,29 @@ export interface FaultTarget {
   path: string;
   token?: string;
   mobile?: string;
+  fileName?: string;
 }
 
 function pathMatches(faultPath: string, path: string): boolean {
   return faultPath.endsWith('*') ? path.startsWith(faultPath.slice(0, -1)) : faultPath === path;
 }
 
-/** The first fault that hits the request: its path matches and its bindings are the request's. */
+/**
+ * The fault that hits the request: its path matches and its bindings are the request's. A bound
+ * fault goes before an unbound one, so that a test's own fault wins over one shared by the path.
+ */
 export function findFault(faults: Map<string, Fault>, target: FaultTarget): [string, Fault] | undefined {
+  let unbound: [string, Fault] | undefined;
   for (const [key, fault] of faults) {
     if (!pathMatches(fault.path, target.path)) continue;
     if (fault.token !== undefined && fault.token !== target.token) continue;
     if (fault.mobile !== undefined && fault.mobile !== target.mobile) continue;
-    return [key, fault];
+    if (fault.fileName !== undefined && fault.fileName !== target.fileName) continue;
+    if (fault.token !== undefined || fault.mobile !== undefined || fault.fileName !== undefined)
+      return [key, fault];
+    unbound ??= [key, fault];
   }
-  return undefined;
+  return unbound;
 }
 
 /** The `mobile` of a form or JSON body, read only when a fault is bound to one; the body stays readable. */
@@ -46,6 +55,17 @@ async function mobileOf(c: Context<StandinEnv>): Promise<string | undefined> {
   }
 }
 
+/** The upload's name from its `fileName` header, decoded; none when absent or not valid encoding. */
+function fileNameOf(c: Context<StandinEnv>): string | undefined {
+  const header = c.req.header('fileName');
+  if (header === undefined) return undefined;
+  try {
+    return decodeURIComponent(header);
+  } catch {
+    return undefined;
+  }
+}
+
 const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export const applyFaults: MiddlewareHandler<StandinEnv> = async (c, next) => {
@@ -57,6 +77,7 @@ export const applyFaults: MiddlewareHandler<StandinEnv> = async (c, next) => {
     // The token of a picture address travels in the query.
     token: c.req.header('Authorization') ?? c.req.query('access_token'),
     mobile: bindsMobile ? await mobileOf(c) : undefined,
+    fileName: fileNameOf(c),
   });
   if (!found) return next();
   const [key, fault] = found;
@@ -71,6 +92,9 @@ export const applyFaults: MiddlewareHandler<StandinEnv> = async (c, next) => {
   }
   if (fault.badJson)
     return c.body('<html><body>502 Bad Gateway</body></html>', 502, { 'Content-Type': 'text/html' });
+  // Paged as the lists page: by the body, or by the query on lists asked with GET.
+  if (fault.rows)
+    return c.json(envelope(0, '', pageOf(fault.rows, { ...c.req.query(), ...(await readBody(c)) })));
   if (fault.data !== undefined) return c.json(envelope(fault.code ?? 0, fault.msg ?? '', fault.data));
   if (fault.code !== undefined) return c.json(envelope(fault.code, fault.msg ?? ''));
   return next();

@@ -103,6 +103,8 @@ export function registerAdmin(app: Hono<StandinEnv>) {
     if (token) fault.token = token;
     const mobile = text(body, 'mobile', { max: 20 });
     if (mobile) fault.mobile = mobile;
+    const fileName = text(body, 'fileName', { max: 200 });
+    if (fileName) fault.fileName = fileName;
     const delayMs = optionalNumber(body.delayMs);
     if (delayMs !== undefined) {
       if (delayMs < 0 || delayMs > 120_000) throw badRequest('delayMs out of range');
@@ -115,6 +117,10 @@ export function registerAdmin(app: Hono<StandinEnv>) {
       fault.msg = text(body, 'msg', { max: 4000 });
     }
     if ('data' in body) fault.data = body.data;
+    if (body.rows !== undefined) {
+      if (!Array.isArray(body.rows)) throw badRequest('rows must be a list');
+      fault.rows = body.rows;
+    }
     if (body.badJson === true) fault.badJson = true;
     if (body.drop === true) fault.drop = true;
     const times = optionalNumber(body.times);

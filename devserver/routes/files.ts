@@ -31,9 +31,10 @@ const CONTENT_TYPES: Record<string, string> = {
   xlsx: 'application/vnd.openxmlformats-officedocument.spreadsheetml.sheet',
 };
 
+/** The name's extension as written: a stored path keeps it, as the server's do ("SCAN.PDF" stays ".PDF"). */
 function extensionOf(name: string): string {
   const match = /\.([A-Za-z0-9]{1,8})$/.exec(name);
-  return match ? match[1].toLowerCase() : 'bin';
+  return match ? match[1] : 'bin';
 }
 
 /**
@@ -106,7 +107,7 @@ export function registerFiles(app: Hono<StandinEnv>) {
       c.get('store').files.set(path, {
         path,
         bytes: new Uint8Array(await file.arrayBuffer()),
-        contentType: CONTENT_TYPES[extension] ?? 'application/octet-stream',
+        contentType: CONTENT_TYPES[extension.toLowerCase()] ?? 'application/octet-stream',
         originalName: originalName.slice(0, 200),
         isPrivate: form.uploadPrivate === 'true',
       });

@@ -6,6 +6,8 @@ export interface Fault {
   token?: string;
   /** Only requests whose form or JSON body holds this `mobile` (requests made before any sign-in). */
   mobile?: string;
+  /** Only uploads whose `fileName` header names this file (decoded), so that each upload of a batch has its own. */
+  fileName?: string;
   /** Wait this long before answering (or before the other faults). */
   delayMs?: number;
   /** Answer this envelope code, with `msg`, instead of the endpoint's answer. */
@@ -16,6 +18,11 @@ export interface Fault {
    * records, odd types and huge lists that the real server could send and the fixtures never hold.
    */
   data?: unknown;
+  /**
+   * Answer these rows page by page, as the stand-in's lists do (`{list, total}` of the `page` and
+   * `limit` of the body or the query), instead of the endpoint's answer: lists of a length or shape the fixtures never hold.
+   */
+  rows?: unknown[];
   /** Answer a body that is not JSON. */
   badJson?: boolean;
   /** Close the connection without an answer. */
@@ -25,6 +32,11 @@ export interface Fault {
 }
 
 /** Faults are kept by path and binding: a path may hold an unbound fault and faults bound to tokens. */
-export function faultKey({ path, token, mobile }: Pick<Fault, 'path' | 'token' | 'mobile'>): string {
-  return JSON.stringify([path, token ?? null, mobile ?? null]);
+export function faultKey({
+  path,
+  token,
+  mobile,
+  fileName,
+}: Pick<Fault, 'path' | 'token' | 'mobile' | 'fileName'>): string {
+  return JSON.stringify([path, token ?? null, mobile ?? null, fileName ?? null]);
 }

@@ -46,6 +46,16 @@ export class StandinClient {
     return this.token;
   }
 
+  /** Asks for an SMS code as the login screen does (a form body); the stand-in's code then signs `mobile` in once. */
+  async sendSmsCode(mobile: string): Promise<Envelope<null>> {
+    const response = await fetch(`${this.baseUrl}/api/app/auth/send/code`, {
+      method: 'POST',
+      headers: { 'client-version': CLIENT_VERSION, 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ mobile }).toString(),
+    });
+    return (await response.json()) as Envelope<null>;
+  }
+
   /** Calls the admin route ("reset", "orders/<id>/deliver", "faults", …). */
   async admin<T = any>(path: string, body: unknown = {}): Promise<Envelope<T>> {
     const response = await fetch(`${this.baseUrl}/__admin/${path}`, {

@@ -25,3 +25,10 @@ export async function startApp(page: Page, token?: string) {
   // With a stored token the launch screen gives way to the home tab first.
   if (token) await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
 }
+
+/** Starts the app signed out, waits for its first page and answers the address it opened at. */
+export async function openApp(page: Page): Promise<string> {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__router?.getCurrentPages().length === 1);
+  return page.url();
+}

@@ -6,7 +6,7 @@ import { BuildItem } from '@/components/ItemCards/cards';
 import { OrderPolymerizationItem } from '@/components/OrderPolymerizationItem';
 import { ShopItem } from '@/components/ShopItem';
 import { StoreItem } from '@/components/StoreItem';
-import { mountOnScreen } from '@/components/testing';
+import { mountOnScreen } from '../../test/support/components';
 
 vi.mock('@/services', async (original) => ({
   ...(await original<typeof import('@/services')>()),

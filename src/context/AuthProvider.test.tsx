@@ -12,7 +12,6 @@ import {
   SMS_CODE,
   tokenOf,
   UNREGISTERED_PHONE,
-  watchRequests,
   withStandin,
 } from '../../test/support/standin';
 
@@ -103,11 +102,10 @@ describe('signing in', () => {
   );
 
   it('completes before the identities are known', async () => {
-    const requests = watchRequests();
     const state = await renderState();
     await run(() => state().auth.byPassword({ phone: MARKETING_PHONE, password: PASSWORD }));
-    expect(requests.count('partner/get-workstation')).toBe(1);
     expect(state().role.loaded).toBe(false);
+    await waitFor(() => expect(standin.callsTo('partner/get-workstation')).toHaveLength(1));
     await waitFor(() => expect(state().role.loaded).toBe(true));
   });
 
@@ -127,13 +125,12 @@ describe('signing in', () => {
   });
 
   it('refused with NotLogin hands the refusal back and stores, refreshes and loads nothing', async () => {
-    const requests = watchRequests();
     const state = await renderState();
     const answer = await run(() => state().auth.byPhone(UNREGISTERED_PHONE, SMS_CODE));
     expect(answer).toEqual({ code: 401101, msg: '该手机号未注册' });
     expect(await app.getAuthToken()).toBeUndefined();
     expect(state().auth.authed).toBe(false);
-    expect(requests.count('partner/get-workstation')).toBe(0);
+    expect(standin.callsTo('partner/get-workstation').length).toBe(0);
   });
 
   it('asked to set the first password hands the token on and leaves the stored one alone', async () => {
@@ -153,8 +150,7 @@ describe('signing in', () => {
     ['a token that is not a text', { code: 0, msg: '', data: { access_token: 42 } }],
     ['a list', { code: 0, msg: '', data: ['token'] }],
   ])('answered with %s fails with a message, reported once, and stores nothing', async (_label, body) => {
-    const requests = watchRequests();
-    requests.answer('/api/app/auth', body);
+    await standin.fault('/api/app/auth', body);
     const fail = vi.fn();
     app.setDefaultHandleFuncs({ fail });
     try {
@@ -171,21 +167,20 @@ describe('signing in', () => {
       expect(failure).toMatchObject({ errMsg: '登录失败，请重试' });
       expect(fail).toHaveBeenCalledExactlyOnceWith(failure);
       expect(await app.getAuthToken()).toBeUndefined();
-      expect(requests.count('partner/get-workstation')).toBe(0);
+      expect(standin.callsTo('partner/get-workstation').length).toBe(0);
     } finally {
       app.setDefaultHandleFuncs({});
     }
   });
 
   it('by a refused mini-program code hands back the refusal, stores nothing and stays signed out', async () => {
-    const requests = watchRequests();
     const state = await renderState();
     await expect(
       run(() => state().auth.byWeapp({ code: 'wrong', encryptedData: '', iv: '' })),
     ).resolves.toEqual({ code: 401101, msg: expect.any(String) });
     expect(await app.getAuthToken()).toBeUndefined();
     expect(state().auth.authed).toBe(false);
-    expect(requests.count('partner/get-workstation')).toBe(0);
+    expect(standin.callsTo('partner/get-workstation').length).toBe(0);
   });
 
   it('fails with the request error when the server fails, storing nothing', async () => {

@@ -1,14 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  type App,
-  loadApp,
-  MARKETING_PHONE,
-  tokenOf,
-  watchRequests,
-  withStandin,
-} from '../../test/support/standin';
+import { type App, loadApp, MARKETING_PHONE, tokenOf, withStandin } from '../../test/support/standin';
 import type { CacheName } from './CacheProvider';
 
 const standin = withStandin();
@@ -42,7 +35,6 @@ async function renderCache(name: CacheName) {
 describe('CacheProvider', () => {
   it('loads a record, keeps a copy on the device and serves it while fresh', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const requests = watchRequests();
     const cache = await renderCache('config');
     await act(() => cache().refresh());
     expect(cache().data).toMatchObject({ servicePhone: expect.anything() });
@@ -50,18 +42,17 @@ describe('CacheProvider', () => {
 
     vi.advanceTimersByTime(299999);
     await act(() => cache().refresh());
-    expect(requests.count(CONFIG_REQUEST)).toBe(1);
+    expect(standin.callsTo(CONFIG_REQUEST).length).toBe(1);
     await act(() => cache().refresh({ noCache: true }));
-    expect(requests.count(CONFIG_REQUEST)).toBe(2);
+    expect(standin.callsTo(CONFIG_REQUEST).length).toBe(2);
   });
 
   it('starts from a fresh stored copy without asking the server', async () => {
     await app.setStorage('CACHE_config', { lastTime: Date.now(), data: { servicePhone: '400-1' } });
-    const requests = watchRequests();
     const cache = await renderCache('config');
     await act(() => cache().refresh());
     expect(cache().data).toEqual({ servicePhone: '400-1' });
-    expect(requests.count(CONFIG_REQUEST)).toBe(0);
+    expect(standin.callsTo(CONFIG_REQUEST).length).toBe(0);
   });
 
   it('after a failure may load again five seconds later', async () => {
@@ -72,25 +63,23 @@ describe('CacheProvider', () => {
       msg: '服务繁忙',
       times: 1,
     });
-    const requests = watchRequests();
     const cache = await renderCache('config');
     await act(() => cache().refresh());
     expect(cache().data).toBeUndefined();
     vi.advanceTimersByTime(4999);
     await act(() => cache().refresh());
-    expect(requests.count(CONFIG_REQUEST)).toBe(1);
+    expect(standin.callsTo(CONFIG_REQUEST).length).toBe(1);
     vi.advanceTimersByTime(1);
     await act(() => cache().refresh());
-    expect(requests.count(CONFIG_REQUEST)).toBe(2);
+    expect(standin.callsTo(CONFIG_REQUEST).length).toBe(2);
     expect(cache().data).toBeDefined();
   });
 
   it('holds the user only while signed in', async () => {
-    const requests = watchRequests();
     const signedOut = await renderCache('user');
     await act(() => signedOut().refresh());
     expect(signedOut().data).toBeUndefined();
-    expect(requests.count('user/user-info')).toBe(0);
+    expect(standin.callsTo('user/user-info').length).toBe(0);
 
     await app.setAuthToken(await tokenOf(standin, MARKETING_PHONE));
     const signedIn = await renderCache('user');

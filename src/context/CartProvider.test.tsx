@@ -8,7 +8,6 @@ import {
   loadApp,
   MARKETING_PHONE,
   tokenOf,
-  watchRequests,
   withStandin,
 } from '../../test/support/standin';
 import type { CartContextValue, CartState } from './CartProvider';
@@ -76,25 +75,23 @@ describe('cartReducer', () => {
 
 describe('CartProvider', () => {
   it('fetches the count at start for the marketing identity, and not for the agent', async () => {
-    const requests = watchRequests();
     await renderCart(MARKETING_PHONE, 'marketing');
-    await waitFor(() => expect(requests.count(COUNT_REQUEST)).toBe(1));
+    await waitFor(() => expect(standin.callsTo(COUNT_REQUEST).length).toBe(1));
 
     const agent = await renderCart(AGENT_PHONE, 'agent');
     await settle();
-    expect(requests.count(COUNT_REQUEST)).toBe(1);
+    expect(standin.callsTo(COUNT_REQUEST).length).toBe(1);
     expect(agent.count()).toBe(0);
   });
 
   it('fetches on a switch to the marketing identity, and keeps the count on a switch back', async () => {
-    const requests = watchRequests();
-    requests.answer(COUNT_REQUEST, { code: 0, msg: '', data: 4 });
+    await standin.fault(COUNT_REQUEST, { code: 0, msg: '', data: 4 });
     const { count, become } = await renderCart(MARKETING_PHONE, 'agent');
-    expect(requests.count(COUNT_REQUEST)).toBe(0);
+    expect(standin.callsTo(COUNT_REQUEST).length).toBe(0);
     await become('marketing');
     await waitFor(() => expect(count()).toBe(4));
     await become('agent');
-    expect(requests.count(COUNT_REQUEST)).toBe(1);
+    expect(standin.callsTo(COUNT_REQUEST).length).toBe(1);
     expect(count()).toBe(4);
   });
 
@@ -105,8 +102,7 @@ describe('CartProvider', () => {
     ['null', null, 0],
     ['a record', { count: 3 }, 0],
   ])('takes %s as the count', async (_label, data, expected) => {
-    const requests = watchRequests();
-    requests.answer(COUNT_REQUEST, { code: 0, msg: '', data });
+    await standin.fault(COUNT_REQUEST, { code: 0, msg: '', data });
     const { count, cart } = await renderCart(MARKETING_PHONE, 'marketing');
     act(() => cart().dispatch({ type: 'SET_COUNT', payload: 99 }));
     act(() => cart().initCarNum());
@@ -121,27 +117,26 @@ describe('CartProvider', () => {
     await waitFor(() => expect(signedIn.count()).toBe(0));
 
     localStorage.clear();
-    const requests = watchRequests();
+    const asked = standin.callsTo(COUNT_REQUEST).length;
     const signedOut = await renderCart(undefined, undefined);
     act(() => signedOut.cart().dispatch({ type: 'SET_COUNT', payload: 5 }));
     act(() => signedOut.cart().initCarNum());
     expect(signedOut.count()).toBe(0);
     await settle();
-    expect(requests.count(COUNT_REQUEST)).toBe(0);
+    expect(standin.callsTo(COUNT_REQUEST)).toHaveLength(asked);
   });
 
   it('re-reads the count after an addition, whatever the identity, and counts a removal down', async () => {
-    const requests = watchRequests();
-    requests.answer(COUNT_REQUEST, { code: 0, msg: '', data: 3 });
+    await standin.fault(COUNT_REQUEST, { code: 0, msg: '', data: 3 });
     const { cart, count } = await renderCart(AGENT_PHONE, 'agent');
     let added: Promise<void> | undefined;
     act(() => {
       added = cart().updateCart('add');
     });
-    expect(requests.count(COUNT_REQUEST)).toBe(0);
+    expect(standin.callsTo(COUNT_REQUEST).length).toBe(0);
     await act(() => added);
     await waitFor(() => expect(count()).toBe(3));
-    expect(requests.count(COUNT_REQUEST)).toBe(1);
+    expect(standin.callsTo(COUNT_REQUEST).length).toBe(1);
 
     await act(() => cart().updateCart('remove'));
     expect(count()).toBe(2);

@@ -7,7 +7,6 @@ import {
   loadApp,
   MARKETING_PHONE,
   tokenOf,
-  watchRequests,
   withStandin,
 } from '../../test/support/standin';
 import type { DictContextValue } from './DictProvider';
@@ -19,7 +18,7 @@ beforeAll(async () => {
   app = await loadApp();
 });
 
-const DICT_REQUEST = 'dict/type/all';
+const DICT_REQUEST = '/api/sys/dict/type/all';
 
 function renderDicts(connected: boolean) {
   let current: DictContextValue | undefined;
@@ -44,14 +43,13 @@ function renderDicts(connected: boolean) {
 describe('DictProvider', () => {
   it('loads every dictionary once, when online and signed in', async () => {
     await app.setAuthToken(await tokenOf(standin, MARKETING_PHONE));
-    const requests = watchRequests();
     const { dicts, goOnline } = renderDicts(false);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-    expect(requests.count(DICT_REQUEST)).toBe(0);
+    expect(standin.callsTo(DICT_REQUEST).length).toBe(0);
 
     goOnline();
     await waitFor(() => expect(dicts().dictList.length).toBeGreaterThan(0));
-    expect(requests.count(DICT_REQUEST)).toBe(1);
+    expect(standin.callsTo(DICT_REQUEST).length).toBe(1);
     expect(dicts().findDictItem('feedback_info_type')).toEqual(
       expect.arrayContaining([{ dictValue: expect.any(String), dictLabel: expect.any(String) }]),
     );
@@ -59,12 +57,11 @@ describe('DictProvider', () => {
   });
 
   it('starts one load at a time', async () => {
-    const requests = watchRequests();
     const { dicts } = renderDicts(true);
     await act(async () => {
       await Promise.all([dicts().initDictList(), dicts().initDictList()]);
     });
-    expect(requests.count(DICT_REQUEST)).toBe(1);
+    expect(standin.callsTo(DICT_REQUEST).length).toBe(1);
   });
 
   it('keeps what it holds when a load fails', async () => {

@@ -8,7 +8,6 @@ import {
   loadApp,
   MARKETING_PHONE,
   tokenOf,
-  watchRequests,
   withStandin,
 } from '../../test/support/standin';
 import type { RoleContextValue } from './RoleProvider';
@@ -90,8 +89,7 @@ describe('initWorkbench', () => {
   });
 
   it('with an identity that is neither gives none, marks them loaded and keeps the current one', async () => {
-    const requests = watchRequests();
-    requests.answer(
+    await standin.fault(
       'partner/get-workstation',
       workbench({ hasMultipleIdentities: false, currentIdentityType: 'x' }),
     );
@@ -105,8 +103,7 @@ describe('initWorkbench', () => {
     ['a failed request', { code: 500, msg: '服务繁忙' }],
     ['an answer that is no record', { code: 0, msg: '', data: null }],
   ])('after %s answers false and changes nothing', async (_label, body) => {
-    const requests = watchRequests();
-    requests.answer('partner/get-workstation', body);
+    await standin.fault('partner/get-workstation', body);
     await app.setStorage('roles', ['agent']);
     const role = await renderRole(MARKETING_PHONE);
     expect(await loadWorkbench(role)).toBe(false);
@@ -155,14 +152,14 @@ describe('switchRole', () => {
     await app.setStorage('currentRole', 'marketing');
     const role = await renderRole(BOTH_PHONE);
     await standin.client.admin('faults', { path: '/api/app/partner/permission/switch', ...fault });
-    const requests = watchRequests();
+    const loads = standin.callsTo('partner/get-workstation').length;
     const done = vi.fn();
     act(() => role().switchRole('agent', done));
     expect(loading()).not.toBeNull();
     await waitFor(() => expect(loading()).toBeNull());
     expect(done).not.toHaveBeenCalled();
     expect(role().currentRole).toBe('marketing');
-    expect(requests.count('partner/get-workstation')).toBe(0);
+    expect(standin.callsTo('partner/get-workstation')).toHaveLength(loads);
   });
 
   it('hides "切换中..." when the callback throws', async () => {
@@ -180,8 +177,7 @@ describe('the workbench record', () => {
   const messages = [0, 1, 2, 3, 4].map((n) => ({ id: String(n), readStatus: 0 as const }));
 
   async function withMessages() {
-    const requests = watchRequests();
-    requests.answer(
+    await standin.fault(
       'partner/get-workstation',
       workbench({ hasMultipleIdentities: false, currentIdentityType: 'marketing', recentMessages: messages }),
     );

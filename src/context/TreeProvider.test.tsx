@@ -1,7 +1,7 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { useContext } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type App, Capture, loadApp, watchRequests, withStandin } from '../../test/support/standin';
+import { type App, Capture, loadApp, withStandin } from '../../test/support/standin';
 import type { TreeContextValue } from './TreeProvider';
 
 const standin = withStandin();
@@ -44,18 +44,17 @@ function renderTrees(online: boolean) {
 
 describe('TreeProvider', () => {
   it('loads nothing offline, then both trees once when the device comes online', async () => {
-    const requests = watchRequests();
     const { tree, goOnline } = renderTrees(false);
     act(() => tree().refresh('area'));
     await settle();
-    expect(requests.count(AREA_REQUEST)).toBe(0);
+    expect(standin.callsTo(AREA_REQUEST).length).toBe(0);
     expect(tree().getData('area')).toEqual({ list: [], map: new Map() });
 
     goOnline();
     expect(tree().getData('area').list).toEqual([]);
     await waitFor(() => expect(tree().readyArea).toBe(true));
     expect(tree().readyJobType).toBe(true);
-    expect(requests.count(AREA_REQUEST)).toBe(1);
+    expect(standin.callsTo(AREA_REQUEST).length).toBe(1);
 
     const { list, map } = tree().getData('area');
     expect(list.length).toBeGreaterThan(0);
@@ -65,7 +64,6 @@ describe('TreeProvider', () => {
 
   it('reloads the area tree only after ten minutes, or at once when forced', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
-    const requests = watchRequests();
     const { tree, draws } = renderTrees(true);
     await waitFor(() => expect(tree().readyArea).toBe(true));
     const drawsWhenReady = draws();
@@ -73,32 +71,31 @@ describe('TreeProvider', () => {
     vi.advanceTimersByTime(599999);
     act(() => tree().refresh('area'));
     await settle();
-    expect(requests.count(AREA_REQUEST)).toBe(1);
+    expect(standin.callsTo(AREA_REQUEST).length).toBe(1);
 
     const forced = vi.fn();
     act(() => tree().refresh('area', true, forced));
     await waitFor(() => expect(forced).toHaveBeenCalledOnce());
-    expect(requests.count(AREA_REQUEST)).toBe(2);
+    expect(standin.callsTo(AREA_REQUEST).length).toBe(2);
 
     vi.advanceTimersByTime(600000);
     const expired = vi.fn();
     act(() => tree().refresh('area', false, expired));
     await waitFor(() => expect(expired).toHaveBeenCalledOnce());
-    expect(requests.count(AREA_REQUEST)).toBe(3);
+    expect(standin.callsTo(AREA_REQUEST).length).toBe(3);
     // The reloads replace the lists in place and redraw nobody.
     expect(draws()).toBe(drawsWhenReady);
     expect(tree().readyArea).toBe(true);
   });
 
   it('starts one load for two screens that ask at once', async () => {
-    const requests = watchRequests();
     const { tree } = renderTrees(true);
     act(() => {
       tree().refresh('area');
       tree().refresh('area');
     });
     await waitFor(() => expect(tree().readyArea).toBe(true));
-    expect(requests.count(AREA_REQUEST)).toBe(1);
+    expect(standin.callsTo(AREA_REQUEST).length).toBe(1);
   });
 
   it('keeps the tree it has when a reload fails', async () => {

@@ -8,9 +8,12 @@ import { RoleProvider } from '@/context/RoleProvider';
 import { createRouter, type RouterController, RouterView, usePage } from '@/platform/router';
 import { type ConfirmOptions, setShowConfirmFunc } from '@/utils/feedback';
 import { AUTH_TOKEN_STORAGE_KEY } from '@/utils/storage';
+import { MARKETING_PHONE, tokenOf, withStandin } from '../../test/support/standin';
 import { useAuth } from './useAuth';
 import { type UseNavigateResult, useNavigate } from './useNavigate';
 import { useRole } from './useRole';
+
+const standin = withStandin();
 
 /** What each open screen's `useNavigate` gave at its last render, by page id. */
 const seen = new Map<number, UseNavigateResult>();
@@ -294,13 +297,9 @@ describe('useNavigate: the sign-in state it reads', () => {
   });
 
   it('does not redraw a navigating component when the workbench or the identity changes, and keeps its value', async () => {
-    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => {
-      const data = { avatar: '/a.png', currentIdentityType: 'agent', hasMultipleIdentities: false };
-      return new Response(JSON.stringify({ code: 0, msg: '', data }), {
-        headers: { 'Content-Type': 'application/json' },
-      });
-    });
-    localStorage.setItem(AUTH_TOKEN_STORAGE_KEY, JSON.stringify('token-1'));
+    const data = { avatar: '/a.png', currentIdentityType: 'agent', hasMultipleIdentities: false };
+    await standin.fault('partner/get-workstation', { data });
+    localStorage.setItem(AUTH_TOKEN_STORAGE_KEY, JSON.stringify(await tokenOf(standin, MARKETING_PHONE)));
     render(
       <AuthProvider>
         <RoleProvider>

@@ -1,47 +1,35 @@
 /**
- * Helpers for paged screens in jsdom: a server path answering page by page from a total, with
- * chosen pages failing, and a user's scroll of a list to its end (jsdom lays nothing out, so the
- * scroller is given its lengths).
+ * Helpers for paged screens in jsdom: a list of rows the stand-in answers page by page at a path,
+ * what each request asked, a failure of the next request, and a user's scroll of a list to its end
+ * (jsdom lays nothing out, so the scroller is given its lengths).
  */
 
 import { fireEvent } from '@testing-library/react';
-import { type Envelope, type FakeServer, ok } from '@/pages/screens.fixture';
+import type { Standin } from './standin';
 
 export interface PagedAnswers {
   /** The page asked by each request, in order. */
-  pages: number[];
+  pages: () => number[];
   /** The body of each request. */
-  bodies: Record<string, unknown>[];
-  /** The next ask for this page fails with a server fault. */
-  failNext: (page: number) => void;
+  bodies: () => Record<string, unknown>[];
+  /** The next request carrying `token` fails with a server fault. */
+  failNext: (token: string) => Promise<void>;
 }
 
-/** Answers `path` with `rowOf` rows of `total`, `limit` a page as asked; `answer` may replace a whole answer. */
-export function answerPages(
-  server: FakeServer,
+/** Has the stand-in answer `path` with `total` rows made by `rowOf`, paged as its lists are. */
+export async function answerPages(
+  standin: Standin,
   path: string,
-  {
-    total,
-    rowOf,
-    answer,
-  }: { total: number; rowOf: (index: number) => object; answer?: (page: number) => unknown },
-): PagedAnswers {
-  const pages: number[] = [];
-  const bodies: Record<string, unknown>[] = [];
-  const failing = new Set<number>();
-  server.answer(path, (call): Envelope => {
-    const body = JSON.parse(call.body || '{}') as Record<string, unknown>;
-    const page = Number(body.page);
-    const limit = Number(body.limit);
-    pages.push(page);
-    bodies.push(body);
-    if (failing.delete(page)) return { code: 500, msg: '服务繁忙' };
-    if (answer) return ok(answer(page));
-    const from = (page - 1) * limit;
-    const count = Math.max(0, Math.min(limit, total - from));
-    return ok({ list: Array.from({ length: count }, (_, index) => rowOf(from + index)), total });
-  });
-  return { pages, bodies, failNext: (page) => failing.add(page) };
+  { total, rowOf }: { total: number; rowOf: (index: number) => object },
+): Promise<PagedAnswers> {
+  await standin.fault(path, { rows: Array.from({ length: total }, (_, index) => rowOf(index)) });
+  const bodies = () =>
+    standin.callsTo(path).map((call) => JSON.parse(call.body || '{}') as Record<string, unknown>);
+  return {
+    pages: () => bodies().map((body) => Number(body.page)),
+    bodies,
+    failNext: (token) => standin.fault(path, { token, code: 500, msg: '服务繁忙', times: 1 }),
+  };
 }
 
 /** Scrolls the list holding `inside` to its end, as a user's scroll does. */

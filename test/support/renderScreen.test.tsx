@@ -1,10 +1,11 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import { Pressable, Text } from 'react-native';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { withContext } from '@/components/withContext';
 import { useAuth } from '@/hooks/useAuth';
 import { useNavigate } from '@/hooks/useNavigate';
 import { frontPage, renderScreen } from './renderScreen';
+import { MARKETING_PHONE, tokenOf, withStandin } from './standin';
 
 function ProbeScreen() {
   const { params, navigateTo } = useNavigate<{ id: string }>();
@@ -20,29 +21,31 @@ function ProbeScreen() {
 }
 const Probe = withContext(ProbeScreen);
 
-beforeEach(() => {
-  vi.spyOn(globalThis, 'fetch').mockImplementation(
-    async () =>
-      new Response(JSON.stringify({ code: 0, msg: '', data: [] }), {
-        headers: { 'Content-Type': 'application/json' },
-      }),
-  );
-});
+const standin = withStandin();
 
 describe('renderScreen', () => {
-  it('opens the screen above the launch screen with its parameters, inside the providers and the router', async () => {
+  it('signed in, opens the screen above the home tab with its parameters, inside the providers and the router', async () => {
     const rendered = await renderScreen('/pages/order/detail', {
       screen: Probe,
       params: { id: '9007199254740993' },
-      token: 'token-1',
+      token: await tokenOf(standin, MARKETING_PHONE),
     });
-    expect(rendered.routes()).toEqual(['pages/first/index', 'pages/order/detail']);
+    expect(rendered.routes()).toEqual(['pages/home/index', 'pages/order/detail']);
     expect(await within(frontPage(rendered)).findByText('order 9007199254740993, signed in')).toBeVisible();
 
     await rendered.user.click(screen.getByRole('button', { name: '消息' }));
     await waitFor(() =>
-      expect(rendered.routes()).toEqual(['pages/first/index', 'pages/order/detail', 'pages/message/index']),
+      expect(rendered.routes()).toEqual(['pages/home/index', 'pages/order/detail', 'pages/message/index']),
     );
+    // The launch screen's move to the home tab is behind it: nothing replaces the screens opened since.
+    await rendered.settle(1500);
+    expect(rendered.routes()).toEqual(['pages/home/index', 'pages/order/detail', 'pages/message/index']);
+  });
+
+  it('signed out, opens the screen above the launch screen', async () => {
+    const rendered = await renderScreen('/pages/order/detail', { screen: Probe, params: { id: '7' } });
+    expect(rendered.routes()).toEqual(['pages/first/index', 'pages/order/detail']);
+    expect(await within(frontPage(rendered)).findByText('order 7, signed out')).toBeVisible();
   });
 
   it('switches to a tab screen, and draws the registered screen when given none', async () => {

@@ -1,15 +1,22 @@
 /**
  * Test support for screens: renders one registered screen as the app shows it, inside the app's
  * providers (`AppRoot`) and its browser router, started at the launch screen with the screen opened
- * above it, its parameters handed over as `useNavigate` hands them. The screen's own code comes from
- * the registry unless the test gives a component. App modules are loaded here, on the first call,
- * so that a test file may start the stand-in first (`withStandin` points the app at it).
+ * above it, its parameters handed over as `useNavigate` hands them. Signed in, the app first goes on
+ * from the launch screen to the home tab, as it does on a phone, and the screen opens above that.
+ * The screen's own code comes from the registry unless the test gives a component. App modules are
+ * loaded here, on the first call, so that a test file may start the stand-in first (`withStandin`
+ * points the app at it).
+ *
+ * Timers are fake but also follow real time, so the screens' code loads and the stand-in answers
+ * while tests wait for what they expect, and `pass` skips the app's own delays; a test that set
+ * fake timers of its own keeps them.
  */
 
-import { act, render, screen as view } from '@testing-library/react';
+import { act, render, screen as view, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
-import { onTestFinished } from 'vitest';
+import { expect, onTestFinished, vi } from 'vitest';
+import type { ToastOptions } from '@/platform/feedback';
 import type { PageEntry, RouterController, ScreenLoader } from '@/platform/router';
 
 export interface RenderScreenOptions {
@@ -19,6 +26,10 @@ export interface RenderScreenOptions {
   token?: string;
   /** Draws this component at the route instead of the registered screen. */
   screen?: ComponentType;
+  /** The page registry in place of the application's (a launch screen that reads ahead, say). */
+  pages?: readonly PageEntry[];
+  /** Whether the device is online at start; `setConnected` changes it later. Online by default. */
+  connected?: boolean;
   /** Fetches other screens' code through these, by path, given the registered loader (a failing download, say). */
   loaders?: Record<string, (registered: ScreenLoader) => ScreenLoader>;
 }
@@ -31,35 +42,90 @@ export interface RenderedScreen {
   user: ReturnType<typeof userEvent.setup>;
   /** Waits for the app's pending steps (requests answered, pages opened) and lets the screens redraw. */
   settle: (milliseconds?: number) => Promise<void>;
+  /** Runs a step of the test's own (a navigation, say) inside React's act. */
+  go: (step: () => Promise<unknown> | unknown) => Promise<void>;
+  /** Brings the device online or takes it off, as the browser reports it. */
+  setConnected: (connected: boolean) => Promise<void>;
+  /** The stored login token, or undefined. */
+  storedToken: () => unknown;
+  /** Every toast asked for so far, in order. */
+  toasts: () => ToastOptions[];
+  /** The titles of the error toasts shown so far. */
+  errorToasts: () => string[];
   /** Shows a tab as its tab-bar button does, and waits until it takes touches. */
   showTab: (path: string) => Promise<void>;
 }
 
+let latest: Pick<RenderedScreen, 'router'> | undefined;
+
+/** Lets pending steps and the given time pass (fake timers) inside React's act. */
+export const pass = (milliseconds = 0) =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(milliseconds);
+  });
+
+/** Waits for what the test expects while the app's steps, the stand-in and the timers run. */
+export const until = (check: () => void) => waitFor(check, { timeout: 4000 });
+
 /** Renders the screen registered at `path` (with its leading "/") and waits until it is in front. */
 export async function renderScreen(path: string, options: RenderScreenOptions = {}): Promise<RenderedScreen> {
-  const [{ AppRoot }, { appConfig, pageList }, router, { screenAddress }, storage, { LoadFailure }] =
-    await Promise.all([
-      import('@/app'),
-      import('@/app.config'),
-      import('@/platform/router'),
-      import('@/hooks/useNavigate'),
-      import('@/utils/storage'),
-      import('@/components/LoadFailure'),
-    ]);
-  if (!pageList.some((entry) => entry.pagePath === path))
+  const [
+    { AppRoot },
+    { appConfig, pageList },
+    router,
+    { screenAddress },
+    storage,
+    { feedback },
+    kit,
+    bridges,
+    { LoadFailure },
+  ] = await Promise.all([
+    import('@/app'),
+    import('@/app.config'),
+    import('@/platform/router'),
+    import('@/hooks/useNavigate'),
+    import('@/utils/storage'),
+    import('@/platform/feedback'),
+    import('@/zorvik'),
+    Promise.all([import('@/platform/bridges/umeng'), import('@/platform/bridges/wechat')]),
+    import('@/components/LoadFailure'),
+  ]);
+  const registry = options.pages ?? pageList;
+  if (!registry.some((entry) => entry.pagePath === path))
     throw new Error(`No screen is registered at ${path}`);
+  if (!vi.isFakeTimers()) {
+    vi.useFakeTimers({
+      shouldAdvanceTime: true,
+      toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'],
+    });
+  }
   if (options.token !== undefined) {
     localStorage.setItem(storage.AUTH_TOKEN_STORAGE_KEY, JSON.stringify(options.token));
   }
+  let online = options.connected ?? true;
+  vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
+  const toasts = vi.spyOn(feedback, 'showToast');
+
   const { screen, loaders = {} } = options;
-  const pages = pageList.map((entry): PageEntry => {
+  const pages = registry.map((entry): PageEntry => {
     if (screen && entry.pagePath === path)
       return { ...entry, load: () => Promise.resolve({ default: screen }) };
     const load = loaders[entry.pagePath];
     return load ? { ...entry, load: load(entry.load) } : entry;
   });
   const app = router.createBrowserRouter({ appConfig, pageList: pages });
-  onTestFinished(() => app.detach());
+  latest = { router: app };
+  onTestFinished(() => {
+    act(() => {
+      kit.Toast.hideAll();
+      kit.Notify.hideAll();
+    });
+    app.detach();
+    bridges[0].resetUmengScript();
+    bridges[1].resetWeChatScript();
+    vi.useRealTimers();
+    vi.restoreAllMocks();
+  });
 
   render(
     <AppRoot>
@@ -67,25 +133,60 @@ export async function renderScreen(path: string, options: RenderScreenOptions = 
     </AppRoot>,
   );
   const routes = () => app.getCurrentPages().map((page) => page.route);
-  await act(async () => {
-    await app.started;
+  const launch = registry[0].pagePath;
+  const go = (step: () => Promise<unknown> | unknown) =>
+    act(async () => {
+      await step();
+    });
+  await go(() => app.started);
+  if (options.token && path !== launch) {
+    // The launch screen goes on to the home tab a moment after reading the login.
+    await pass(1000);
+    await until(() => expect(routes()).toEqual(['pages/home/index']));
+  }
+  if (routes().at(-1) !== path.slice(1)) {
     const address = screenAddress(path, options.params);
     const isTab = appConfig.tabBar.list.some((item) => `/${item.pagePath}` === path);
-    if (path !== pageList[0].pagePath) await (isTab ? app.switchTab(address) : app.navigateTo(address));
-  });
+    await go(() => (isTab ? app.switchTab(address) : app.navigateTo(address)));
+  }
   const settle = (milliseconds = 0) => act(() => new Promise<void>((done) => setTimeout(done, milliseconds)));
   // A page just brought in takes no touch for a moment, as on the phone: tests press after it.
-  await settle(router.FRESH_PAGE_UNTOUCHABLE_MS);
+  await pass(router.FRESH_PAGE_UNTOUCHABLE_MS);
   if (routes().at(-1) !== path.slice(1)) throw new Error(`${path} did not open: ${routes().join(', ')}`);
+  const shown = () => toasts.mock.calls.map(([toast]) => toast);
   const showTab = async (tab: string) => {
-    await act(() => app.switchTab(tab));
-    await settle(router.FRESH_PAGE_UNTOUCHABLE_MS);
+    await go(() => app.switchTab(tab));
+    await pass(router.FRESH_PAGE_UNTOUCHABLE_MS);
   };
-  return { router: app, routes, user: userEvent.setup(), settle, showTab };
+  return {
+    router: app,
+    routes,
+    user: userEvent.setup({ advanceTimers: vi.advanceTimersByTime }),
+    settle,
+    go,
+    setConnected: (connected) =>
+      act(async () => {
+        online = connected;
+        window.dispatchEvent(new Event(connected ? 'online' : 'offline'));
+      }),
+    storedToken: () => {
+      const raw = localStorage.getItem(storage.AUTH_TOKEN_STORAGE_KEY);
+      return raw === null ? undefined : (JSON.parse(raw) as unknown);
+    },
+    toasts: shown,
+    errorToasts: () =>
+      shown()
+        .filter((toast) => toast.icon === 'error')
+        .map((toast) => toast.title),
+    showTab,
+  };
 }
 
-/** The element of the page in front, to look for a screen's content within it. */
-export function frontPage(rendered: RenderedScreen): HTMLElement {
-  const top = rendered.router.getCurrentPages().at(-1);
+/**
+ * The element of the page in front (of the screen last rendered, unless told), to look for a
+ * screen's content within it: the pages below stay drawn, and queries over all of them are slow.
+ */
+export function frontPage(rendered: Pick<RenderedScreen, 'router'> | undefined = latest): HTMLElement {
+  const top = rendered?.router.getCurrentPages().at(-1);
   return view.getByTestId(`page-${top?.id}`);
 }

@@ -1,12 +1,15 @@
 /**
- * Test support for the providers: the local stand-in of the marketplace server, started once per
- * test file with its store reset before each test, and the app pointed at it. App modules read the
- * server's address when they are first loaded, so test files import them through `loadApp` only.
+ * Test support for everything that talks to the server: the local stand-in of the marketplace
+ * server, served once per test file at the address the app was pointed at before it loaded
+ * (`test/setup.ts`), its store reset before each test. It records what it was asked, and its fault
+ * route gives the answers its fixtures cannot.
  */
 
-import { afterAll, beforeAll, beforeEach, vi } from 'vitest';
-import type { RunningStandin } from '../../devserver/server';
+import { afterAll, beforeAll, beforeEach } from 'vitest';
+import type { ReceivedRequest } from '../../devserver/server';
+import type { Fault } from '../../devserver/store/faults';
 import { StandinClient } from '../../devserver/testing/client';
+import { serveAtReservedAddress } from './standinAddress';
 
 export const MARKETING_PHONE = '13800000001';
 export const AGENT_PHONE = '13800000002';
@@ -16,33 +19,65 @@ export const UNREGISTERED_PHONE = '13900000009';
 export const PASSWORD = 'Passw0rd1';
 export const SMS_CODE = '123456';
 
+/** One request the stand-in received, named by the app's path. */
+export type ServerCall = Omit<ReceivedRequest, 'path'> & {
+  /** The app's path without its base ("auth", "partner/news/page"); other paths whole ("/api/sys/…"). */
+  path: string;
+};
+
 export interface Standin {
   url: string;
   /** A client of the stand-in's own, for signing in outside the app and for the admin route. */
   client: StandinClient;
+  /** Everything asked of the stand-in since the test began, oldest first. */
+  calls: () => ServerCall[];
+  /** What was asked of the stand-in at `path` (as `ServerCall.path` names it) since the test began. */
+  callsTo: (path: string) => ServerCall[];
+  /** How many requests since the test began went to a path that holds `fragment`. */
+  count: (fragment: string) => number;
+  /**
+   * Turns on the stand-in's fault for `path` (an app path as above, or a whole one): an error code,
+   * a delay, a broken answer, or `data` of the test's own answered in place of the endpoint's.
+   */
+  fault: (path: string, fault: FaultAnswer) => Promise<void>;
 }
+
+/** A fault as the admin route takes it, for the path it is set on. */
+export type FaultAnswer = Omit<Fault, 'path'>;
+
+const APP_BASE = '/api/app/';
+const appPath = (path: string) => (path.startsWith(APP_BASE) ? path.slice(APP_BASE.length) : path);
 
 /** Starts the stand-in around the tests of the calling file. */
 export function withStandin(): Standin {
-  const standin = { url: '', client: new StandinClient('') };
-  let server: RunningStandin | undefined;
+  let received: ReceivedRequest[] = [];
+  const standin: Standin = {
+    url: '',
+    client: new StandinClient(''),
+    calls: () => received.map((request) => ({ ...request, path: appPath(request.path) })),
+    callsTo: (path) => standin.calls().filter((call) => call.path === path),
+    count: (fragment) => standin.calls().filter((call) => call.path.includes(fragment)).length,
+    fault: async (path, fault) => {
+      const whole = path.startsWith('/') ? path : `${APP_BASE}${path}`;
+      const answer = await standin.client.admin('faults', { ...fault, path: whole });
+      if (answer.code !== 0) throw new Error(`fault on ${path} refused: ${answer.msg}`);
+    },
+  };
   beforeAll(async () => {
-    const { startStandin } = await import('../../devserver/server');
-    server = await startStandin({ port: 0, admin: true });
-    vi.stubEnv('VITE_API_END_POINT', server.url);
+    const { createStandin } = await import('../../devserver/server');
     const { API_END_POINT } = await import('@/constants/server');
-    if (API_END_POINT !== server.url) {
-      throw new Error('The app was loaded before the stand-in started: import its modules through loadApp');
-    }
-    standin.url = server.url;
-    standin.client = new StandinClient(server.url);
+    const running = createStandin({ admin: true, record: true });
+    serveAtReservedAddress(running.fetch);
+    received = running.received;
+    standin.url = API_END_POINT;
+    standin.client = new StandinClient(API_END_POINT);
   });
   beforeEach(async () => {
     await standin.client.admin('reset');
+    received.splice(0);
   });
-  afterAll(async () => {
-    vi.unstubAllEnvs();
-    await server?.close();
+  afterAll(() => {
+    serveAtReservedAddress(undefined);
   });
   return standin;
 }
@@ -74,32 +109,6 @@ export async function loadApp() {
 }
 
 export type App = Awaited<ReturnType<typeof loadApp>>;
-
-/**
- * Watches what the app sends at the transport: counts requests by a fragment of their URL, and
- * answers chosen ones with a body of the test's instead of the stand-in's.
- */
-export function watchRequests() {
-  const realFetch = globalThis.fetch;
-  const answers = new Map<string, unknown>();
-  const urls: string[] = [];
-  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    const url = String(input instanceof Request ? input.url : input);
-    urls.push(url);
-    for (const [fragment, body] of answers) {
-      if (!url.includes(fragment)) continue;
-      const headers = { 'Content-Type': 'application/json' };
-      return Promise.resolve(new Response(JSON.stringify(body), { status: 200, headers }));
-    }
-    return realFetch(input, init);
-  });
-  return {
-    count: (fragment: string) => urls.filter((url) => url.includes(fragment)).length,
-    answer: (fragment: string, body: unknown) => {
-      answers.set(fragment, body);
-    },
-  };
-}
 
 /** Hands what `read` gives during each render to `into`; for reading a context under a tree the test rerenders. */
 export function Capture<T>({ read, into }: { read: () => T; into: (value: T) => void }): null {

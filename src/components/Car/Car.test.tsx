@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { mountOnScreen } from '@/components/testing';
+import { mountOnScreen } from '../../../test/support/components';
 import { Car } from '.';
 
 const badge = () => document.querySelector('[data-qonmer~="qonmer-car-index__badge"]') as HTMLElement;

@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountOnScreen, settle } from '@/components/testing';
 import { http } from '@/platform/http';
 import { links } from '@/platform/links';
 import { addCar, type ProductItem } from '@/services';
 import { showToast } from '@/utils/feedback';
+import { mountOnScreen, settle } from '../../../test/support/components';
 import { CallBtn, CarBtn } from '.';
 
 vi.mock('@/services', async (original) => ({

@@ -1,8 +1,8 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AreaTree, areaCode } from '@/components/testing/areaTree';
 import { feedback } from '@/platform/feedback';
+import { AreaTree, areaCode } from '../../../test/support/areaTree';
 import { CASCADER_ALL_KEY, Cascader, type CascaderProps } from '.';
 
 function mount(props: CascaderProps = {}) {

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountOnScreen, settle } from '@/components/testing';
 import { useCurrentStatus } from '@/hooks/useCurrentStatus';
 import { links } from '@/platform/links';
+import { mountOnScreen, settle } from '../../../test/support/components';
 import { CustomerItem, type CustomerItemData } from '.';
 
 const customer: CustomerItemData = {

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AreaTree, areaCode } from '@/components/testing/areaTree';
 import type { TreeValue } from '@/hooks/useTree';
-import { chipTitled, isOpen, measureAtOnce, openChip, tapOutside } from './chip.fixture';
+import { AreaTree, areaCode } from '../../../test/support/areaTree';
+import { chipTitled, isOpen, measureAtOnce, openChip, tapOutside } from '../../../test/support/chip';
 import { DropdownArea, type DropdownAreaHandle, type DropdownAreaProps } from './DropdownArea';
 
 function mount(props: DropdownAreaProps = {}) {

@@ -4,7 +4,7 @@ import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DropdownFooter } from '@/components/DropdownFooter';
 import { feedback } from '@/platform/feedback';
-import { chipTitled, isOpen, measureAtOnce, openChip, tapOutside } from './chip.fixture';
+import { chipTitled, isOpen, measureAtOnce, openChip, tapOutside } from '../../../test/support/chip';
 import { DropdownPrice, type DropdownPriceHandle, type DropdownPriceProps } from './DropdownPrice';
 
 function mount(props: DropdownPriceProps = {}) {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { chipTitled, isOpen, measureAtOnce, openChip } from './chip.fixture';
+import { chipTitled, isOpen, measureAtOnce, openChip } from '../../../test/support/chip';
 import { DropdownList } from './DropdownList';
 import { DropdownSalesVolume, DropdownStatus, DropdownSyn } from './statusChips';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountOnScreen, settle } from '@/components/testing';
 import { links } from '@/platform/links';
 import { getPhoneInfo } from '@/services';
+import { mountOnScreen, settle } from '../../../test/support/components';
 import { FooterItem } from '.';
 
 vi.mock('@/services', async (original) => ({

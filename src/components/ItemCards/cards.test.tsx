@@ -1,10 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountOnScreen, settle } from '@/components/testing';
 import { ICON_AVATAR_DEF_PIC } from '@/constants/icons';
 import { links } from '@/platform/links';
 import { addCar, type ProductItem } from '@/services';
+import { mountOnScreen, settle } from '../../../test/support/components';
 import { BuildItem, type CardProps, EQItem, ServiceItem, TeamItem } from './cards';
 
 vi.mock('@/services', async (original) => ({

@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountOnScreen, settle } from '@/components/testing';
 import { ICON_MESSAGE_EDIT, ICON_MESSAGE_FINISH } from '@/constants/icons';
 import type { Message } from '@/services';
 import { readMessage } from '@/services';
+import { mountOnScreen, settle } from '../../../test/support/components';
 import { MsgItem } from '.';
 
 vi.mock('@/services', async (original) => ({

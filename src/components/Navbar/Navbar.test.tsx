@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { mountOnScreen, settle } from '@/components/testing';
 import { ICON_BACK_WHITE } from '@/constants/icons';
+import { mountOnScreen, settle } from '../../../test/support/components';
 import { Navbar } from '.';
 
 const back = () => screen.getByRole('button', { name: '返回' });

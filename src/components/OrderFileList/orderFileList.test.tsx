@@ -1,19 +1,25 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { screenAddress } from '@/hooks/useNavigate';
-import { fakeServer, mountApp, ok, pass, until } from '@/pages/screens.fixture';
+import { pass, renderScreen, until } from '../../../test/support/renderScreen';
+import { MARKETING_PHONE, tokenOf, withStandin } from '../../../test/support/standin';
 
-const NAME = '/api/sys/file/original-name';
+const standin = withStandin();
+
+/** Stores a file at the stand-in and answers its path, which the stand-in names by the upload's name. */
+async function stored(name: string): Promise<string> {
+  const answer = await standin.client.upload(new TextEncoder().encode(name), name);
+  return answer.data.uri;
+}
 
 async function openList(route: string, record: unknown) {
-  const server = fakeServer();
-  server.answer('partner/order/query-agreement/o1', ok(record));
-  server.answer('partner/order/query-invoice/o1', ok(record));
-  server.answer(NAME, (call) => ok(encodeURIComponent(call.query.get('path')?.split('/').pop() ?? '')));
-  const app = await mountApp({ token: 't' });
-  await app.go(() => app.router.navigateTo(screenAddress(route, { orderId: 'o1' })));
+  await standin.fault('partner/order/query-agreement/o1', { data: record });
+  await standin.fault('partner/order/query-invoice/o1', { data: record });
+  const app = await renderScreen(route, {
+    params: { orderId: 'o1' },
+    token: await tokenOf(standin, MARKETING_PHONE),
+  });
   await pass(0);
-  return { app, server };
+  return { app };
 }
 
 const downloadAll = () => screen.getByRole('button', { name: '全部下载' });
@@ -30,7 +36,8 @@ describe('the order file lists', () => {
   });
 
   it('shows only the voucher section for a record of voucher files, with the names in path order', async () => {
-    await openList('/pages/order/agreement-list', { receiptPath: ['/files/b.png', '/files/a.pdf'] });
+    const receiptPath = [await stored('b.png'), await stored('a.pdf')];
+    await openList('/pages/order/agreement-list', { receiptPath });
     await until(() => expect(screen.getByRole('list', { name: '凭证' })).toBeVisible());
     expect(screen.queryByRole('list', { name: '协议' })).toBeNull();
     expect(screen.getAllByRole('listitem').map((row) => row.textContent)).toEqual(['b.png', 'a.pdf']);

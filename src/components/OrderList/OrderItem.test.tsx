@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { mountOnScreen, settle } from '@/components/testing';
 import { ICON_AVATAR_DEF_PIC } from '@/constants/icons';
+import { mountOnScreen, settle } from '../../../test/support/components';
 import { OrderItem, type OrderItemProps } from '.';
 
 const base: OrderItemProps = {

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import userEvent from '@testing-library/user-event';
 import { createRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountOnScreen, settle } from '@/components/testing';
 import { feedback } from '@/platform/feedback';
 import type { OrderFormLine } from '@/services/types';
+import { mountOnScreen, settle } from '../../../test/support/components';
 import { DELETE_LINE_MESSAGE, OrderList, type OrderListHandle, type OrderListProps } from '.';
 
 const server = vi.hoisted(() => ({

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { mountOnScreen, settle } from '@/components/testing';
 import type { OrderFormLine } from '@/services/types';
+import { mountOnScreen, settle } from '../../../test/support/components';
 import { ORDER_GROUP_CODES, OrderList, type OrderListHandle } from '.';
 
 // Each drawing of a row asks for the sign-in state once: counting those asks counts row drawings.

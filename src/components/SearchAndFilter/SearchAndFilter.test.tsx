@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { measureAtOnce } from '@/components/DropdownFilters/chip.fixture';
-import { mountOnScreen } from '@/components/testing';
 import * as services from '@/services';
+import { measureAtOnce } from '../../../test/support/chip';
+import { mountOnScreen } from '../../../test/support/components';
 import { SearchAndFilter, type SearchAndFilterHandle } from './SearchAndFilter';
 
 vi.mock('@/services', async (original) => ({

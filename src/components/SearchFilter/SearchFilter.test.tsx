@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { mountOnScreen } from '@/components/testing';
-import { AreaTree, areaCode } from '@/components/testing/areaTree';
 import type { TreeValue } from '@/hooks/useTree';
+import { AreaTree, areaCode } from '../../../test/support/areaTree';
+import { mountOnScreen } from '../../../test/support/components';
 import { SearchFilter, type SearchFilterProps } from '.';
 
 const SORTS = ['综合', '最新', '附近'];

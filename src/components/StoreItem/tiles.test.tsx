@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ShopItem } from '@/components/ShopItem';
-import { mountOnScreen, settle } from '@/components/testing';
 import { ICON_NO_DATAS } from '@/constants/icons';
 import { CollectTypeEnum, PageTypeEnum, type SaleRentProduct, setBrowseHistory } from '@/services';
+import { mountOnScreen, settle } from '../../../test/support/components';
 import { StoreItem, tileAmountText } from '.';
 
 vi.mock('@/services', async (original) => ({

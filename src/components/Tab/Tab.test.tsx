@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { mountOnScreen } from '@/components/testing';
+import { mountOnScreen } from '../../../test/support/components';
 import { Tab, type TabEntry } from '.';
 
 const TABS: TabEntry[] = [

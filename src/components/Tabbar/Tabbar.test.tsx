@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { mountOnScreen, settle } from '@/components/testing';
 import { TABBAR_ORDER_S, TABBAR_SHOPPINGCART } from '@/constants/tabbar';
 import type { AgentTypeEnum } from '@/services';
+import { mountOnScreen, settle } from '../../../test/support/components';
 import { Tabbar } from '.';
 
 const labels = () => screen.getAllByRole('tab').map((tab) => tab.getAttribute('aria-label'));

@@ -2,8 +2,11 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { LINK_PRIVACY_AGT_URL, LINK_USER_AGT_URL } from '@/constants/links';
 import { links } from '@/platform/links';
-import { fakeServer, ok, openScreen, until } from '../screens.fixture';
+import { renderScreen, until } from '../../../test/support/renderScreen';
+import { withStandin } from '../../../test/support/standin';
 import { aboutRows, rowTarget } from './index/aboutRows';
+
+const standin = withStandin();
 
 const ABOUT = 'partner/link-info/pub/about-us';
 
@@ -38,14 +41,13 @@ describe('about rows', () => {
   ])(
     '%i rows show %i dividers; a row without an address does nothing, a screen path opens it, another the web view',
     async (count, dividers) => {
-      const server = fakeServer();
       const rows = [
         { id: '1', name: '空行', jumpUrl: '' },
         { id: '2', name: '意见反馈', jumpUrl: '/pages/feedback/index' },
         { id: '3', name: '服务协议', jumpUrl: 'https://elsewhere.example/terms' },
       ].slice(0, count);
-      server.answer(ABOUT, ok(rows));
-      const app = await openScreen('/pages/about/index');
+      await standin.fault(ABOUT, { data: rows });
+      const app = await renderScreen('/pages/about/index');
       await screen.findByRole('button', { name: '空行' });
       expect(screen.getByText(/^v\d/)).toBeVisible();
       expect(screen.queryAllByRole('separator')).toHaveLength(dividers);
@@ -65,10 +67,11 @@ describe('about rows', () => {
   );
 
   it('the info screen shows the contacts, dials the phone and opens the agreements', async () => {
-    const server = fakeServer();
-    server.answer('phone/pub/contact-info', ok({ phone: '400-800-1234', email: 'help@vantrel.example' }));
+    await standin.fault('phone/pub/contact-info', {
+      data: { phone: '400-800-1234', email: 'help@vantrel.example' },
+    });
     const dial = vi.spyOn(links, 'dial').mockResolvedValue(undefined);
-    const app = await openScreen('/pages/about/info');
+    const app = await renderScreen('/pages/about/info');
     fireEvent.click(await screen.findByText('客服电话：400-800-1234'));
     expect(dial).toHaveBeenCalledWith('400-800-1234');
     expect(screen.getByText('客服邮箱：help@vantrel.example')).toBeVisible();
@@ -79,9 +82,8 @@ describe('about rows', () => {
   });
 
   it('the info screen keeps the labels alone when the contacts fail', async () => {
-    const server = fakeServer();
-    server.answer('phone/pub/contact-info', { code: 500, msg: '失败' });
-    const app = await openScreen('/pages/about/info');
+    await standin.fault('phone/pub/contact-info', { code: 500, msg: '失败' });
+    const app = await renderScreen('/pages/about/info');
     await until(() => expect(app.errorToasts()).toEqual(['失败']));
     expect(screen.getByText('客服电话：')).toBeVisible();
     expect(screen.getByText('客服邮箱：')).toBeVisible();

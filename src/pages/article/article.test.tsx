@@ -2,9 +2,12 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { API_IMAGE_BASE_URL_ZH } from '@/constants/server';
 import { feedback } from '@/platform/feedback';
-import { fakeServer, ok, openScreen, pass, until } from '../screens.fixture';
+import { pass, renderScreen, until } from '../../../test/support/renderScreen';
+import { MARKETING_PHONE, tokenOf, withStandin } from '../../../test/support/standin';
 import { qualificationHtml } from './detail';
 import { decodeArticle } from './index/decodeArticle';
+
+const standin = withStandin();
 
 /** The title bar of the front page. */
 const headerTitle = () =>
@@ -23,10 +26,12 @@ describe('article', () => {
   });
 
   it('shows the decoded, sanitised article under its title, below a layer that takes the touches', async () => {
-    const server = fakeServer();
     const content = encodeURIComponent('<p>本周建材行情</p><img src="x" onerror="alert(1)">');
-    server.answer('partner/news/get/n%2F1', ok({ title: '行业快讯', newsContent: content }));
-    await openScreen('/pages/article/index', { id: 'n/1' }, { token: 't' });
+    await standin.fault('partner/news/get/n%2F1', { data: { title: '行业快讯', newsContent: content } });
+    await renderScreen('/pages/article/index', {
+      params: { id: 'n/1' },
+      token: await tokenOf(standin, MARKETING_PHONE),
+    });
     expect(await screen.findByText('本周建材行情')).toBeVisible();
     expect(document.querySelector('[onerror]')).toBeNull();
     expect(screen.getByTestId('article-cover')).toBeInTheDocument();
@@ -34,15 +39,20 @@ describe('article', () => {
   });
 
   it('an article that cannot be decoded is an empty page under its title; without id nothing is asked', async () => {
-    const server = fakeServer();
-    server.answer('partner/news/get/7', ok({ title: '坏文章', newsContent: '%E4%zz<p>看不到</p>' }));
-    await openScreen('/pages/article/index', { id: '7' }, { token: 't' });
+    await standin.fault('partner/news/get/7', {
+      data: { title: '坏文章', newsContent: '%E4%zz<p>看不到</p>' },
+    });
+    await renderScreen('/pages/article/index', {
+      params: { id: '7' },
+      token: await tokenOf(standin, MARKETING_PHONE),
+    });
     await until(() => expect(headerTitle()).toBe('坏文章'));
     expect(screen.queryByText('看不到')).toBeNull();
 
-    const quiet = fakeServer();
-    await openScreen('/pages/article/index', undefined, { token: 't' });
-    expect(quiet.calls.filter((call) => call.path.startsWith('partner/news/get'))).toHaveLength(0);
+    const asked = standin.callsTo('partner/news/get/7').length;
+    await renderScreen('/pages/article/index', { token: await tokenOf(standin, MARKETING_PHONE) });
+    await pass(1000);
+    expect(standin.calls().filter((call) => call.path.startsWith('partner/news/get'))).toHaveLength(asked);
   });
 });
 
@@ -56,20 +66,16 @@ describe('qualification', () => {
   });
 
   it('shows the pictures in order under the first name; the indicator goes one second after layout', async () => {
-    const server = fakeServer();
-    server.answer(
-      'link-info/pub/company-qualification',
-      ok(
-        ['营业执照', '资质证书', '安全许可'].map((name, at) => ({
-          id: String(at),
-          name,
-          icon: `/q/${at}.png`,
-        })),
-      ),
-    );
+    await standin.fault('link-info/pub/company-qualification', {
+      data: ['营业执照', '资质证书', '安全许可'].map((name, at) => ({
+        id: String(at),
+        name,
+        icon: `/q/${at}.png`,
+      })),
+    });
     const hide = vi.spyOn(feedback, 'hideLoading');
     const show = vi.spyOn(feedback, 'showLoading');
-    await openScreen('/pages/article/detail');
+    await renderScreen('/pages/article/detail');
     await until(() => expect(screen.getByRole('heading', { name: '营业执照' })).toBeVisible());
     const sources = Array.from(document.querySelectorAll('img')).map((img) => img.getAttribute('src'));
     expect(sources.filter((source) => source?.includes('%2Fq%2F'))).toEqual(
@@ -82,10 +88,9 @@ describe('qualification', () => {
   });
 
   it('a failed list hides the indicator at once and keeps the default title', async () => {
-    const server = fakeServer();
-    server.answer('link-info/pub/company-qualification', { code: 500, msg: '失败' });
+    await standin.fault('link-info/pub/company-qualification', { code: 500, msg: '失败' });
     const hide = vi.spyOn(feedback, 'hideLoading');
-    await openScreen('/pages/article/detail');
+    await renderScreen('/pages/article/detail');
     await until(() => expect(hide).toHaveBeenCalledTimes(1));
     expect(screen.getByRole('heading', { name: '公司资质' })).toBeVisible();
     await pass(1000);

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { screenAddress } from '@/hooks/useNavigate';
-import { type Envelope, fakeServer, mountApp, ok, pass, until } from '../screens.fixture';
+import { pass, type RenderedScreen, renderScreen, until } from '../../../test/support/renderScreen';
+import { type FaultAnswer, MARKETING_PHONE, tokenOf, withStandin } from '../../../test/support/standin';
+
+const standin = withStandin();
 
 const MATERIAL = {
   productId: '9007199254740993123',
@@ -16,57 +19,54 @@ const MATERIAL = {
   detail: encodeURIComponent('<p>介绍</p>'),
 };
 
-type Answers = Record<string, Parameters<ReturnType<typeof fakeServer>['answer']>[1]>;
+type Answers = Record<string, FaultAnswer>;
 
 async function open(path: string, params: object, { role = 'marketing', answers = {} as Answers } = {}) {
   localStorage.setItem('currentRole', JSON.stringify(role));
-  const server = fakeServer();
-  server.answer('partner/get-workstation', ok({ currentIdentityType: role, name: '测试' }));
-  for (const [at, answer] of Object.entries(answers)) server.answer(at, answer);
-  const app = await mountApp({ token: 't' });
-  // The launch screen goes on to the home tab by itself; the screen is opened above it.
-  await until(() => expect(app.routes()).toEqual(['pages/home/index']));
+  await standin.fault('partner/get-workstation', { data: { currentIdentityType: role, name: '测试' } });
+  // The records are the test's own: adding one to the cart answers as accepted.
+  await standin.fault('partner/shopping-cart/add', { data: null });
+  for (const [at, answer] of Object.entries(answers)) await standin.fault(at, answer);
+  const app = await renderScreen('/pages/home/index', { token: await tokenOf(standin, MARKETING_PHONE) });
   await app.go(() => app.router.navigateTo(screenAddress(path, params)));
-  return { app, server };
+  return { app };
 }
 
 const MATERIAL_PATH = `partner/material/get/${MATERIAL.productId}`;
 
 /** The page in front: pages below it stay drawn, hidden. */
-const front = (app: Awaited<ReturnType<typeof mountApp>>) =>
-  screen.getByTestId(`page-${app.router.getCurrentPages().at(-1)!.id}`);
+const front = (app: RenderedScreen) => screen.getByTestId(`page-${app.router.getCurrentPages().at(-1)!.id}`);
 
-const top = (app: Awaited<ReturnType<typeof mountApp>>) => {
+const top = (app: RenderedScreen) => {
   const page = app.router.getCurrentPages().at(-1)!;
   return { route: page.route, params: JSON.parse(decodeURIComponent(String(page.options.angle ?? 'null'))) };
 };
 
 describe('detail screens', () => {
   it('the material screen loads its record once and keeps the id as text', async () => {
-    const { server } = await open(
+    await open(
       '/pages/detail/buildmaterial',
       { id: MATERIAL.productId, type: '22' },
-      { answers: { [MATERIAL_PATH]: ok(MATERIAL) } },
+      { answers: { [MATERIAL_PATH]: { data: MATERIAL } } },
     );
     await until(() => expect(screen.getByText('螺纹钢 HRB400')).toBeVisible());
     expect(screen.getByText('尺寸')).toBeVisible();
     expect(screen.getByText('可租赁地')).toBeVisible();
-    expect(server.callsTo(`partner/material/get/${MATERIAL.productId}`)).toHaveLength(1);
+    expect(standin.callsTo(`partner/material/get/${MATERIAL.productId}`)).toHaveLength(1);
   });
 
   it('two quick taps on the cart button post one line', async () => {
-    const { app, server } = await open(
+    const { app } = await open(
       '/pages/detail/buildmaterial',
       { id: MATERIAL.productId },
-      { answers: { [MATERIAL_PATH]: ok(MATERIAL) } },
+      { answers: { [MATERIAL_PATH]: { data: MATERIAL } } },
     );
     await until(() => expect(screen.getByText('螺纹钢 HRB400')).toBeVisible());
     const button = within(front(app)).getByRole('button', { name: '加入购物车' });
     fireEvent.click(button);
     fireEvent.click(button);
-    await pass(50);
-    expect(server.callsTo('partner/shopping-cart/add')).toHaveLength(1);
-    await until(() => expect(app.toasts.mock.calls.map(([o]) => o.title)).toContain('加入购物车成功'));
+    await until(() => expect(app.toasts().map((toast) => toast.title)).toContain('加入购物车成功'));
+    expect(standin.callsTo('partner/shopping-cart/add')).toHaveLength(1);
   });
 
   it.each([
@@ -76,7 +76,7 @@ describe('detail screens', () => {
     const { app } = await open(
       '/pages/detail/team',
       { id: '1' },
-      { role, answers: { 'partner/team/get/1': ok({ productId: '1', productName: '王师傅木工' }) } },
+      { role, answers: { 'partner/team/get/1': { data: { productId: '1', productName: '王师傅木工' } } } },
     );
     await until(() => expect(screen.getByText('王师傅木工')).toBeVisible());
     expect(screen.getByText('班组详情')).toBeVisible();
@@ -84,11 +84,12 @@ describe('detail screens', () => {
   });
 
   it('"店铺" before the record arrives sends only the type; after it the supplier too', async () => {
-    let answer: (value: Envelope) => void = () => undefined;
+    // The record arrives late, once the store was opened and left.
+    const record = { productId: '1', productName: '王师傅', supplierId: 's9', supplierName: '京建' };
     const { app } = await open(
       '/pages/detail/team',
       { id: '1', type: '32' },
-      { answers: { 'partner/team/get/1': () => new Promise<Envelope>((done) => (answer = done)) } },
+      { answers: { 'partner/team/get/1': { data: record, delayMs: 5000 } } },
     );
     await pass(0);
     expect(screen.getByRole('button', { name: '添加合作' })).toBeVisible();
@@ -97,7 +98,7 @@ describe('detail screens', () => {
     expect(top(app).params).toEqual({ type: '32' });
     await act(() => app.router.navigateBack());
     await until(() => expect(app.routes()).toEqual(['pages/home/index', 'pages/detail/team']));
-    answer(ok({ productId: '1', productName: '王师傅', supplierId: 's9', supplierName: '京建' }));
+    await pass(5000);
     await until(() => expect(screen.getByText('王师傅')).toBeVisible());
     await pass(0);
     fireEvent.click(screen.getByRole('button', { name: '店铺' }));
@@ -107,23 +108,22 @@ describe('detail screens', () => {
   });
 
   it('the equipment record is asked for 600 ms after the first drawing, without an indicator', async () => {
-    const { server } = await open('/pages/detail/equipment', { id: '7' });
-    server.answer(
-      'partner/equipment/get/7',
-      ok({ productId: '7', productName: '挖掘机 A100', brandId: 'B1' }),
-    );
+    await open('/pages/detail/equipment', { id: '7' });
+    await standin.fault('partner/equipment/get/7', {
+      data: { productId: '7', productName: '挖掘机 A100', brandId: 'B1' },
+    });
     await pass(550);
-    expect(server.callsTo('partner/equipment/get/7')).toHaveLength(0);
+    expect(standin.callsTo('partner/equipment/get/7')).toHaveLength(0);
     await pass(100);
-    expect(server.callsTo('partner/equipment/get/7')).toHaveLength(1);
+    await until(() => expect(standin.callsTo('partner/equipment/get/7')).toHaveLength(1));
     await until(() => expect(screen.getByText('挖掘机 A100')).toBeVisible());
     expect(screen.getByText('编号：B1')).toBeVisible();
   });
 
   it('without an id nothing is asked for and the empty forms show', async () => {
-    const { server } = await open('/pages/detail/talent', {});
+    await open('/pages/detail/talent', {});
     await pass(700);
-    expect(server.calls.filter((call) => call.path.includes('worker/get'))).toHaveLength(0);
+    expect(standin.calls().filter((call) => call.path.includes('worker/get'))).toHaveLength(0);
     expect(screen.getByText('编号：')).toBeVisible();
     expect(screen.getByText('-')).toBeVisible();
   });

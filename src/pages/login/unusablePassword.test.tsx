@@ -1,12 +1,12 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { frontPage, renderScreen } from '../../../test/support/renderScreen';
-import { MARKETING_PHONE, watchRequests, withStandin } from '../../../test/support/standin';
+import { MARKETING_PHONE, withStandin } from '../../../test/support/standin';
 
 // A password that a sign-in header cannot carry is refused on both screens before anything is
 // sent: the sign-in would fail as a network fault, and a first password like it could never be used.
 
-withStandin();
+const standin = withStandin();
 /** Generous, so a busy machine does not decide: each wait ends as soon as the screen shows what it waits for. */
 const ARRIVES = { timeout: 4000 };
 
@@ -21,7 +21,6 @@ const type = (placeholder: string, text: string) =>
 
 describe('a password the sign-in cannot send', () => {
   it.each(PASSWORDS)('the login screen refuses one with %s and sends nothing', async (_case, password) => {
-    const requests = watchRequests();
     const rendered = await renderScreen('/pages/login/index');
     const shown = within(frontPage(rendered));
     fireEvent.click(await shown.findByRole('button', { name: '密码登录' }, ARRIVES));
@@ -31,14 +30,13 @@ describe('a password the sign-in cannot send', () => {
     fireEvent.click(shown.getByRole('button', { name: '登录' }));
     expect(await screen.findByText('密码含有无法使用的字符', undefined, ARRIVES)).toBeInTheDocument();
     await rendered.settle(50);
-    expect(requests.count('/auth')).toBe(0);
+    expect(standin.count('auth/')).toBe(0);
     expect(screen.getByPlaceholderText('请输入密码')).toHaveValue(password);
   });
 
   it.each(PASSWORDS)(
     'the first-password screen refuses one with %s and sets nothing',
     async (_case, password) => {
-      const requests = watchRequests();
       const rendered = await renderScreen('/pages/login/initpassword', {
         params: { authToken: 'pending-1' },
       });
@@ -49,7 +47,7 @@ describe('a password the sign-in cannot send', () => {
         await screen.findByText('密码只能包含英文字母、数字和英文符号，且首尾不能有空格', undefined, ARRIVES),
       ).toBeInTheDocument();
       await rendered.settle(50);
-      expect(requests.count('auth/password/update')).toBe(0);
+      expect(standin.count('auth/password/update')).toBe(0);
       expect(rendered.routes().at(-1)).toBe('pages/login/initpassword');
     },
   );

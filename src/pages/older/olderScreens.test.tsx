@@ -3,9 +3,12 @@ import { act } from 'react';
 import { describe, expect, it } from 'vitest';
 import { screenAddress } from '@/hooks/useNavigate';
 import { events } from '@/platform/events';
-import { fakeServer, mountApp, ok, pass, until } from '../screens.fixture';
+import { pass, renderScreen, until } from '../../../test/support/renderScreen';
+import { withStandin } from '../../../test/support/standin';
 import { countText } from './OlderStoreScreen';
 import { paramRows } from './ProductParamPopup';
+
+const standin = withStandin();
 
 const top = () => screen.getAllByTestId(/^page-\d+$/).at(-1)!;
 const product = (n: number) => ({
@@ -17,15 +20,13 @@ const product = (n: number) => ({
 });
 
 async function open(path: string, params?: object) {
-  const server = fakeServer();
-  const app = await mountApp();
+  const app = await renderScreen('/pages/first/index');
   await pass(1000);
   await until(() => expect(app.routes().length).toBeGreaterThan(0));
   return {
-    server,
     app,
     show: async (answers: [string, unknown][] = []) => {
-      for (const [at, data] of answers) server.answer(at, ok(data));
+      for (const [at, data] of answers) await standin.fault(at, { data: data });
       await app.go(() => app.router.navigateTo(params ? screenAddress(path, params) : path));
       await waitFor(() => within(top()).getByText(/商品详情|店铺列表|买建材|租建材|租设备|买设备/), {
         timeout: 15000,
@@ -58,7 +59,7 @@ it.each([
 
 describe('older detail', () => {
   it('opened bare loads the default buy record, and asks for the parameters at each opening of the sheet', async () => {
-    const { server, show } = await open('/pages/buildmaterial/detail');
+    const { show } = await open('/pages/buildmaterial/detail');
     const record = {
       id: '2237064297443934208',
       title: '螺纹钢',
@@ -79,22 +80,22 @@ describe('older detail', () => {
       fireEvent.click(within(top()).getByRole('button', { name: /产品参数/ }));
       const sheet = await screen.findByRole('dialog', { name: '产品参数' });
       await until(() => expect(within(sheet).getByText('南京、苏州')).toBeVisible());
-      expect(server.callsTo('catalog/material/param/2237064297443934208')).toHaveLength(count);
+      expect(standin.callsTo('catalog/material/param/2237064297443934208')).toHaveLength(count);
       fireEvent.click(within(sheet).getByRole('button', { name: '完成' }));
       await until(() => expect(screen.queryByRole('dialog', { name: '产品参数' })).toBeNull());
     }
   });
 
   it('rents for any other kind and loads nothing without an id', async () => {
-    const { server, show } = await open('/pages/buildmaterial/detail', { type: 'BUILDMATERIAL_HIRE' });
+    const { show } = await open('/pages/buildmaterial/detail', { type: 'BUILDMATERIAL_HIRE' });
     await show();
     await pass(200);
-    expect(server.calls.filter((call) => call.path.startsWith('catalog/'))).toEqual([]);
+    expect(standin.calls().filter((call) => call.path.startsWith('catalog/'))).toEqual([]);
     expect(within(top()).queryByRole('button', { name: /产品参数/ })).toBeNull();
   });
 
   it('an equipment opened bare loads the default rent record and offers no parameter sheet', async () => {
-    const { server, show } = await open('/pages/equipment/detail');
+    const { show } = await open('/pages/equipment/detail');
     await show([
       [
         'catalog/rent-device/get/2229256293120065536',
@@ -104,16 +105,16 @@ describe('older detail', () => {
     await until(() => expect(within(top()).getByText('好用')).toBeVisible());
     expect(within(top()).getByText('设备介绍')).toBeVisible();
     expect(within(top()).queryByRole('button', { name: /产品参数/ })).toBeNull();
-    expect(server.callsTo('phone/pub/info/017')).toHaveLength(1);
+    expect(standin.callsTo('phone/pub/info/017')).toHaveLength(1);
   });
 });
 
 describe('older lists', () => {
   it('start with the keyword they were opened with, open the search in return mode and take its word back', async () => {
-    const { app, server, show } = await open('/pages/buildmaterial/index', { val: '水泥' });
+    const { app, show } = await open('/pages/buildmaterial/index', { val: '水泥' });
     await show([['catalog/sale-material/page', { list: [product(1)], total: 1 }]]);
     await until(() => expect(within(top()).getByText('商品1')).toBeVisible());
-    expect(JSON.parse(server.callsTo('catalog/sale-material/page')[0]!.body)).toMatchObject({
+    expect(JSON.parse(standin.callsTo('catalog/sale-material/page')[0]!.body)).toMatchObject({
       page: 1,
       limit: 10,
       keyword: '水泥',
@@ -133,7 +134,7 @@ describe('older lists', () => {
     act(() => events.emit('BUILDMATERIAL_BUY_SEARCH', '钢筋'));
     await app.go(() => app.router.navigateBack());
     await until(() => expect(within(top()).getByText('钢筋')).toBeVisible());
-    expect(JSON.parse(server.callsTo('catalog/sale-material/page').at(-1)!.body)).toMatchObject({
+    expect(JSON.parse(standin.callsTo('catalog/sale-material/page').at(-1)!.body)).toMatchObject({
       page: 1,
       keyword: '钢筋',
     });
@@ -142,7 +143,7 @@ describe('older lists', () => {
 
 describe('older stores', () => {
   it('after the upper of two stores is left, a search still reaches the lower one and reloads both its tabs', async () => {
-    const { app, server, show } = await open('/pages/buildmaterial/store');
+    const { app, show } = await open('/pages/buildmaterial/store');
     await show([
       [
         'catalog/sale-material/recommend',
@@ -157,7 +158,8 @@ describe('older stores', () => {
     await app.go(() => app.router.navigateBack());
     await until(() => expect(app.routes().at(-1)).toBe('pages/buildmaterial/store'));
     const asked = () =>
-      server.calls
+      standin
+        .calls()
         .filter((call) => call.path.startsWith('catalog/sale-material/'))
         .map((call) => JSON.parse(call.body || '{}').keyword);
     expect(asked()).toEqual(['', '']);
@@ -170,15 +172,15 @@ describe('older stores', () => {
     ['/pages/equipment/store', 'catalog/rent-device/page', 2],
     ['/pages/buildmaterial/store', 'catalog/sale-material/page', 1],
   ])('%s switched to an empty "宝贝" asks for %s page 1 %s time(s) in all', async (path, list, times) => {
-    const { server, show } = await open(path);
+    const { show } = await open(path);
     await show([[list, { list: [], total: 0 }]]);
-    await until(() => expect(server.callsTo(list)).toHaveLength(1));
+    await until(() => expect(standin.callsTo(list)).toHaveLength(1));
     fireEvent.click(within(top()).getByRole('tab', { name: '宝贝' }));
     await until(() =>
       expect(within(top()).getByRole('tab', { name: '宝贝' })).toHaveAttribute('aria-selected', 'true'),
     );
     await pass(100);
-    expect(server.callsTo(list)).toHaveLength(times);
+    expect(standin.callsTo(list)).toHaveLength(times);
     expect(within(top()).getByText('暂无搜索结果')).toBeVisible();
   });
 });

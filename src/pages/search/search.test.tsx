@@ -1,40 +1,34 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { screenAddress } from '@/hooks/useNavigate';
 import { events } from '@/platform/events';
-import { type Envelope, fakeServer, mountApp, ok, pass, type ServerCall, until } from '../screens.fixture';
+import { pass, renderScreen, until } from '../../../test/support/renderScreen';
+import {
+  type FaultAnswer,
+  MARKETING_PHONE,
+  type ServerCall,
+  tokenOf,
+  withStandin,
+} from '../../../test/support/standin';
+
+const standin = withStandin();
 
 const PUBLIC = 'search/pub/search';
 const JOBS = 'partner/category/pub/list';
 const bodyOf = (call: ServerCall) => JSON.parse(call.body || '{}');
 
-async function openSearch(
-  path: string,
-  params?: object,
-  answers: Record<string, Envelope | ((call: ServerCall) => Envelope | Promise<Envelope>)> = {},
-) {
-  const server = fakeServer();
-  for (const [at, answer] of Object.entries(answers)) server.answer(at, answer);
-  const app = await mountApp({ token: 't' });
-  // The launch screen goes on to the home tab by itself; the screen is opened above it.
-  await until(() => expect(app.routes()).toEqual(['pages/home/index']));
-  await app.go(() => app.router.navigateTo(screenAddress(path, params)));
+async function openSearch(path: string, params?: object, answers: Record<string, FaultAnswer> = {}) {
+  for (const [at, answer] of Object.entries(answers)) await standin.fault(at, answer);
+  const app = await renderScreen(path, { params, token: await tokenOf(standin, MARKETING_PHONE) });
   await until(() => expect(screen.getByLabelText('搜索关键词')).toBeInTheDocument());
-  return { app, server };
+  return { app };
 }
 
 /** The keywords the job-type search was asked for (other screens ask the category list without one). */
 const jobKeywords = () =>
-  vi
-    .mocked(fetch)
-    .mock.calls.map(([input]) => new URL(String(input), 'http://localhost'))
-    .filter(
-      (url) =>
-        url.pathname.endsWith(JOBS) &&
-        url.searchParams.get('catType') === '32' &&
-        url.searchParams.get('keyword'),
-    )
-    .map((url) => url.searchParams.get('keyword'));
+  standin
+    .callsTo(JOBS)
+    .filter((call) => call.query.get('catType') === '32' && call.query.get('keyword'))
+    .map((call) => call.query.get('keyword'));
 
 const field = () => screen.getByLabelText('搜索关键词');
 const typeText = (text: string) => act(() => fireEvent.change(field(), { target: { value: text } }));
@@ -42,7 +36,7 @@ const typeText = (text: string) => act(() => fireEvent.change(field(), { target:
 describe('type search', () => {
   it('two changes within 500 ms send one request with both characters; spaces send none', async () => {
     await openSearch('/pages/search/index', undefined, {
-      [JOBS]: ok([{ id: '1', title: '挖掘班组' }]),
+      [JOBS]: { data: [{ id: '1', title: '挖掘班组' }] },
     });
     await typeText('挖');
     await pass(300);
@@ -59,9 +53,9 @@ describe('type search', () => {
   });
 
   it('"买设备" empties field and list, searches the sale devices and opens the buy list with the word', async () => {
-    const { app, server } = await openSearch('/pages/search/index', undefined, {
-      [JOBS]: ok([{ id: '1', title: '挖掘班组' }]),
-      [PUBLIC]: ok(['履带式挖掘机']),
+    const { app } = await openSearch('/pages/search/index', undefined, {
+      [JOBS]: { data: [{ id: '1', title: '挖掘班组' }] },
+      [PUBLIC]: { data: ['履带式挖掘机'] },
     });
     await typeText('挖掘');
     await pass(500);
@@ -73,9 +67,11 @@ describe('type search', () => {
     expect(screen.getByText('暂无搜索结果')).toBeVisible();
     await typeText('挖掘');
     await pass(500);
-    expect(server.callsTo(PUBLIC).map(bodyOf)).toEqual([
-      { keyword: '挖掘', searchType: 'SEARCH_SALE_DEVICE' },
-    ]);
+    await until(() =>
+      expect(standin.callsTo(PUBLIC).map(bodyOf)).toEqual([
+        { keyword: '挖掘', searchType: 'SEARCH_SALE_DEVICE' },
+      ]),
+    );
     await until(() => expect(screen.getByText('履带式')).toBeVisible());
     fireEvent.click(screen.getByRole('button', { name: '履带式挖掘机' }));
     await until(() => expect(app.routes().at(-1)).toBe('pages/equipment/buy'));
@@ -87,26 +83,30 @@ describe('type search', () => {
   });
 
   it('another type chosen while a search waits stops it; a late answer is dropped', async () => {
-    let release: (envelope: Envelope) => void = () => undefined;
-    const { server } = await openSearch('/pages/search/index', undefined, {
-      [JOBS]: () => new Promise<Envelope>((done) => (release = done)),
+    await openSearch('/pages/search/index', undefined, {
+      // The job types answer late, after another type is chosen.
+      [JOBS]: { data: [{ id: '1', title: '钢筋班组' }], delayMs: 1000 },
     });
     await typeText('钢筋');
     await pass(500);
     fireEvent.click(screen.getByRole('button', { name: /搜索类型/ }));
     fireEvent.click(screen.getByRole('menuitem', { name: '租建材' }));
-    release(ok([{ id: '1', title: '钢筋班组' }]));
+    await pass(1000);
+    await until(() => expect(jobKeywords()).toEqual(['钢筋']));
+    await act(() => standin.callsTo(JOBS).at(-1)!.answered);
     await pass(20);
     expect(screen.queryByText('班组')).toBeNull();
     await typeText('砂');
     fireEvent.click(screen.getByRole('button', { name: /搜索类型/ }));
     fireEvent.click(screen.getByRole('menuitem', { name: '买建材' }));
     await pass(600);
-    expect(server.callsTo(PUBLIC)).toHaveLength(0);
+    expect(standin.callsTo(PUBLIC)).toHaveLength(0);
   });
 
   it('the clear glyph empties the text alone and the titles draw plainly', async () => {
-    await openSearch('/pages/search/index', undefined, { [JOBS]: ok([{ id: '1', title: '木工班组' }]) });
+    await openSearch('/pages/search/index', undefined, {
+      [JOBS]: { data: [{ id: '1', title: '木工班组' }] },
+    });
     await typeText('木工');
     await pass(500);
     await until(() => expect(screen.getByText('木工')).toBeVisible());
@@ -130,14 +130,16 @@ describe('common search', () => {
     const order: string[] = [];
     const heard = vi.fn((title: unknown) => order.push(`event ${title}`));
     const off = events.on('BUILDMATERIAL_BUY_SEARCH', heard);
-    const { app, server } = await openSearch(
+    const { app } = await openSearch(
       '/pages/search/common',
       { type: 'BUILDMATERIAL_BUY', keyWord: ' 螺纹 ', back: true, eventName: 'BUILDMATERIAL_BUY_SEARCH' },
-      { [PUBLIC]: ok(['螺纹钢']) },
+      { [PUBLIC]: { data: ['螺纹钢'] } },
     );
-    expect(server.callsTo(PUBLIC).map(bodyOf)).toEqual([
-      { keyword: ' 螺纹 ', searchType: 'SEARCH_SALE_MATERIAL' },
-    ]);
+    await until(() =>
+      expect(standin.callsTo(PUBLIC).map(bodyOf)).toEqual([
+        { keyword: ' 螺纹 ', searchType: 'SEARCH_SALE_MATERIAL' },
+      ]),
+    );
     await until(() => expect(screen.getByRole('button', { name: '螺纹钢' })).toBeVisible());
     const back = app.router.navigateBack.bind(app.router);
     vi.spyOn(app.router, 'navigateBack').mockImplementation((options) => {
@@ -154,7 +156,7 @@ describe('common search', () => {
     const { app } = await openSearch(
       '/pages/search/common',
       { type: 'team', keyWord: '钢筋', path: '/pages/team/iteam' },
-      { [JOBS]: ok([{ id: '9', title: '钢筋班组' }]) },
+      { [JOBS]: { data: [{ id: '9', title: '钢筋班组' }] } },
     );
     await until(() => expect(screen.getByRole('button', { name: '钢筋班组' })).toBeVisible());
     fireEvent.click(screen.getByRole('button', { name: '钢筋班组' }));
@@ -167,12 +169,10 @@ describe('common search', () => {
   });
 
   it('an empty keyWord searches nothing and shows "暂无搜索结果"', async () => {
-    const server = await openSearch('/pages/search/common', { type: 'team', keyWord: '' }).then(
-      (opened) => opened.server,
-    );
-    const before = server.callsTo(JOBS).length;
+    await openSearch('/pages/search/common', { type: 'team', keyWord: '' });
+    const before = standin.callsTo(JOBS).length;
     await pass(600);
-    expect(server.callsTo(JOBS)).toHaveLength(before);
+    expect(standin.callsTo(JOBS)).toHaveLength(before);
     expect(screen.getByText('暂无搜索结果')).toBeVisible();
   });
 });

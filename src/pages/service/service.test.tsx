@@ -2,21 +2,22 @@ import { screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { API_IMAGE_BASE_URL } from '@/constants/server';
 import { feedback } from '@/platform/feedback';
-import { fakeServer, ok, openScreen, pass, until } from '../screens.fixture';
+import { pass, renderScreen, until } from '../../../test/support/renderScreen';
+import { withStandin } from '../../../test/support/standin';
+
+const standin = withStandin();
 
 const sources = () =>
   Array.from(document.querySelectorAll('img')).map((img) => img.getAttribute('src') ?? '');
 
 describe('service screens', () => {
   it('a link page shows its encoded picture under its name with the footer; the indicator goes a second later', async () => {
-    const server = fakeServer();
-    server.answer(
-      'link-info/pub/link-detail/016',
-      ok({ id: '1', name: '设备租赁服务', icon: '/s/rent a.png' }),
-    );
+    await standin.fault('link-info/pub/link-detail/016', {
+      data: { id: '1', name: '设备租赁服务', icon: '/s/rent a.png' },
+    });
     const show = vi.spyOn(feedback, 'showLoading');
     const hide = vi.spyOn(feedback, 'hideLoading');
-    await openScreen('/pages/service/index', { type: '016' });
+    await renderScreen('/pages/service/index', { params: { type: '016' } });
     await until(() => expect(screen.getByRole('heading', { name: '设备租赁服务' })).toBeVisible());
     expect(sources()).toContain(`${API_IMAGE_BASE_URL}%2Fs%2Frent%20a.png`);
     expect(screen.getByText('在线咨询')).toBeVisible();
@@ -31,17 +32,16 @@ describe('service screens', () => {
     [
       'an entry without picture hides the indicator when it arrives',
       { type: '019' },
-      ok({ name: '综合服务' }),
+      { data: { name: '综合服务' } },
     ],
   ])('%s', async (_, params, answer) => {
-    const server = fakeServer();
-    if (answer) server.answer('link-info/pub/link-detail/019', answer);
+    if (answer) await standin.fault('link-info/pub/link-detail/019', answer);
     const show = vi.spyOn(feedback, 'showLoading');
     const hide = vi.spyOn(feedback, 'hideLoading');
-    await openScreen('/pages/service/index', params);
+    await renderScreen('/pages/service/index', { params: params });
     expect(await screen.findByText('拨打电话')).toBeVisible();
     if (!params) {
-      expect(server.calls.filter((call) => call.path.startsWith('link-info'))).toHaveLength(0);
+      expect(standin.calls().filter((call) => call.path.startsWith('link-info'))).toHaveLength(0);
       expect(show).not.toHaveBeenCalled();
       return;
     }
@@ -50,16 +50,14 @@ describe('service screens', () => {
   });
 
   it('after-sale says it is being built and asks nothing', async () => {
-    const server = fakeServer();
-    await openScreen('/pages/service/afterSale');
+    await renderScreen('/pages/service/afterSale');
     expect(await screen.findByText('正在建设中。。。。。')).toBeVisible();
-    expect(server.calls.filter((call) => call.path.startsWith('link-info'))).toHaveLength(0);
+    expect(standin.calls().filter((call) => call.path.startsWith('link-info'))).toHaveLength(0);
   });
 
   it('the customer-service poster shows the QR code and the decoration from the public prefix, unencoded', async () => {
-    const server = fakeServer();
-    server.answer('link-info/pub/service-qrcode', ok({ icon: '/qr/kf 1.png', jumpUrl: '' }));
-    await openScreen('/pages/service/customer');
+    await standin.fault('link-info/pub/service-qrcode', { data: { icon: '/qr/kf 1.png', jumpUrl: '' } });
+    await renderScreen('/pages/service/customer');
     await until(() => expect(sources()).toContain(`${API_IMAGE_BASE_URL}/qr/kf 1.png`));
     expect(sources()).toContain(`${API_IMAGE_BASE_URL}/20250428/qz_background.png`);
     expect(screen.getByText('扫码添加官方微信')).toBeVisible();

@@ -2,12 +2,13 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { withContext } from '@/components/withContext';
 import { AreaContext, type AreaContextValue } from '@/context/AreaProvider';
-import { screenAddress } from '@/hooks/useNavigate';
 import type { TreeValue } from '@/hooks/useTree';
-import { answerPages, scrollListToEnd } from '../../../test/support/pagedList';
-import { renderScreen } from '../../../test/support/renderScreen';
-import { type Envelope, fakeServer, mountApp, ok, pass, until } from '../screens.fixture';
+import { answerPages, type PagedAnswers, scrollListToEnd } from '../../../test/support/pagedList';
+import { pass, type RenderedScreen, renderScreen, until } from '../../../test/support/renderScreen';
+import { withStandin } from '../../../test/support/standin';
 import { TeamListScreen } from './TeamListScreen';
+
+const standin = withStandin();
 
 const TEAMS = 'catalog/team/page';
 const TALENTS = 'catalog/worker/page';
@@ -28,36 +29,35 @@ const shortcuts = [
   { id: '2', icon: '/b.svg', name: '用工指南', jumpUrl: 'https://example.com/guide' },
 ];
 
-async function open(path: string, params?: object, setUp?: (server: ReturnType<typeof fakeServer>) => void) {
-  const server = fakeServer();
-  server.answer(LINKS, ok(shortcuts));
-  server.answer('partner/category/pub/list', ok([{ id: '3201', pid: '0', level: 0, title: '钢筋班组' }]));
-  setUp?.(server);
-  const app = await mountApp();
-  await pass(1000);
-  await app.go(() => app.router.navigateTo(params ? screenAddress(path, params) : path));
+async function open(path: string, params?: object, setUp?: () => Promise<void>) {
+  await standin.fault(LINKS, { data: shortcuts });
+  await standin.fault('partner/category/pub/list', {
+    data: [{ id: '3201', pid: '0', level: 0, title: '钢筋班组' }],
+  });
+  await setUp?.();
+  const app = await renderScreen(path, { params });
   await waitFor(() => within(top()).getByText(/找队伍|人才市场/), { timeout: 15000 });
-  return { server, app };
+  return { app };
 }
 
-const paramsOf = (app: Awaited<ReturnType<typeof mountApp>>) => {
+const paramsOf = (app: RenderedScreen) => {
   const angle = app.router.getCurrentPages().at(-1)!.options.angle;
   return angle ? JSON.parse(decodeURIComponent(String(angle))) : undefined;
 };
 
 describe('find-team', () => {
   it('lists the shortcuts, asks page 1 of the whole country and opens a shortcut by its link', async () => {
-    let teams: ReturnType<typeof answerPages> | undefined;
-    const { app } = await open('/pages/team/index', undefined, (server) => {
-      teams = answerPages(server, TEAMS, { total: 23, rowOf: person });
+    let teams: PagedAnswers | undefined;
+    const { app } = await open('/pages/team/index', undefined, async () => {
+      teams = await answerPages(standin, TEAMS, { total: 23, rowOf: person });
     });
     await until(() => expect(within(top()).getByText('何师傅0-9人')).toBeVisible());
-    expect(teams!.bodies[0]).toEqual({ limit: 10, page: 1, keyword: '', areaCode: '', jobTypeCodes: [] });
+    expect(teams!.bodies()[0]).toEqual({ limit: 10, page: 1, keyword: '', areaCode: '', jobTypeCodes: [] });
     expect(within(top()).getByRole('button', { name: '输入关键词搜索' })).toBeVisible();
     expect(within(top()).queryByRole('button', { name: '清除' })).toBeNull();
 
     scrollListToEnd(within(top()).getByText('何师傅0-9人'));
-    await until(() => expect(teams!.pages).toEqual([1, 2]));
+    await until(() => expect(teams!.pages()).toEqual([1, 2]));
 
     fireEvent.click(within(top()).getByRole('link', { name: '用工指南' }));
     await until(() => expect(app.routes().at(-1)).toBe('pages/webview/index'));
@@ -77,31 +77,31 @@ describe('find-team', () => {
   });
 
   it('shows "正在搜索" with the spinner while page 1 loads, then "暂无搜索结果"; no grid without shortcuts', async () => {
-    let release: (answer: Envelope) => void = () => undefined;
-    await open('/pages/team/index', undefined, (server) => {
-      server.answer(LINKS, { code: 500, msg: '失败' });
-      server.answer(TEAMS, () => new Promise<Envelope>((resolve) => (release = resolve)));
+    await open('/pages/team/index', undefined, async () => {
+      await standin.fault(LINKS, { code: 500, msg: '失败' });
+      // Page 1 answers a moment late, empty.
+      await standin.fault(TEAMS, { data: { list: [], total: 0 }, delayMs: 1000 });
     });
     await until(() => expect(within(top()).getByText('正在搜索')).toBeVisible());
     expect(within(top()).queryByRole('progressbar', { name: '加载中' })).not.toBeNull();
-    release(ok({ list: [], total: 0 }));
+    await pass(1000);
     await until(() => expect(within(top()).getByText('暂无搜索结果')).toBeVisible());
     expect(within(top()).queryByRole('progressbar', { name: '加载中' })).toBeNull();
     expect(within(top()).queryByRole('link')).toBeNull();
   });
 
   it('"班组" narrows the list to the chosen job type with the other filters kept', async () => {
-    let teams: ReturnType<typeof answerPages> | undefined;
-    await open('/pages/team/index', undefined, (server) => {
-      teams = answerPages(server, TEAMS, { total: 3, rowOf: person });
+    let teams: PagedAnswers | undefined;
+    await open('/pages/team/index', undefined, async () => {
+      teams = await answerPages(standin, TEAMS, { total: 3, rowOf: person });
     });
     await until(() => expect(within(top()).getByText('何师傅0-9人')).toBeVisible());
     fireEvent.click(within(top()).getByRole('button', { name: '班组' }));
     await until(() => expect(screen.getByRole('heading', { name: '班组选择' })).toBeVisible());
     fireEvent.click(screen.getByRole('checkbox', { name: '钢筋班组' }));
     fireEvent.click(screen.getByRole('button', { name: '确定( 1个选项)' }));
-    await until(() => expect(teams!.bodies).toHaveLength(2));
-    expect(teams!.bodies[1]).toEqual({
+    await until(() => expect(teams!.bodies()).toHaveLength(2));
+    expect(teams!.bodies()[1]).toEqual({
       limit: 10,
       page: 1,
       keyword: '',
@@ -113,17 +113,17 @@ describe('find-team', () => {
 
 describe('find-team result', () => {
   it('starts with its word and a clear icon, reloads without the word when cleared, and goes back from the pill', async () => {
-    let teams: ReturnType<typeof answerPages> | undefined;
-    const { app } = await open('/pages/team/iteam', { type: 'team', val: '钢筋' }, (server) => {
-      teams = answerPages(server, TEAMS, { total: 1, rowOf: person });
+    let teams: PagedAnswers | undefined;
+    const { app } = await open('/pages/team/iteam', { type: 'team', val: '钢筋' }, async () => {
+      teams = await answerPages(standin, TEAMS, { total: 1, rowOf: person });
     });
     await until(() => expect(within(top()).getByRole('button', { name: '钢筋' })).toBeVisible());
-    expect(teams!.bodies[0]).toMatchObject({ page: 1, keyword: '钢筋', areaCode: '' });
+    expect(teams!.bodies()[0]).toMatchObject({ page: 1, keyword: '钢筋', areaCode: '' });
     expect(within(top()).queryByRole('link', { name: '钢筋班组' })).toBeNull();
 
     fireEvent.click(within(top()).getByRole('button', { name: '清除' }));
-    await until(() => expect(teams!.bodies).toHaveLength(2));
-    expect(teams!.bodies[1]).toMatchObject({ page: 1, keyword: '' });
+    await until(() => expect(teams!.bodies()).toHaveLength(2));
+    expect(teams!.bodies()[1]).toMatchObject({ page: 1, keyword: '' });
     expect(within(top()).getByRole('button', { name: '输入关键词搜索' })).toBeVisible();
     expect(within(top()).queryByRole('button', { name: '清除' })).toBeNull();
 
@@ -135,26 +135,23 @@ describe('find-team result', () => {
 
 describe('talent market', () => {
   it('shows only the spinner while page 1 loads, then "暂无数据"; "管理岗位" sends the chosen job type', async () => {
-    let release: (answer: Envelope) => void = () => undefined;
-    const bodies: unknown[] = [];
-    await open('/pages/talent/index', undefined, (server) => {
-      server.answer(TALENTS, (call) => {
-        bodies.push(JSON.parse(call.body));
-        return bodies.length === 1
-          ? new Promise<Envelope>((resolve) => (release = resolve))
-          : ok({ list: [person(1)], total: 1 });
-      });
+    const bodies = () => standin.callsTo(TALENTS).map((call) => JSON.parse(call.body));
+    await open('/pages/talent/index', undefined, async () => {
+      // Page 1 answers a moment late, empty.
+      await standin.fault(TALENTS, { data: { list: [], total: 0 }, delayMs: 1000, times: 1 });
     });
     await until(() => expect(within(top()).queryByRole('progressbar', { name: '加载中' })).not.toBeNull());
     expect(within(top()).queryByText('暂无数据')).toBeNull();
-    expect(bodies[0]).toEqual({ limit: 10, page: 1, areaCode: '', jobTypeCodes: [] });
-    release(ok({ list: [], total: 0 }));
+    await until(() => expect(bodies()).toHaveLength(1));
+    expect(bodies()[0]).toEqual({ limit: 10, page: 1, areaCode: '', jobTypeCodes: [] });
+    await standin.fault(TALENTS, { data: { list: [person(1)], total: 1 } });
+    await pass(1000);
     await until(() => expect(within(top()).getByText('暂无数据')).toBeVisible());
 
     fireEvent.click(within(top()).getByRole('button', { name: /管理岗位/ }));
     fireEvent.click(await screen.findByRole('option', { name: '钢筋班组' }));
     await until(() => expect(within(top()).getByText('何师傅1')).toBeVisible());
-    expect(bodies[1]).toEqual({ limit: 10, page: 1, areaCode: '', jobTypeCodes: ['3201'] });
+    expect(bodies()[1]).toEqual({ limit: 10, page: 1, areaCode: '', jobTypeCodes: ['3201'] });
     expect(within(top()).queryByText('暂无数据')).toBeNull();
   });
 });
@@ -207,8 +204,7 @@ describe('the shared area', () => {
       shared: [],
     },
   ])('$name', async ({ result, areas, title, areaCode, shared }) => {
-    const server = fakeServer();
-    const teams = answerPages(server, TEAMS, { total: 0, rowOf: person });
+    const teams = await answerPages(standin, TEAMS, { total: 0, rowOf: person });
     const slectAreaPublicChange = vi.fn();
     const value: AreaContextValue = {
       areaPublic: undefined,
@@ -218,8 +214,8 @@ describe('the shared area', () => {
     };
     seeded = { value, result };
     await renderScreen(result ? '/pages/team/iteam' : '/pages/team/index', { screen: Seeded });
-    await until(() => expect(teams.bodies).toHaveLength(1));
-    expect(teams.bodies[0]).toMatchObject({ page: 1, areaCode });
+    await until(() => expect(teams.bodies()).toHaveLength(1));
+    expect(teams.bodies()[0]).toMatchObject({ page: 1, areaCode });
     expect(
       within(top()).getByRole('button', { name: new RegExp(`^${title}`), expanded: false }),
     ).toBeVisible();

@@ -1,7 +1,10 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { fakeServer, openScreen, until } from '../screens.fixture';
+import { renderScreen, until } from '../../../test/support/renderScreen';
+import { withStandin } from '../../../test/support/standin';
 import { asksToGoBack } from './index';
+
+withStandin();
 
 const frame = () => document.querySelector('iframe');
 
@@ -18,17 +21,19 @@ describe('web view', () => {
   });
 
   it('opens the address unchanged under the given title', async () => {
-    fakeServer();
-    await openScreen('/pages/webview/index', { url: 'https://docs.example/terms.html', title: '用户协议' });
+    await renderScreen('/pages/webview/index', {
+      params: { url: 'https://docs.example/terms.html', title: '用户协议' },
+    });
     await until(() => expect(frame()?.getAttribute('src')).toBe('https://docs.example/terms.html'));
     await until(() => expect(screen.getByRole('heading', { name: '用户协议' })).toBeVisible());
   });
 
   it('hands the page its parameters in the fragment; an empty record adds none', async () => {
-    fakeServer();
-    const app = await openScreen('/pages/webview/index', {
-      url: 'https://docs.example/a',
-      params: { q: 'a b' },
+    const app = await renderScreen('/pages/webview/index', {
+      params: {
+        url: 'https://docs.example/a',
+        params: { q: 'a b' },
+      },
     });
     await until(() =>
       expect(frame()?.getAttribute('src')).toBe('https://docs.example/a#params=%7B%22q%22%3A%22a%20b%22%7D'),
@@ -42,8 +47,9 @@ describe('web view', () => {
   });
 
   it('a page that needs the token draws nothing until signed in', async () => {
-    fakeServer();
-    await openScreen('/pages/webview/index', { url: 'https://docs.example/a', needToken: true });
+    await renderScreen('/pages/webview/index', {
+      params: { url: 'https://docs.example/a', needToken: true },
+    });
     await act(async () => undefined);
     expect(frame()).toBeNull();
   });

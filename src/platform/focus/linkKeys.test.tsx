@@ -6,10 +6,10 @@ import { CustomerItem } from '@/components/CustomerItem';
 import { BuildItem } from '@/components/ItemCards/cards';
 import { ShopItem } from '@/components/ShopItem';
 import { StoreItem } from '@/components/StoreItem';
-import { mountOnScreen, settle } from '@/components/testing';
 import { AgreementLinks } from '@/pages/login/Agreement';
 import { links } from '@/platform/links';
 import { PageTypeEnum, setBrowseHistory } from '@/services';
+import { mountOnScreen, settle } from '../../../test/support/components';
 
 vi.mock('@/services', async (original) => ({
   ...(await original<typeof import('@/services')>()),

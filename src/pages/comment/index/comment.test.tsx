@@ -1,18 +1,21 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { screenAddress } from '@/hooks/useNavigate';
-import { type Envelope, fakeServer, mountApp, ok, pass, until } from '../../screens.fixture';
+import { frontPage, pass, renderScreen, until } from '../../../../test/support/renderScreen';
+import { type FaultAnswer, MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
+
+const standin = withStandin();
 
 const APPRAISE = 'partner/order/query-appraise/o1';
 
-async function openEvaluation(answer: Envelope | null, params: object = { orderId: 'o1' }) {
-  const server = fakeServer();
-  if (answer) server.answer(APPRAISE, answer);
-  const app = await mountApp({ token: 't' });
-  await app.go(() => app.router.navigateTo(screenAddress('/pages/comment/index', params)));
+async function openEvaluation(answer: FaultAnswer | null, params: object = { orderId: 'o1' }) {
+  if (answer) await standin.fault(APPRAISE, answer);
+  const app = await renderScreen('/pages/comment/index', {
+    params,
+    token: await tokenOf(standin, MARKETING_PHONE),
+  });
   await until(() => expect(screen.getByText('补充内容')).toBeVisible());
   await pass(0);
-  return { app, server };
+  return { app };
 }
 
 /** The filled share of each heart of the rating named `label`, from the clip widths. */
@@ -32,11 +35,11 @@ describe('the order evaluation', () => {
     { score: undefined, fill: [0, 0, 0, 0, 0], text: '0.0' },
     { score: 'abc', fill: [0, 0, 0, 0, 0], text: '0.0' },
   ])('a task score of $score shows hearts $fill and "$text"', async ({ score, fill, text }) => {
-    await openEvaluation(
-      ok({ taskScore: score, skillScore: 4, orderComment: '很好', commentTime: '2026-12-01' }),
-    );
+    const { app } = await openEvaluation({
+      data: { taskScore: score, skillScore: 4, orderComment: '很好', commentTime: '2026-12-01' },
+    });
     expect(hearts('任务完成质量')).toEqual(fill);
-    expect(screen.getAllByText(text)[0]).toBeVisible();
+    expect(within(frontPage(app)).getAllByText(text)[0]).toBeVisible();
     expect(hearts('技术/专业能力')).toEqual([1, 1, 1, 1, 0]);
     expect(screen.getByText('4.0')).toBeVisible();
     expect(screen.getByText('很好')).toBeVisible();
@@ -44,12 +47,12 @@ describe('the order evaluation', () => {
   });
 
   it.each([
-    { name: 'an empty answer', answer: ok(null), params: { orderId: 'o1' }, asked: 1 },
+    { name: 'an empty answer', answer: { data: null }, params: { orderId: 'o1' }, asked: 1 },
     { name: 'a failed answer', answer: { code: 500, msg: '服务繁忙' }, params: { orderId: 'o1' }, asked: 1 },
-    { name: 'no order id', answer: ok({ taskScore: 5 }), params: {}, asked: 0 },
+    { name: 'no order id', answer: { data: { taskScore: 5 } }, params: {}, asked: 0 },
   ])('with $name the defaults stay', async ({ answer, params, asked }) => {
-    const { app, server } = await openEvaluation(answer, params);
-    expect(server.callsTo(APPRAISE)).toHaveLength(asked);
+    const { app } = await openEvaluation(answer, params);
+    expect(standin.callsTo(APPRAISE)).toHaveLength(asked);
     expect(hearts('任务完成质量')).toEqual([0, 0, 0, 0, 0]);
     expect(screen.getAllByText('0.0')).toHaveLength(2);
     expect(screen.getByText('评价时间：')).toBeVisible();
@@ -57,7 +60,7 @@ describe('the order evaluation', () => {
   });
 
   it('taps and drags across the hearts change nothing', async () => {
-    await openEvaluation(ok({ taskScore: 2, skillScore: 3 }));
+    await openEvaluation({ data: { taskScore: 2, skillScore: 3 } });
     const rating = screen.getByRole('slider', { name: '任务完成质量' });
     const last = rating.children[4] as HTMLElement;
     fireEvent.mouseDown(last, { clientX: 200, pageX: 200, button: 0 });

@@ -1,8 +1,11 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { answerPages, scrollListToEnd } from '../../../../test/support/pagedList';
-import { fakeServer, mountApp, pass, until } from '../../screens.fixture';
+import { pass, renderScreen, until } from '../../../../test/support/renderScreen';
+import { MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
 import { scoreText } from './MarketingServiceItem';
+
+const standin = withStandin();
 
 const COMMENTS = 'partner/order-view/page/comment';
 const row = (index: number) => ({
@@ -13,14 +16,14 @@ const row = (index: number) => ({
   commentTime: '2026-12-01 10:00',
 });
 
-async function openEvaluations(total: number, answer?: (page: number) => unknown) {
-  const server = fakeServer();
-  const asked = answerPages(server, COMMENTS, { total, rowOf: row, answer });
-  const app = await mountApp({ token: 't' });
-  await app.go(() => app.router.navigateTo('/pages/comments/index'));
+async function openEvaluations(total: number, rows?: object[]) {
+  const asked = await answerPages(standin, COMMENTS, { total, rowOf: row });
+  if (rows) await standin.fault(COMMENTS, { data: { list: rows, total: rows.length } });
+  const token = await tokenOf(standin, MARKETING_PHONE);
+  const app = await renderScreen('/pages/comments/index', { token });
   await until(() => expect(screen.getByText('服务评价')).toBeVisible());
   await pass(0);
-  return { app, server, ...asked };
+  return { app, token, ...asked };
 }
 
 const titles = () => screen.queryAllByText(/^订单\d+$/).map((node) => node.textContent);
@@ -47,7 +50,7 @@ describe('the service evaluations', () => {
     const { pages } = await openEvaluations(25);
     expect(titles()).toHaveLength(10);
     await scrollToEnd(4);
-    expect(pages).toEqual([1, 2, 3]);
+    expect(pages()).toEqual([1, 2, 3]);
     expect(titles()).toHaveLength(25);
     expect(new Set(titles()).size).toBe(25);
   });
@@ -58,31 +61,33 @@ describe('the service evaluations', () => {
     await app.go(() => app.router.navigateTo('/pages/remark/index'));
     await pass(0);
     await app.go(() => app.router.navigateBack());
-    await until(() => expect(pages).toEqual([1, 2, 3, 1]));
+    await until(() => expect(pages()).toEqual([1, 2, 3, 1]));
     await pass(0);
     expect(titles()).toEqual(Array.from({ length: 10 }, (_, index) => `订单${index}`));
   });
 
   it('a failed page 2 is reported, keeps the rows and is asked again at the next end', async () => {
-    const { app, pages, failNext } = await openEvaluations(25);
-    failNext(2);
+    const { app, pages, failNext, token } = await openEvaluations(25);
+    await failNext(token);
     await scrollToEnd();
     await until(() => expect(app.errorToasts()).toEqual(['服务繁忙']));
+    // The toast comes with the answer; the screen takes the failure in the steps after it.
+    await pass(0);
     expect(titles()).toHaveLength(10);
     await scrollToEnd();
-    expect(pages).toEqual([1, 2, 2]);
+    expect(pages()).toEqual([1, 2, 2]);
     expect(titles()).toHaveLength(20);
   });
 
   it('an empty first page shows "暂无数据" and no spinner', async () => {
-    await openEvaluations(0, () => ({ list: [], total: 0 }));
+    await openEvaluations(0, []);
     expect(screen.getByText('暂无数据')).toBeVisible();
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('shows the hearts of a row and keeps a long title on one line', async () => {
     const long = '一个很长很长很长很长很长很长很长很长很长很长很长很长的订单标题';
-    await openEvaluations(1, () => ({ list: [{ ...row(0), title: long, score: 3.5 }], total: 1 }));
+    await openEvaluations(1, [{ ...row(0), title: long, score: 3.5 }]);
     const rating = screen.getByRole('slider', { name: '综合评分' });
     expect(rating.getAttribute('aria-valuenow')).toBe('3.5');
     expect(screen.getByText(long)).toHaveStyle({ whiteSpace: 'nowrap', textOverflow: 'ellipsis' });

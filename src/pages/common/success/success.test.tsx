@@ -1,12 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { screenAddress } from '@/hooks/useNavigate';
-import { fakeServer, mountApp, pass, until } from '../../screens.fixture';
+import { pass, renderScreen, until } from '../../../../test/support/renderScreen';
+import { withStandin } from '../../../../test/support/standin';
+
+withStandin();
 
 /** Launch, message centre, and a screen that the success screen replaces. */
 async function openSuccess(params?: object) {
-  fakeServer();
-  const app = await mountApp();
+  const app = await renderScreen('/pages/first/index');
   await app.go(() => app.router.navigateTo('/pages/message/index'));
   await app.go(() => app.router.navigateTo('/pages/feedback/index'));
   await app.go(() => app.router.redirectTo(screenAddress('/pages/common/success', params)));

@@ -1,12 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { mountOnScreen, settle } from '@/components/testing';
 import { DictContext, type DictContextValue } from '@/context/DictProvider';
 import { files } from '@/platform/files';
 import type { DictItem } from '@/services';
+import { AUTH_TOKEN_STORAGE_KEY } from '@/utils/storage';
 import { spinWheel, wheelLabels } from '@/zorvik/testing/wheel';
-import { fakeServer, ok, type ServerCall } from '../../screens.fixture';
+import { mountOnScreen, settle } from '../../../../test/support/components';
+import { until } from '../../../../test/support/renderScreen';
+import { MARKETING_PHONE, type ServerCall, tokenOf, withStandin } from '../../../../test/support/standin';
 import CustomerScreen from '.';
+
+const standin = withStandin();
 
 const DICTS: Record<string, DictItem[]> = {
   marketing_customer_order_status: [
@@ -26,17 +30,17 @@ const dict: DictContextValue = {
 const CUSTOMERS = 'partner/customer/page';
 const SUPPLIERS = 'partner/supplier/page';
 const bodyOf = (call: ServerCall) => JSON.parse(call.body) as Record<string, unknown>;
-const customers = (page: number, count = 10) =>
-  Array.from({ length: count }, (_, index) => ({ id: `c${page}-${index}`, name: `客户${page}-${index}` }));
 
 async function mount({ total = 1, role = 'marketing' as const } = {}) {
   vi.useFakeTimers({ shouldAdvanceTime: true });
-  const server = fakeServer();
-  server.answer(CUSTOMERS, (call) => {
-    const { page } = bodyOf(call) as { page: number };
-    return ok({ list: customers(page, Math.min(10, total - (page - 1) * 10)), total });
-  });
-  server.answer(SUPPLIERS, ok({ list: [{ id: 's1', name: '供应商1' }], total: 1 }));
+  const rows = Array.from({ length: total }, (_, at) => ({
+    id: `c${Math.floor(at / 10) + 1}-${at % 10}`,
+    name: `客户${Math.floor(at / 10) + 1}-${at % 10}`,
+  }));
+  await standin.fault(CUSTOMERS, { rows });
+  // The list's requests go out under the stored login, as the screen's own would.
+  localStorage.setItem(AUTH_TOKEN_STORAGE_KEY, JSON.stringify(await tokenOf(standin, MARKETING_PHONE)));
+  await standin.fault(SUPPLIERS, { data: { list: [{ id: 's1', name: '供应商1' }], total: 1 } });
   const app = await mountOnScreen(
     <DictContext.Provider value={dict}>
       <CustomerScreen />
@@ -44,7 +48,11 @@ async function mount({ total = 1, role = 'marketing' as const } = {}) {
     { token: 't', currentRole: role },
   );
   await settle();
-  return { app, server };
+  await until(() => expect(standin.callsTo(CUSTOMERS)).toHaveLength(1));
+  await until(() =>
+    expect(screen.queryAllByRole('article').length || screen.queryByText('暂无搜索结果')).toBeTruthy(),
+  );
+  return { app };
 }
 
 const field = () => screen.getByPlaceholderText('搜索名称、联系人或手机号');
@@ -79,10 +87,12 @@ function scrollToEnd() {
 
 describe('the customer tab', () => {
   it('starts on page 1 with "全部" and the identity dictionary; an empty list says "暂无搜索结果"', async () => {
-    const { server } = await mount({ total: 0 });
-    expect(server.callsTo(CUSTOMERS).map(bodyOf)).toEqual([
-      { limit: 10, page: 1, keyword: '', supplierName: '' },
-    ]);
+    await mount({ total: 0 });
+    await until(() =>
+      expect(standin.callsTo(CUSTOMERS).map(bodyOf)).toEqual([
+        { limit: 10, page: 1, keyword: '', supplierName: '' },
+      ]),
+    );
     expect(screen.getByText('暂无搜索结果')).toBeVisible();
     fireEvent.click(screen.getByRole('button', { name: '订单状态：全部' }));
     await settle();
@@ -93,10 +103,11 @@ describe('the customer tab', () => {
     ['"全部" sends no status', 0, undefined, '全部'],
     ['"已完成", valued "3", sends 3 as a number', 3, 3, '已完成'],
   ])('%s, with the text typed but not yet submitted', async (_case, position, orderStatus, label) => {
-    const { server } = await mount();
+    await mount();
     await type('嘉禾');
     await chooseStatus(position);
-    const sent = server.callsTo(CUSTOMERS).map(bodyOf).at(-1);
+    await until(() => expect(standin.callsTo(CUSTOMERS)).toHaveLength(2));
+    const sent = standin.callsTo(CUSTOMERS).map(bodyOf).at(-1);
     expect(sent).toEqual({
       limit: 10,
       page: 1,
@@ -108,34 +119,36 @@ describe('the customer tab', () => {
   });
 
   it('"搜索" loads page 1 with the text; an identity switch reloads page 1 keeping texts and status', async () => {
-    const { app, server } = await mount();
+    const { app } = await mount();
     await type('宏泰');
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     await settle();
     await chooseStatus(2);
     app.set({ currentRole: 'agent' });
     await settle();
-    expect(server.callsTo(SUPPLIERS).map(bodyOf)).toEqual([
-      { limit: 10, page: 1, keyword: '宏泰', supplierName: '', orderStatus: 2 },
-    ]);
-    expect(screen.getByRole('article', { name: '供应商1' })).toBeVisible();
+    await until(() =>
+      expect(standin.callsTo(SUPPLIERS).map(bodyOf)).toEqual([
+        { limit: 10, page: 1, keyword: '宏泰', supplierName: '', orderStatus: 2 },
+      ]),
+    );
+    await until(() => expect(screen.getByRole('article', { name: '供应商1' })).toBeVisible());
     expect(screen.getByRole('button', { name: '订单状态：进行中' })).toBeInTheDocument();
   });
 
   it('with 25 in all, the end of the list loads pages 2 and 3, then nothing more', async () => {
-    const { server } = await mount({ total: 25 });
+    await mount({ total: 25 });
     for (let end = 0; end < 4; end += 1) {
       scrollToEnd();
       await settle();
     }
-    expect(server.callsTo(CUSTOMERS).map((call) => bodyOf(call).page)).toEqual([1, 2, 3]);
-    expect(screen.getAllByRole('article')).toHaveLength(25);
+    await until(() => expect(standin.callsTo(CUSTOMERS).map((call) => bodyOf(call).page)).toEqual([1, 2, 3]));
+    await until(() => expect(screen.getAllByRole('article')).toHaveLength(25));
   });
 
   it('an empty invitation opens the background alone, and "保存图片" does nothing', async () => {
-    const { server } = await mount();
+    await mount();
     const write = vi.spyOn(files, 'writeBase64');
-    server.answer('partner/customer/generate/invite', ok(''));
+    await standin.fault('partner/customer/generate/invite', { data: '' });
     fireEvent.click(screen.getByRole('button', { name: '邀请' }));
     await settle();
     await act(async () => {

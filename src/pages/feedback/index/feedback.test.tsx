@@ -2,8 +2,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { feedback as platformFeedback } from '@/platform/feedback';
 import { queuePick, resetPickScript } from '@/platform/media';
-import { type Envelope, type FakeServer, fakeServer, mountApp, ok, pass, until } from '../../screens.fixture';
+import { pass, renderScreen, until } from '../../../../test/support/renderScreen';
+import { MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
 import { feedbackForm, feedbackProblem } from './feedbackForm';
+
+const standin = withStandin();
 
 const DICTS = [
   {
@@ -18,43 +21,41 @@ const DICTS = [
 const SAVE = 'partner/feedback-info/save';
 const UPLOAD = '/api/sys/file/upload';
 
-function deferred() {
-  let settle!: (envelope: Envelope) => void;
-  const promise = new Promise<Envelope>((resolve) => {
-    settle = resolve;
-  });
-  return { promise, settle };
-}
-
-/** Every upload waits until the test ends it, by the picture's name. */
-function scriptUploads(server: FakeServer) {
-  const pending = new Map<string, ReturnType<typeof deferred>>();
-  server.answer(UPLOAD, (call) => {
-    const gate = deferred();
-    pending.set(decodeURIComponent(call.headers.get('fileName') ?? ''), gate);
-    return gate.promise;
-  });
-  return async (name: string, envelope: Envelope) => {
-    await until(() => expect(pending.has(name)).toBe(true));
-    await act(async () => {
-      pending.get(name)?.settle(envelope);
-    });
+/** Each picture's upload ends as the test says, by its name: stored after `delayMs`, or refused. */
+async function scriptUploads(uploads: Record<string, { delayMs: number; refused?: string }>) {
+  const stored: Record<string, string> = {};
+  for (const [fileName, { delayMs, refused }] of Object.entries(uploads)) {
+    const uri = (await standin.client.upload(new TextEncoder().encode('png'), fileName)).data.uri as string;
+    stored[fileName] = uri;
+    const answer = refused ? { code: 500, msg: refused } : { data: { uri, name: fileName } };
+    await standin.fault(UPLOAD, { fileName, delayMs, ...answer });
+  }
+  /** Lets the upload of `name` end and the screen take its answer. */
+  const finish = async (name: string) => {
+    // The app's upload of that name: the last, after the one that stored the file.
+    const upload = () => {
+      const calls = standin
+        .callsTo(UPLOAD)
+        .filter((call) => call.headers.get('fileName') === encodeURIComponent(name));
+      return calls.length > 1 ? calls.at(-1) : undefined;
+    };
+    await until(() => expect(upload()).toBeDefined());
+    await pass(uploads[name]!.delayMs);
+    await act(() => upload()!.answered);
     await pass();
   };
+  return { finish, stored };
 }
 
 async function openFeedback() {
-  const server = fakeServer();
-  server.answer('/api/sys/dict/type/all', ok(DICTS));
-  const app = await mountApp({ token: 'token-1' });
-  // Signed in, the launch screen moves on to the home tab by itself.
-  await pass(1000);
-  await until(() => expect(app.routes()).toEqual(['pages/home/index']));
-  await app.go(() => app.router.navigateTo('/pages/message/detail'));
+  // The feedback types are the test's own: a feedback of them is accepted.
+  await standin.fault('/api/sys/dict/type/all', { data: DICTS });
+  await standin.fault(SAVE, { data: null });
+  const app = await renderScreen('/pages/message/detail', { token: await tokenOf(standin, MARKETING_PHONE) });
   await app.go(() => app.router.navigateTo('/pages/feedback/index'));
 
   await screen.findByRole('checkbox', { name: '功能异常' });
-  return { app, server };
+  return { app };
 }
 
 const describe_ = () => screen.getByPlaceholderText('请用10-500个字详细描述您遇到的问题');
@@ -105,7 +106,7 @@ describe('feedback checks', () => {
   });
 
   it('the screen shows the first failing check as a notice and sends nothing', async () => {
-    const { server } = await openFeedback();
+    await openFeedback();
     type('一二三四五六七八九');
     submit();
     expect(await noticePlacement('请输入至少10个字')).toBe('top');
@@ -113,7 +114,7 @@ describe('feedback checks', () => {
     expect(screen.getByText('10/500')).toBeVisible();
     submit();
     expect(await noticePlacement('请至少选择一个类型')).toBe('bottom');
-    expect(server.callsTo(SAVE)).toHaveLength(0);
+    expect(standin.callsTo(SAVE)).toHaveLength(0);
     expect(describe_()).toHaveValue('一二三四五六七八九十');
   });
 });
@@ -130,30 +131,36 @@ describe('feedback pictures and submission', () => {
   });
 
   it('uploads ending out of order, a removal and a second batch each change their own picture; the form sends the finished ones', async () => {
-    const { app, server } = await openFeedback();
-    const finish = scriptUploads(server);
+    const { app } = await openFeedback();
+    const { finish, stored } = await scriptUploads({
+      // c and a end at once, b well after, once a's picture is removed; d not before the end.
+      'a.png': { delayMs: 0, refused: 'disk full' },
+      'b.png': { delayMs: 10_000 },
+      'c.png': { delayMs: 0 },
+      'd.png': { delayMs: 60_000 },
+    });
     await pick('a.png', 'b.png', 'c.png');
     await pick('d.png');
-    expect(statuses()).toHaveLength(4);
+    await until(() => expect(statuses()).toHaveLength(4));
 
-    await finish('c.png', ok({ uri: '/stored/c.png', name: 'c.png' }));
-    await finish('a.png', { code: 500, msg: 'disk full' });
-    expect(statuses()).toEqual(['上传失败', '正在上传', '', '正在上传']);
+    await finish('c.png');
+    await finish('a.png');
+    await until(() => expect(statuses()).toEqual(['上传失败', '正在上传', '', '正在上传']));
     // The failed first picture goes: every later one moves up a place before b's upload ends.
     const tiles = document.querySelectorAll('[data-zrv~="zrv-upload__preview"]');
     fireEvent.click(within(tiles[0] as HTMLElement).getByRole('button', { name: '删除' }));
-    await finish('b.png', ok({ uri: '/stored/b.png', name: 'b.png' }));
-    expect(statuses()).toEqual(['', '', '正在上传']);
+    await finish('b.png');
+    await until(() => expect(statuses()).toEqual(['', '', '正在上传']));
 
     fireEvent.click(screen.getByRole('checkbox', { name: '体验问题' }));
     type('这个功能用起来很不方便。');
     submit();
-    await until(() => expect(server.callsTo(SAVE)).toHaveLength(1));
-    expect(JSON.parse(server.callsTo(SAVE)[0]?.body ?? '')).toEqual({
+    await until(() => expect(standin.callsTo(SAVE)).toHaveLength(1));
+    expect(JSON.parse(standin.callsTo(SAVE)[0]?.body ?? '')).toEqual({
       type: 1,
       content: '这个功能用起来很不方便。',
       tags: ['f2'],
-      images: ['/stored/b.png', '/stored/c.png'],
+      images: [stored['b.png'], stored['c.png']],
     });
     await until(() =>
       expect(app.routes()).toEqual(['pages/home/index', 'pages/message/detail', 'pages/common/success']),
@@ -175,19 +182,19 @@ describe('feedback pictures and submission', () => {
   });
 
   it('a refused submission keeps the form and frees the button; a double tap sends once', async () => {
-    const { app, server } = await openFeedback();
-    const gate = deferred();
-    server.answer(SAVE, () => gate.promise);
+    const { app } = await openFeedback();
+    // The stand-in holds its refusal a moment: the second tap comes while the first waits.
+    await standin.fault(SAVE, { code: 500, msg: '稍后再试', delayMs: 500, times: 1 });
     fireEvent.click(screen.getByRole('checkbox', { name: '功能异常' }));
     type('一二三四五六七八九十');
     submit();
     submit();
-    await until(() => expect(server.callsTo(SAVE)).toHaveLength(1));
-    await act(async () => gate.settle({ code: 500, msg: '稍后再试' }));
+    await until(() => expect(standin.callsTo(SAVE)).toHaveLength(1));
     await until(() => expect(app.errorToasts()).toEqual(['稍后再试']));
+    await until(() => expect(screen.getByRole('button', { name: '提交' })).not.toHaveAttribute('aria-busy'));
     expect(describe_()).toHaveValue('一二三四五六七八九十');
     expect(app.routes()).toContain('pages/feedback/index');
     submit();
-    await until(() => expect(server.callsTo(SAVE)).toHaveLength(2));
+    await until(() => expect(standin.callsTo(SAVE)).toHaveLength(2));
   });
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountOnScreen } from '@/components/testing';
 import { NetworkContext } from '@/context/NetworkProvider';
 import * as services from '@/services';
+import { mountOnScreen } from '../../../../test/support/components';
 import { Equipment } from '.';
 
 vi.mock('@/services', async (original) => ({

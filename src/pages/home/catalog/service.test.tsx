@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountOnScreen } from '@/components/testing';
 import { NetworkContext } from '@/context/NetworkProvider';
 import * as services from '@/services';
+import { mountOnScreen } from '../../../../test/support/components';
 import { Service } from './Service';
 
 vi.mock('@/services', async (original) => ({

@@ -2,7 +2,6 @@ import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CURRENT_ROLE_STORAGE_KEY } from '@/context/RoleProvider';
 import { feedback } from '@/platform/feedback';
-import { ok, pass, until } from '../../screens.fixture';
 import {
   BOTH,
   figures,
@@ -13,7 +12,11 @@ import {
   openHome,
   tabBarTabs,
   tagList,
-} from '../home.fixture';
+} from '../../../../test/support/home';
+import { pass, until } from '../../../../test/support/renderScreen';
+import { withStandin } from '../../../../test/support/standin';
+
+const standin = withStandin();
 
 const choiceCards = () =>
   screen
@@ -72,39 +75,41 @@ describe('the faces of the home screen', () => {
       },
     },
   ])('$name', async ({ workbench, storedRole, check }) => {
-    // Unanswered until the check has run, so no request outlives the test.
-    let answer = () => undefined as unknown;
-    const pending = () => new Promise((resolve) => (answer = () => resolve(ok(null))));
-    await openHome({ workbench: workbench ?? pending, storedRole });
+    // Without a record, the workbench is not answered before the check has run.
+    const late = { data: null, delayMs: 60_000 };
+    await openHome(standin, {
+      workbench,
+      workbenchFault: workbench === undefined ? late : undefined,
+      storedRole,
+    });
     await pass(50);
     if (workbench !== undefined)
       await until(() => expect(screen.getAllByRole('button').length).toBeGreaterThan(0));
     check();
-    answer();
-    await pass(0);
   });
 
   it('a card switches to its identity with "切换中..." and lands on that main home', async () => {
-    const { server } = await openHome({ workbench: BOTH });
-    server.answer('partner/permission/switch', ok(true));
-    server.answer('partner/get-workstation', ok({ ...BOTH, currentIdentityType: 'agent' }));
+    await openHome(standin, { workbench: BOTH });
+    await standin.fault('partner/permission/switch', { data: true });
+    await standin.fault('partner/get-workstation', { data: { ...BOTH, currentIdentityType: 'agent' } });
     const loading = vi.spyOn(feedback, 'showLoading');
     const hidden = vi.spyOn(feedback, 'hideLoading');
     fireEvent.click(await screen.findByRole('button', { name: '我是代理333' }));
     expect(loading).toHaveBeenCalledWith(expect.objectContaining({ title: '切换中...' }));
     await until(() => expect(figures()[1]).toBe('供应商 0'));
-    expect(hidden).toHaveBeenCalled();
-    expect(JSON.parse(server.callsTo('partner/permission/switch')[0].body)).toEqual({ comType: 'agent' });
+    await until(() => expect(hidden).toHaveBeenCalled());
+    await until(() => expect(standin.callsTo('partner/permission/switch')).toHaveLength(1));
+    expect(JSON.parse(standin.callsTo('partner/permission/switch')[0].body)).toEqual({ comType: 'agent' });
     expect(localStorage.getItem(CURRENT_ROLE_STORAGE_KEY)).toBe('"agent"');
     expect(tagList()).toBeNull();
     // The main home's own requests are answered before the test ends.
-    await until(() => expect(server.callsTo('partner/link-info/pub/link-home-up')).toHaveLength(1));
+    await until(() => expect(standin.callsTo('partner/link-info/pub/link-home-up')).toHaveLength(1));
     expect(await screen.findByText('暂无新闻资讯')).toBeVisible();
   });
 
   it('a refused switch keeps the choice', async () => {
-    const { server, app } = await openHome({ workbench: BOTH });
-    server.answer('partner/permission/switch', { code: 500, msg: '切换失败' });
+    const { app } = await openHome(standin, { workbench: BOTH });
+    await standin.fault('partner/permission/switch', { code: 500, msg: '切换失败' });
     fireEvent.click(await screen.findByRole('button', { name: '我是代理333' }));
     await until(() => expect(app.errorToasts()).toEqual(['切换失败']));
     expect(choiceCards()).toEqual(['我是营销333', '我是代理333']);
@@ -113,8 +118,8 @@ describe('the faces of the home screen', () => {
 
 describe('the header tags', () => {
   it('taking the agent identity hides the tags and goes back to the workbench; marketing finds "工作台" again', async () => {
-    const { server } = await openHome({ workbench: BOTH, storedRole: 'marketing' });
-    server.answer('partner/permission/switch', ok(true));
+    await openHome(standin, { workbench: BOTH, storedRole: 'marketing' });
+    await standin.fault('partner/permission/switch', { data: true });
     fireEvent.click(homeTag('人才'));
     expect(homeTag('人才')).toHaveAttribute('aria-selected', 'true');
     expect(screen.queryByText('新闻资讯')).toBeNull();
@@ -130,7 +135,7 @@ describe('the header tags', () => {
   });
 
   it('a reload of the workbench keeps the chosen tag', async () => {
-    const { app } = await openHome({ workbench: BOTH, storedRole: 'marketing' });
+    const { app } = await openHome(standin, { workbench: BOTH, storedRole: 'marketing' });
     fireEvent.click(homeTag('建材'));
     await app.go(() => app.router.switchTab('/pages/customer/index'));
     await app.go(() => app.router.switchTab('/pages/home/index'));
@@ -139,21 +144,21 @@ describe('the header tags', () => {
   });
 
   it('a change of tag takes the workbench down: chosen again, its news starts from page 1', async () => {
-    const { server } = await openHome({ news: newsPages(12) });
+    await openHome(standin, { news: newsPages(12) });
     await until(() => expect(screen.getByText('新闻 5')).toBeVisible());
     fireEvent.click(homeTag('建材'));
     await until(() => expect(screen.queryByText('新闻资讯')).toBeNull());
     fireEvent.click(homeTag('工作台'));
     await until(() => expect(screen.getByText('新闻 5')).toBeVisible());
-    expect(newsPagesAsked(server)).toEqual([1, 1]);
+    expect(newsPagesAsked(standin)).toEqual([1, 1]);
   });
 });
 
 describe('showing the home tab', () => {
   it('loads the workbench at each show while a login is held', async () => {
-    const { app, server } = await openHome();
+    const { app } = await openHome(standin);
     await until(() => expect(screen.getByText('林晓峰')).toBeVisible());
-    const loads = () => server.callsTo('partner/get-workstation').length;
+    const loads = () => standin.callsTo('partner/get-workstation').length;
     const before = loads();
     await app.go(() => app.router.switchTab('/pages/order/index'));
     expect(loads()).toBe(before);

@@ -3,9 +3,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { files } from '@/platform/files';
 import { links } from '@/platform/links';
 import { media } from '@/platform/media';
-import { type FakeServer, ok, pass, until } from '../../screens.fixture';
-import { BOTH, MARKETING, openHome } from '../home.fixture';
+import { BOTH, MARKETING, openHome } from '../../../../test/support/home';
+import { pass, until } from '../../../../test/support/renderScreen';
+import { withStandin } from '../../../../test/support/standin';
 import { menuLinkRequest } from './menuLink';
+
+const standin = withStandin();
 
 const HOME_LINKS = {
   homeUpLinkInfo: [
@@ -21,9 +24,9 @@ const HOME_LINKS = {
   phone: '400-820-6688',
 };
 
-async function openDrawer(options: Parameters<typeof openHome>[0] = {}) {
-  const opened = await openHome(options);
-  opened.server.answer('partner/link-info/pub/link-home-up', ok(HOME_LINKS));
+async function openDrawer(options: Parameters<typeof openHome>[1] = {}) {
+  await standin.fault('partner/link-info/pub/link-home-up', { data: HOME_LINKS });
+  const opened = await openHome(standin, options);
   fireEvent.click(await screen.findByRole('button', { name: '更多' }));
   await until(() => expect(screen.getByRole('dialog', { name: '菜单' })).toBeVisible());
   return opened;
@@ -71,7 +74,7 @@ describe('the drawer', () => {
   });
 
   it('takes the keyboard focus while open, keeps Tab inside and gives focus back to "更多"', async () => {
-    await openHome();
+    await openHome(standin);
     const more = await screen.findByRole('button', { name: '更多' });
     more.focus();
     fireEvent.click(more);
@@ -161,23 +164,20 @@ describe('the identity popup', () => {
   });
 
   it('the card closes the popup at once and the drawer once the switch is through', async () => {
-    const { server } = await openPopup();
-    let accept = () => undefined as unknown;
-    server.answer(
-      'partner/permission/switch',
-      () => new Promise((resolve) => (accept = () => resolve(ok(true)))),
-    );
+    await openPopup();
+    // The switch goes through a moment after the tap.
+    await standin.fault('partner/permission/switch', { data: true, delayMs: 1000 });
     fireEvent.click(screen.getByRole('button', { name: '切换为营销333' }));
     await until(() => expect(popupShown()).toBe(false));
     expect(drawerShown()).toBe(true);
-    accept();
+    await pass(1000);
     await until(() => expect(drawerShown()).toBe(false));
     expect(screen.getByRole('tab', { name: '工作台' })).toHaveAttribute('aria-selected', 'true');
   });
 
   it('a refused switch leaves the drawer open and the identity as it was', async () => {
-    const { server, app } = await openPopup();
-    server.answer('partner/permission/switch', { code: 500, msg: '切换失败' });
+    const { app } = await openPopup();
+    await standin.fault('partner/permission/switch', { code: 500, msg: '切换失败' });
     fireEvent.click(screen.getByRole('button', { name: '切换为营销333' }));
     await until(() => expect(app.errorToasts()).toContain('切换失败'));
     expect(drawerShown()).toBe(true);
@@ -201,8 +201,7 @@ describe('the avatar', () => {
     return { resize };
   }
 
-  const uploads = (server: FakeServer) =>
-    server.calls.filter((call) => call.path.endsWith('sys/file/upload'));
+  const uploads = () => standin.callsTo('/api/sys/file/upload');
 
   async function pickFromAlbum() {
     fireEvent.click(screen.getByRole('button', { name: '更换头像' }));
@@ -212,15 +211,16 @@ describe('the avatar', () => {
 
   it('an album picture is uploaded, stored and shown in drawer and workbench without a reload', async () => {
     const { resize } = await scriptAlbum();
-    const { server } = await openDrawer();
-    server.answer('/api/sys/file/upload', ok({ uri: '/files/new.jpg', name: 'new.jpg' }));
-    const loads = server.callsTo('partner/get-workstation').length;
+    await openDrawer();
+    await standin.fault('/api/sys/file/upload', { data: { uri: '/files/new.jpg', name: 'new.jpg' } });
+    await standin.fault('partner/update/avatar', { data: null });
+    const loads = standin.callsTo('partner/get-workstation').length;
     await pickFromAlbum();
-    await until(() => expect(server.callsTo('partner/update/avatar')).toHaveLength(1));
+    await until(() => expect(standin.callsTo('partner/update/avatar')).toHaveLength(1));
     expect(resize).toHaveBeenCalledWith(
       expect.objectContaining({ width: 240, height: 427, quality: 100, format: 'jpeg' }),
     );
-    expect(JSON.parse(server.callsTo('partner/update/avatar')[0].body)).toEqual({
+    expect(JSON.parse(standin.callsTo('partner/update/avatar')[0].body)).toEqual({
       avatarPath: '/files/new.jpg',
       fileType: 'new.jpg',
     });
@@ -232,21 +232,21 @@ describe('the avatar', () => {
         ),
       ).toHaveLength(2),
     );
-    expect(server.callsTo('partner/get-workstation')).toHaveLength(loads);
+    expect(standin.callsTo('partner/get-workstation')).toHaveLength(loads);
   });
 
   it('a failed upload is quiet; a refused update is reported and the avatar stays', async () => {
     await scriptAlbum();
-    const { server, app } = await openDrawer();
-    server.answer('/api/sys/file/upload', { code: 500, msg: '上传失败' });
+    const { app } = await openDrawer();
+    await standin.fault('/api/sys/file/upload', { code: 500, msg: '上传失败' });
     await pickFromAlbum();
-    await until(() => expect(uploads(server)).toHaveLength(1));
+    await until(() => expect(uploads()).toHaveLength(1));
     await pass(50);
     expect(app.errorToasts()).toEqual([]);
-    expect(server.callsTo('partner/update/avatar')).toHaveLength(0);
+    expect(standin.callsTo('partner/update/avatar')).toHaveLength(0);
 
-    server.answer('/api/sys/file/upload', ok({ uri: '/files/new.jpg', name: 'new.jpg' }));
-    server.answer('partner/update/avatar', { code: 500, msg: '头像更新失败' });
+    await standin.fault('/api/sys/file/upload', { data: { uri: '/files/new.jpg', name: 'new.jpg' } });
+    await standin.fault('partner/update/avatar', { code: 500, msg: '头像更新失败' });
     await pickFromAlbum();
     await until(() => expect(app.errorToasts()).toEqual(['头像更新失败']));
     expect([...document.querySelectorAll('img')].some((img) => img.src.includes('new.jpg'))).toBe(false);

@@ -2,15 +2,27 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { screenAddress } from '@/hooks/useNavigate';
 import { getUmengCalls, type ScriptedOnePassResult, setUmengScript } from '@/platform/bridges/umeng';
-import { fakeServer, type MountedApp, mountApp, ok, pass, until } from '../../screens.fixture';
+import { StandinClient } from '../../../../devserver/testing/client';
+import { pass, type RenderedScreen, renderScreen, until } from '../../../../test/support/renderScreen';
+import { SMS_CODE, withStandin } from '../../../../test/support/standin';
+
+const standin = withStandin();
 
 const LOGIN = '/pages/login/index';
 const PHONE = '13800000001';
-const signedIn = ok({ access_token: 'token-1' });
+
+/** The stored token is one the stand-in handed out: it serves the next requests. */
+async function expectIssuedToken(app: RenderedScreen) {
+  const token = app.storedToken();
+  expect(token).toEqual(expect.any(String));
+  expect((await new StandinClient(standin.url, token as string).call('partner/get-workstation')).code).toBe(
+    0,
+  );
+}
 
 /** Opens the login screen in place of the launch screen (`alone`) or above it. */
 async function openLogin(
-  app: MountedApp,
+  app: RenderedScreen,
   { alone = true, params }: { alone?: boolean; params?: object } = {},
 ) {
   await app.go(() => {
@@ -29,23 +41,21 @@ const type = (placeholder: string, text: string) =>
 
 /** The login screen with one-tap unavailable: the form at once. */
 async function formScreen(options: Parameters<typeof openLogin>[1] = {}) {
-  const server = fakeServer();
-  const app = await mountApp();
+  const app = await renderScreen('/pages/first/index');
   await openLogin(app, options);
   expect(await screen.findByPlaceholderText('请输入手机号')).toBeVisible();
   expect(app.routes().at(-1)).toBe('pages/login/index');
-  return { app, server };
+  return { app };
 }
 
 /** The one-tap page answering each of `results`, once shown. */
 async function oneTap(results: ScriptedOnePassResult[], options: Parameters<typeof openLogin>[1] = {}) {
   setUmengScript({ envAvailable: true, onePassResults: [results] });
-  const server = fakeServer();
-  const app = await mountApp();
+  const app = await renderScreen('/pages/first/index');
   await openLogin(app, options);
   await until(() => expect(umengCalls('onePass')).toHaveLength(1));
   await pass(0);
-  return { app, server };
+  return { app };
 }
 
 describe('one-tap sign-in', () => {
@@ -56,7 +66,7 @@ describe('one-tap sign-in', () => {
     expect(app.errorToasts()).toEqual([]);
   });
 
-  it.each<[string, ScriptedOnePassResult[], (app: MountedApp) => void]>([
+  it.each<[string, ScriptedOnePassResult[], (app: RenderedScreen) => void]>([
     [
       '600001 shows the form with "返回一键快速登录" 300 ms later',
       [{ code: '600001' }],
@@ -121,24 +131,27 @@ describe('one-tap sign-in', () => {
   });
 
   it('600000 signs in with the token as an Android one-tap and switches to the home tab', async () => {
-    const server = fakeServer();
-    server.answer('auth', signedIn);
-    setUmengScript({ envAvailable: true, onePassResults: [[{ code: '600000', token: 'sdk-token' }]] });
-    const app = await mountApp();
+    setUmengScript({
+      envAvailable: true,
+      onePassResults: [[{ code: '600000', token: 'test-onepass-token' }]],
+    });
+    const app = await renderScreen('/pages/first/index');
     await openLogin(app);
     await until(() => expect(app.routes()).toEqual(['pages/home/index']));
-    const [auth] = server.callsTo('auth');
+    const [auth] = standin.callsTo('auth');
     expect(auth!.headers.get('loginType')).toBe('phone-opt');
-    expect(JSON.parse(atob(auth!.headers.get('credentials')!))).toEqual({ token: 'sdk-token', osType: '1' });
-    expect(app.storedToken()).toBe('token-1');
+    expect(JSON.parse(atob(auth!.headers.get('credentials')!))).toEqual({
+      token: 'test-onepass-token',
+      osType: '1',
+    });
+    await expectIssuedToken(app);
     await until(() => expect(umengCalls('cancelOnePass').length).toBeGreaterThanOrEqual(3));
   });
 
   it('a refused one-tap token closes the page and shows its dialog over the form', async () => {
-    const server = fakeServer();
-    server.answer('auth', { code: 401101, msg: '一键登录失败', data: null });
+    await standin.fault('auth', { code: 401101, msg: '一键登录失败', data: null });
     setUmengScript({ envAvailable: true, onePassResults: [[{ code: '600000', token: 'refused' }]] });
-    const app = await mountApp();
+    const app = await renderScreen('/pages/first/index');
     await openLogin(app);
     expect(await screen.findByRole('dialog', { name: '一键登录失败' })).toBeVisible();
     expect(form()).toBeVisible();
@@ -149,10 +162,9 @@ describe('one-tap sign-in', () => {
     ['its message', '一键登录服务繁忙', '一键登录服务繁忙'],
     ['"登录失败，请重试" without one', '', '登录失败，请重试'],
   ])('a failing one-tap sign-in hands the page %s', async (_case, msg, shown) => {
-    const server = fakeServer();
-    server.answer('auth', { code: 500, msg, data: null });
+    await standin.fault('auth', { code: 500, msg, data: null });
     setUmengScript({ envAvailable: true, onePassResults: [[{ code: '600000', token: 't' }]] });
-    const app = await mountApp();
+    const app = await renderScreen('/pages/first/index');
     await openLogin(app);
     await until(() => expect(umengCalls('hideOnePassLoading').map((call) => call.args)).toEqual([[shown]]));
     expect(app.storedToken()).toBeUndefined();
@@ -160,9 +172,8 @@ describe('one-tap sign-in', () => {
   });
 
   it('starts once, also when the network comes up late', async () => {
-    fakeServer();
     setUmengScript({ envAvailable: true, onePassResults: [[{ code: '600001' }]] });
-    const app = await mountApp({ connected: false });
+    const app = await renderScreen('/pages/first/index', { connected: false });
     await openLogin(app);
     expect(await screen.findByRole('progressbar')).toBeInTheDocument();
     await pass(2000);
@@ -207,7 +218,7 @@ describe('the form', () => {
       '请输入正确的密码',
     ],
   ])('"登录" with %s toasts its check and sends nothing', async (_case, input, toast) => {
-    const { app, server } = await formScreen();
+    const { app } = await formScreen();
     if (input.password) fireEvent.click(screen.getByRole('button', { name: '密码登录' }));
     type('请输入手机号', input.phone);
     type(input.password ? '请输入密码' : '请输入验证码', input.secret);
@@ -215,11 +226,11 @@ describe('the form', () => {
     fireEvent.click(loginButton());
     await pass(0);
     expect(app.errorToasts()).toEqual([toast]);
-    expect(server.callsTo('auth')).toEqual([]);
+    expect(standin.callsTo('auth')).toEqual([]);
   });
 
   it('not agreed and a short password: the consent dialog first, then "同意" ticks the box and toasts the password', async () => {
-    const { app, server } = await formScreen();
+    const { app } = await formScreen();
     fireEvent.click(screen.getByRole('button', { name: '密码登录' }));
     type('请输入手机号', PHONE);
     type('请输入密码', 'short');
@@ -233,7 +244,7 @@ describe('the form', () => {
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(app.errorToasts()).toEqual(['请输入正确的密码']);
     expect(agreement()).toHaveAttribute('aria-checked', 'true');
-    expect(server.callsTo('auth')).toEqual([]);
+    expect(standin.callsTo('auth')).toEqual([]);
   });
 
   it('a link in the consent dialog opens the agreement above the login screen and leaves the dialog open', async () => {
@@ -250,16 +261,16 @@ describe('the form', () => {
   });
 
   it('asks one SMS code at a time, counts 60 s down and then offers another', async () => {
-    const { server } = await formScreen();
+    await formScreen();
     const send = () => screen.getByRole('button', { name: /获取验证码|s后重新获取/ });
     fireEvent.click(send());
     await pass(0);
-    expect(server.callsTo('auth/send/code')).toEqual([]);
+    expect(standin.callsTo('auth/send/code')).toEqual([]);
     type('请输入手机号', PHONE);
     fireEvent.click(send());
     fireEvent.click(send());
-    await pass(0);
-    expect(server.callsTo('auth/send/code').map((call) => call.body)).toEqual([`mobile=${PHONE}`]);
+    await until(() => expect(standin.callsTo('auth/send/code')).toHaveLength(1));
+    expect(standin.callsTo('auth/send/code').map((call) => call.body)).toEqual([`mobile=${PHONE}`]);
     expect(send()).toHaveTextContent('60s后重新获取');
     await pass(1000);
     expect(send()).toHaveTextContent('59s后重新获取');
@@ -267,33 +278,30 @@ describe('the form', () => {
     // Each second starts the next one-second timer.
     for (let second = 0; second < 58; second += 1) await pass(1000);
     expect(send()).toHaveTextContent('1s后重新获取');
-    expect(server.callsTo('auth/send/code')).toHaveLength(1);
+    expect(standin.callsTo('auth/send/code')).toHaveLength(1);
     await pass(1000);
     expect(send()).toHaveTextContent('获取验证码');
     fireEvent.click(send());
-    await pass(0);
-    expect(server.callsTo('auth/send/code')).toHaveLength(2);
+    await until(() => expect(standin.callsTo('auth/send/code')).toHaveLength(2));
   });
 
   it('a failing SMS request is reported and starts no countdown', async () => {
-    const { app, server } = await formScreen();
-    server.answer('auth/send/code', { code: 500, msg: '短信发送失败', data: null });
+    const { app } = await formScreen();
+    await standin.fault('auth/send/code', { code: 500, msg: '短信发送失败', data: null });
     type('请输入手机号', PHONE);
     fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
-    await pass(0);
-    expect(app.errorToasts()).toEqual(['短信发送失败']);
+    await until(() => expect(app.errorToasts()).toEqual(['短信发送失败']));
     expect(screen.getByRole('button', { name: '获取验证码' })).toBeVisible();
   });
 
   it('a refused number shows its message as the title of a dialog with one "确定", stores nothing and stays', async () => {
-    const { app, server } = await formScreen();
-    server.answer('auth', { code: 401101, msg: '该手机号未注册', data: null });
+    const { app } = await formScreen();
+    await standin.fault('auth', { code: 401101, msg: '该手机号未注册', data: null });
     type('请输入手机号', '13900000009');
     type('请输入验证码', '123456');
     fireEvent.click(agreement());
     fireEvent.click(loginButton());
-    await pass(0);
-    const dialog = screen.getByRole('dialog', { name: '该手机号未注册' });
+    const dialog = await screen.findByRole('dialog', { name: '该手机号未注册' });
     expect(
       within(dialog)
         .getAllByRole('button')
@@ -304,13 +312,16 @@ describe('the form', () => {
     // The form keeps what was typed and may submit again.
     expect(screen.getByPlaceholderText('请输入手机号')).toHaveValue('13900000009');
     fireEvent.click(loginButton());
-    await pass(0);
-    expect(server.callsTo('auth')).toHaveLength(2);
+    await until(() => expect(standin.callsTo('auth')).toHaveLength(2));
   });
 
   it('an account that must set its first password goes on to that screen with the token, storing nothing', async () => {
-    const { app, server } = await formScreen();
-    server.answer('auth', { code: 500300, msg: '请先修改初始密码', data: { access_token: 'pending-1' } });
+    const { app } = await formScreen();
+    await standin.fault('auth', {
+      code: 500300,
+      msg: '请先修改初始密码',
+      data: { access_token: 'pending-1' },
+    });
     fireEvent.click(screen.getByRole('button', { name: '密码登录' }));
     type('请输入手机号', PHONE);
     type('请输入密码', 'Passw0rd1');
@@ -319,13 +330,13 @@ describe('the form', () => {
     await until(() => expect(app.routes()).toEqual(['pages/login/initpassword']));
     expect(app.router.getCurrentPages()[0]!.options.angle).toBe(JSON.stringify({ authToken: 'pending-1' }));
     expect(app.storedToken()).toBeUndefined();
-    const [auth] = server.callsTo('auth');
+    const [auth] = standin.callsTo('auth');
     expect(auth!.headers.get('loginType')).toBe('password');
   });
 
   it('a first-password answer without a token fails the sign-in and opens nothing', async () => {
-    const { app, server } = await formScreen();
-    server.answer('auth', { code: 500300, msg: '请先修改初始密码', data: {} });
+    const { app } = await formScreen();
+    await standin.fault('auth', { code: 500300, msg: '请先修改初始密码', data: {} });
     type('请输入手机号', PHONE);
     type('请输入验证码', '123456');
     fireEvent.click(agreement());
@@ -336,18 +347,17 @@ describe('the form', () => {
   });
 
   it('a double tap on "登录" signs in once', async () => {
-    const { server } = await formScreen();
-    server.answer('auth', async () => {
-      await new Promise((resolve) => setTimeout(resolve, 500));
-      return signedIn;
-    });
+    const { app } = await formScreen();
+    await standin.client.sendSmsCode(PHONE);
+    // The stand-in holds the sign-in a moment: the second tap comes while the first waits.
+    await standin.fault('auth', { delayMs: 500, times: 1 });
     type('请输入手机号', PHONE);
-    type('请输入验证码', '123456');
+    type('请输入验证码', SMS_CODE);
     fireEvent.click(agreement());
     fireEvent.click(loginButton());
     fireEvent.click(loginButton());
-    await pass(600);
-    expect(server.callsTo('auth')).toHaveLength(1);
+    await until(() => expect(app.routes()).toEqual(['pages/home/index']));
+    expect(standin.callsTo('auth')).toHaveLength(1);
   });
 
   it.each<[string, { alone: boolean; redirect?: object }, string[], unknown]>([
@@ -366,15 +376,15 @@ describe('the form', () => {
     ['alone, the home tab follows', { alone: true }, ['pages/home/index'], undefined],
     ['above another screen, back to it', { alone: false }, ['pages/first/index'], undefined],
   ])('after an SMS sign-in %s', async (_case, { alone, redirect }, routes, params) => {
-    const { app, server } = await formScreen({ alone, params: redirect ? { redirect } : undefined });
-    server.answer('auth', signedIn);
+    const { app } = await formScreen({ alone, params: redirect ? { redirect } : undefined });
+    await standin.client.sendSmsCode(PHONE);
     type('请输入手机号', PHONE);
     type('请输入验证码', '123456');
     fireEvent.click(agreement());
     fireEvent.click(loginButton());
     await until(() => expect(app.routes()).toEqual(routes));
-    expect(app.storedToken()).toBe('token-1');
-    const [auth] = server.callsTo('auth');
+    await expectIssuedToken(app);
+    const [auth] = standin.callsTo('auth');
     expect([auth!.headers.get('loginType'), auth!.headers.get('phone'), auth!.headers.get('code')]).toEqual([
       'phone-sms',
       PHONE,

@@ -2,23 +2,27 @@ import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { screenAddress } from '@/hooks/useNavigate';
 import { getWeChatCalls, type PhoneNumberAnswer, setWeChatScript } from '@/platform/bridges/wechat';
-import { fakeServer, mountApp, ok, pass, until } from '../../screens.fixture';
+import { StandinClient } from '../../../../devserver/testing/client';
+import { pass, renderScreen, until } from '../../../../test/support/renderScreen';
+import { withStandin } from '../../../../test/support/standin';
+
+const standin = withStandin();
 
 const ALLOWED: PhoneNumberAnswer = {
   errMsg: 'getPhoneNumber:ok',
-  code: 'wx-code',
+  // The mini-program code the stand-in signs in.
+  code: 'test-wechat-code',
   encryptedData: 'encrypted',
   iv: 'vector',
 };
 
 /** The mini-program login above the launch screen, the platform answering as scripted. */
-async function openScreen({ answer, params }: { answer?: PhoneNumberAnswer; params?: object } = {}) {
+async function openWeChat({ answer, params }: { answer?: PhoneNumberAnswer; params?: object } = {}) {
   if (answer) setWeChatScript({ phoneNumber: answer });
-  const server = fakeServer();
-  const app = await mountApp();
+  const app = await renderScreen('/pages/first/index');
   await app.go(() => app.router.navigateTo(screenAddress('/pages/login/wechat', params)));
   expect(await screen.findByRole('button', { name: '微信一键授权登录' })).toBeVisible();
-  return { app, server };
+  return { app };
 }
 
 const consent = () => screen.getByRole('dialog', { name: '欢迎来到Vantrel' });
@@ -26,29 +30,33 @@ const phoneAsked = () => getWeChatCalls().filter((call) => call.method === 'getP
 
 describe('the mini-program login', () => {
   it('not agreed, asks consent; "同意" hands the phone number to the sign-in, which goes back', async () => {
-    const { app, server } = await openScreen({ answer: ALLOWED });
-    server.answer('auth', ok({ access_token: 'wx-token' }));
+    const { app } = await openWeChat({ answer: ALLOWED });
     fireEvent.click(screen.getByRole('button', { name: '微信一键授权登录' }));
     await pass(0);
     expect(phoneAsked()).toBe(0);
     fireEvent.click(within(consent()).getByRole('button', { name: '同意' }));
     await until(() => expect(app.routes()).toEqual(['pages/first/index']));
-    const [auth] = server.callsTo('auth');
+    const [auth] = standin.callsTo('auth');
     expect([auth!.headers.get('clientId'), auth!.headers.get('loginType')]).toEqual([
       'qz50-wechat',
       'mpwechat',
     ]);
     expect(JSON.parse(atob(auth!.headers.get('credentials')!))).toEqual({
-      code: 'wx-code',
+      code: 'test-wechat-code',
       encryptedData: 'encrypted',
       iv: 'vector',
     });
-    expect(app.storedToken()).toBe('wx-token');
+    // The token stored is the one the stand-in handed out: it serves the next requests.
+    const token = app.storedToken();
+    expect(token).toEqual(expect.any(String));
+    expect((await new StandinClient(standin.url, token as string).call('partner/get-workstation')).code).toBe(
+      0,
+    );
   });
 
   it('a refused number shows its dialog, stores nothing and leaves the box as it was', async () => {
-    const { app, server } = await openScreen({ answer: ALLOWED });
-    server.answer('auth', { code: 401101, msg: '微信授权失败', data: null });
+    const { app } = await openWeChat({ answer: ALLOWED });
+    await standin.fault('auth', { code: 401101, msg: '微信授权失败', data: null });
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(screen.getByRole('button', { name: '微信一键授权登录' }));
     const dialog = await screen.findByRole('dialog', { name: '微信授权失败' });
@@ -66,20 +74,19 @@ describe('the mini-program login', () => {
     ['denied by the user', { errMsg: 'getPhoneNumber:fail user deny' }],
     ['not given at all (no platform answer)', undefined],
   ])('a phone number %s does nothing', async (_case, answer) => {
-    const { app, server } = await openScreen({ answer });
+    const { app } = await openWeChat({ answer });
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(screen.getByRole('button', { name: '微信一键授权登录' }));
     await pass(100);
-    expect(server.callsTo('auth')).toEqual([]);
+    expect(standin.callsTo('auth')).toEqual([]);
     expect(app.routes()).toEqual(['pages/first/index', 'pages/login/wechat']);
   });
 
   it('signed in with a pending target, the target replaces it without a second check', async () => {
-    const { app, server } = await openScreen({
+    const { app } = await openWeChat({
       answer: ALLOWED,
       params: { redirect: { url: '/pages/account/index' } },
     });
-    server.answer('auth', ok({ access_token: 'wx-token' }));
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(screen.getByRole('button', { name: '微信一键授权登录' }));
     await until(() => expect(app.routes()).toEqual(['pages/first/index', 'pages/account/index']));
@@ -88,8 +95,8 @@ describe('the mini-program login', () => {
   });
 
   it('a failing sign-in is reported and the screen stays', async () => {
-    const { app, server } = await openScreen({ answer: ALLOWED });
-    server.answer('auth', { code: 500300, msg: '请先修改初始密码', data: { access_token: 'x' } });
+    const { app } = await openWeChat({ answer: ALLOWED });
+    await standin.fault('auth', { code: 500300, msg: '请先修改初始密码', data: { access_token: 'x' } });
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(screen.getByRole('button', { name: '微信一键授权登录' }));
     await until(() => expect(app.errorToasts()).toEqual(['请先修改初始密码']));
@@ -98,7 +105,7 @@ describe('the mini-program login', () => {
   });
 
   it('"短信验证码登录" opens the login screen above it; the close mark and "暂不登录" go back', async () => {
-    const { app } = await openScreen();
+    const { app } = await openWeChat();
     fireEvent.click(screen.getByRole('button', { name: '短信验证码登录' }));
     await until(() =>
       expect(app.routes()).toEqual(['pages/first/index', 'pages/login/wechat', 'pages/login/index']),

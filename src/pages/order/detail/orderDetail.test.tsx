@@ -2,39 +2,47 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { screenAddress } from '@/hooks/useNavigate';
 import { getPickRequests, queuePick, resetPickScript } from '@/platform/media';
-import { fakeServer, mountApp, ok, pass, until } from '../../screens.fixture';
+import { pass, renderScreen, until } from '../../../../test/support/renderScreen';
+import { AGENT_PHONE, MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
+
+const standin = withStandin();
 
 const CONTACT = 'partner/order-view/get/contact';
 const REMARK = 'partner/order/query-remark/o1';
-const NAME = '/api/sys/file/original-name';
+const UPLOAD = '/api/sys/file/upload';
+
+/** Stores a file at the stand-in and answers its path, which the stand-in names by the upload's name. */
+async function stored(name: string): Promise<string> {
+  const answer = await standin.client.upload(new TextEncoder().encode('%PDF-1.4'), name);
+  return answer.data.uri;
+}
+
+/** The next upload of the app answers as stored under `name`, at a path known to the test. */
+async function nextUploadAs(name: string): Promise<string> {
+  const uri = await stored(name);
+  await standin.fault(UPLOAD, { data: { uri, name }, times: 1 });
+  return uri;
+}
 
 afterEach(resetPickScript);
 
 /** The detail of order "o1" at `status`, opened above the order tab. */
 async function openDetail({ status = '4', role = 'marketing', remark = null as unknown } = {}) {
   localStorage.setItem('currentRole', JSON.stringify(role));
-  const server = fakeServer();
-  server.answer(
-    CONTACT,
-    ok({ orderStatus: status, orderStatusName: '待上传', customerName: '宁波嘉禾', totalAmount: 800 }),
-  );
-  server.answer('partner/order-view/list/o1', ok([]));
-  server.answer(REMARK, ok(remark));
-  let uploads = 0;
-  server.answer('/api/sys/file/upload', () => {
-    uploads += 1;
-    return ok({ uri: `/files/u${uploads}.pdf`, name: `u${uploads}.pdf` });
+  await standin.fault(CONTACT, {
+    data: { orderStatus: status, orderStatusName: '待上传', customerName: '宁波嘉禾', totalAmount: 800 },
   });
-  server.answer(NAME, (call) => {
-    const path = call.query.get('path') ?? '';
-    return ok(encodeURIComponent(path.split('/').pop() ?? ''));
-  });
-  const app = await mountApp({ token: 't' });
-  await app.go(() => app.router.switchTab('/pages/order/index'));
+  await standin.fault('partner/order-view/list/o1', { data: [] });
+  await standin.fault(REMARK, { data: remark });
+  // The order is the test's own: its steps answer as accepted.
+  for (const step of ['add-agreement', 'add-invoice', 'add-remark', 'confirm'])
+    await standin.fault(`partner/order/${step}/o1`, { data: null });
+  const token = await tokenOf(standin, role === 'agent' ? AGENT_PHONE : MARKETING_PHONE);
+  const app = await renderScreen('/pages/order/index', { token });
   await app.go(() => app.router.navigateTo(screenAddress('/pages/order/detail', { orderId: 'o1' })));
   await until(() => expect(screen.getByText('宁波嘉禾')).toBeVisible());
   await pass(0);
-  return { app, server };
+  return { app };
 }
 
 const dialogWith = (text: string) =>
@@ -51,7 +59,7 @@ const sectionOf = (sheet: HTMLElement, title: string) =>
 
 describe('the order detail', () => {
   it('asks for the agreement alone, then the voucher, and goes back 1000 ms after the upload', async () => {
-    const { app, server } = await openDetail();
+    const { app } = await openDetail();
     fireEvent.click(screen.getByRole('button', { name: '上传协议和凭证' }));
     await pass(0);
     const sheet = dialogWith('上传凭证');
@@ -59,19 +67,20 @@ describe('the order detail', () => {
     confirm();
     await pass(0);
     expect(app.errorToasts()).toEqual(['请上传协议']);
+    const agreement = await nextUploadAs('u1.pdf');
     await addPdf(sectionOf(sheet, '上传协议'), 'a.pdf');
     confirm();
     await pass(0);
     expect(app.errorToasts()).toEqual(['请上传协议', '请上传凭证']);
+    const receipt = await nextUploadAs('u2.pdf');
     await addPdf(sectionOf(sheet, '上传凭证'), 'b.pdf');
     confirm();
     confirm();
-    await pass(0);
-    const sent = server.callsTo('partner/order/add-agreement/o1');
+    await until(() => expect(app.toasts().map((toast) => toast.title)).toContain('上传协议和凭证成功'));
+    const sent = standin.callsTo('partner/order/add-agreement/o1');
     expect(sent.map((call) => JSON.parse(call.body))).toEqual([
-      { agreementPath: ['/files/u1.pdf'], receiptPath: ['/files/u2.pdf'] },
+      { agreementPath: [agreement], receiptPath: [receipt] },
     ]);
-    expect(app.toasts.mock.calls.map(([options]) => options.title)).toContain('上传协议和凭证成功');
     await pass(900);
     expect(app.routes()).toEqual(['pages/order/index', 'pages/order/detail']);
     await pass(150);
@@ -79,15 +88,16 @@ describe('the order detail', () => {
   });
 
   it('after an invoice upload, a screen opened within the second is not the one closed', async () => {
-    const { app, server } = await openDetail({ status: '6' });
+    const { app } = await openDetail({ status: '6' });
     fireEvent.click(screen.getByRole('button', { name: '上传发票' }));
     await pass(0);
     const sheet = dialogWith('添加发票');
+    const invoice = await nextUploadAs('u1.pdf');
     await addPdf(sectionOf(sheet, '添加发票'), 'c.pdf');
     fireEvent.click(within(sheet).getByRole('button', { name: '确定' }));
-    await pass(0);
-    expect(server.callsTo('partner/order/add-invoice/o1').map((call) => JSON.parse(call.body))).toEqual([
-      { invoicePath: ['/files/u1.pdf'] },
+    await until(() => expect(standin.callsTo('partner/order/add-invoice/o1')).toHaveLength(1));
+    expect(standin.callsTo('partner/order/add-invoice/o1').map((call) => JSON.parse(call.body))).toEqual([
+      { invoicePath: [invoice] },
     ]);
     await pass(200);
     fireEvent.click(screen.getByRole('button', { name: '查看协议和凭证' }));
@@ -99,9 +109,9 @@ describe('the order detail', () => {
   it('shows the remark with its attachments in path order, a ".PDF" name as a picture, then edits it', async () => {
     const remark = {
       remark: '尽快发货',
-      attachmentPath: ['/files/z.pdf', '/files/SCAN.PDF', '/files/a.png'],
+      attachmentPath: [await stored('z.pdf'), await stored('SCAN.PDF'), await stored('a.png')],
     };
-    const { server } = await openDetail({ remark });
+    await openDetail({ remark });
     fireEvent.click(screen.getByRole('button', { name: '备注' }));
     const view = await screen.findByRole('dialog', { name: '订单备注' });
     await pass(400);
@@ -120,14 +130,14 @@ describe('the order detail', () => {
     const field = await screen.findByPlaceholderText('请输入备注');
     expect(field).toHaveValue('尽快发货');
     fireEvent.click(within(dialogWith('附件')).getByRole('button', { name: '确定' }));
-    await pass(0);
-    expect(server.callsTo('partner/order/add-remark/o1').map((call) => JSON.parse(call.body))).toEqual([
+    await until(() => expect(standin.callsTo('partner/order/add-remark/o1')).toHaveLength(1));
+    expect(standin.callsTo('partner/order/add-remark/o1').map((call) => JSON.parse(call.body))).toEqual([
       { remark: '尽快发货', orderId: 'o1', attachmentPath: remark.attachmentPath },
     ]);
   });
 
   it('opens the editor at once without a remark; nine attachments refuse a tenth without a picker', async () => {
-    const nine = Array.from({ length: 9 }, (_, index) => `/files/f${index}.pdf`);
+    const nine = await Promise.all(Array.from({ length: 9 }, (_, index) => stored(`f${index}.pdf`)));
     const { app } = await openDetail({ remark: { remark: '', attachmentPath: nine } });
     fireEvent.click(screen.getByRole('button', { name: '备注' }));
     const view = await screen.findByRole('dialog', { name: '订单备注' });
@@ -151,7 +161,7 @@ describe('the order detail', () => {
   });
 
   it('refuses a blank send-back reason and sends one with blanks around it, then goes back', async () => {
-    const { app, server } = await openDetail({ status: '2', role: 'agent' });
+    const { app } = await openDetail({ status: '2', role: 'agent' });
     fireEvent.click(screen.getByRole('button', { name: '回退订单' }));
     await pass(0);
     const field = screen.getByPlaceholderText('请填写订单回退原因');
@@ -165,8 +175,8 @@ describe('the order detail', () => {
     expect(app.errorToasts()).toEqual(['请输入退回原因']);
     act(() => fireEvent.change(field, { target: { value: ' 价格偏高 ' } }));
     confirm();
-    await pass(0);
-    expect(server.callsTo('partner/order/confirm/o1').map((call) => JSON.parse(call.body))).toEqual([
+    await until(() => expect(standin.callsTo('partner/order/confirm/o1')).toHaveLength(1));
+    expect(standin.callsTo('partner/order/confirm/o1').map((call) => JSON.parse(call.body))).toEqual([
       { confirmStatus: '2', reason: ' 价格偏高 ' },
     ]);
     await until(() => expect(app.routes()).toEqual(['pages/order/index']));

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { useCurrentStatus } from '@/hooks/useCurrentStatus';
-import { fakeServer, mountApp, ok, pass, until } from '../../screens.fixture';
+import { pass, renderScreen, until } from '../../../../test/support/renderScreen';
+import { AGENT_PHONE, MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
+
+const standin = withStandin();
 
 const PAGE = 'partner/order-view/page';
 const order = (id: string, orderStatus = '2') => ({
@@ -17,18 +20,14 @@ const order = (id: string, orderStatus = '2') => ({
 /** The order tab of a signed-in identity over a server holding `total` orders. */
 async function openTab({ total = 3, role = 'marketing' } = {}) {
   localStorage.setItem('currentRole', JSON.stringify(role));
-  const server = fakeServer();
-  server.answer(PAGE, (call) => {
-    const { page } = JSON.parse(call.body) as { page: number };
-    const count = Math.max(0, Math.min(10, total - (page - 1) * 10));
-    return ok({ list: Array.from({ length: count }, (_, index) => order(`${page}-${index}`)), total });
-  });
-  const app = await mountApp({ token: 't' });
-  await app.go(() => app.router.switchTab('/pages/order/index'));
+  const rows = Array.from({ length: total }, (_, at) => order(`${Math.floor(at / 10) + 1}-${at % 10}`));
+  await standin.fault(PAGE, { rows });
+  const token = await tokenOf(standin, role === 'agent' ? AGENT_PHONE : MARKETING_PHONE);
+  const app = await renderScreen('/pages/order/index', { token });
   await until(() => expect(screen.getByText('我的订单')).toBeVisible());
   await pass(0);
-  const queries = () => server.callsTo(PAGE).map((call) => JSON.parse(call.body) as Record<string, unknown>);
-  return { app, server, queries };
+  const queries = () => standin.callsTo(PAGE).map((call) => JSON.parse(call.body) as Record<string, unknown>);
+  return { app, queries };
 }
 
 const tab = (name: string) => screen.getByRole('tab', { name });
@@ -54,7 +53,9 @@ describe('the order tab', () => {
     const { queries } = await openTab();
     fireEvent.click(tab('待确认'));
     await pass(0);
-    expect(queries().at(-1)).toMatchObject({ page: 1, limit: 10, orderStatusList: ['3', '2'] });
+    await until(() =>
+      expect(queries().at(-1)).toMatchObject({ page: 1, limit: 10, orderStatusList: ['3', '2'] }),
+    );
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
     await pass(0);
     const checked = within(sheet())
@@ -63,7 +64,9 @@ describe('the order tab', () => {
       .map((chip) => chip.getAttribute('aria-label'));
     expect(checked).toEqual(['待确认']);
     await confirmFilter();
-    expect(queries().at(-1)).toMatchObject({ orderStatusList: ['3'], customerId: '', supplierId: '' });
+    await until(() =>
+      expect(queries().at(-1)).toMatchObject({ orderStatusList: ['3'], customerId: '', supplierId: '' }),
+    );
     expect(tab('待确认')).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -72,12 +75,12 @@ describe('the order tab', () => {
     const before = queries().length;
     fireEvent.click(tab('全部'));
     await pass(0);
-    expect(queries()).toHaveLength(before);
+    await until(() => expect(queries()).toHaveLength(before));
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
     fireEvent.click(within(sheet()).getByRole('checkbox', { name: '全部' }));
     expect(within(sheet()).getByRole('checkbox', { name: '全部' })).toHaveAttribute('aria-checked', 'false');
     await confirmFilter();
-    expect(queries().at(-1)).toMatchObject({ orderStatusList: [] });
+    await until(() => expect(queries().at(-1)).toMatchObject({ orderStatusList: [] }));
     expect(tab('全部')).toHaveAttribute('aria-selected', 'true');
   });
 
@@ -90,8 +93,8 @@ describe('the order tab', () => {
       scrollToEnd();
       await pass(50);
     }
-    expect([...new Set(queries().map((query) => query.page))]).toEqual(pages);
-    expect(queries().filter((query) => query.page === 2)).toHaveLength(pages.length - 1);
+    await until(() => expect([...new Set(queries().map((query) => query.page))]).toEqual(pages));
+    await until(() => expect(queries().filter((query) => query.page === 2)).toHaveLength(pages.length - 1));
   });
 
   it("applies a pending status 300 ms after showing, and an agent's party as the supplier", async () => {
@@ -105,28 +108,29 @@ describe('the order tab', () => {
     await pass(200);
     await app.go(() => app.router.switchTab('/pages/home/index'));
     await pass(300);
-    expect(queries().some((query) => query.supplierId === 's7')).toBe(false);
+    await until(() => expect(queries().some((query) => query.supplierId === 's7')).toBe(false));
     const before = queries().length;
     await app.go(() => app.router.switchTab('/pages/order/index'));
     await pass(250);
-    expect(queries()).toHaveLength(before);
+    await until(() => expect(queries()).toHaveLength(before));
     await pass(60);
-    expect(queries().at(-1)).toMatchObject({
-      page: 1,
-      orderStatusList: ['1', '2', '3', '4', '5', '6'],
-      supplierId: 's7',
-      customerId: '',
-    });
+    await until(() =>
+      expect(queries().at(-1)).toMatchObject({
+        page: 1,
+        orderStatusList: ['1', '2', '3', '4', '5', '6'],
+        supplierId: 's7',
+        customerId: '',
+      }),
+    );
     expect(tab('全部')).toHaveAttribute('aria-selected', 'true');
     expect(status.getCurrentOrderStatus()).toBe('');
   });
 
   it("keeps the agent's filter open under the supplier picker, out of its way, and shows the choice after", async () => {
-    const { app, server, queries } = await openTab({ role: 'agent' });
-    server.answer(
-      'partner/order-view/page/supplier',
-      ok({ list: [{ id: 's7', name: '供应商七' }], total: 1 }),
-    );
+    const { app, queries } = await openTab({ role: 'agent' });
+    await standin.fault('partner/order-view/page/supplier', {
+      data: { list: [{ id: 's7', name: '供应商七' }], total: 1 },
+    });
     fireEvent.click(screen.getByRole('button', { name: '筛选' }));
     await pass(0);
     fireEvent.click(within(sheet()).getByRole('button', { name: '请选择供应商' }));
@@ -139,7 +143,7 @@ describe('the order tab', () => {
     await until(() => expect(app.routes()).toEqual(['pages/order/index']));
     await until(() => expect(within(sheet()).getByText('供应商七')).toBeVisible());
     await confirmFilter();
-    expect(queries().at(-1)).toMatchObject({ page: 1, supplierId: 's7' });
+    await until(() => expect(queries().at(-1)).toMatchObject({ page: 1, supplierId: 's7' }));
   });
 
   it('applies a pending status left before its first showing', async () => {
@@ -148,12 +152,12 @@ describe('the order tab', () => {
     status.setCurrentCustomerData({ id: 'c9', name: '客户九' });
     const { queries } = await openTab();
     await pass(350);
-    expect(queries().at(-1)).toMatchObject({ orderStatusList: ['4'], customerId: 'c9' });
+    await until(() => expect(queries().at(-1)).toMatchObject({ orderStatusList: ['4'], customerId: 'c9' }));
     expect(tab('待上传')).toHaveAttribute('aria-selected', 'true');
   });
 
   it('refuses a blank termination reason and sends one with blanks around it as typed', async () => {
-    const { app, server } = await openTab({ total: 1 });
+    const { app } = await openTab({ total: 1 });
     fireEvent.click(screen.getByRole('button', { name: '终止订单' }));
     await pass(0);
     const field = screen.getByPlaceholderText('请输入终止原因');
@@ -164,13 +168,13 @@ describe('the order tab', () => {
     act(() => fireEvent.change(field, { target: { value: '   ' } }));
     confirm();
     await pass(0);
-    expect(app.errorToasts()).toContain('请输入终止原因');
-    expect(server.callsTo('partner/order/update-termination/1-0')).toHaveLength(0);
+    await until(() => expect(app.errorToasts()).toContain('请输入终止原因'));
+    await until(() => expect(standin.callsTo('partner/order/update-termination/1-0')).toHaveLength(0));
     act(() => fireEvent.change(field, { target: { value: ' 客户取消 ' } }));
     confirm();
     confirm();
     await pass(0);
-    const sent = server.callsTo('partner/order/update-termination/1-0');
+    const sent = standin.callsTo('partner/order/update-termination/1-0');
     expect(sent.map((call) => JSON.parse(call.body))).toEqual([{ reason: ' 客户取消 ' }]);
   });
 });

@@ -1,7 +1,10 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { screenAddress } from '@/hooks/useNavigate';
-import { fakeServer, mountApp, ok, pass, until } from '../../screens.fixture';
+import { renderScreen, until } from '../../../../test/support/renderScreen';
+import { MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
+
+const standin = withStandin();
 
 const CUSTOMER = '1900000000000000000001';
 const address = (n: number, fields: object = {}) => ({
@@ -20,12 +23,8 @@ const address = (n: number, fields: object = {}) => ({
 const top = () => screen.getAllByTestId(/^page-\d+$/).at(-1)!;
 
 async function openList(list: object[], isSelectAdress: boolean) {
-  const server = fakeServer();
-  server.answer('partner/shipping-address/page', ok({ list, total: list.length }));
-  const app = await mountApp({ token: 'tok' });
-  await pass(1000);
-  await until(() => expect(app.routes()).toEqual(['pages/home/index']));
-  await app.go(() => app.router.navigateTo('/pages/message/index'));
+  await standin.fault('partner/shipping-address/page', { data: { list, total: list.length } });
+  const app = await renderScreen('/pages/message/index', { token: await tokenOf(standin, MARKETING_PHONE) });
   await app.go(() =>
     app.router.navigateTo(
       screenAddress('/pages/shippingAddress/index', { customerId: CUSTOMER, isSelectAdress }),
@@ -33,7 +32,7 @@ async function openList(list: object[], isSelectAdress: boolean) {
   );
   // The first screens' code loads on demand, slowly on a busy machine.
   await waitFor(() => within(top()).getByRole('heading', { name: '收货地址' }), { timeout: 15000 });
-  return { app, server };
+  return { app };
 }
 
 describe('shipping address list', () => {
@@ -57,14 +56,14 @@ describe('shipping address list', () => {
   });
 
   it('in normal mode shows no tick boxes, ignores row taps and reloads page 1 at each showing', async () => {
-    const { app, server } = await openList([address(1)], false);
+    const { app } = await openList([address(1)], false);
     await until(() => expect(within(top()).getByText('测试路1号')).toBeVisible());
     expect(within(top()).queryByRole('radio')).toBeNull();
     fireEvent.click(within(top()).getByRole('button', { name: '编辑地址' }));
     await until(() => expect(app.routes().at(-1)).toBe('pages/shippingAddress/addOrEdit/index'));
     await app.go(() => app.router.navigateBack());
-    await until(() => expect(server.callsTo('partner/shipping-address/page')).toHaveLength(2));
-    expect(JSON.parse(server.callsTo('partner/shipping-address/page')[1]!.body)).toEqual({
+    await until(() => expect(standin.callsTo('partner/shipping-address/page')).toHaveLength(2));
+    expect(JSON.parse(standin.callsTo('partner/shipping-address/page')[1]!.body)).toEqual({
       page: 1,
       limit: 10,
       customerId: CUSTOMER,

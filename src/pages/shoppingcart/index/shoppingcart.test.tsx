@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { OrderLine } from '@/services/types';
-import { type Envelope, fakeServer, mountApp, ok, pass, until } from '../../screens.fixture';
+import { pass, renderScreen, until } from '../../../../test/support/renderScreen';
+import { MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
+
+const standin = withStandin();
+const LIST = 'partner/shopping-cart/list';
 
 const line = (n: number, kind: string): OrderLine => ({
   id: `180000000000000000${String(n).padStart(2, '0')}`,
@@ -15,43 +19,41 @@ const line = (n: number, kind: string): OrderLine => ({
 
 const top = () => screen.getAllByTestId(/^page-\d+$/).at(-1)!;
 
-async function openCart(answer: (call: number) => Envelope | Promise<Envelope>) {
-  const server = fakeServer();
-  let calls = 0;
-  server.answer('partner/shopping-cart/list', () => answer(++calls));
-  const app = await mountApp({ token: 'tok' });
-  await pass(1000);
-  await until(() => expect(app.routes()).toEqual(['pages/home/index']));
+/** The cart tab over the lines `first` (for every load, unless `once`); the lines are the test's own. */
+async function openCart(first: OrderLine[], { once = false } = {}) {
+  await standin.fault(LIST, { data: first, ...(once ? { times: 1 } : {}) });
+  await standin.fault('partner/shopping-cart/del/*', { data: null });
+  const app = await renderScreen('/pages/home/index', { token: await tokenOf(standin, MARKETING_PHONE) });
   await app.go(() => app.router.switchTab('/pages/shoppingcart/index'));
   // The first screens' code loads on demand, slowly on a busy machine.
   await waitFor(() => within(top()).getByRole('heading', { name: '购物车' }), { timeout: 15000 });
-  return { app, server };
+  return { app };
 }
 
 describe('cart tab', () => {
   it('reloads at each showing and drops an answer overtaken by a newer load', async () => {
-    let late: (envelope: Envelope) => void = () => undefined;
-    const { app } = await openCart((call) =>
-      call === 2
-        ? new Promise<Envelope>((resolve) => (late = resolve))
-        : ok(call === 1 ? [line(1, '11')] : [line(3, '31')]),
-    );
+    const { app } = await openCart([line(1, '11')], { once: true });
     await until(() => expect(within(top()).getByText('商品1')).toBeVisible());
+    // The second load's answer comes late, after the third's.
+    await standin.fault(LIST, { data: [line(2, '21')], delayMs: 1000, times: 1 });
     await app.go(() => app.router.switchTab('/pages/home/index'));
     await app.go(() => app.router.switchTab('/pages/shoppingcart/index'));
+    await until(() => expect(standin.callsTo(LIST)).toHaveLength(2));
+    await standin.fault(LIST, { data: [line(3, '31')], times: 1 });
     await app.go(() => app.router.switchTab('/pages/home/index'));
     await app.go(() => app.router.switchTab('/pages/shoppingcart/index'));
     await until(() => expect(within(top()).getByText('商品3')).toBeVisible());
-    await act(async () => late(ok([line(2, '21')])));
+    await pass(1000);
+    await act(() => standin.callsTo(LIST)[1]!.answered);
     await pass(10);
     expect(within(top()).queryByText('商品2')).toBeNull();
     expect(within(top()).getByText('商品3')).toBeVisible();
   });
 
   it('hides the footer and the tab bar while the keyboard shows', async () => {
-    await openCart(() => ok([line(1, '11')]));
+    await openCart([line(1, '11')]);
     await until(() => expect(within(top()).getByRole('button', { name: '确认订单' })).toBeVisible());
-    const field = within(top()).getByLabelText('数量');
+    const field = await within(top()).findByLabelText('数量');
     act(() => field.focus());
     await pass(40);
     expect(within(top()).queryByRole('button', { name: '确认订单' })).toBeNull();
@@ -63,7 +65,7 @@ describe('cart tab', () => {
 
   it('deletes the ticked lines together after "是否确定删除选中商品？"', async () => {
     const lines = [line(1, '11'), line(2, '31'), line(3, '41')];
-    const { server } = await openCart(() => ok(lines));
+    await openCart(lines);
     await until(() => expect(within(top()).getByText('商品1')).toBeVisible());
     fireEvent.click(within(top()).getByText('管理'));
     fireEvent.click(within(top()).getByRole('checkbox', { name: '商品1' }));
@@ -73,7 +75,9 @@ describe('cart tab', () => {
     await until(() => expect(screen.getByText('是否确定删除选中商品？')).toBeVisible());
     fireEvent.click(screen.getByRole('button', { name: '确定' }));
     await until(() => expect(within(top()).queryByText('商品1')).toBeNull());
-    expect(server.callsTo(`partner/shopping-cart/del/${lines[0]!.id},${lines[2]!.id}`)).toHaveLength(1);
+    await until(() =>
+      expect(standin.callsTo(`partner/shopping-cart/del/${lines[0]!.id},${lines[2]!.id}`)).toHaveLength(1),
+    );
     expect(within(top()).getByText('商品2')).toBeVisible();
     expect(within(top()).getAllByRole('button', { name: '删除' }).at(-1)).toHaveAttribute(
       'aria-disabled',

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StandinClient } from '../../../../devserver/testing/client';
 import { frontPage, renderScreen } from '../../../../test/support/renderScreen';
-import { watchRequests, withStandin } from '../../../../test/support/standin';
+import { withStandin } from '../../../../test/support/standin';
 
 // The order form opened on a saved order: the order is in before the form is drawn, a failed load
 // never leaves an empty order that saving would send, and the "..." menu closes on any press
@@ -55,7 +55,6 @@ describe('the order form on a saved order', () => {
     ['its contact data fail', () => ({ path: `/api/app/${CONTACT}`, drop: true })],
     ['its contact data are no record', () => ({ path: `/api/app/${CONTACT}`, data: 'x' })],
   ])('says so when %s, offers nothing to save and loads the order again', async (_case, fault) => {
-    const requests = watchRequests();
     const { shown, customer } = await openDraft((orderId) => ({ ...fault(orderId), times: 1 }));
     expect(await shown.findByText('订单加载失败', undefined, ARRIVES)).toBeVisible();
     expect(shown.queryByRole('button', { name: '生成订单' })).toBeNull();
@@ -65,7 +64,7 @@ describe('the order form on a saved order', () => {
     fireEvent.click(shown.getByRole('button', { name: '重新加载' }));
     expect(await shown.findByText(customer, undefined, ARRIVES)).toBeVisible();
     expect(shown.getByRole('button', { name: '生成订单' })).toBeVisible();
-    expect(requests.count(LINES)).toBe(2);
+    expect(standin.count(LINES)).toBe(2);
   });
 });
 

@@ -1,16 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { screenAddress } from '@/hooks/useNavigate';
 import type { OrderLine } from '@/services/types';
-import {
-  type FakeServer,
-  fakeServer,
-  type MountedApp,
-  mountApp,
-  ok,
-  pass,
-  until,
-} from '../../screens.fixture';
+import { pass, type RenderedScreen, renderScreen, until } from '../../../../test/support/renderScreen';
+import { MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
+
+const standin = withStandin();
 
 const LINE: OrderLine = {
   id: '1800000000000000000001',
@@ -47,18 +41,20 @@ const A_ADDRESS = {
 
 const top = () => screen.getAllByTestId(/^page-\d+$/).at(-1)!;
 
-async function openConfirm(server: FakeServer, params: object = { data: [LINE] }) {
-  server.answer(`partner/shipping-address/get-default/${A.id}`, ok(A_ADDRESS));
-  const app = await mountApp({ token: 'tok' });
-  await pass(1000);
-  await until(() => expect(app.routes()).toEqual(['pages/home/index']));
-  await app.go(() => app.router.navigateTo(screenAddress('/pages/shoppingcart/order-confirm', params)));
+async function openConfirm(params: object = { data: [LINE] }) {
+  // The customers and lines are the test's own: the order they make is accepted.
+  await standin.fault(`partner/shipping-address/get-default/${A.id}`, { data: A_ADDRESS });
+  await standin.fault('partner/order/create', { data: null });
+  const app = await renderScreen('/pages/shoppingcart/order-confirm', {
+    params,
+    token: await tokenOf(standin, MARKETING_PHONE),
+  });
   await until(() => within(top()).getByRole('button', { name: '生成订单' }));
   return app;
 }
 
 /** Opens a picker and comes back with its result, as `navigateBackWithParams` leaves it. */
-async function handBack(app: MountedApp, route: string, result: object) {
+async function handBack(app: RenderedScreen, route: string, result: object) {
   await app.go(() => app.router.navigateTo(route));
   const pages = app.router.getCurrentPages();
   pages[pages.length - 2]!.options.params = result;
@@ -78,8 +74,7 @@ const delivery = (name: string) => within(top()).getByRole('radio', { name });
 
 describe('order confirmation: the customer picked', () => {
   it('brings the customer\'s default address and "需要发货"; applied once, however often the screen shows', async () => {
-    const server = fakeServer();
-    const app = await openConfirm(server);
+    const app = await openConfirm();
     await handBack(app, '/pages/shoppingcart/search-customer', { customer: A });
     await until(() => expect(delivery('需要发货')).toHaveAttribute('aria-checked', 'true'));
     expect(within(top()).getByText('浙江省 杭州市 西湖区 测试路1号')).toBeVisible();
@@ -87,14 +82,15 @@ describe('order confirmation: the customer picked', () => {
     await app.go(() => app.router.navigateTo('/pages/message/index'));
     await app.go(() => app.router.navigateBack());
     await pass(10);
-    expect(server.callsTo(`partner/shipping-address/get-default/${A.id}`)).toHaveLength(1);
+    await until(() =>
+      expect(standin.callsTo(`partner/shipping-address/get-default/${A.id}`)).toHaveLength(1),
+    );
     expect(app.router.getCurrentPages().at(-1)!.options.params).toBeUndefined();
   });
 
   it("another customer whose default cannot be read never keeps the first one's address", async () => {
-    const server = fakeServer();
-    server.answer(`partner/shipping-address/get-default/${B.id}`, { code: 500, msg: '服务繁忙' });
-    const app = await openConfirm(server);
+    await standin.fault(`partner/shipping-address/get-default/${B.id}`, { code: 500, msg: '服务繁忙' });
+    const app = await openConfirm();
     await handBack(app, '/pages/shoppingcart/search-customer', { customer: A });
     await until(() => expect(within(top()).getByText('张三 13600000001')).toBeVisible());
     await handBack(app, '/pages/shoppingcart/search-customer', { customer: B });
@@ -106,12 +102,11 @@ describe('order confirmation: the customer picked', () => {
     await enterPrice('10');
     fireEvent.click(within(top()).getByRole('button', { name: '生成订单' }));
     await until(() => expect(app.errorToasts()).toContain('请选择收货地址！'));
-    expect(server.callsTo('partner/order/create')).toHaveLength(0);
+    expect(standin.callsTo('partner/order/create')).toHaveLength(0);
   });
 
   it('an address chosen in the list is laid over the shown one and sent', async () => {
-    const server = fakeServer();
-    const app = await openConfirm(server);
+    const app = await openConfirm();
     await handBack(app, '/pages/shoppingcart/search-customer', { customer: A });
     await until(() => expect(within(top()).getByText('张三 13600000001')).toBeVisible());
     await handBack(app, '/pages/shippingAddress/index', {
@@ -120,8 +115,8 @@ describe('order confirmation: the customer picked', () => {
     expect(within(top()).getByText('浙江省 杭州市 西湖区 测试路2号')).toBeVisible();
     await enterPrice('10');
     fireEvent.click(within(top()).getByRole('button', { name: '生成订单' }));
-    await until(() => expect(server.callsTo('partner/order/create')).toHaveLength(1));
-    const body = JSON.parse(server.callsTo('partner/order/create')[0]!.body);
+    await until(() => expect(standin.callsTo('partner/order/create')).toHaveLength(1));
+    const body = JSON.parse(standin.callsTo('partner/order/create')[0]!.body);
     expect(body).toMatchObject({
       customerId: A.id,
       deliverGoods: 1,
@@ -134,16 +129,13 @@ describe('order confirmation: the customer picked', () => {
 
 describe('order confirmation: edit mode', () => {
   it('loads the order, shows "订单编辑" and its menu; a sent-back order offers "终止订单" only', async () => {
-    const server = fakeServer();
-    server.answer(
-      'partner/order-view/list/1600000000000000000001',
-      ok([{ ...LINE, salePrice: 20, quantity: 2 }]),
-    );
-    server.answer(
-      'partner/order-view/get/contact',
-      ok({ customerId: A.id, customerName: A.name, deliverGoods: 0, deliveryAddress: {} }),
-    );
-    const app = await openConfirm(server, {
+    await standin.fault('partner/order-view/list/1600000000000000000001', {
+      data: [{ ...LINE, salePrice: 20, quantity: 2 }],
+    });
+    await standin.fault('partner/order-view/get/contact', {
+      data: { customerId: A.id, customerName: A.name, deliverGoods: 0, deliveryAddress: {} },
+    });
+    const app = await openConfirm({
       orderId: '1600000000000000000001',
       type: 'edit',
       isDraft: false,

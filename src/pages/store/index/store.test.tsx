@@ -1,7 +1,16 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { screenAddress } from '@/hooks/useNavigate';
-import { type Envelope, fakeServer, mountApp, ok, pass, type ServerCall, until } from '../../screens.fixture';
+import { pass, renderScreen, until } from '../../../../test/support/renderScreen';
+import {
+  AGENT_PHONE,
+  type FaultAnswer,
+  MARKETING_PHONE,
+  type ServerCall,
+  tokenOf,
+  withStandin,
+} from '../../../../test/support/standin';
+
+const standin = withStandin();
 
 const ROLE = 'partner/supplier/get/s1/role';
 const EQUIPMENT = 'partner/equipment/page';
@@ -13,30 +22,25 @@ const items = (prefix: string, page: number, count: number) =>
     productName: `${prefix}货品${page}-${at}`,
   }));
 
-type Answer = Envelope | ((call: ServerCall) => Envelope | Promise<Envelope>);
-
 async function openStore(
-  answers: Record<string, Answer>,
+  answers: Record<string, FaultAnswer>,
   { role = 'marketing', params = { supplierId: 's1', supplierName: '温州瓯江' } as object } = {},
 ) {
   localStorage.setItem('currentRole', JSON.stringify(role));
-  const server = fakeServer();
-  server.answer('partner/get-workstation', ok({ currentIdentityType: role, name: '测试' }));
-  for (const [path, answer] of Object.entries(answers)) server.answer(path, answer);
-  const app = await mountApp({ token: 't' });
-  // The launch screen goes on to the home tab by itself; the screen is opened above it.
-  await until(() => expect(app.routes()).toEqual(['pages/home/index']));
-  await app.go(() => app.router.navigateTo(screenAddress('/pages/store/index', params)));
+  await standin.fault('partner/get-workstation', { data: { currentIdentityType: role, name: '测试' } });
+  for (const [path, answer] of Object.entries(answers)) await standin.fault(path, answer);
+  const token = await tokenOf(standin, role === 'agent' ? AGENT_PHONE : MARKETING_PHONE);
+  const app = await renderScreen('/pages/store/index', { params, token });
   await pass(0);
-  return { app, server, bodies: (path: string) => server.callsTo(path).map(bodyOf) };
+  return { app, token, bodies: (path: string) => standin.callsTo(path).map(bodyOf) };
 }
 
-const pagesOf =
-  (total: number, prefix = 'e') =>
-  (call: ServerCall) => {
-    const { page } = bodyOf(call);
-    return ok({ list: items(prefix, page, Math.max(0, Math.min(10, total - (page - 1) * 10))), total });
-  };
+/** `total` goods of the test's own, paged as the stand-in pages. */
+const pagesOf = (total: number, prefix = 'e'): FaultAnswer => ({
+  rows: Array.from({ length: total }, (_, at) =>
+    items(prefix, Math.floor(at / 10) + 1, (at % 10) + 1).at(-1),
+  ),
+});
 
 /** Scrolls the list to its end and back, as a user does, letting the scroll events through. */
 async function scrollToEnd() {
@@ -58,64 +62,63 @@ describe('store screen', () => {
     [20, [1, 2]],
   ])('total %i asks for pages %j', async (total, pages) => {
     const { bodies } = await openStore({
-      [ROLE]: ok([{ code: '11' }, { code: '21' }]),
+      [ROLE]: { data: [{ code: '11' }, { code: '21' }] },
       [EQUIPMENT]: pagesOf(total),
     });
     await until(() => expect(screen.getByText('e货品1-0')).toBeVisible());
     for (let round = 0; round < 4; round++) await scrollToEnd();
-    expect(bodies(EQUIPMENT).map((body) => body.page)).toEqual(pages);
-    expect(bodies(EQUIPMENT)[0]).toEqual({
-      page: 1,
-      limit: 10,
-      subCategory: '11',
-      areaCode: [],
-      categoryList: [],
-      keyword: '',
-      priceStart: '',
-      priceEnd: '',
-      supplierId: 's1',
-    });
+    await until(() => expect(bodies(EQUIPMENT).map((body) => body.page)).toEqual(pages));
+    await until(() =>
+      expect(bodies(EQUIPMENT)[0]).toEqual({
+        page: 1,
+        limit: 10,
+        subCategory: '11',
+        areaCode: [],
+        categoryList: [],
+        keyword: '',
+        priceStart: '',
+        priceEnd: '',
+        supplierId: 's1',
+      }),
+    );
   });
 
   it('a failed page 2 is asked for again and its rows then show', async () => {
-    let failed = false;
-    const { bodies } = await openStore({
-      [ROLE]: ok([{ code: '11' }]),
-      [EQUIPMENT]: (call) => {
-        if (bodyOf(call).page === 2 && !failed) {
-          failed = true;
-          return { code: 500, msg: '失败' };
-        }
-        return pagesOf(25)(call);
-      },
+    const { bodies, token } = await openStore({
+      [ROLE]: { data: [{ code: '11' }] },
+      [EQUIPMENT]: pagesOf(25),
     });
     await until(() => expect(screen.getByText('e货品1-0')).toBeVisible());
+    await standin.fault(EQUIPMENT, { token, code: 500, msg: '失败', times: 1 });
     await scrollToEnd();
     await pass(500);
     await scrollToEnd();
-    expect(bodies(EQUIPMENT).map((body) => body.page)).toEqual([1, 2, 2]);
+    await until(() => expect(bodies(EQUIPMENT).map((body) => body.page)).toEqual([1, 2, 2]));
     await until(() => expect(screen.getByText('e货品2-0')).toBeInTheDocument());
   });
 
   it("a tab switch empties the list and drops the old tab's pending answer", async () => {
-    let release: (envelope: Envelope) => void = () => undefined;
     const { bodies } = await openStore({
-      [ROLE]: ok([{ code: '21' }, { code: '11' }]),
-      [EQUIPMENT]: () => new Promise<Envelope>((done) => (release = done)),
+      [ROLE]: { data: [{ code: '21' }, { code: '11' }] },
+      // The equipment's answer comes late, after the tab switch.
+      [EQUIPMENT]: { ...pagesOf(3), delayMs: 1000 },
       [MATERIAL]: pagesOf(3, 'm'),
     });
     expect(screen.getByRole('tab', { name: '买设备' })).toBeVisible();
     fireEvent.click(screen.getByRole('tab', { name: '买建材' }));
     await until(() => expect(screen.getByText('m货品1-0')).toBeVisible());
-    release(pagesOf(3)({ body: JSON.stringify({ page: 1 }) } as ServerCall));
+    await pass(1000);
+    await act(() => standin.callsTo(EQUIPMENT)[0]!.answered);
     await pass(20);
     expect(screen.queryByText('e货品1-0')).toBeNull();
-    expect(bodies(MATERIAL)[0]).toMatchObject({ subCategory: '21', supplierId: 's1', page: 1 });
+    await until(() =>
+      expect(bodies(MATERIAL)[0]).toMatchObject({ subCategory: '21', supplierId: 's1', page: 1 }),
+    );
   });
 
   it('one kind shows no strip and no search; an agent sees no cart', async () => {
     const { app } = await openStore(
-      { [ROLE]: ok([{ code: '21' }]), [MATERIAL]: pagesOf(2, 'm') },
+      { [ROLE]: { data: [{ code: '21' }] }, [MATERIAL]: pagesOf(2, 'm') },
       { role: 'agent' },
     );
     await until(() => expect(screen.getByText('m货品1-0')).toBeVisible());
@@ -126,10 +129,10 @@ describe('store screen', () => {
   });
 
   it.each([
-    ['no kinds', ok([])],
+    ['no kinds', { data: [] }],
     ['a failed kinds request', { code: 500, msg: '失败' }],
   ])('%s shows "暂无数据" under the name', async (_case, answer) => {
-    await openStore({ [ROLE]: answer as Envelope });
+    await openStore({ [ROLE]: answer });
     await until(() => expect(screen.getByText('暂无数据')).toBeVisible());
     expect(screen.getByRole('heading', { name: '温州瓯江' })).toBeVisible();
   });

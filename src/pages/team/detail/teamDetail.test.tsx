@@ -1,48 +1,47 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { screenAddress } from '@/hooks/useNavigate';
-import { type Envelope, fakeServer, mountApp, ok, pass, until } from '../../screens.fixture';
+import { pass, type RenderedScreen, renderScreen, until } from '../../../../test/support/renderScreen';
+import { MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
+
+const standin = withStandin();
 
 const ID = '1004000000000000120';
 const top = () => screen.getAllByTestId(/^page-\d+$/).at(-1)!;
-const toastTitles = (app: Awaited<ReturnType<typeof mountApp>>) =>
-  app.toasts.mock.calls.map(([options]) => options.title);
+const toastTitles = (app: RenderedScreen) => app.toasts().map((toast) => toast.title);
 
 async function openProfile(record: object, params: object = { id: ID, type: 'talent' }) {
-  const server = fakeServer();
-  server.answer(`catalog/worker/get/${ID}`, ok({ id: ID, nickname: '吴勇敏', ...record }));
-  const app = await mountApp({ token: 'tok' });
-  await pass(1000);
-  await until(() => expect(app.routes()).toEqual(['pages/home/index']));
-  await app.go(() => app.router.navigateTo(screenAddress('/pages/team/detail', params)));
+  await standin.fault(`catalog/worker/get/${ID}`, { data: { id: ID, nickname: '吴勇敏', ...record } });
+  const app = await renderScreen('/pages/team/detail', {
+    params,
+    token: await tokenOf(standin, MARKETING_PHONE),
+  });
   await waitFor(() => within(top()).getByText('人才详情'), { timeout: 15000 });
-  return { app, server };
+  return { app };
 }
 
 describe('talent or team profile', () => {
   it('sends one addition for two quick taps on 收藏, and a failed removal keeps the star', async () => {
-    const { app, server } = await openProfile({ favorite: false });
+    const { app } = await openProfile({ favorite: false });
     const star = await waitFor(() => within(top()).getByRole('switch', { name: '收藏' }));
     await until(() => expect(within(top()).getByRole('heading', { name: '吴勇敏' })).toBeVisible());
-    let release: (answer: Envelope) => void = () => undefined;
-    server.answer('favorite/pub/add/type', () => new Promise<Envelope>((resolve) => (release = resolve)));
+    // The stand-in holds the addition a moment: the second tap comes while it waits.
+    await standin.fault('favorite/pub/add/type', { delayMs: 300, times: 1 });
     fireEvent.click(star);
     fireEvent.click(star);
-    await pass(10);
-    release(ok());
     await until(() => expect(star).toHaveAttribute('aria-checked', 'true'));
-    expect(server.callsTo('favorite/pub/add/type')).toHaveLength(1);
-    expect(JSON.parse(server.callsTo('favorite/pub/add/type')[0]!.body)).toEqual({
+    expect(standin.callsTo('favorite/pub/add/type')).toHaveLength(1);
+    expect(JSON.parse(standin.callsTo('favorite/pub/add/type')[0]!.body)).toEqual({
       favoriteId: ID,
       typeEnum: 'TALENT_MARKET',
     });
     await until(() => expect(toastTitles(app).filter((title) => title === '收藏成功')).toHaveLength(1));
 
-    server.answer('favorite/pub/del/type', { code: 500, msg: '失败', data: null });
+    await standin.fault('favorite/pub/del/type', { code: 500, msg: '失败', data: null });
     // Let the finished addition release its guard before the next tap, as any real tap would.
     await pass(10);
     fireEvent.click(within(top()).getByRole('switch', { name: '收藏' }));
-    await until(() => expect(server.callsTo('favorite/pub/del/type')).toHaveLength(1));
+    await until(() => expect(standin.callsTo('favorite/pub/del/type')).toHaveLength(1));
+    await act(() => standin.callsTo('favorite/pub/del/type')[0]!.answered);
     await pass(50);
     expect(star).toHaveAttribute('aria-checked', 'true');
     expect(toastTitles(app)).not.toContain('取消收藏成功');

@@ -1,7 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { screenAddress } from '@/hooks/useNavigate';
-import { type Envelope, fakeServer, mountApp, ok, pass, until } from '../../../screens.fixture';
+import { frontPage, pass, renderScreen, until } from '../../../../../test/support/renderScreen';
+import { MARKETING_PHONE, tokenOf, withStandin } from '../../../../../test/support/standin';
+
+const standin = withStandin();
 
 const LOADED = {
   id: 'a7',
@@ -28,13 +31,11 @@ const REGION = {
 const FORM = '/pages/shippingAddress/addOrEdit/index';
 
 async function openForm(params: object) {
-  const server = fakeServer();
-  server.answer('partner/shipping-address/get/a7', ok(LOADED));
-  const app = await mountApp({ token: 't' });
-  // With a token the launch screen gives way to the home tab after a second.
-  await pass(1000);
-  await until(() => expect(app.routes()).toEqual(['pages/home/index']));
-  await app.go(() => app.router.navigateTo('/pages/message/index'));
+  // The record and the customers are the test's own: the stand-in's saves answer as accepted.
+  await standin.fault('partner/shipping-address/get/a7', { data: LOADED });
+  await standin.fault('partner/shipping-address/update/a7', { data: null });
+  await standin.fault('partner/shipping-address/add', { data: null });
+  const app = await renderScreen('/pages/message/index', { token: await tokenOf(standin, MARKETING_PHONE) });
   await app.go(() => app.router.navigateTo(screenAddress(FORM, params)));
   await until(() => expect(screen.getByRole('button', { name: '保存' })).toBeVisible());
   await pass(0);
@@ -47,28 +48,29 @@ async function openForm(params: object) {
     await app.go(() => app.router.navigateBack());
     await pass(0);
   };
-  return { app, server, handBack };
+  return { app, handBack };
 }
 
 const field = (label: string) => screen.getByLabelText(label) as HTMLInputElement;
 const type = (label: string, text: string) =>
   act(() => fireEvent.change(field(label), { target: { value: text } }));
 const save = async () => {
-  fireEvent.click(screen.getByRole('button', { name: '保存' }));
+  fireEvent.click(within(frontPage()).getByRole('button', { name: '保存' }));
   await pass(0);
 };
 const region = () => screen.getByRole('button', { name: '所在地区' }).querySelector('input')!;
 
 describe('the address form', () => {
   it('loads an address for editing, switch on, and saves it to its update path with its id', async () => {
-    const { app, server } = await openForm({ type: 'edit', id: 'a7', customerId: 'c1' });
+    const { app } = await openForm({ type: 'edit', id: 'a7', customerId: 'c1' });
     await until(() => expect(field('收货人')).toHaveValue('吴芳强'));
     expect(screen.getByText('编辑地址')).toBeVisible();
     expect(region()).toHaveValue('上海市 普陀区');
     expect(screen.getByRole('switch', { name: '默认地址' })).toHaveAttribute('aria-checked', 'true');
     await type('详细地址', '文一西路121号');
     await save();
-    const [update] = server.callsTo('partner/shipping-address/update/a7');
+    await until(() => expect(standin.callsTo('partner/shipping-address/update/a7')).toHaveLength(1));
+    const [update] = standin.callsTo('partner/shipping-address/update/a7');
     expect(JSON.parse(update!.body)).toEqual({
       consignee: '吴芳强',
       phone: '15800000001',
@@ -83,13 +85,13 @@ describe('the address form', () => {
     // "操作成功" is seen on the form, which then goes back.
     await until(() => expect(screen.getByText('操作成功')).toBeInTheDocument());
     await save();
-    expect(server.callsTo('partner/shipping-address/update/a7')).toHaveLength(1);
+    expect(standin.callsTo('partner/shipping-address/update/a7')).toHaveLength(1);
     await pass(1000);
     await until(() => expect(app.routes()).toEqual(['pages/home/index', 'pages/message/index']));
   });
 
   it('applies a handed-back region once, ignores null, and keeps the opening customer', async () => {
-    const { app, server, handBack } = await openForm({ type: 'add', customerId: 'c9' });
+    const { app, handBack } = await openForm({ type: 'add', customerId: 'c9' });
     expect(screen.getByText('新增地址')).toBeVisible();
     await handBack(REGION);
     expect(region()).toHaveValue('广东省 广州市 天河区');
@@ -101,7 +103,8 @@ describe('the address form', () => {
     await type('手机号', '13912345678');
     fireEvent.keyDown(screen.getByRole('switch', { name: '默认地址' }), { key: ' ' });
     await save();
-    const [add] = server.callsTo('partner/shipping-address/add');
+    await until(() => expect(standin.callsTo('partner/shipping-address/add')).toHaveLength(1));
+    const [add] = standin.callsTo('partner/shipping-address/add');
     expect(JSON.parse(add!.body)).toEqual({
       consignee: '李四',
       phone: '13912345678',
@@ -115,7 +118,7 @@ describe('the address form', () => {
   });
 
   it('shows the first fault and sends nothing; a failed save keeps the form, and taps during a save count once', async () => {
-    const { server, handBack } = await openForm({ type: 'add', customerId: 'c1' });
+    const { app, handBack } = await openForm({ type: 'add', customerId: 'c1' });
     await save();
     expect(screen.getByText('所在区域不能为空')).toBeInTheDocument();
     await handBack(REGION);
@@ -127,30 +130,31 @@ describe('the address form', () => {
     await type('手机号', '12345678901');
     await save();
     expect(screen.getByText('请输入正确的11位手机号')).toBeInTheDocument();
-    expect(server.callsTo('partner/shipping-address/add')).toHaveLength(0);
+    expect(standin.callsTo('partner/shipping-address/add')).toHaveLength(0);
 
     await type('手机号', '13912345678');
-    let release: (answer: Envelope) => void = () => undefined;
-    server.answer(
-      'partner/shipping-address/add',
-      () =>
-        new Promise<Envelope>((resolve) => {
-          release = resolve;
-        }),
+    // The stand-in holds its refusal a moment: the second tap comes while the first save waits.
+    await standin.fault('partner/shipping-address/add', {
+      code: 500,
+      msg: '服务繁忙',
+      delayMs: 500,
+      times: 1,
+    });
+    await save();
+    await until(() => expect(standin.callsTo('partner/shipping-address/add')).toHaveLength(1));
+    await save();
+    await until(() => expect(app.errorToasts()).toEqual(['服务繁忙']));
+    await until(() =>
+      expect(within(frontPage()).getByRole('button', { name: '保存' })).not.toHaveAttribute('aria-busy'),
     );
-    await save();
-    await save();
-    release({ code: 500, msg: '服务繁忙', data: null });
-    await pass(0);
-    expect(server.callsTo('partner/shipping-address/add')).toHaveLength(1);
+    expect(standin.callsTo('partner/shipping-address/add')).toHaveLength(1);
     expect([field('详细地址'), field('收货人'), field('手机号')].map((input) => input.value)).toEqual([
       '天河路 1 号',
       '李四',
       '13912345678',
     ]);
     expect(region()).toHaveValue('广东省 广州市 天河区');
-    server.answer('partner/shipping-address/add', ok());
     await save();
-    expect(server.callsTo('partner/shipping-address/add')).toHaveLength(2);
+    await until(() => expect(standin.callsTo('partner/shipping-address/add')).toHaveLength(2));
   });
 });

@@ -2,7 +2,7 @@ import { fireEvent, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StandinClient } from '../../../../../devserver/testing/client';
 import { frontPage, renderScreen } from '../../../../../test/support/renderScreen';
-import { MARKETING_PHONE, watchRequests, withStandin } from '../../../../../test/support/standin';
+import { MARKETING_PHONE, withStandin } from '../../../../../test/support/standin';
 
 // An address opened for editing is in before its fields take typing, and one that cannot be loaded
 // is never shown as an empty form that "保存" would send in its place.
@@ -50,19 +50,18 @@ describe('the address form in edit mode', () => {
     ['a dropped connection', { drop: true }],
     ['no record', { data: null }],
   ])('after %s says so, saves nothing and loads the address again', async (_case, fault) => {
-    const requests = watchRequests();
     const { rendered, shown, address } = await openEdit({ ...fault, times: 1 });
     expect(await shown.findByText('地址加载失败', undefined, ARRIVES)).toBeVisible();
     expect(shown.queryByLabelText('收货人')).toBeNull();
     fireEvent.click(shown.getByRole('button', { name: '保存' }));
     await rendered.settle(50);
-    expect(requests.count('partner/shipping-address/update')).toBe(0);
-    expect(requests.count('partner/shipping-address/add')).toBe(0);
+    expect(standin.count('partner/shipping-address/update')).toBe(0);
+    expect(standin.count('partner/shipping-address/add')).toBe(0);
 
     fireEvent.click(shown.getByRole('button', { name: '重新加载' }));
     expect(await shown.findByLabelText('收货人', undefined, ARRIVES)).toHaveValue(address.consignee);
     expect(shown.queryByText('地址加载失败')).toBeNull();
-    expect(requests.count(GET)).toBe(2);
+    expect(standin.count(GET)).toBe(2);
   });
 
   it('"取消" leaves a form whose address could not be loaded', async () => {

@@ -1,7 +1,9 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { screenAddress } from '@/hooks/useNavigate';
-import { fakeServer, mountApp, ok, pass, until } from '../../../screens.fixture';
+import { pass, renderScreen, until } from '../../../../../test/support/renderScreen';
+import { MARKETING_PHONE, tokenOf, withStandin } from '../../../../../test/support/standin';
+
+const standin = withStandin();
 
 const LIST = 'partner/shipping-address/page';
 const address = (id: string, defaultAddress = 0) => ({
@@ -17,28 +19,15 @@ const address = (id: string, defaultAddress = 0) => ({
 });
 
 async function openManagement(rows = [address('a1', 1), address('a2'), address('a3')]) {
-  const server = fakeServer();
-  let held = rows;
-  server.answer(LIST, ok({ list: held, total: held.length }));
-  const app = await mountApp({ token: 't' });
-  // With a token the launch screen gives way to the home tab after a second.
-  await pass(1000);
-  await until(() => expect(app.routes()).toEqual(['pages/home/index']));
-  await app.go(() =>
-    app.router.navigateTo(
-      screenAddress('/pages/shippingAddress/managementAddress/index', { customerId: 'c1' }),
-    ),
-  );
+  const keep = (held: typeof rows) => standin.fault(LIST, { data: { list: held, total: held.length } });
+  await keep(rows);
+  const app = await renderScreen('/pages/shippingAddress/managementAddress/index', {
+    params: { customerId: 'c1' },
+    token: await tokenOf(standin, MARKETING_PHONE),
+  });
   await until(() => expect(screen.getByText('管理地址')).toBeVisible());
   await pass(0);
-  return {
-    app,
-    server,
-    keep: (next: typeof rows) => {
-      held = next;
-      server.answer(LIST, ok({ list: held, total: held.length }));
-    },
-  };
+  return { app, keep };
 }
 
 const row = (id: string) => screen.getByRole('checkbox', { name: `中山路 ${id} 号` });
@@ -52,7 +41,7 @@ describe('the address management screen', () => {
   });
 
   it('a second tap unticks; the ticked ids go in tick order, after "温馨提示", in one request', async () => {
-    const { app, server, keep } = await openManagement();
+    const { app, keep } = await openManagement();
     expect(screen.getByText('默认')).toBeVisible();
     fireEvent.click(row('a2'));
     fireEvent.click(row('a2'));
@@ -63,28 +52,31 @@ describe('the address management screen', () => {
     await pass(0);
     const dialog = screen.getByRole('dialog', { name: '温馨提示' });
     expect(dialog).toHaveTextContent('确定要删除所选择的地址吗？');
-    keep([]);
+    await keep([]);
+    await standin.fault('partner/shipping-address/remove/a3,a1,a2', { data: true });
     fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
     await pass(0);
-    const removed = server.calls.filter((call) => call.path.startsWith('partner/shipping-address/remove/'));
+    const removed = standin
+      .calls()
+      .filter((call) => call.path.startsWith('partner/shipping-address/remove/'));
     expect(removed.map((call) => call.path)).toEqual(['partner/shipping-address/remove/a3,a1,a2']);
-    await until(() => expect(app.toasts.mock.calls.map(([options]) => options.title)).toEqual(['删除成功']));
+    await until(() => expect(app.toasts().map((toast) => toast.title)).toEqual(['删除成功']));
     await until(() => expect(screen.getByLabelText('暂无地址')).toBeVisible());
-    expect(server.callsTo(LIST).map((call) => JSON.parse(call.body))).toEqual([
+    expect(standin.callsTo(LIST).map((call) => JSON.parse(call.body))).toEqual([
       { page: 1, limit: 10, customerId: 'c1' },
       { page: 1, limit: 10, customerId: 'c1' },
     ]);
   });
 
   it('"取消" deletes nothing, and a failed delete keeps the ticks', async () => {
-    const { server } = await openManagement();
+    await openManagement();
     fireEvent.click(row('a1'));
     fireEvent.click(deleteButton());
     await pass(0);
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '取消' }));
     await pass(0);
-    expect(server.calls.filter((call) => call.path.includes('/remove/'))).toHaveLength(0);
-    server.answer('partner/shipping-address/remove/a1', { code: 500, msg: '服务繁忙', data: null });
+    expect(standin.calls().filter((call) => call.path.includes('/remove/'))).toHaveLength(0);
+    await standin.fault('partner/shipping-address/remove/a1', { code: 500, msg: '服务繁忙', data: null });
     fireEvent.click(deleteButton());
     await pass(0);
     fireEvent.click(within(screen.getByRole('dialog')).getByRole('button', { name: '确定' }));

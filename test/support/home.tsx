@@ -1,13 +1,13 @@
 /**
  * Test support for the home screen: the application started with a stored login and landed on the
- * home tab, a fake server answering the workbench and the news, and the user's scrolling of the
- * workbench to its end.
+ * home tab, the stand-in answering the workbench and the news of the test's own, and the user's
+ * scrolling of the workbench to its end.
  */
 
 import { act, fireEvent, screen } from '@testing-library/react';
-import { expect } from 'vitest';
 import { CURRENT_ROLE_STORAGE_KEY } from '@/context/RoleProvider';
-import { type Envelope, type FakeServer, fakeServer, mountApp, ok, pass, until } from '../screens.fixture';
+import { pass, renderScreen } from './renderScreen';
+import { type FaultAnswer, MARKETING_PHONE, type Standin, tokenOf } from './standin';
 
 export const MARKETING = {
   name: '林晓峰',
@@ -31,43 +31,37 @@ export const newsItem = (n: number) => ({
   coverImg: `/fixtures/news-${n}.svg`,
 });
 
-/** The news of `total` entries, five a page, as the server pages them. */
-export function newsPages(total: number, { reportTotal = true } = {}) {
-  return (call: { body: string }): Envelope => {
-    const { page } = JSON.parse(call.body) as { page: number };
-    const list = Array.from({ length: total }, (_, at) => newsItem(at + 1)).slice((page - 1) * 5, page * 5);
-    return ok({ list, total: reportTotal ? total : 0 });
-  };
-}
+export const NEWS = 'partner/news/page';
 
-export const newsPagesAsked = (server: FakeServer) =>
-  server.callsTo('partner/news/page').map((call) => (JSON.parse(call.body) as { page: number }).page);
+/** The news of `total` entries, paged as the server pages them (five a page, as the screen asks). */
+export const newsPages = (total: number): FaultAnswer => ({
+  rows: Array.from({ length: total }, (_, at) => newsItem(at + 1)),
+});
+
+export const newsPagesAsked = (standin: Standin) =>
+  standin.callsTo(NEWS).map((call) => (JSON.parse(call.body) as { page: number }).page);
 
 interface HomeOptions {
+  /** The workbench record of the test's own. */
   workbench?: unknown;
+  /** How the stand-in answers the workbench instead (a late answer, say). */
+  workbenchFault?: FaultAnswer;
   /** The identity stored on the device from an earlier choice. */
   storedRole?: string;
-  news?: Parameters<FakeServer['answer']>[1];
-  server?: FakeServer;
+  news?: FaultAnswer;
 }
 
 /** Starts the app signed in and waits until the launch screen has switched to the home tab. */
-export async function openHome({
-  workbench = MARKETING,
-  storedRole,
-  news,
-  server = fakeServer(),
-}: HomeOptions = {}) {
-  server.answer(
-    'partner/get-workstation',
-    typeof workbench === 'function' ? (workbench as () => Envelope) : ok(workbench),
-  );
-  server.answer('partner/news/page', news ?? newsPages(0));
+export async function openHome(
+  standin: Standin,
+  { workbench = MARKETING, workbenchFault, storedRole, news }: HomeOptions = {},
+) {
+  await standin.fault('partner/get-workstation', workbenchFault ?? { data: workbench });
+  await standin.fault(NEWS, news ?? newsPages(0));
   if (storedRole !== undefined) localStorage.setItem(CURRENT_ROLE_STORAGE_KEY, JSON.stringify(storedRole));
-  const app = await mountApp({ token: 'token-1' });
-  await pass(1000);
-  await until(() => expect(app.routes()).toEqual(['pages/home/index']));
-  return { app, server };
+  const token = await tokenOf(standin, MARKETING_PHONE);
+  const app = await renderScreen('/pages/home/index', { token });
+  return { app, token };
 }
 
 export const tagList = () => screen.queryByRole('tablist', { name: '首页分类' });

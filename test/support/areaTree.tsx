@@ -6,7 +6,7 @@
 import type { ReactNode } from 'react';
 import { TreeContext, type TreeContextValue, type TreeData } from '@/context/TreeProvider';
 import type { TreeNode } from '@/services';
-import { buildAreas } from '../../../devserver/fixtures/areas';
+import { buildAreas } from '../../devserver/fixtures/areas';
 
 const list: TreeNode[] = buildAreas();
 const areaTree: TreeData = { list, map: new Map(list.map((node) => [String(node.id), node])) };
