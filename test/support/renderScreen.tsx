@@ -150,8 +150,9 @@ export async function renderScreen(path: string, options: RenderScreenOptions = 
     await go(() => (isTab ? app.switchTab(address) : app.navigateTo(address)));
   }
   const settle = (milliseconds = 0) => act(() => new Promise<void>((done) => setTimeout(done, milliseconds)));
-  // A page just brought in takes no touch for a moment, as on the phone: tests press after it.
-  await pass(router.FRESH_PAGE_UNTOUCHABLE_MS);
+  // A page just brought in takes no touch for a moment, as on the phone: tests press after it. The
+  // page the app starts on takes touches at once, and its own timers are the test's to drive.
+  if (path !== launch) await pass(router.FRESH_PAGE_UNTOUCHABLE_MS);
   if (routes().at(-1) !== path.slice(1)) throw new Error(`${path} did not open: ${routes().join(', ')}`);
   const shown = () => toasts.mock.calls.map(([toast]) => toast);
   const showTab = async (tab: string) => {

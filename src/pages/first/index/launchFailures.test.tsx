@@ -2,7 +2,7 @@ import { screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { FRESH_PAGE_UNTOUCHABLE_MS, type ScreenLoader } from '@/platform/router';
-import { renderScreen } from '../../../../test/support/renderScreen';
+import { pass, renderScreen } from '../../../../test/support/renderScreen';
 import { MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
 
 const standin = withStandin();
@@ -26,6 +26,7 @@ describe('the launch screen when the code of the screen it leads to cannot be fe
     const button = await waitFor(retry, { timeout: 3000 });
     expect(app.routes()).toEqual(['pages/home/index']);
     expect(screen.getByRole('alert')).toHaveTextContent('加载失败，请检查网络后重试');
+    await pass(FRESH_PAGE_UNTOUCHABLE_MS);
     await userEvent.click(button);
     expect(await screen.findByRole('tablist', { name: '首页分类' })).toBeVisible();
   });
@@ -35,7 +36,7 @@ describe('the launch screen when the code of the screen it leads to cannot be fe
     await userEvent.click(await screen.findByRole('button', { name: '开始使用' }));
     const button = await retry();
     // The page just brought in takes no touch for a moment.
-    await app.settle(FRESH_PAGE_UNTOUCHABLE_MS);
+    await pass(FRESH_PAGE_UNTOUCHABLE_MS);
     await userEvent.click(button);
     expect(await screen.findByText('密码登录')).toBeVisible();
     expect(app.routes()).toEqual(['pages/login/index']);

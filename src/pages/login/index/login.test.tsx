@@ -173,19 +173,20 @@ describe('one-tap sign-in', () => {
 
   it('starts once, also when the network comes up late', async () => {
     setUmengScript({ envAvailable: true, onePassResults: [[{ code: '600001' }]] });
+    // Offline from the start, the sign-in screen's code cannot come: its page offers to load it again.
     const app = await renderScreen('/pages/first/index', { connected: false });
     await openLogin(app);
-    expect(await screen.findByRole('progressbar')).toBeInTheDocument();
+    const retry = await screen.findByRole('button', { name: '重新加载' });
     await pass(2000);
-    expect(screen.getByRole('progressbar')).toBeInTheDocument();
     expect(umengCalls('checkOnePassEnvAvailable')).toEqual([]);
     await app.setConnected(true);
     await pass(400);
     await app.setConnected(true);
     await pass(400);
+    fireEvent.click(retry);
+    await until(() => expect(backToOnePass()).toBeVisible());
     expect(umengCalls('checkOnePassEnvAvailable')).toHaveLength(1);
     expect(umengCalls('onePass')).toHaveLength(1);
-    expect(backToOnePass()).toBeVisible();
   });
 
   it('"返回一键快速登录" tries again, with a toast when the environment is now unusable', async () => {

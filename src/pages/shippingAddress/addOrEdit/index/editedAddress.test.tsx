@@ -69,6 +69,6 @@ describe('the address form in edit mode', () => {
     await shown.findByText('地址加载失败', undefined, ARRIVES);
     fireEvent.click(shown.getByRole('button', { name: '取消' }));
     await rendered.settle(50);
-    expect(rendered.routes()).toEqual(['pages/first/index']);
+    expect(rendered.routes()).toEqual(['pages/home/index']);
   });
 });
