@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
+import { fontsLoaded } from './support/fonts';
 
 // The start of an order's road: the cart tab, the order confirmation with its customer, address and
 // cart-line pickers, and the order reaching the stand-in. Every flow places or changes orders, so
@@ -172,6 +173,7 @@ test.describe('cart and checkout', () => {
     await confirm.getByRole('button', { name: '生成订单' }).dblclick();
     const success = page.getByRole('dialog', { name: '订单已生成' });
     await expect(success).toBeVisible();
+    await fontsLoaded(page);
     // The card zooms in; the picture is taken once it stands at its full width.
     await expect
       .poll(async () => Math.round((await success.getByText('订单已生成').boundingBox())?.width ?? 0))
