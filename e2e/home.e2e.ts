@@ -176,6 +176,28 @@ test('a partner with both identities chooses the agent, then switches back from 
   expect(errors).toEqual([]);
 });
 
+test('the tab bar holds its buttons within the screen, so nothing can shift the home screen by a pixel', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await openHome(page, '13800000001');
+  await expect(tabBar(page)).toHaveCount(4);
+  const row = (await page
+    .getByRole('tablist')
+    .filter({ has: tabBar(page) })
+    .boundingBox())!;
+  expect(row.y + row.height).toBe(812);
+  for (const tab of await tabBar(page).all()) {
+    const box = (await tab.boundingBox())!;
+    expect([box.y >= row.y, box.y + box.height <= row.y + row.height, box.height]).toEqual([true, true, 55]);
+  }
+  // A focus that asks for its control to be brought into view (an overlay's first button) scrolls what it can.
+  const home = page.locator('[data-qonmer~="qonmer-home"]');
+  expect(await home.evaluate((node) => node.scrollHeight - node.clientHeight)).toBe(0);
+  expect(await home.evaluate((node) => ((node.scrollTop = 10), node.scrollTop))).toBe(0);
+  expect(errors).toEqual([]);
+});
+
 test('the drawer: its rows open their screens, "客服电话" dials, the mask closes it', async ({ page }) => {
   const errors = watchConsole(page);
   await openHome(page, '13800000001');
