@@ -123,12 +123,17 @@ test('the footer asks for the "019" number and dials it', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-/** A fresh partner's newest message, whose read request meets the fault, in the showcase's list. */
-async function firstMessage(page: Page, fault: Record<string, unknown>) {
+/** A fresh partner's newest message, whose read request meets the fault when given, in the showcase's list. */
+async function firstMessage(page: Page, fault?: Record<string, unknown>) {
   const partner = await freshMarketing();
   const [message] = (await partner.call('partner/messages/page', { page: 1, limit: 3 })).data.list;
   expect(message.readStatus).toBe(0);
-  await partner.admin('faults', { path: `/api/app/partner/get-messages/${message.id}`, times: 1, ...fault });
+  if (fault)
+    await partner.admin('faults', {
+      path: `/api/app/partner/get-messages/${message.id}`,
+      times: 1,
+      ...fault,
+    });
   await openShowcase(page, partner.token);
   const row = page.getByTestId('messages-list').getByRole('button').first();
   await row.scrollIntoViewIfNeeded();
@@ -137,16 +142,26 @@ async function firstMessage(page: Page, fault: Record<string, unknown>) {
   return { partner, message, row, read };
 }
 
-test('an unread message opens its order at once while the read takes 1 s; its dot is gone on return', async ({
+test('an unread message opens its order while the read is still unanswered; its dot is gone on return', async ({
   page,
 }) => {
   const errors = watchForErrors(page);
-  const { partner, message, row, read } = await firstMessage(page, { delayMs: 1000 });
-  const tapped = Date.now();
+  const { partner, message, row, read } = await firstMessage(page);
+  // The read waits for the test: the order can only open before its answer if it does not wait for it.
+  let answerRead = () => {};
+  const readHeld = new Promise<void>((resolve) => {
+    answerRead = resolve;
+  });
+  await page.route(`**/get-messages/${message.id}`, async (route) => {
+    await readHeld;
+    await route.continue();
+  });
+  const asked = page.waitForRequest((request) => request.url().includes(`get-messages/${message.id}`));
   await row.tap();
+  await asked;
   await expect.poll(() => routes(page)).toEqual([SHOWCASE, 'pages/order/detail']);
-  expect(Date.now() - tapped).toBeLessThan(1000);
   expect((await top(page)).params).toEqual({ orderId: message.bizId });
+  answerRead();
   await read;
   await goBack(page);
   await expect(row.getByLabel('未读')).toHaveCount(0);

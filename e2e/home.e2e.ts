@@ -194,7 +194,11 @@ test('the tab bar holds its buttons within the screen, so nothing can shift the 
   // A focus that asks for its control to be brought into view (an overlay's first button) scrolls what it can.
   const home = page.locator('[data-qonmer~="qonmer-home"]');
   expect(await home.evaluate((node) => node.scrollHeight - node.clientHeight)).toBe(0);
-  expect(await home.evaluate((node) => ((node.scrollTop = 10), node.scrollTop))).toBe(0);
+  const scrolled = await home.evaluate((node) => {
+    node.scrollTop = 10;
+    return node.scrollTop;
+  });
+  expect(scrolled).toBe(0);
   expect(errors).toEqual([]);
 });
 

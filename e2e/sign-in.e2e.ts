@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
 import type { PhoneNumberAnswer } from '../src/platform/bridges/wechat';
 import type { PlatformPreset } from '../src/platform/devHooks';
+import { stopClock } from './support/clock';
 
 // Where a partner enters the app: the launch screen, the three ways of signing in with their
 // refusals, the first password, the mini-program login and the success screen. Every test that
@@ -89,12 +90,18 @@ test.describe('the launch screen', () => {
       ([key, value]) => localStorage.setItem(key, JSON.stringify(value)),
       [TOKEN_KEY, token],
     );
+    // The launch screen's own timer decides, on a clock that only the test moves.
+    await stopClock(page);
     await page.goto('/');
-    const started = Date.now();
-    await page.waitForFunction(() => window.__router?.getCurrentPages()[0]?.route === 'pages/home/index');
-    const elapsed = Date.now() - started;
-    expect(elapsed).toBeGreaterThanOrEqual(900);
-    expect(elapsed).toBeLessThan(4000);
+    const front = () => page.evaluate(() => window.__router?.getCurrentPages()[0]?.route);
+    await expect.poll(front).toBe('pages/first/index');
+    await page.waitForFunction(() => window.__navigate?.auth().loaded === true);
+    await page.clock.runFor(900);
+    // A step queued behind any page change already asked for: once it is done, so is that change.
+    await page.evaluate(() => window.__router!.navigateBack());
+    expect(await front()).toBe('pages/first/index');
+    await page.clock.runFor(200);
+    await expect.poll(front).toBe('pages/home/index');
     await expect(page.getByRole('button', { name: '开始使用' })).toHaveCount(0);
     expect(errors).toEqual([]);
   });
