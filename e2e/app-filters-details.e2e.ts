@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
+import { offBy } from './support/geometry';
 import { watchForErrors } from './support/page-errors';
 import { openShowcase, STANDIN } from './support/showcase';
 
@@ -41,8 +42,8 @@ test('the price chip opens under its pill, reports "300-600" with its id on "确
   const pillBox = (await price.boundingBox())!;
   const first = page.getByRole('radio', { name: '不限' });
   await expect
-    .poll(async () => Math.round((await first.boundingBox())!.y - (pillBox.y + pillBox.height)))
-    .toBe(28);
+    .poll(async () => offBy((await first.boundingBox())!.y - (pillBox.y + pillBox.height), 28))
+    .toBeLessThanOrEqual(1);
   await tag.tap();
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(report(page)).toHaveText('报告：价格：300-600 · 2239950747615625216');

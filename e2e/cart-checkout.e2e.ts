@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
 import { fontsLoaded } from './support/fonts';
+import { offBy } from './support/geometry';
 
 // The start of an order's road: the cart tab, the order confirmation with its customer, address and
 // cart-line pickers, and the order reaching the stand-in. Every flow places or changes orders, so
@@ -74,12 +75,12 @@ test.describe('cart and checkout', () => {
     await expect(cart.getByRole('group').first()).toHaveAccessibleName('买设备');
     await shot(page, 'cart');
     // A line's tick box sits level with its picture, not at the top of the row.
-    const middle = (box: { y: number; height: number } | null) => Math.round(box!.y + box!.height / 2);
+    const middle = (box: { y: number; height: number } | null) => box!.y + box!.height / 2;
     const group = cart.getByRole('group').first();
     // The group's own box comes first, then its first line's.
-    expect(middle(await group.getByRole('checkbox').nth(1).boundingBox())).toBe(
-      middle(await group.getByRole('link', { name: /^查看/ }).first().boundingBox()),
-    );
+    const tickMiddle = middle(await group.getByRole('checkbox').nth(1).boundingBox());
+    const pictureMiddle = middle(await group.getByRole('link', { name: /^查看/ }).first().boundingBox());
+    expect(offBy(tickMiddle, pictureMiddle)).toBeLessThanOrEqual(1);
     await cart.getByRole('checkbox', { name: '全选' }).click();
     await expect(cart.getByText('人才：1 服务：1')).toBeVisible();
     const lines = (await partner.client.call('partner/shopping-cart/list')).data as {

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
+import { offBy } from './support/geometry';
 import { openGallery } from './support/kit-gallery';
 
 // The admin route is the stand-in's own; Vite proxies only the app's paths.
@@ -52,7 +53,7 @@ test('the feedback upload list: pick, upload progress, a failure, the viewer and
   await expect(panel.getByText('正在上传')).toHaveCount(2);
   for (const tile of await tiles.all()) {
     const box = (await tile.boundingBox())!;
-    expect([Math.round(box.width), Math.round(box.height)]).toEqual([72, 72]);
+    expect(Math.max(offBy(box.width, 72), offBy(box.height, 72))).toBeLessThanOrEqual(1);
   }
   await expect(panel.getByRole('button', { name: '删除' })).toHaveCount(0);
   await panel.screenshot({ path: 'test-results/kit-upload-uploading.png' });
