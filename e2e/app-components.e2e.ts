@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
+import { holdAnswers } from './support/hold';
 import { watchForErrors } from './support/page-errors';
 import { openShowcase, STANDIN } from './support/showcase';
 
@@ -63,16 +64,13 @@ test('"加入购物车" tapped twice quickly adds one line, says "加入购物�
   const badge = page.getByTestId('car-live').getByRole('button');
   await expect(badge).toHaveAccessibleName(`购物车 ${before}`);
 
-  // The add takes a while, so the second tap lands while the first is on its way.
-  await partner.admin('faults', {
-    path: '/api/app/partner/shopping-cart/add',
-    token: partner.token,
-    delayMs: 600,
-  });
+  // The add is answered only after the second tap, which so lands while the first is on its way.
+  const answerAdd = await holdAnswers(page, '**/api/app/partner/shopping-cart/add');
   const add = page.getByTestId('cards-build').getByRole('button', { name: '加入购物车' }).first();
   await add.scrollIntoViewIfNeeded();
   await add.tap();
   await add.tap();
+  answerAdd();
   await expect(page.getByText('加入购物车成功')).toBeVisible();
   await expect(page.getByText('加入购物车成功')).toHaveCount(1);
   await expect(badge).toHaveAccessibleName(`购物车 ${Number(before) + 1}`);
@@ -148,14 +146,7 @@ test('an unread message opens its order while the read is still unanswered; its 
   const errors = watchForErrors(page);
   const { partner, message, row, read } = await firstMessage(page);
   // The read waits for the test: the order can only open before its answer if it does not wait for it.
-  let answerRead = () => {};
-  const readHeld = new Promise<void>((resolve) => {
-    answerRead = resolve;
-  });
-  await page.route(`**/get-messages/${message.id}`, async (route) => {
-    await readHeld;
-    await route.continue();
-  });
+  const answerRead = await holdAnswers(page, `**/get-messages/${message.id}`);
   const asked = page.waitForRequest((request) => request.url().includes(`get-messages/${message.id}`));
   await row.tap();
   await asked;

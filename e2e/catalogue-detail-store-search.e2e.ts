@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
 import { pauseClock, recordSendTimes } from './support/clock';
+import { holdAnswers } from './support/hold';
 
 // The catalogue detail screens, the supplier store and the keyword search, against the stand-in,
 // each screen opened through the navigation helper's test hook. Flows that add to the cart use a
@@ -101,14 +102,7 @@ test.describe('detail screens', () => {
     const client = await freshAccount('marketing');
     await signInThroughApp(page, client.phone);
     // The answer waits until the indicator has been seen.
-    let answer = () => {};
-    const held = new Promise<void>((resolve) => {
-      answer = resolve;
-    });
-    await page.route('**/partner/material/get/**', async (route) => {
-      await held;
-      await route.continue();
-    });
+    const answer = await holdAnswers(page, '**/partner/material/get/**');
     await go(page, '/pages/detail/buildmaterial', { id: RENT_MATERIAL, type: '22' });
     await expect(page.getByText('加载中')).toBeVisible();
     answer();
