@@ -179,10 +179,8 @@ test.describe('detail screens', () => {
     const opened = await pauseClock(page);
     await go(page, '/pages/detail/equipment', { id: BUY_EQUIPMENT, type: '11' });
     await page.clock.runFor(2000);
-    const [sent, ...more] = await equipmentAsked();
-    expect(more).toEqual([]);
-    expect(sent! - opened).toBeGreaterThanOrEqual(550);
-    expect(sent! - opened).toBeLessThanOrEqual(700);
+    const [after, ...more] = await equipmentAsked(opened);
+    expect([after! >= 550 && after! <= 700, more]).toEqual([true, []]);
     await page.clock.resume();
     await expect(front(page).getByText('整车质量')).toBeVisible();
     await expect(front(page).getByText('可售卖地')).toBeVisible();
@@ -284,10 +282,8 @@ test.describe('keyword search', () => {
     const typed = await pauseClock(page);
     await screen.getByLabel('搜索关键词').pressSequentially('挖掘');
     await page.clock.runFor(2000);
-    const [sent, ...more] = await searchAsked();
-    expect(more).toEqual([]);
-    expect(sent! - typed).toBeGreaterThanOrEqual(450);
-    expect(sent! - typed).toBeLessThanOrEqual(600);
+    // One request, once the typing has rested for half a second.
+    expect(await searchAsked(typed)).toEqual([500]);
     await page.clock.resume();
     const first = screen.getByRole('button', { name: /挖掘/ }).first();
     await expect(first).toBeVisible();

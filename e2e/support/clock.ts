@@ -32,9 +32,12 @@ export async function pauseClock(page: Page): Promise<number> {
 /**
  * Keeps, in the page, the page clock's time at which each request whose address holds `part` is
  * sent, so that a test reads when the app asked, not when the news of it reached the test. Call it
- * before the page opens; the answer reads the times kept so far.
+ * before the page opens; the answer reads, for each request sent so far, how long after `since`.
  */
-export async function recordSendTimes(page: Page, part: string): Promise<() => Promise<number[]>> {
+export async function recordSendTimes(
+  page: Page,
+  part: string,
+): Promise<(since: number) => Promise<number[]>> {
   await page.addInitScript((fragment) => {
     const times: number[] = [];
     window.__sendTimes = times;
@@ -45,5 +48,5 @@ export async function recordSendTimes(page: Page, part: string): Promise<() => P
       return send(input, init);
     };
   }, part);
-  return () => page.evaluate(() => window.__sendTimes ?? []);
+  return async (since) => (await page.evaluate(() => window.__sendTimes ?? [])).map((time) => time - since);
 }
