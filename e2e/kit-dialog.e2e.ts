@@ -68,6 +68,7 @@ test.describe('popout and dialog in the gallery', () => {
   test('Escape closes a dialog at once; focus stays inside while open and returns after', async ({
     page,
   }) => {
+    await page.clock.install();
     await openGallery(page);
     const opener = page.getByTestId('open-dialog');
     await opener.click();
@@ -83,8 +84,12 @@ test.describe('popout and dialog in the gallery', () => {
     await page.keyboard.press('Shift+Tab');
     expect(await focusInDialog()).toBe(true);
 
+    await pauseClock(page);
     await page.keyboard.press('Escape');
-    await expect(dialog).toHaveCount(0, { timeout: 1000 });
+    // Gone within a second of the page's clock.
+    await page.clock.runFor(1000);
+    await expect(dialog).toHaveCount(0);
+    await page.clock.resume();
     await expect(opener).toBeFocused();
     await expect(page.getByTestId('dialog-result')).toHaveText('');
   });

@@ -105,13 +105,20 @@ test.describe('display blocks in the gallery', () => {
   test('the 3-second count-down reaches "00:00:00" and "已结束"; "重置" shows the full time', async ({
     page,
   }) => {
+    await page.clock.install();
     const problems = await openGallery(page, 'count-down');
     const panel = page.getByTestId('panel-count-down');
     const clock = page.getByTestId('count-down-3s');
     await expect(clock.getByRole('timer')).toHaveText('00:00:03');
+    await pauseClock(page);
     await panel.getByText('开始', { exact: true }).tap();
-    await expect(clock.getByRole('timer')).toHaveText('00:00:00', { timeout: 5000 });
+    await page.clock.runFor(2000);
+    await expect(clock.getByRole('timer')).not.toHaveText('00:00:00');
+    await expect(clock.getByText('已结束')).toBeHidden();
+    await page.clock.runFor(1100);
+    await expect(clock.getByRole('timer')).toHaveText('00:00:00');
     await expect(clock.getByText('已结束')).toBeVisible();
+    await page.clock.resume();
     await panel.getByText('重置', { exact: true }).tap();
     await expect(clock.getByRole('timer')).toHaveText('00:00:03');
     await expect(clock.getByText('已结束')).toBeHidden();

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
 import type { PhoneNumberAnswer } from '../src/platform/bridges/wechat';
 import type { PlatformPreset } from '../src/platform/devHooks';
-import { stopClock } from './support/clock';
+import { pauseClock, stopClock } from './support/clock';
 
 // Where a partner enters the app: the launch screen, the three ways of signing in with their
 // refusals, the first password, the mini-program login and the success screen. Every test that
@@ -278,6 +278,7 @@ test('the first password: nothing stored until the update, each notice, a refusa
 }) => {
   const { errors, lines } = watchConsole(page);
   const phone = await freshPartner('firstPassword');
+  await page.clock.install();
   await openLogin(page);
   await signInByPassword(page, phone);
   await expect(page.getByText('修改初始密码')).toBeVisible();
@@ -290,6 +291,8 @@ test('the first password: nothing stored until the update, each notice, a refusa
     await page.getByPlaceholder('请再次输入新密码').fill(repeated);
     await page.getByRole('button', { name: '登录' }).click();
   };
+  // The page's clock stands still, so the bar of each notice stays (for 3 s) while the next press comes.
+  await pauseClock(page);
   for (const [password, repeated, notice] of [
     ['abc12345', 'abc123456', '两次输入密码不一致'],
     ['abc1234', 'abc1234', '密码长度不能小于8位'],
@@ -297,9 +300,9 @@ test('the first password: nothing stored until the update, each notice, a refusa
     ['12345678', '12345678', '密码必须包含字母'],
   ]) {
     await submit(password!, repeated);
-    // The bar of the notice before does not hold the next press back (it stays 3 s).
-    await expect(page.getByText(notice!)).toBeVisible({ timeout: 1500 });
+    await expect(page.getByText(notice!)).toBeVisible();
   }
+  await page.clock.resume();
   expect(await storedToken(page)).toBeUndefined();
 
   // Longer than the server takes: its refusal is shown, and the user stays.
