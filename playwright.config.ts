@@ -11,7 +11,7 @@ export default defineConfig({
   testMatch: '**/*.e2e.ts',
   fullyParallel: false,
   workers: process.env.CI ? 2 : 4,
-  retries: process.env.CI ? 1 : 0,
+  retries: 0,
   reporter: [['list']],
   timeout: 30_000,
   expect: { timeout: 8_000 },
@@ -42,6 +42,6 @@ export default defineConfig({
     url: `http://127.0.0.1:${port}/`,
     reuseExistingServer: false,
     timeout: 120_000,
-    env: { STANDIN_PORT: String(standinPort), STANDIN_ADMIN: '1' },
+    env: { STANDIN_PORT: String(standinPort), STANDIN_ADMIN: '1', VITE_TEST_FONT: '1' },
   },
 });

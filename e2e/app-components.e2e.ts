@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
+import { holdAnswers } from './support/hold';
 import { watchForErrors } from './support/page-errors';
 import { openShowcase, STANDIN } from './support/showcase';
 import { routes } from './support/signed-in';
@@ -62,16 +63,13 @@ test('"加入购物车" tapped twice quickly adds one line, says "加入购物�
   const badge = page.getByTestId('car-live').getByRole('button');
   await expect(badge).toHaveAccessibleName(`购物车 ${before}`);
 
-  // The add takes a while, so the second tap lands while the first is on its way.
-  await partner.admin('faults', {
-    path: '/api/app/partner/shopping-cart/add',
-    token: partner.token,
-    delayMs: 600,
-  });
+  // The add is answered only after the second tap, which so lands while the first is on its way.
+  const answerAdd = await holdAnswers(page, '**/api/app/partner/shopping-cart/add');
   const add = page.getByTestId('cards-build').getByRole('button', { name: '加入购物车' }).first();
   await add.scrollIntoViewIfNeeded();
   await add.tap();
   await add.tap();
+  answerAdd();
   await expect(page.getByText('加入购物车成功')).toBeVisible();
   await expect(page.getByText('加入购物车成功')).toHaveCount(1);
   await expect(badge).toHaveAccessibleName(`购物车 ${Number(before) + 1}`);
@@ -122,12 +120,17 @@ test('the footer asks for the "019" number and dials it', async ({ page }) => {
   expect(errors).toEqual([]);
 });
 
-/** A fresh partner's newest message, whose read request meets the fault, in the showcase's list. */
-async function firstMessage(page: Page, fault: Record<string, unknown>) {
+/** A fresh partner's newest message, whose read request meets the fault when given, in the showcase's list. */
+async function firstMessage(page: Page, fault?: Record<string, unknown>) {
   const partner = await freshMarketing();
   const [message] = (await partner.call('partner/messages/page', { page: 1, limit: 3 })).data.list;
   expect(message.readStatus).toBe(0);
-  await partner.admin('faults', { path: `/api/app/partner/get-messages/${message.id}`, times: 1, ...fault });
+  if (fault)
+    await partner.admin('faults', {
+      path: `/api/app/partner/get-messages/${message.id}`,
+      times: 1,
+      ...fault,
+    });
   await openShowcase(page, partner.token);
   const row = page.getByTestId('messages-list').getByRole('button').first();
   await row.scrollIntoViewIfNeeded();
@@ -136,16 +139,19 @@ async function firstMessage(page: Page, fault: Record<string, unknown>) {
   return { partner, message, row, read };
 }
 
-test('an unread message opens its order at once while the read takes 1 s; its dot is gone on return', async ({
+test('an unread message opens its order while the read is still unanswered; its dot is gone on return', async ({
   page,
 }) => {
   const errors = watchForErrors(page);
-  const { partner, message, row, read } = await firstMessage(page, { delayMs: 1000 });
-  const tapped = Date.now();
+  const { partner, message, row, read } = await firstMessage(page);
+  // The read waits for the test: the order can only open before its answer if it does not wait for it.
+  const answerRead = await holdAnswers(page, `**/get-messages/${message.id}`);
+  const asked = page.waitForRequest((request) => request.url().includes(`get-messages/${message.id}`));
   await row.tap();
+  await asked;
   await expect.poll(() => routes(page)).toEqual([SHOWCASE, 'pages/order/detail']);
-  expect(Date.now() - tapped).toBeLessThan(1000);
   expect((await top(page)).params).toEqual({ orderId: message.bizId });
+  answerRead();
   await read;
   await goBack(page);
   await expect(row.getByLabel('未读')).toHaveCount(0);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
+import { offBy } from './support/geometry';
 import { watchForErrors } from './support/page-errors';
 import { openShowcase, STANDIN } from './support/showcase';
 
@@ -9,6 +10,22 @@ const MARKETING_PHONE = '13800000001';
 const report = (page: Page) => page.getByTestId('filters-report');
 /** A chip's pill by its title, in the chip row of the filters panel. */
 const pill = (page: Page, testId: string) => page.getByTestId(testId).getByRole('button').first();
+
+/**
+ * Waits until the open chip's panel rests where it slid to. A tap on a control still sliding in
+ * would first scroll the screen to bring it into view, and move the chip the panel hangs from.
+ */
+async function panelInPlace(page: Page) {
+  const content = page.locator('[data-zrv~="zrv-dropdown__content"]').filter({ visible: true });
+  await expect
+    .poll(() =>
+      content.evaluate((node) => {
+        const style = getComputedStyle(node);
+        return style.opacity === '1' && new DOMMatrixReadOnly(style.transform).m42 === 0;
+      }),
+    )
+    .toBe(true);
+}
 
 /** Brings the filters panel to the top of the window, so a chip's panel opens on the screen below it. */
 async function showFilters(page: Page) {
@@ -41,14 +58,15 @@ test('the price chip opens under its pill, reports "300-600" with its id on "确
   const pillBox = (await price.boundingBox())!;
   const first = page.getByRole('radio', { name: '不限' });
   await expect
-    .poll(async () => Math.round((await first.boundingBox())!.y - (pillBox.y + pillBox.height)))
-    .toBe(28);
+    .poll(async () => offBy((await first.boundingBox())!.y - (pillBox.y + pillBox.height), 28))
+    .toBeLessThanOrEqual(1);
   await tag.tap();
   await page.getByRole('button', { name: '确定' }).tap();
   await expect(report(page)).toHaveText('报告：价格：300-600 · 2239950747615625216');
   await expect(tag).toBeHidden();
 
   await price.tap();
+  await panelInPlace(page);
   await page.getByRole('radio', { name: '不限' }).tap();
   await page.mouse.click(200, 20);
   await expect(page.getByRole('radio', { name: '不限' })).toBeHidden();
@@ -89,6 +107,7 @@ test('the area chip reads "全国", is titled "玄武区" after 江苏省 → �
   const area = pill(page, 'chip-area');
   await expect(area).toHaveText(/^全国/);
   await area.tap();
+  await panelInPlace(page);
   await page.getByRole('tab', { name: '江苏省' }).tap();
   await page.getByRole('button', { name: '南京市' }).tap();
   await page.getByRole('checkbox', { name: '玄武区' }).tap();
@@ -97,6 +116,7 @@ test('the area chip reads "全国", is titled "玄武区" after 江苏省 → �
   await expect(area).toHaveText(/^玄武区/);
 
   await area.tap();
+  await panelInPlace(page);
   await page.getByRole('checkbox', { name: '全江苏省' }).tap();
   await expect(page.getByRole('checkbox', { name: '玄武区' })).not.toBeChecked();
   await page.getByRole('button', { name: '确定' }).tap();

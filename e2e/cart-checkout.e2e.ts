@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
+import { fontsLoaded } from './support/fonts';
+import { offBy } from './support/geometry';
 import { watchForErrors as watchConsole } from './support/page-errors';
 import { shot } from './support/shot';
 import { routes } from './support/signed-in';
@@ -63,12 +65,12 @@ test.describe('cart and checkout', () => {
     await expect(cart.getByRole('group').first()).toHaveAccessibleName('买设备');
     await shot(page, 'cart');
     // A line's tick box sits level with its picture, not at the top of the row.
-    const middle = (box: { y: number; height: number } | null) => Math.round(box!.y + box!.height / 2);
+    const middle = (box: { y: number; height: number } | null) => box!.y + box!.height / 2;
     const group = cart.getByRole('group').first();
     // The group's own box comes first, then its first line's.
-    expect(middle(await group.getByRole('checkbox').nth(1).boundingBox())).toBe(
-      middle(await group.getByRole('link', { name: /^查看/ }).first().boundingBox()),
-    );
+    const tickMiddle = middle(await group.getByRole('checkbox').nth(1).boundingBox());
+    const pictureMiddle = middle(await group.getByRole('link', { name: /^查看/ }).first().boundingBox());
+    expect(offBy(tickMiddle, pictureMiddle)).toBeLessThanOrEqual(1);
     await cart.getByRole('checkbox', { name: '全选' }).click();
     await expect(cart.getByText('人才：1 服务：1')).toBeVisible();
     const lines = (await partner.client.call('partner/shopping-cart/list')).data as {
@@ -162,6 +164,7 @@ test.describe('cart and checkout', () => {
     await confirm.getByRole('button', { name: '生成订单' }).dblclick();
     const success = page.getByRole('dialog', { name: '订单已生成' });
     await expect(success).toBeVisible();
+    await fontsLoaded(page);
     // The card zooms in; the picture is taken once it stands at its full width.
     await expect
       .poll(async () => Math.round((await success.getByText('订单已生成').boundingBox())?.width ?? 0))

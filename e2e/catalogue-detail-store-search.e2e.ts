@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
+import { pauseClock, recordSendTimes } from './support/clock';
+import { holdAnswers } from './support/hold';
 import { watchForErrors as watchConsole } from './support/page-errors';
 import { shot } from './support/shot';
 
@@ -91,13 +93,11 @@ test.describe('detail screens', () => {
     const errors = watchConsole(page);
     const client = await freshAccount('marketing');
     await signInThroughApp(page, client.phone);
-    // A slow answer, so that the indicator can be seen.
-    await page.route('**/partner/material/get/**', async (route) => {
-      await new Promise((done) => setTimeout(done, 800));
-      await route.continue();
-    });
+    // The answer waits until the indicator has been seen.
+    const answer = await holdAnswers(page, '**/partner/material/get/**');
     await go(page, '/pages/detail/buildmaterial', { id: RENT_MATERIAL, type: '22' });
     await expect(page.getByText('加载中')).toBeVisible();
+    answer();
     const screen = front(page);
     await expect(screen.getByText('尺寸', { exact: true })).toBeVisible();
     await expect(screen.getByText('可租赁地', { exact: true })).toBeVisible();
@@ -160,19 +160,20 @@ test.describe('detail screens', () => {
   test('"班组详情" offers "添加合作"; the equipment record arrives about 600 ms later', async ({ page }) => {
     const errors = watchConsole(page);
     const client = await freshAccount('marketing');
+    const equipmentAsked = await recordSendTimes(page, `partner/equipment/get/${BUY_EQUIPMENT}`);
+    await page.clock.install();
     await openApp(page, client.token);
     await go(page, '/pages/detail/team', { id: TEAM });
     await expect(front(page).getByText('班组详情')).toBeVisible();
     await expect(front(page).getByRole('button', { name: '添加合作' })).toBeVisible();
     await shot(page, 'team');
 
-    const asked = page.waitForRequest((request) =>
-      request.url().includes(`partner/equipment/get/${BUY_EQUIPMENT}`),
-    );
-    const opened = Date.now();
+    const opened = await pauseClock(page);
     await go(page, '/pages/detail/equipment', { id: BUY_EQUIPMENT, type: '11' });
-    await asked;
-    expect(Date.now() - opened).toBeGreaterThanOrEqual(550);
+    await page.clock.runFor(2000);
+    const [after, ...more] = await equipmentAsked(opened);
+    expect([after! >= 550 && after! <= 700, more]).toEqual([true, []]);
+    await page.clock.resume();
     await expect(front(page).getByText('整车质量')).toBeVisible();
     await expect(front(page).getByText('可售卖地')).toBeVisible();
     await shot(page, 'equipment');
@@ -260,6 +261,8 @@ test.describe('keyword search', () => {
     page,
   }) => {
     const errors = watchConsole(page);
+    const searchAsked = await recordSendTimes(page, 'search/pub/search');
+    await page.clock.install();
     await openApp(page, undefined);
     const searches = requestsTo(page, 'search/pub/search');
     await go(page, '/pages/search/index');
@@ -268,14 +271,14 @@ test.describe('keyword search', () => {
     await expect(page.getByRole('menu')).toBeVisible();
     await shot(page, 'search-menu');
     await page.getByRole('menuitem', { name: '买设备' }).tap();
-    const typed = Date.now();
-    const asked = page.waitForRequest((request) => request.url().includes('search/pub/search'));
+    const typed = await pauseClock(page);
     await screen.getByLabel('搜索关键词').pressSequentially('挖掘');
-    await asked;
-    expect(Date.now() - typed).toBeGreaterThanOrEqual(450);
+    await page.clock.runFor(2000);
+    // One request, once the typing has rested for half a second.
+    expect(await searchAsked(typed)).toEqual([500]);
+    await page.clock.resume();
     const first = screen.getByRole('button', { name: /挖掘/ }).first();
     await expect(first).toBeVisible();
-    await page.waitForTimeout(600);
     expect(searches).toEqual([{ keyword: '挖掘', searchType: 'SEARCH_SALE_DEVICE' }]);
     await shot(page, 'search');
     const title = (await first.textContent()) ?? '';

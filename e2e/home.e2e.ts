@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
+import { holdAnswers } from './support/hold';
 import { watchForErrors as watchConsole } from './support/page-errors';
 import { shot } from './support/shot';
 import { routes } from './support/signed-in';
@@ -132,21 +133,17 @@ test('a partner with both identities chooses the agent, then switches back from 
   page,
 }) => {
   const errors = watchConsole(page);
-  const token = await openHome(page, await freshPartner('both'));
+  await openHome(page, await freshPartner('both'));
   await expect(page.getByText('请选择您的身份')).toBeVisible();
   await expect(page.getByRole('button', { name: /^我是(营销|代理)333$/ })).toHaveText([
     /我是营销333/,
     /我是代理333/,
   ]);
   await shot(page, 'identity-choice');
-  await standin.admin('faults', {
-    path: '/api/app/partner/permission/switch',
-    token,
-    delayMs: 800,
-    times: 1,
-  });
+  const answerSwitch = await holdAnswers(page, '**/api/app/partner/permission/switch');
   await page.getByRole('button', { name: '我是代理333' }).click();
   await expect(page.getByText('切换中...')).toBeVisible();
+  answerSwitch();
   await expect(page.getByRole('heading', { name: '新闻资讯' })).toBeVisible();
   await expect(tags(page)).toHaveCount(0);
 
@@ -155,14 +152,41 @@ test('a partner with both identities chooses the agent, then switches back from 
   await expect(identityPopup(page).getByText('您当前身份为代理333')).toBeVisible();
   await settled(page, '切换身份', 'bottom', 812);
   await shot(page, 'identity-popup');
-  // The reload after the switch is held back, so the drawer can be seen waiting for it.
-  await standin.admin('faults', { path: WORKBENCH, token, delayMs: 1200, times: 1 });
+  // The reload after the switch is held back: the sheet closes at once, and the drawer waits for it.
+  const answerReload = await holdAnswers(page, `**${WORKBENCH}`);
   await page.getByRole('button', { name: '切换为营销333' }).click();
-  await expect(identityPopup(page)).toBeHidden({ timeout: 1000 });
+  await expect(identityPopup(page)).toBeHidden();
   await expect(drawer(page)).toBeVisible();
+  answerReload();
   await expect(drawer(page)).toBeHidden();
   await expect(tags(page)).toBeVisible();
   await expect(page.getByRole('tab', { name: '工作台' })).toHaveAttribute('aria-selected', 'true');
+  expect(errors).toEqual([]);
+});
+
+test('the tab bar holds its buttons within the screen, so nothing can shift the home screen by a pixel', async ({
+  page,
+}) => {
+  const errors = watchConsole(page);
+  await openHome(page, '13800000001');
+  await expect(tabBar(page)).toHaveCount(4);
+  const row = (await page
+    .getByRole('tablist')
+    .filter({ has: tabBar(page) })
+    .boundingBox())!;
+  expect(row.y + row.height).toBe(812);
+  for (const tab of await tabBar(page).all()) {
+    const box = (await tab.boundingBox())!;
+    expect([box.y >= row.y, box.y + box.height <= row.y + row.height, box.height]).toEqual([true, true, 55]);
+  }
+  // A focus that asks for its control to be brought into view (an overlay's first button) scrolls what it can.
+  const home = page.locator('[data-qonmer~="qonmer-home"]');
+  expect(await home.evaluate((node) => node.scrollHeight - node.clientHeight)).toBe(0);
+  const scrolled = await home.evaluate((node) => {
+    node.scrollTop = 10;
+    return node.scrollTop;
+  });
+  expect(scrolled).toBe(0);
   expect(errors).toEqual([]);
 });
 

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { pauseClock } from './support/clock';
 import { byClass, openGallery } from './support/kit-gallery';
 
 test.describe('action sheet in the gallery', () => {
@@ -47,6 +48,7 @@ test.describe('action sheet in the gallery', () => {
   test('a pending selection keeps the rendered sheet open without a visible change until it succeeds', async ({
     page,
   }, testInfo) => {
+    await page.clock.install();
     await openGallery(page);
     await page.getByTestId('open-action-sheet').tap();
     const sheet = byClass(page, 'zrv-action-sheet');
@@ -57,10 +59,13 @@ test.describe('action sheet in the gallery', () => {
     });
     await sheet.getByRole('button', { name: '保存图片' }).tap({ force: true });
     await expect(sheet).toBeVisible();
+    await pauseClock(page);
     await sheet.getByRole('button', { name: /分享给好友/ }).tap();
     await expect(page.getByTestId('action-sheet-result')).toHaveText('已选择：分享给好友（0）');
-    await page.waitForTimeout(1000);
+    // Half of the pending selection's time on the page's clock: the sheet still stands.
+    await page.clock.runFor(1000);
     await expect(sheet).toBeVisible();
+    await page.clock.resume();
     await expect(sheet).toHaveCount(0, { timeout: 3000 });
   });
 });

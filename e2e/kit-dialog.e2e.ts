@@ -1,20 +1,24 @@
 import { expect, test } from '@playwright/test';
+import { pauseClock } from './support/clock';
 import { byClass, openGallery } from './support/kit-gallery';
 
 test.describe('popout and dialog in the gallery', () => {
   test('a popout with a slow confirm stays open with its button loading until it resolves', async ({
     page,
   }) => {
+    await page.clock.install();
     const problems = await openGallery(page);
     await page.getByTestId('open-popout').click();
     const sheet = byClass(page, 'zrv-popout');
     await expect(sheet).toBeVisible();
     const confirm = sheet.getByRole('button', { name: '确定' });
+    await pauseClock(page);
     await confirm.click();
     await expect(confirm).toHaveAttribute('aria-busy', 'true');
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     await expect(sheet).toBeVisible();
     await expect(page.getByTestId('popout-confirmed')).toHaveText('已确认 0 次');
+    await page.clock.resume();
     await expect(sheet).toHaveCount(0, { timeout: 3000 });
     await expect(page.getByTestId('popout-confirmed')).toHaveText('已确认 1 次');
     expect(problems).toEqual([]);
@@ -33,16 +37,20 @@ test.describe('popout and dialog in the gallery', () => {
   });
 
   test('a dialog with a slow confirm keeps its confirm loading until it resolves', async ({ page }) => {
+    await page.clock.install();
     await openGallery(page);
     await page.getByTestId('open-dialog').click();
     const dialog = byClass(page, 'zrv-dialog');
     await expect(dialog).toBeVisible();
     const confirm = dialog.getByRole('button', { name: '确定' });
+    await pauseClock(page);
     await confirm.click();
     await expect(confirm).toHaveAttribute('aria-busy', 'true');
     await expect(dialog.getByRole('button', { name: '取消' })).not.toHaveAttribute('aria-busy');
-    await page.waitForTimeout(700);
+    await page.clock.runFor(700);
     await expect(dialog).toBeVisible();
+    await expect(page.getByTestId('dialog-result')).not.toHaveText('已提交');
+    await page.clock.resume();
     await expect(dialog).toHaveCount(0, { timeout: 3000 });
     await expect(page.getByTestId('dialog-result')).toHaveText('已提交');
   });
@@ -60,6 +68,7 @@ test.describe('popout and dialog in the gallery', () => {
   test('Escape closes a dialog at once; focus stays inside while open and returns after', async ({
     page,
   }) => {
+    await page.clock.install();
     await openGallery(page);
     const opener = page.getByTestId('open-dialog');
     await opener.click();
@@ -75,8 +84,12 @@ test.describe('popout and dialog in the gallery', () => {
     await page.keyboard.press('Shift+Tab');
     expect(await focusInDialog()).toBe(true);
 
+    await pauseClock(page);
     await page.keyboard.press('Escape');
-    await expect(dialog).toHaveCount(0, { timeout: 1000 });
+    // Gone within a second of the page's clock.
+    await page.clock.runFor(1000);
+    await expect(dialog).toHaveCount(0);
+    await page.clock.resume();
     await expect(opener).toBeFocused();
     await expect(page.getByTestId('dialog-result')).toHaveText('');
   });

@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { pauseClock, stopClock } from './support/clock';
 import { byClass, openGallery } from './support/kit-gallery';
 
 /** The colours of the given points of an element's screenshot, as "r,g,b". */
@@ -53,12 +54,15 @@ test.describe('display blocks in the gallery', () => {
   });
 
   test('the long notice starts moving after about a second, and its "关闭" hides it', async ({ page }) => {
+    await stopClock(page);
     const problems = await openGallery(page, 'notice-bar');
     const bar = page.getByTestId('notice-long');
     const strip = bar.locator('[data-zrv~="zrv-notice-bar__strip"]');
-    await page.waitForTimeout(600);
+    await page.clock.runFor(800);
     expect(await translateX(strip)).toBe(0);
-    await expect.poll(() => translateX(strip), { timeout: 2500 }).toBeLessThan(-5);
+    await page.clock.runFor(1500);
+    await expect.poll(() => translateX(strip)).toBeLessThan(-5);
+    await page.clock.resume();
     await bar.getByRole('button', { name: '关闭' }).tap();
     await expect(bar.locator('[data-zrv~="zrv-notice-bar"]')).toBeHidden();
     await page.getByText('重新显示').tap();
@@ -101,13 +105,20 @@ test.describe('display blocks in the gallery', () => {
   test('the 3-second count-down reaches "00:00:00" and "已结束"; "重置" shows the full time', async ({
     page,
   }) => {
+    await page.clock.install();
     const problems = await openGallery(page, 'count-down');
     const panel = page.getByTestId('panel-count-down');
     const clock = page.getByTestId('count-down-3s');
     await expect(clock.getByRole('timer')).toHaveText('00:00:03');
+    await pauseClock(page);
     await panel.getByText('开始', { exact: true }).tap();
-    await expect(clock.getByRole('timer')).toHaveText('00:00:00', { timeout: 5000 });
+    await page.clock.runFor(2000);
+    await expect(clock.getByRole('timer')).not.toHaveText('00:00:00');
+    await expect(clock.getByText('已结束')).toBeHidden();
+    await page.clock.runFor(1100);
+    await expect(clock.getByRole('timer')).toHaveText('00:00:00');
     await expect(clock.getByText('已结束')).toBeVisible();
+    await page.clock.resume();
     await panel.getByText('重置', { exact: true }).tap();
     await expect(clock.getByRole('timer')).toHaveText('00:00:03');
     await expect(clock.getByText('已结束')).toBeHidden();
@@ -142,6 +153,7 @@ test.describe('display blocks in the gallery', () => {
   test('skeleton blocks pulse, hold their opacity once stopped, and give way to the content', async ({
     page,
   }) => {
+    await page.clock.install();
     const problems = await openGallery(page, 'skeleton');
     const demo = page.getByTestId('skeleton-demo');
     const block = demo.locator('[data-zrv~="zrv-skeleton__block"]').first();
@@ -150,9 +162,11 @@ test.describe('display blocks in the gallery', () => {
     await page.getByRole('switch', { name: 'animated' }).tap();
     const held = await opacity();
     expect(held).toBeLessThan(1);
-    // Over half a pulse later a running block would have moved well away from where it stood.
-    await page.waitForTimeout(700);
+    // Over half a pulse later on the page's clock, a running block would have moved well away from where it stood.
+    await pauseClock(page);
+    await page.clock.runFor(700);
     expect(await opacity()).toBeCloseTo(held, 2);
+    await page.clock.resume();
     await page.getByRole('switch', { name: 'loading' }).tap();
     await expect(demo.getByText('张工 · 华东建材')).toBeVisible();
     await expect(demo.locator('[data-zrv~="zrv-skeleton__block"]')).toHaveCount(0);

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { offBy } from './support/geometry';
 import { byClass, openGallery } from './support/kit-gallery';
 
 test.describe('dropdown in the gallery', () => {
@@ -10,7 +11,7 @@ test.describe('dropdown in the gallery', () => {
     const panel = byClass(page, 'zrv-dropdown__popover');
     await expect(byClass(page, 'zrv-dropdown__option').first()).toBeVisible();
     const placed = (await panel.boundingBox())!;
-    expect(Math.round(placed.y)).toBe(Math.round(bar.y + bar.height + 12));
+    expect(offBy(placed.y, bar.y + bar.height + 12)).toBeLessThanOrEqual(1);
     await expect(byClass(page, 'zrv-dropdown__arrow-icon_active')).toHaveCount(1);
 
     // The trigger lies under the away area now: a tap there closes the panel and changes nothing.

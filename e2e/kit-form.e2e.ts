@@ -1,4 +1,5 @@
 import { expect, type Page, test } from '@playwright/test';
+import { pauseClock } from './support/clock';
 import { byClass, openGallery } from './support/kit-gallery';
 
 test.use({ hasTouch: true });
@@ -32,6 +33,7 @@ test.describe('form in the gallery', () => {
   });
 
   test('fields validate as they change, the user name once it has been left', async ({ page }) => {
+    await page.clock.install();
     const problems = await openGallery(page, 'form');
     await fieldOf(page, '邮箱').fill('abc');
     await expect(page.getByText('邮箱不是有效的email')).toBeVisible();
@@ -47,11 +49,14 @@ test.describe('form in the gallery', () => {
     await user.blur();
     await user.focus();
     await user.press('End');
-    const typedAt = Date.now();
+    await pauseClock(page);
     await user.press('n');
     const taken = page.getByText('该用户名已被占用');
-    await expect(taken).toBeVisible({ timeout: 3000 });
-    expect(Date.now() - typedAt).toBeGreaterThanOrEqual(750);
+    // The check of the name takes 800 ms on the page's clock.
+    await page.clock.runFor(750);
+    await expect(taken).toHaveCount(0);
+    await page.clock.runFor(100);
+    await expect(taken).toBeVisible();
     expect(problems).toEqual([]);
   });
 

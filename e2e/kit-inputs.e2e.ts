@@ -1,4 +1,5 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
+import { pauseClock } from './support/clock';
 import { byClass, openGallery } from './support/kit-gallery';
 import { swipe, touchScreen } from './support/touch';
 
@@ -14,6 +15,7 @@ async function tapOn(page: Page, locator: Locator) {
 }
 
 test('stepper: a hold repeats until release; typed 3.6 reads 4 after leaving', async ({ page }) => {
+  await page.clock.install();
   const problems = await openGallery(page, 'stepper');
   const plus = page.getByTestId('stepper-default').getByRole('button', { name: '增加' });
   const reported = page.getByTestId('stepper-default-value');
@@ -27,9 +29,11 @@ test('stepper: a hold repeats until release; typed 3.6 reads 4 after leaving', a
   const released = await reported.textContent();
   const box = page.getByTestId('stepper-default').getByRole('textbox');
   await expect(box).toHaveValue(released!);
-  // Nothing may follow the release: two repeat intervals are enough to see one.
-  await page.waitForTimeout(400);
+  // Nothing may follow the release: two repeat intervals of the page's clock are enough to see one.
+  await pauseClock(page);
+  await page.clock.runFor(400);
   await expect(reported).toHaveText(released!);
+  await page.clock.resume();
 
   const bounded = page.getByTestId('stepper-bounded').getByRole('textbox');
   await bounded.fill('3.6');

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { offBy } from './support/geometry';
 import { byClass, openGallery } from './support/kit-gallery';
 
 const WIDTH = 375;
@@ -9,12 +10,12 @@ type Box = { x: number; y: number; width: number; height: number };
 const PLACEMENT: Record<string, (box: Box) => void> = {
   fade: (box) => expect(Math.abs(box.x + box.width / 2 - WIDTH / 2)).toBeLessThan(2),
   zoom: (box) => expect(Math.abs(box.y + box.height / 2 - HEIGHT / 2)).toBeLessThan(2),
-  'slide-top': (box) => expect([Math.round(box.y), Math.round(box.width)]).toEqual([0, WIDTH]),
+  'slide-top': (box) => expect(Math.max(offBy(box.y, 0), offBy(box.width, WIDTH))).toBeLessThanOrEqual(1),
   'slide-bottom': (box) =>
-    expect([Math.round(box.y + box.height), Math.round(box.width)]).toEqual([HEIGHT, WIDTH]),
-  'slide-left': (box) => expect([Math.round(box.x), Math.round(box.height)]).toEqual([0, HEIGHT]),
+    expect(Math.max(offBy(box.y + box.height, HEIGHT), offBy(box.width, WIDTH))).toBeLessThanOrEqual(1),
+  'slide-left': (box) => expect(Math.max(offBy(box.x, 0), offBy(box.height, HEIGHT))).toBeLessThanOrEqual(1),
   'slide-right': (box) =>
-    expect([Math.round(box.x + box.width), Math.round(box.height)]).toEqual([WIDTH, HEIGHT]),
+    expect(Math.max(offBy(box.x + box.width, WIDTH), offBy(box.height, HEIGHT))).toBeLessThanOrEqual(1),
 };
 
 test.describe('popup effects in the gallery', () => {

@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { offBy } from './support/geometry';
 import { openGallery } from './support/kit-gallery';
 import { swipe, touchScreen } from './support/touch';
 
@@ -8,7 +9,7 @@ test('a swipe turns the gallery swiper to page 1 and its own dots follow', async
   await swiper.scrollIntoViewIfNeeded();
   await expect(page.getByText('欢迎使用')).toBeInViewport();
   const box = (await swiper.boundingBox())!;
-  expect(Math.round(box.height)).toBe(150);
+  expect(offBy(box.height, 150)).toBeLessThanOrEqual(1);
 
   const cdp = await touchScreen(page);
   await swipe(cdp, box.x + box.width - 30, box.y + box.height / 2, -(box.width - 80), 0, 8);

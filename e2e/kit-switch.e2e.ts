@@ -1,46 +1,26 @@
-import { expect, type Locator, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
+import { stopClock } from './support/clock';
 import { openGallery } from './support/kit-gallery';
-
-/** The thumb's shift on every frame until `ms` after it starts to move (at most 3 s), from just before the tap. */
-async function slideAfterTap(track: Locator, ms: number) {
-  await track.scrollIntoViewIfNeeded();
-  const box = (await track.boundingBox())!;
-  const sampling = track.evaluate(
-    (element, length) =>
-      new Promise<Array<[number, number]>>((resolve) => {
-        const thumb = element.querySelector<HTMLElement>('[data-zrv~="zrv-switch__thumb"]')!;
-        const samples: Array<[number, number]> = [];
-        const begun = performance.now();
-        let moved: number | undefined;
-        const frame = (now: number) => {
-          const shift = new DOMMatrix(getComputedStyle(thumb).transform).m41;
-          samples.push([now - begun, shift]);
-          if (moved === undefined && shift > 0.5) moved = now;
-          const done = now - begun > 3000 || (moved !== undefined && now - moved >= length);
-          if (done) resolve(samples);
-          else requestAnimationFrame(frame);
-        };
-        requestAnimationFrame(frame);
-      }),
-    ms,
-  );
-  await track.page().touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  return sampling;
-}
 
 test.describe('switch in the gallery', () => {
   test('a tap slides the thumb over about 300 ms and the switch reports its value', async ({ page }) => {
+    await stopClock(page);
     const problems = await openGallery(page);
     const track = page.getByTestId('switch-address');
-    const samples = await slideAfterTap(track, 600);
+    await track.scrollIntoViewIfNeeded();
+    const thumb = track.locator('[data-zrv~="zrv-switch__thumb"]');
+    const shift = () => thumb.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).m41);
     const travel = 20 * (5 / 3) - 20;
-    const end = samples.at(-1)![1];
-    expect(end).toBeCloseTo(travel, 1);
-    const moving = samples.filter(([, shift]) => shift > 0.5 && shift < travel - 0.5);
-    expect(moving.length).toBeGreaterThan(2);
-    const movedFor = moving.at(-1)![0] - moving[0]![0];
-    expect(movedFor).toBeGreaterThan(100);
-    expect(movedFor).toBeLessThan(600);
+    // The thumbs take their places as the panel is first drawn.
+    await page.clock.runFor(500);
+    await expect.poll(async () => Math.abs(await shift())).toBeLessThanOrEqual(0.5);
+
+    await track.tap();
+    // A tenth of a second in, the thumb is on its way; well after 300 ms it stands at the end.
+    await page.clock.runFor(100);
+    await expect.poll(async () => (await shift()) > 0.5 && (await shift()) < travel - 0.5).toBe(true);
+    await page.clock.runFor(500);
+    await expect.poll(shift).toBeCloseTo(travel, 1);
     await expect(page.getByTestId('switch-address-value')).toHaveText('1');
     await expect(track).toHaveAttribute('aria-checked', 'true');
     await expect(track).toHaveCSS('background-color', 'rgb(254, 60, 68)');

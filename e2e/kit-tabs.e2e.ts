@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { offBy } from './support/geometry';
 import { openGallery } from './support/kit-gallery';
 
 test('the last order-status tab, tapped, is scrolled fully into view and the underline slides to its centre', async ({
@@ -18,23 +19,23 @@ test('the last order-status tab, tapped, is scrolled fully into view and the und
   await expect
     .poll(async () => {
       const box = (await last.boundingBox())!;
-      return Math.round(box.x + box.width - (row.x + row.width));
+      return offBy(box.x + box.width, row.x + row.width);
     })
-    .toBe(0);
+    .toBeLessThanOrEqual(1);
   await expect
     .poll(async () => {
       const tab = (await last.boundingBox())!;
       const bar = (await line.boundingBox())!;
-      return Math.round(bar.x + bar.width / 2 - (tab.x + tab.width / 2));
+      return offBy(bar.x + bar.width / 2, tab.x + tab.width / 2);
     })
-    .toBe(0);
+    .toBeLessThanOrEqual(1);
   await expect(tabs.locator('[data-zrv~="zrv-tabs__wrapper"]')).toHaveCSS('padding-right', '0px');
 
   // Back to the first: the row scrolls back to its start.
   await tabs.getByRole('tab', { name: '全部' }).tap();
   await expect
-    .poll(async () => Math.round((await tabs.getByRole('tab', { name: '全部' }).boundingBox())!.x))
-    .toBe(Math.round(row.x));
+    .poll(async () => offBy((await tabs.getByRole('tab', { name: '全部' }).boundingBox())!.x, row.x))
+    .toBeLessThanOrEqual(1);
   await tabs.screenshot({ path: 'test-results/kit-tabs.png' });
   expect(problems).toEqual([]);
 });

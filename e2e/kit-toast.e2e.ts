@@ -1,9 +1,10 @@
 import { expect, test } from '@playwright/test';
+import { stopClock } from './support/clock';
 import { byClass, openGallery } from './support/kit-gallery';
 
 test.describe('toast and notify in the gallery', () => {
   test.beforeEach(async ({ page }) => {
-    await page.clock.install();
+    await stopClock(page);
   });
 
   test('a toast leaves after 1500 ms', async ({ page }) => {

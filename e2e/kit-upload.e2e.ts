@@ -1,5 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
+import { offBy } from './support/geometry';
+import { holdAnswers } from './support/hold';
 import { openGallery } from './support/kit-gallery';
 
 // The admin route is the stand-in's own; Vite proxies only the app's paths.
@@ -43,8 +45,8 @@ test('the feedback upload list: pick, upload progress, a failure, the viewer and
   await expect(tiles).toHaveCount(0);
   await expect(page.getByTestId('upload-count')).toHaveText('0/9');
 
-  // Two pictures from the album, uploaded slowly enough to be seen uploading.
-  expect((await standin.admin('faults', { path: UPLOAD_PATH, delayMs: 1200, times: 2 })).code).toBe(0);
+  // Two pictures from the album, whose uploads are answered once they have been seen uploading.
+  const answerUploads = await holdAnswers(page, `**${UPLOAD_PATH}`);
   await queuePictures(page, ['site-1.png', 'site-2.png']);
   await add.tap();
   await sheet.getByText('从手机相册选择', { exact: true }).tap();
@@ -52,10 +54,11 @@ test('the feedback upload list: pick, upload progress, a failure, the viewer and
   await expect(panel.getByText('正在上传')).toHaveCount(2);
   for (const tile of await tiles.all()) {
     const box = (await tile.boundingBox())!;
-    expect([Math.round(box.width), Math.round(box.height)]).toEqual([72, 72]);
+    expect(Math.max(offBy(box.width, 72), offBy(box.height, 72))).toBeLessThanOrEqual(1);
   }
   await expect(panel.getByRole('button', { name: '删除' })).toHaveCount(0);
   await panel.screenshot({ path: 'test-results/kit-upload-uploading.png' });
+  answerUploads();
   await expect(panel.getByRole('button', { name: '删除' })).toHaveCount(2);
   await expect(panel.getByText('正在上传')).toHaveCount(0);
 

@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
 import type { PhoneNumberAnswer } from '../src/platform/bridges/wechat';
 import type { PlatformPreset } from '../src/platform/devHooks';
+import { pauseClock, stopClock } from './support/clock';
 import { shot } from './support/shot';
 import { routes } from './support/signed-in';
 
@@ -86,12 +87,18 @@ test.describe('the launch screen', () => {
       ([key, value]) => localStorage.setItem(key, JSON.stringify(value)),
       [TOKEN_KEY, token],
     );
+    // The launch screen's own timer decides, on a clock that only the test moves.
+    await stopClock(page);
     await page.goto('/');
-    const started = Date.now();
-    await page.waitForFunction(() => window.__router?.getCurrentPages()[0]?.route === 'pages/home/index');
-    const elapsed = Date.now() - started;
-    expect(elapsed).toBeGreaterThanOrEqual(900);
-    expect(elapsed).toBeLessThan(4000);
+    const front = () => page.evaluate(() => window.__router?.getCurrentPages()[0]?.route);
+    await expect.poll(front).toBe('pages/first/index');
+    await page.waitForFunction(() => window.__navigate?.auth().loaded === true);
+    await page.clock.runFor(900);
+    // A step queued behind any page change already asked for: once it is done, so is that change.
+    await page.evaluate(() => window.__router!.navigateBack());
+    expect(await front()).toBe('pages/first/index');
+    await page.clock.runFor(200);
+    await expect.poll(front).toBe('pages/home/index');
     await expect(page.getByRole('button', { name: '开始使用' })).toHaveCount(0);
     expect(errors).toEqual([]);
   });
@@ -268,6 +275,7 @@ test('the first password: nothing stored until the update, each notice, a refusa
 }) => {
   const { errors, lines } = watchConsole(page);
   const phone = await freshPartner('firstPassword');
+  await page.clock.install();
   await openLogin(page);
   await signInByPassword(page, phone);
   await expect(page.getByText('修改初始密码')).toBeVisible();
@@ -280,6 +288,8 @@ test('the first password: nothing stored until the update, each notice, a refusa
     await page.getByPlaceholder('请再次输入新密码').fill(repeated);
     await page.getByRole('button', { name: '登录' }).click();
   };
+  // The page's clock stands still, so the bar of each notice stays (for 3 s) while the next press comes.
+  await pauseClock(page);
   for (const [password, repeated, notice] of [
     ['abc12345', 'abc123456', '两次输入密码不一致'],
     ['abc1234', 'abc1234', '密码长度不能小于8位'],
@@ -287,9 +297,9 @@ test('the first password: nothing stored until the update, each notice, a refusa
     ['12345678', '12345678', '密码必须包含字母'],
   ]) {
     await submit(password!, repeated);
-    // The bar of the notice before does not hold the next press back (it stays 3 s).
-    await expect(page.getByText(notice!)).toBeVisible({ timeout: 1500 });
+    await expect(page.getByText(notice!)).toBeVisible();
   }
+  await page.clock.resume();
   expect(await storedToken(page)).toBeUndefined();
 
   // Longer than the server takes: its refusal is shown, and the user stays.

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
+import { offBy } from './support/geometry';
 import { watchForErrors } from './support/page-errors';
 import { readPng } from './support/png';
 
@@ -187,11 +188,11 @@ test('the confirm popup is laid out as designed over the screen', async ({ page 
   const single = notice.getByRole('button', { name: '确定' });
   const mainBox = (await main.boundingBox())!;
   const singleBox = (await single.boundingBox())!;
-  expect(Math.round(mainBox.width)).toBe(311);
-  expect([Math.round(singleBox.width), Math.round(singleBox.height)]).toEqual([131, 36]);
+  expect(offBy(mainBox.width, 311)).toBeLessThanOrEqual(1);
+  expect(Math.max(offBy(singleBox.width, 131), offBy(singleBox.height, 36))).toBeLessThanOrEqual(1);
   // Centred both ways, the single button in the middle of the card.
-  expect(Math.round(mainBox.x)).toBe(Math.round((375 - 311) / 2));
-  expect(Math.round(singleBox.x + singleBox.width / 2)).toBe(Math.round(375 / 2));
+  expect(offBy(mainBox.x, (375 - 311) / 2)).toBeLessThanOrEqual(1);
+  expect(offBy(singleBox.x + singleBox.width / 2, 375 / 2)).toBeLessThanOrEqual(1);
 
   const shot = await page.screenshot();
   await testInfo.attach('notice popup', { body: shot, contentType: 'image/png' });
@@ -208,8 +209,8 @@ test('the confirm popup is laid out as designed over the screen', async ({ page 
   await expect(ask).toBeVisible();
   const cancelBox = (await ask.getByRole('button', { name: '取消' }).boundingBox())!;
   const confirmBox = (await ask.getByRole('button', { name: '去登录' }).boundingBox())!;
-  expect(Math.round(confirmBox.x - (cancelBox.x + cancelBox.width))).toBe(15);
-  expect(Math.round(cancelBox.width)).toBe(Math.round(confirmBox.width));
+  expect(offBy(confirmBox.x - (cancelBox.x + cancelBox.width), 15)).toBeLessThanOrEqual(1);
+  expect(offBy(cancelBox.width, confirmBox.width)).toBeLessThanOrEqual(1);
   const both = await page.screenshot();
   await testInfo.attach('ask popup', { body: both, contentType: 'image/png' });
   const colour = colourAt(both);

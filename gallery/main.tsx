@@ -1,3 +1,4 @@
+import '@/platform/fonts/testFont';
 import { AppRegistry } from 'react-native';
 import { Gallery } from './Gallery';
 

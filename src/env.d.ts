@@ -22,6 +22,8 @@ interface ImportMetaEnv {
   readonly VITE_ANDROID_API_LEVEL?: string;
   /** The talent the profile screen shows when opened without parameters. */
   readonly VITE_FALLBACK_TALENT_ID?: string;
+  /** Set by the browser tests' start-up: the dev server's app draws text in the tests' own font. */
+  readonly VITE_TEST_FONT?: string;
 }
 
 interface ImportMeta {

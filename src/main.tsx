@@ -35,4 +35,6 @@ function App() {
 AppRegistry.registerComponent(APP_NAME, () => App);
 // Browser tests script the platform stand-ins (launch URL, SDK answers) before the first screen.
 if (import.meta.env.DEV) await import('./platform/devHooks');
+// Browser tests draw text in a font of their own, so that their measures hold on every machine.
+if (import.meta.env.DEV && import.meta.env.VITE_TEST_FONT) await import('./platform/fonts/testFont');
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
+import { fontsLoaded } from './fonts';
 
-/** Opens the kit gallery, or one panel of it alone, and waits until the kit's icon font is usable. */
+/** Opens the kit gallery, or one panel of it alone, and waits until its text font and the kit's icon font are usable. */
 export async function openGallery(page: Page, panel?: string) {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(`page error: ${error.message}`));
@@ -10,6 +11,7 @@ export async function openGallery(page: Page, panel?: string) {
   await page.goto(panel ? `/gallery/?panel=${panel}` : '/gallery/');
   await expect(page.getByTestId(`panel-${panel ?? 'icon'}`)).toBeAttached();
   await page.evaluate(() => document.fonts.load('24px "zorvik-icons"'));
+  await fontsLoaded(page);
   return problems;
 }
 

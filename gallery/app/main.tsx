@@ -4,6 +4,7 @@
  * route with its real parameters. Development builds only; never part of the app's build.
  */
 
+import '@/platform/fonts/testFont';
 import { AppRegistry } from 'react-native';
 import { AppRoot } from '@/app';
 import { appConfig, pageList } from '@/app.config';

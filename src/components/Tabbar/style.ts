@@ -2,9 +2,9 @@ import type { RawStyleTable } from '@/zorvik';
 
 export const tabbarClasses = {
   'qonmer-tabbar': { width: '100%', backgroundColor: '#ffffff' },
+  // The row takes its buttons' height under its top border, so the buttons never reach past the bar.
   'qonmer-tabbar__row': {
     width: '100%',
-    height: 55,
     flexDirection: 'row',
     backgroundColor: '#ffffff',
     borderTopWidth: 1,
