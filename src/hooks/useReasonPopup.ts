@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { TextareaPopupHandle } from '@/components/TextareaPopup';
 import { showToast } from '@/utils/feedback';
+import { useSubmitGuard } from './useSubmitGuard';
 
 const ignore = () => undefined;
 
@@ -26,25 +27,22 @@ export function useReasonPopup(
 ) {
   const popup = useRef<TextareaPopupHandle>(null);
   const text = useRef('');
-  const busy = useRef(false);
+  const { run } = useSubmitGuard();
   const latest = useRef(send);
   latest.current = send;
 
-  const confirm = useCallback(() => {
-    if (busy.current) return;
-    const reason = text.current;
-    if (reason.trim() === '') {
-      void showToast({ title: emptyMessage, type: 'error' }).catch(ignore);
-      return;
-    }
-    busy.current = true;
-    latest
-      .current(reason)
-      .then(() => popup.current?.hide(), ignore)
-      .finally(() => {
-        busy.current = false;
-      });
-  }, [emptyMessage]);
+  const confirm = useCallback(
+    () =>
+      void run(() => {
+        const reason = text.current;
+        if (reason.trim() === '') {
+          void showToast({ title: emptyMessage, type: 'error' }).catch(ignore);
+          return undefined;
+        }
+        return latest.current(reason).then(() => popup.current?.hide());
+      }),
+    [emptyMessage, run],
+  );
 
   return useMemo(
     () => ({

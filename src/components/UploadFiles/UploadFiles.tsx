@@ -13,6 +13,7 @@ import { ICON_CLOSE, ICON_FILE, ICON_PDF, ICON_PICTURE } from '@/constants/icons
 import { getImageHasToken } from '@/constants/server';
 import { useAuth } from '@/hooks/useAuth';
 import { useBem } from '@/hooks/useBem';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { upload } from '@/services/misc';
 import type { AttachmentFile } from '@/services/types';
 import { showToast } from '@/utils/feedback';
@@ -84,7 +85,7 @@ export const UploadFiles = memo(function UploadFiles({
   const [value, setValue] = useState<string[]>(list);
   const [rows, setRows] = useState<AttachmentFile[]>([]);
   const valueRef = useRef(value);
-  const busy = useRef(false);
+  const { run: runGuarded } = useSubmitGuard();
   const generation = useRef(0);
   const latest = useRef({ onChange, maxCount });
   latest.current = { onChange, maxCount };
@@ -138,21 +139,17 @@ export const UploadFiles = memo(function UploadFiles({
     [commit],
   );
 
-  const guarded = useCallback(async (run: () => Promise<void>) => {
-    if (busy.current) return;
-    if (valueRef.current.length >= latest.current.maxCount) {
-      errorToast(`最多上传${latest.current.maxCount}个文件`);
-      return;
-    }
-    busy.current = true;
-    try {
-      await run();
-    } catch (error) {
-      errorToast(uploadFailure(error));
-    } finally {
-      busy.current = false;
-    }
-  }, []);
+  const guarded = useCallback(
+    (task: () => Promise<void>) =>
+      runGuarded(() => {
+        if (valueRef.current.length >= latest.current.maxCount) {
+          errorToast(`最多上传${latest.current.maxCount}个文件`);
+          return undefined;
+        }
+        return task().catch((error: unknown) => errorToast(uploadFailure(error)));
+      }),
+    [runGuarded],
+  );
 
   const addDocument = useCallback(
     () =>

@@ -17,6 +17,7 @@ import { withContext } from '@/components/withContext';
 import { ICON_ARROW_DOWN_C, ICON_SEARCH_EMPTY } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
 import { authorize } from '@/hooks/usePermission';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { useToast } from '@/hooks/useToast';
 import { TextField } from '@/platform/text-input';
 import { createStyles, Loading, Picker, type PickerHandle } from '@/zorvik';
@@ -48,7 +49,7 @@ function CustomerScreen() {
   const [invitation, setInvitation] = useState('');
   const [shareOpen, setShareOpen] = useState(false);
   const [size] = useState(invitationSize);
-  const saving = useRef(false);
+  const { run } = useSubmitGuard();
 
   const search = () => {
     input.current?.blur();
@@ -69,20 +70,19 @@ function CustomerScreen() {
       .catch(() => undefined);
   };
   const closeShare = useCallback(() => setShareOpen(false), []);
-  const save = useCallback(() => {
-    if (invitation === '' || saving.current) return;
-    saving.current = true;
-    (async () => {
-      if (!(await authorize('write'))) return;
-      const saved = await savePicture(invitation);
-      if (saved === true) toast.success('图片保存成功');
-      else if (saved === false) toast.fail('图片保存失败');
-    })()
-      .catch(() => undefined)
-      .finally(() => {
-        saving.current = false;
-      });
-  }, [invitation, toast]);
+  const save = useCallback(
+    () =>
+      void run(() => {
+        if (invitation === '') return undefined;
+        return (async () => {
+          if (!(await authorize('write'))) return;
+          const saved = await savePicture(invitation);
+          if (saved === true) toast.success('图片保存成功');
+          else if (saved === false) toast.fail('图片保存失败');
+        })();
+      }),
+    [run, invitation, toast],
+  );
 
   // Each entry with its card's role, built once per answer, so that the memoised cards keep theirs.
   const cards = useMemo(

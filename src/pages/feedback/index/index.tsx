@@ -5,7 +5,7 @@
  * submission keeps everything typed and picked.
  */
 
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { Navbar } from '@/components/Navbar';
@@ -16,6 +16,7 @@ import { DictContext } from '@/context/DictProvider';
 import { useBem } from '@/hooks/useBem';
 import { SUCCESS_PAGE_URL, useNavigate } from '@/hooks/useNavigate';
 import { useNotify } from '@/hooks/useNotify';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { addFeedback, type DictItem } from '@/services';
 import { Button, createStyles, Icon, Input, Upload } from '@/zorvik';
 import { CONTENT_MAX, feedbackForm, feedbackProblem } from './feedbackForm';
@@ -38,8 +39,7 @@ function FeedbackScreen() {
   const [tags, setTags] = useState<DictItem[]>([]);
   const [chosen, setChosen] = useState<string | undefined>();
   const [content, setContent] = useState('');
-  const [submitting, setSubmitting] = useState(false);
-  const busy = useRef(false);
+  const guard = useSubmitGuard();
   const { pictures, setPictures, startUploads } = usePictureUploads();
 
   useEffect(() => {
@@ -51,25 +51,18 @@ function FeedbackScreen() {
     [],
   );
 
-  const submit = async () => {
-    if (busy.current) return;
-    const problem = feedbackProblem(content, chosen);
-    if (problem) {
-      notify.error(problem.message, { placement: problem.placement });
-      return;
-    }
-    busy.current = true;
-    setSubmitting(true);
-    try {
-      await addFeedback(feedbackForm(content, chosen as string, pictures));
-      void navigateTo({ url: SUCCESS_PAGE_URL, redirect: true, params: FEEDBACK_SUCCESS });
-    } catch {
-      // Reported by the screen's failure handler; the form keeps its input.
-    } finally {
-      busy.current = false;
-      setSubmitting(false);
-    }
-  };
+  const submit = () =>
+    guard.run(() => {
+      const problem = feedbackProblem(content, chosen);
+      if (problem) {
+        notify.error(problem.message, { placement: problem.placement });
+        return undefined;
+      }
+      // A failure is reported by the screen's failure handler; the form keeps its input.
+      return addFeedback(feedbackForm(content, chosen as string, pictures)).then(() => {
+        void navigateTo({ url: SUCCESS_PAGE_URL, redirect: true, params: FEEDBACK_SUCCESS });
+      });
+    });
 
   return (
     <View {...styles.classProps(bem.b())}>
@@ -131,7 +124,7 @@ function FeedbackScreen() {
         <Button
           round
           size="large"
-          loading={submitting}
+          loading={guard.busy}
           style={styles.getStyle('qonmer-feedback-index__submit')}
           onClick={() => void submit()}
         >

@@ -1,4 +1,5 @@
 import { useCallback, useRef } from 'react';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { updateAvatar, upload } from '@/services';
 
 /**
@@ -7,23 +8,18 @@ import { updateAvatar, upload } from '@/services';
  * upload is quiet (the upload reports nothing); a refused update is reported by the screen.
  */
 export function useAvatarUpdate(onStored: (path: string) => void): (localPath: string) => void {
-  const busy = useRef(false);
+  const { run } = useSubmitGuard();
   const stored = useRef(onStored);
   stored.current = onStored;
 
-  return useCallback((localPath: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    const run = async () => {
-      const file = await upload({ uploadFilePath: localPath });
-      if (!file?.uri) return;
-      await updateAvatar(file.uri, file.name);
-      stored.current(file.uri);
-    };
-    run()
-      .catch(() => undefined)
-      .finally(() => {
-        busy.current = false;
-      });
-  }, []);
+  return useCallback(
+    (localPath: string) =>
+      void run(async () => {
+        const file = await upload({ uploadFilePath: localPath });
+        if (!file?.uri) return;
+        await updateAvatar(file.uri, file.name);
+        stored.current(file.uri);
+      }),
+    [run],
+  );
 }

@@ -11,6 +11,7 @@ import { LOGIN_BG, LOGIN_TYPE } from '@/constants/icons';
 import { REGEX_OTP, REGEX_PHONE } from '@/constants/patterns';
 import { useAuth } from '@/hooks/useAuth';
 import { useBem } from '@/hooks/useBem';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { showConfirm, showToast } from '@/utils/feedback';
 import { Button, createStyles, Loading } from '@/zorvik';
 import { AgreementRow, CONSENT_TITLE, ConsentText } from '../Agreement';
@@ -45,38 +46,32 @@ function LoginScreen() {
   // What a submit reads: the latest values, also when it starts from the consent dialog.
   const form = useRef({ phone, code, password, passwordMode, agreed });
   form.current = { phone, code, password, passwordMode, agreed };
-  const submitting = useRef(false);
+  const { run } = useSubmitGuard();
 
-  const submit = useCallback(async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    const values = form.current;
-    try {
-      if (values.passwordMode && Array.from(values.password).length < MIN_PASSWORD_LENGTH) {
-        void showToast({ title: WRONG_PASSWORD, type: 'error' });
-        return;
-      }
-      if (values.passwordMode && !isSendablePassword(values.password)) {
-        void showToast({ title: UNUSABLE_PASSWORD, type: 'error' });
-        return;
-      }
-      const answer = values.passwordMode
-        ? await byPassword({ phone: values.phone, password: values.password })
-        : await byPhone(values.phone, values.code);
-      if (isRefusal(answer)) {
-        submitting.current = false;
-        outcome.showRefusal(answer);
-      } else if (isChangePassword(answer)) {
-        await outcome.toInitPassword(answer);
-      } else {
-        await outcome.enter(true);
-      }
-    } catch {
-      // Reported by the screen's failure handler; the form keeps what was typed.
-    } finally {
-      submitting.current = false;
-    }
-  }, [byPhone, byPassword, outcome]);
+  const submit = useCallback(
+    () =>
+      run(() => {
+        const values = form.current;
+        if (values.passwordMode && Array.from(values.password).length < MIN_PASSWORD_LENGTH) {
+          void showToast({ title: WRONG_PASSWORD, type: 'error' });
+          return undefined;
+        }
+        if (values.passwordMode && !isSendablePassword(values.password)) {
+          void showToast({ title: UNUSABLE_PASSWORD, type: 'error' });
+          return undefined;
+        }
+        // A failure is reported by the screen's failure handler; the form keeps what was typed.
+        return (async () => {
+          const answer = values.passwordMode
+            ? await byPassword({ phone: values.phone, password: values.password })
+            : await byPhone(values.phone, values.code);
+          if (isRefusal(answer)) outcome.showRefusal(answer);
+          else if (isChangePassword(answer)) await outcome.toInitPassword(answer);
+          else await outcome.enter(true);
+        })();
+      }),
+    [run, byPhone, byPassword, outcome],
+  );
 
   const login = useCallback(() => {
     const values = form.current;

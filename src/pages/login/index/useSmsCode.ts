@@ -5,14 +5,14 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { REGEX_PHONE } from '@/constants/patterns';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { getOTP } from '@/services';
 
 export const RESEND_SECONDS = 60;
 
 export function useSmsCode(phone: string) {
-  const [sending, setSending] = useState(false);
+  const { busy: sending, run } = useSubmitGuard();
   const [countdown, setCountdown] = useState(0);
-  const busy = useRef(false);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -30,20 +30,16 @@ export function useSmsCode(phone: string) {
 
   const canSend = REGEX_PHONE.test(phone) && !sending && countdown === 0;
 
-  const send = useCallback(async () => {
-    if (!canSend || busy.current) return;
-    busy.current = true;
-    setSending(true);
-    try {
-      await getOTP({ mobile: phone });
-      if (alive.current) setCountdown(RESEND_SECONDS);
-    } catch {
-      // Reported by the screen's failure handler.
-    } finally {
-      busy.current = false;
-      if (alive.current) setSending(false);
-    }
-  }, [canSend, phone]);
+  const send = useCallback(
+    () =>
+      run(() => {
+        if (!canSend) return undefined;
+        return getOTP({ mobile: phone }).then(() => {
+          if (alive.current) setCountdown(RESEND_SECONDS);
+        });
+      }),
+    [run, canSend, phone],
+  );
 
   return { countdown, canSend, send };
 }

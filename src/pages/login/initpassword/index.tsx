@@ -5,7 +5,7 @@
  * accepted the new password, which it is sent with (never a token stored on the device, R24).
  */
 
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useState } from 'react';
 import { Image, Text, useWindowDimensions, View } from 'react-native';
 import { withContext } from '@/components/withContext';
 import { INITPASSWORD_BG } from '@/constants/icons';
@@ -14,6 +14,7 @@ import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { useNotify } from '@/hooks/useNotify';
 import { useRole } from '@/hooks/useRole';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { updatePassword } from '@/services';
 import { setAuthToken } from '@/utils/storage';
 import { Button, createStyles } from '@/zorvik';
@@ -38,45 +39,38 @@ function InitPasswordScreen() {
 
   const [password, setPassword] = useState('');
   const [repeated, setRepeated] = useState('');
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const { busy, run } = useSubmitGuard();
 
   const authToken = typeof params?.authToken === 'string' ? params.authToken : '';
 
-  const submit = useCallback(async () => {
-    if (busy.current) return;
-    // Without the sign-in's token there is nothing to set a password for: back to the login.
-    if (!authToken) {
-      void navigateTo({ url: LOGIN_URL, redirect: true });
-      return;
-    }
-    const problem = passwordProblem(password, repeated);
-    if (problem) {
-      notify.error(problem);
-      return;
-    }
-    busy.current = true;
-    setLoading(true);
-    try {
-      await updatePassword({ password, authToken });
-    } catch {
-      // Reported by the screen's failure handler; nothing is stored and the user may try again.
-      busy.current = false;
-      setLoading(false);
-      return;
-    }
-    try {
-      await setAuthToken(authToken);
-      await refresh();
-      void initWorkbench();
-      await navigateTo({ url: HOME_URL, redirect: true });
-    } catch {
-      // The device store refused the token: the user stays here, signed out, and may press again.
-    } finally {
-      busy.current = false;
-      setLoading(false);
-    }
-  }, [authToken, password, repeated, notify, navigateTo, refresh, initWorkbench]);
+  const submit = useCallback(
+    () =>
+      run(() => {
+        // Without the sign-in's token there is nothing to set a password for: back to the login.
+        if (!authToken) {
+          void navigateTo({ url: LOGIN_URL, redirect: true });
+          return undefined;
+        }
+        const problem = passwordProblem(password, repeated);
+        if (problem) {
+          notify.error(problem);
+          return undefined;
+        }
+        // A refused password is reported by the screen's failure handler; nothing is stored and the
+        // user may try again.
+        return updatePassword({ password, authToken }).then(async () => {
+          try {
+            await setAuthToken(authToken);
+            await refresh();
+            void initWorkbench();
+            await navigateTo({ url: HOME_URL, redirect: true });
+          } catch {
+            // The device store refused the token: the user stays here, signed out, and may press again.
+          }
+        });
+      }),
+    [run, authToken, password, repeated, notify, navigateTo, refresh, initWorkbench],
+  );
 
   return (
     <View {...styles.classProps(bem.b(), { minHeight: height })}>
@@ -109,7 +103,7 @@ function InitPasswordScreen() {
           size="large"
           round
           fontWeight="700"
-          loading={loading}
+          loading={busy}
           style={styles.getStyle('qonmer-login-initpassword__submit')}
           onClick={() => void submit()}
         >

@@ -4,7 +4,7 @@
  * and where the platform gives no answer its buttons do nothing.
  */
 
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { type PhoneNumberAnswer, PhoneNumberButton } from '@/components/PhoneNumberButton';
 import { SafeArea } from '@/components/SafeArea';
@@ -13,6 +13,7 @@ import { ICON_CLOSE, ICON_LOGO } from '@/constants/icons';
 import { useAuth } from '@/hooks/useAuth';
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { showConfirm } from '@/utils/feedback';
 import { createStyles } from '@/zorvik';
 import { AgreementRow, CONSENT_TITLE, ConsentText } from '../Agreement';
@@ -31,34 +32,27 @@ function WechatLoginScreen() {
   const { navigateTo, navigateBack } = useNavigate();
   const outcome = useSignInOutcome();
   const [agreed, setAgreed] = useState(false);
-  const [signingIn, setSigningIn] = useState(false);
-  const busy = useRef(false);
+  const { busy: signingIn, run } = useSubmitGuard();
 
   const onGetPhoneNumber = useCallback(
-    async (answer: PhoneNumberAnswer) => {
-      if (answer.errMsg !== PHONE_NUMBER_ALLOWED || busy.current) return;
-      busy.current = true;
-      setSigningIn(true);
-      try {
-        const refusal = await byWeapp({
+    (answer: PhoneNumberAnswer) =>
+      run(() => {
+        if (answer.errMsg !== PHONE_NUMBER_ALLOWED) return undefined;
+        // A failure is reported by the screen's failure handler; the screen stays.
+        return byWeapp({
           code: answer.code ?? '',
           encryptedData: answer.encryptedData ?? '',
           iv: answer.iv ?? '',
+        }).then(async (refusal) => {
+          if (refusal) {
+            outcome.showRefusal(refusal);
+          } else {
+            setAgreed(true);
+            await outcome.enter(false);
+          }
         });
-        if (refusal) {
-          outcome.showRefusal(refusal);
-        } else {
-          setAgreed(true);
-          await outcome.enter(false);
-        }
-      } catch {
-        // Reported by the screen's failure handler; the screen stays.
-      } finally {
-        busy.current = false;
-        setSigningIn(false);
-      }
-    },
-    [byWeapp, outcome],
+      }),
+    [run, byWeapp, outcome],
   );
 
   const askConsent = useCallback(() => {

@@ -32,6 +32,7 @@ import { useOrderRemark } from '@/hooks/useOrderRemark';
 import { usePhoneCall } from '@/hooks/usePhoneCall';
 import { SEND_BACK_POPUP, STOP_POPUP, useReasonPopup } from '@/hooks/useReasonPopup';
 import { useRole } from '@/hooks/useRole';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { AgentTypeEnum } from '@/services/enums';
 import {
   confirmOrder,
@@ -83,7 +84,7 @@ function OrderDetailScreen() {
   const list = useRef<OrderListHandle>(null);
   const [lines, setLines] = useState<OrderFormLine[]>([]);
   const [header, setHeader] = useState<OrderContactInfo | undefined>(undefined);
-  const confirming = useRef(false);
+  const confirming = useSubmitGuard();
 
   useEffect(() => {
     if (!orderId || !identity) return;
@@ -118,15 +119,10 @@ function OrderDetailScreen() {
     showConfirm({
       title: '确认订单',
       content: '请确认订单信息，订单确认后将无法修改！',
-      onConfirm: () => {
-        if (confirming.current) return;
-        confirming.current = true;
-        confirmOrder({ orderId, confirmStatus: '1' })
-          .then(() => void navigateBack(), ignore)
-          .finally(() => {
-            confirming.current = false;
-          });
-      },
+      onConfirm: () =>
+        void confirming.run(() =>
+          confirmOrder({ orderId, confirmStatus: '1' }).then(() => void navigateBack()),
+        ),
     });
   };
 

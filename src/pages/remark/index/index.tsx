@@ -16,6 +16,7 @@ import { ICON_REMARK_BG } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { usePagedList } from '@/hooks/usePagedList';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import type { CustomerRemark, Id } from '@/services';
 import {
   addCustomerRemark,
@@ -50,7 +51,7 @@ function RemarkScreen() {
   const draft = useRef('');
   const [popupText, setPopupText] = useState('');
   const [heading, setHeading] = useState('新增备注');
-  const saving = useRef(false);
+  const { run } = useSubmitGuard();
 
   const fetchPage = useCallback(
     (page: number) => (customerId ? getCustomerRemarkList(customerId, page) : Promise.resolve(undefined)),
@@ -81,24 +82,21 @@ function RemarkScreen() {
     [open],
   );
 
-  const confirm = () => {
-    const remark = draft.current;
-    if (remark === '' || saving.current) return;
-    const { id } = editing.current;
-    saving.current = true;
-    const call =
-      id === '' ? addCustomerRemark({ customerId, remark }) : editCustomerRemark({ id, remark, customerId });
-    call
-      .then(() => {
+  const confirm = () =>
+    void run(() => {
+      const remark = draft.current;
+      if (remark === '') return undefined;
+      const { id } = editing.current;
+      const call =
+        id === ''
+          ? addCustomerRemark({ customerId, remark })
+          : editCustomerRemark({ id, remark, customerId });
+      return call.then(() => {
         popup.current?.hide();
         void showToast({ title: id === '' ? '添加成功' : '更新成功' });
         void reload();
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        saving.current = false;
       });
-  };
+    });
 
   const remove = useCallback(
     (id: Id) => {

@@ -4,7 +4,7 @@
  * without any parameters it shows the build's fallback talent.
  */
 
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { FooterItem } from '@/components/FooterItem';
 import { formatSalary } from '@/components/formatSalary';
@@ -15,6 +15,7 @@ import { ICON_COLLENT_SOLID, ICON_STAR_ICON, ICON_UN_COLLENT_SOLID } from '@/con
 import { useBem } from '@/hooks/useBem';
 import { useLoadingIndicator } from '@/hooks/useLoadingIndicator';
 import { useNavigate } from '@/hooks/useNavigate';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { useTree } from '@/hooks/useTree';
 import { usePageLoad } from '@/platform/router';
 import { getBaseWorkerDetail } from '@/services/catalog';
@@ -52,7 +53,7 @@ function TeamDetailScreen() {
   const kind = kindOf(opening.type);
   const [record, setRecord] = useState<BaseWorkerDetail>();
   const [favourite, setFavourite] = useState(false);
-  const busy = useRef(false);
+  const { run } = useSubmitGuard();
   const { fill } = useTree('area');
   const indicator = useLoadingIndicator();
 
@@ -68,21 +69,16 @@ function TeamDetailScreen() {
       .finally(indicator.hide);
   });
 
-  const toggle = () => {
-    if (busy.current || !id) return;
-    busy.current = true;
-    const target = { favoriteId: id, typeEnum: kind.collectType };
-    const removing = favourite;
-    (removing ? delCollectItem(target) : addCollectItem(target))
-      .then(() => {
+  const toggle = () =>
+    void run(() => {
+      if (!id) return undefined;
+      const target = { favoriteId: id, typeEnum: kind.collectType };
+      const removing = favourite;
+      return (removing ? delCollectItem(target) : addCollectItem(target)).then(() => {
         setFavourite(!removing);
         void showToast({ title: removing ? '取消收藏成功' : '收藏成功' }).catch(() => undefined);
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        busy.current = false;
       });
-  };
+    });
 
   const codes = areaCodesOf(record);
   const areas = codes.length

@@ -1,12 +1,7 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: the kit Button draws its label inside a text
-/**
- * Adds a shipping address to a customer or edits one. An edited address is in before the fields
- * are (see `useEditedRecord`). The region comes from the region picker, handed back under
- * `NavigateParams` in this page's stored parameters and applied once. A failed save keeps every
- * field; "保存" ignores taps while a save runs and, after a success, until the form has gone back.
- */
+/** Adds a shipping address to a customer or edits one: draws what `useAddressForm` holds. */
 
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { ScrollView } from '@/components/base';
 import { LoadFailure } from '@/components/LoadFailure';
@@ -15,32 +10,9 @@ import { SafeArea } from '@/components/SafeArea';
 import { withContext } from '@/components/withContext';
 import { SHIPPING_ADDRESS_IC_ARROW } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
-import { useEditedRecord } from '@/hooks/useEditedRecord';
-import { useNavigate } from '@/hooks/useNavigate';
-import { useToast } from '@/hooks/useToast';
-import { usePage, usePageShow } from '@/platform/router';
-import type { Id } from '@/services';
-import { addAndEditShippingAddress, getShippingAddressDetails } from '@/services/address';
 import { Button, createStyles, Input, Loading, Switch } from '@/zorvik';
-import {
-  type AddressFormRecord,
-  fromLoaded,
-  type NavigateParams,
-  NEW_ADDRESS,
-  regionValue,
-  saveBody,
-  validate,
-  withRegion,
-} from './addressForm';
 import { addressFormClasses } from './style';
-
-export const REGION_PICKER_URL = '/pages/shippingAddress/addressItem/index';
-
-interface FormParams {
-  type?: string;
-  id?: Id;
-  customerId?: Id;
-}
+import { useAddressForm } from './useAddressForm';
 
 const styles = createStyles(addressFormClasses);
 const FILL = styles.classNamesToStyle('qonmer-address-form__body');
@@ -48,8 +20,6 @@ const WHITE = { backgroundColor: '#ffffff' };
 const CENTRED = { flex: 1, alignItems: 'center', justifyContent: 'center' } as const;
 const CANCEL = { width: 108, height: 44, marginRight: 12 };
 const SAVE = { flex: 1, height: 44 };
-/** How long the success toast is seen before the form goes back. */
-export const SUCCESS_SHOWN_MS = 1000;
 const TITLES: Record<string, string> = { add: '新增地址', edit: '编辑地址' };
 
 function titleOf(type: unknown): string {
@@ -82,69 +52,13 @@ function Row({
 
 function AddressFormScreen() {
   const [bem] = useBem('address-form');
-  const { params, navigateTo, navigateBack } = useNavigate<FormParams>();
-  const page = usePage();
-  const toast = useToast();
-  const [form, setForm] = useState<AddressFormRecord>(NEW_ADDRESS);
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-  const leaving = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(leaving.current), []);
-  const customerId = params?.customerId ?? '';
-  const editedId = params?.id;
-
-  const record = useEditedRecord(
-    editedId === undefined || editedId === null || editedId === ''
-      ? undefined
-      : () =>
-          getShippingAddressDetails(editedId).then((loaded) => {
-            if (!loaded || typeof loaded !== 'object') throw new TypeError('no address came back');
-            setForm(fromLoaded(loaded));
-          }),
-  );
-  usePageShow(() => {
-    const stored = page.options.params as { NavigateParams?: NavigateParams | null } | undefined;
-    const region = stored?.NavigateParams;
-    if (region === undefined || region === null) return;
-    delete page.options.params;
-    setForm((current) => withRegion(current, region));
-  });
-
-  const set = (field: keyof AddressFormRecord) => (value: unknown) =>
-    setForm((current) => ({ ...current, [field]: value }));
-
-  const pickRegion = () => {
-    void navigateTo({ url: REGION_PICKER_URL, params: { area: regionValue(form) } });
-  };
-
-  const save = () => {
-    if (busy.current || record.status !== 'ready') return;
-    const fault = validate(form);
-    if (fault) {
-      toast.fail(fault);
-      return;
-    }
-    busy.current = true;
-    setSaving(true);
-    addAndEditShippingAddress(saveBody(form, customerId))
-      .then(() => {
-        toast.success('操作成功');
-        setSaving(false);
-        // The toast lives on this screen: it is seen before the screen goes; taps stay ignored.
-        leaving.current = setTimeout(() => void navigateBack(), SUCCESS_SHOWN_MS);
-      })
-      .catch(() => {
-        toast.hideAll();
-        busy.current = false;
-        setSaving(false);
-      });
-  };
+  const { type, record, form, set, pickRegion, save, saving, cancel } = useAddressForm();
 
   return (
     <View {...styles.classProps(bem.b())}>
       <View {...styles.classProps(bem.e('top'))}>
         <SafeArea direction="top" style={WHITE} />
-        <Navbar title={titleOf(params?.type)} backgroundColor="#ffffff" />
+        <Navbar title={titleOf(type)} backgroundColor="#ffffff" />
       </View>
       {record.status === 'loading' && (
         <View style={CENTRED}>
@@ -218,7 +132,7 @@ function AddressFormScreen() {
         </ScrollView>
       )}
       <View {...styles.classProps(bem.e('footer'))}>
-        <Button theme="secondary" style={CANCEL} onClick={() => void navigateBack()}>
+        <Button theme="secondary" style={CANCEL} onClick={cancel}>
           取消
         </Button>
         <Button style={SAVE} loading={saving} disabled={record.status !== 'ready'} onClick={save}>

@@ -5,7 +5,7 @@
  * ticks survive it and are cleared only by a successful delete.
  */
 
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Image, type ListRenderItem, Pressable, Text, View } from 'react-native';
 import { ScrollView } from '@/components/base';
 import { Navbar } from '@/components/Navbar';
@@ -19,6 +19,7 @@ import {
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { usePagedList } from '@/hooks/usePagedList';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { usePageShow } from '@/platform/router';
 import type { Id, ShippingAddress } from '@/services';
 import { deleteShippingAddress, getShippingAddressList } from '@/services/address';
@@ -78,8 +79,7 @@ function ManagementScreen() {
   const { params } = useNavigate<{ customerId?: Id }>();
   const customerId = params?.customerId ?? '';
   const [ticked, setTicked] = useState<Id[]>([]);
-  const [deleting, setDeleting] = useState(false);
-  const busy = useRef(false);
+  const { busy: deleting, run } = useSubmitGuard();
 
   const fetchPage = useCallback(
     (page: number, limit: number) => getShippingAddressList({ page, limit, customerId }),
@@ -95,28 +95,21 @@ function ManagementScreen() {
   }, []);
 
   const remove = () => {
-    if (ticked.length === 0 || busy.current) return;
+    if (ticked.length === 0 || deleting) return;
     const ids = ticked;
     showConfirm({
       title: '温馨提示',
       content: '确定要删除所选择的地址吗？',
       confirmText: '确定',
       cancelText: '取消',
-      onConfirm: () => {
-        busy.current = true;
-        setDeleting(true);
-        deleteShippingAddress(ids)
-          .then(() => {
+      onConfirm: () =>
+        void run(() =>
+          deleteShippingAddress(ids).then(() => {
             void showToast({ title: '删除成功', type: 'success' });
             setTicked([]);
             void reload();
-          })
-          .catch(() => undefined)
-          .finally(() => {
-            busy.current = false;
-            setDeleting(false);
-          });
-      },
+          }),
+        ),
     });
   };
 
