@@ -1,6 +1,5 @@
-import { useMemo } from 'react';
 import { Dialog, type DialogOptions } from '@/zorvik';
-import { usePageAgentId } from './pageAgent';
+import { optionsAddressedTo, useScreenAgent } from './pageAgent';
 
 type DialogCall = (options?: DialogOptions) => void;
 
@@ -16,20 +15,9 @@ export interface ScreenDialog {
   hideAll: () => void;
 }
 
+const CALLS = ['show', 'alert', 'confirm'] as const;
+
 /** The kit's dialog on the calling screen. */
 export function useDialog(): ScreenDialog {
-  const agentId = usePageAgentId('dialog');
-  return useMemo(() => {
-    const addressed =
-      (call: (options: DialogOptions) => void): DialogCall =>
-      (options) =>
-        call({ ...(options ?? {}), id: agentId });
-    return {
-      show: addressed(Dialog.show),
-      alert: addressed(Dialog.alert),
-      confirm: addressed(Dialog.confirm),
-      hide: (id = agentId) => Dialog.hide(id),
-      hideAll: () => Dialog.hideAll(),
-    };
-  }, [agentId]);
+  return useScreenAgent('dialog', Dialog, CALLS, optionsAddressedTo);
 }

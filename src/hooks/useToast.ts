@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { useMemo } from 'react';
 import { Toast, type ToastOptions } from '@/zorvik';
-import { addressedTo, usePageAgentId } from './pageAgent';
+import { addressedTo, useScreenAgent } from './pageAgent';
 
 /** The message and its options, or the options alone. */
 type ToastCall = (message?: ReactNode | ToastOptions, options?: ToastOptions) => void;
@@ -17,18 +16,9 @@ export interface ScreenToast {
   hideAll: () => void;
 }
 
+const CALLS = ['show', 'success', 'fail', 'loading'] as const;
+
 /** The kit's toast on the calling screen. */
 export function useToast(): ScreenToast {
-  const agentId = usePageAgentId('toast');
-  return useMemo(
-    () => ({
-      show: addressedTo(Toast.show, agentId),
-      success: addressedTo(Toast.success, agentId),
-      fail: addressedTo(Toast.fail, agentId),
-      loading: addressedTo(Toast.loading, agentId),
-      hide: (id = agentId) => Toast.hide(id),
-      hideAll: () => Toast.hideAll(),
-    }),
-    [agentId],
-  );
+  return useScreenAgent('toast', Toast, CALLS, addressedTo);
 }
