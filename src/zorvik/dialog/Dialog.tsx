@@ -1,13 +1,11 @@
 import { forwardRef, type ReactNode } from 'react';
-import { type GestureResponderEvent, ScrollView, Text, View } from 'react-native';
-import { type ButtonOverlayProps, useCloseRule } from '../agent/close-rule';
+import { ScrollView, Text, View } from 'react-native';
 import { Button, type ButtonProps } from '../button/Button';
 import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
-import { useControllableValue } from '../hooks/use-controllable-value';
-import { useEvent } from '../hooks/use-event';
 import { useTranslate } from '../locale';
 import { Popup, type PopupProps } from '../popup/Popup';
+import { type ButtonOverlayProps, useSheetControl } from '../sheet-frame/SheetFrame';
 import { kitStyles } from '../styles/module';
 import { registerKitBlock } from '../styles/sheet';
 import type { ClassList } from '../styles/types';
@@ -83,14 +81,8 @@ export const Dialog = forwardRef<Record<string, never>, DialogProps>(function Di
 ) {
   const [bem] = useBem('dialog');
   const { t } = useTranslate('dialog');
-  const [shown, setShown] = useControllableValue<boolean>({
-    value: visible,
-    defaultValue: defaultVisible,
-    trigger: onVisible,
-    initialValue: false,
-  });
-  const hide = useEvent(() => setShown(false));
-  const [pending, runClose] = useCloseRule(hide);
+  const sheet = useSheetControl({ visible, defaultVisible, onVisible, onClose, onMaskClick, maskClosable });
+  const { pending, runClose } = sheet;
 
   const titled = !isNullish(title);
   const hasMessage = !isNullish(message);
@@ -189,7 +181,7 @@ export const Dialog = forwardRef<Record<string, never>, DialogProps>(function Di
     <Popup
       {...rest}
       effect="zoom"
-      visible={shown}
+      visible={sheet.shown}
       mask
       className={[bem.e('popup'), className]}
       style={style}
@@ -197,12 +189,9 @@ export const Dialog = forwardRef<Record<string, never>, DialogProps>(function Di
       contentStyle={contentStyle}
       role="dialog"
       aria-modal
-      onMaskClick={(event: GestureResponderEvent) => {
-        onMaskClick?.(event);
-        if (maskClosable) runClose('close', onClose);
-      }}
+      onMaskClick={sheet.onMaskClick}
       // The back button closes at once, without the callbacks; only `onVisible` hears of it.
-      onRequestClose={hide}
+      onRequestClose={sheet.hide}
     >
       {titleBar}
       <ScrollView {...kitStyles.classProps(bem.e('body'))}>{body}</ScrollView>
