@@ -36,8 +36,8 @@ interface KitOverlayKind {
 
 type ScreenShow = (...args: any[]) => void;
 
-/** The screen's calls of one kit overlay kind. */
-type ScreenAgentCalls<N extends string> = Record<N, ScreenShow> & {
+/** The screen's calls of one kit overlay kind: its show calls `N`, each a `C`, and its hide calls. */
+export type ScreenAgentCalls<N extends string, C = ScreenShow> = Record<N, C> & {
   /** Hides the agent of that identifier, or this screen's. */
   hide: (id?: string) => void;
   /** Hides the overlays of this kind on every screen. */

@@ -1,21 +1,10 @@
 import { Dialog, type DialogOptions } from '@/zorvik';
-import { optionsAddressedTo, useScreenAgent } from './pageAgent';
+import { optionsAddressedTo, type ScreenAgentCalls, useScreenAgent } from './pageAgent';
 
-type DialogCall = (options?: DialogOptions) => void;
-
-export interface ScreenDialog {
-  /** A dialog with the confirm button alone. */
-  show: DialogCall;
-  alert: DialogCall;
-  /** A dialog with cancel and confirm. */
-  confirm: DialogCall;
-  /** Hides the agent of that identifier, or this screen's. */
-  hide: (id?: string) => void;
-  /** Hides the dialogs of every screen. */
-  hideAll: () => void;
-}
-
+/** `show` and `alert` give a dialog with the confirm button alone, `confirm` one with cancel and confirm. */
 const CALLS = ['show', 'alert', 'confirm'] as const;
+
+export type ScreenDialog = ScreenAgentCalls<(typeof CALLS)[number], (options?: DialogOptions) => void>;
 
 /** The kit's dialog on the calling screen. */
 export function useDialog(): ScreenDialog {

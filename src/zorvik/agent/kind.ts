@@ -44,16 +44,18 @@ export function createAgentKind<P extends OverlayProps, H extends Record<string,
 export type ShowCall<O> = (contentOrOptions?: O | ReactNode, options?: O) => void;
 
 /**
- * The typed show calls of an overlay that hides itself (the toast, the bar): the content goes under
- * `field`, the call's type replaces any the options carry, and the agent the options' `id` names (or
- * the default) restarts its hide timer under its current properties before the new options take over.
+ * The typed show calls of an overlay that hides itself (the toast, the bar), made from a table of
+ * call names and the type each shows. A call puts the content under `field`, replaces any type the
+ * options carry by its own, and has the agent the options' `id` names (or the default) restart its
+ * hide timer under its current properties before the new options take over.
  */
 export function timedShowCalls<O extends { id?: string; type?: string }>(
   mapIdAgent: AgentRegistry,
   defaultId: string,
   field: 'title' | 'message',
 ) {
-  return (type: NonNullable<O['type']>): ShowCall<O> =>
+  const typed =
+    (type: NonNullable<O['type']>): ShowCall<O> =>
     (first, second) => {
       const options = toOptions<O>(first, second, field);
       options.type = type;
@@ -62,4 +64,8 @@ export function timedShowCalls<O extends { id?: string; type?: string }>(
       handle.hideLater?.();
       handle.show(options);
     };
+  return <M extends string>(types: Record<M, NonNullable<O['type']>>): Record<M, ShowCall<O>> => {
+    const entries = Object.entries(types) as [M, NonNullable<O['type']>][];
+    return Object.fromEntries(entries.map(([name, type]) => [name, typed(type)])) as Record<M, ShowCall<O>>;
+  };
 }

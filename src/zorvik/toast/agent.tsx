@@ -6,7 +6,6 @@ export const TOAST_DEFAULT_ID = 'toast';
 export type ToastOptions = Omit<ToastProps, 'visible' | 'defaultVisible' | 'onVisible'> & { id?: string };
 
 const kind = createAgentKind(ToastView, TOAST_DEFAULT_ID, 'ToastAgent');
-const typed = timedShowCalls<ToastOptions>(kind.mapIdAgent, TOAST_DEFAULT_ID, 'title');
 
 /** Every mounted toast agent by identifier, across all screens. */
 export const toastAgents = kind.mapIdAgent;
@@ -14,11 +13,10 @@ export const toastAgents = kind.mapIdAgent;
 /** A toast shown by call through the static operations of `Toast`. */
 export const ToastAgent = kind.Agent;
 
+const typed = timedShowCalls<ToastOptions>(toastAgents, TOAST_DEFAULT_ID, 'title');
+
 /** `Toast` with its agent and the static calls that reach the agents. */
 export const Toast = Object.assign(ToastView, {
   ...kind,
-  show: typed('text'),
-  success: typed('success'),
-  fail: typed('fail'),
-  loading: typed('loading'),
+  ...typed({ show: 'text', success: 'success', fail: 'fail', loading: 'loading' }),
 });
