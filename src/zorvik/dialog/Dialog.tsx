@@ -134,46 +134,37 @@ export const Dialog = forwardRef<Record<string, never>, DialogProps>(function Di
     </>
   );
 
+  /** A cancel or confirm button, whose close is pending while its callback's result is. */
+  const button = (key: 'cancel' | 'confirm', own: Partial<ButtonProps> | undefined, places: ClassList) => (
+    <Button
+      {...preset[key]}
+      {...own}
+      loading={pending[key]}
+      onClick={() => runClose(key, key === 'cancel' ? onCancel : onConfirm)}
+      className={[bem.e('button'), bem.em('button', 'text', textButtons), places]}
+    >
+      {(key === 'cancel' ? cancelText : confirmText) ?? t(key)}
+    </Button>
+  );
+
   const buttons = (
     <>
-      {showCancel && (
-        <Button
-          {...preset.cancel}
-          {...cancelProps}
-          loading={pending.cancel}
-          onClick={() => runClose('cancel', onCancel)}
-          className={[
-            bem.e('button'),
-            bem.em('button', 'text', textButtons),
-            bem.em('button', 'text-first', textButtons),
-            bem.em('button', 'text-last', textButtons && !showConfirm),
-          ]}
-        >
-          {cancelText ?? t('cancel')}
-        </Button>
-      )}
+      {showCancel &&
+        button('cancel', cancelProps, [
+          bem.em('button', 'text-first', textButtons),
+          bem.em('button', 'text-last', textButtons && !showConfirm),
+        ])}
       {showCancel && showConfirm && textButtons && (
         <View {...kitStyles.classProps(bem.e('divider'))}>
           <Halfline direction="left" />
         </View>
       )}
-      {showConfirm && (
-        <Button
-          {...preset.confirm}
-          {...confirmProps}
-          loading={pending.confirm}
-          onClick={() => runClose('confirm', onConfirm)}
-          className={[
-            bem.e('button'),
-            bem.em('button', 'text', textButtons),
-            bem.em('button', 'text-last', textButtons),
-            bem.em('button', 'text-first', textButtons && !showCancel),
-            bem.em('button', 'round-later', !textButtons && showCancel),
-          ]}
-        >
-          {confirmText ?? t('confirm')}
-        </Button>
-      )}
+      {showConfirm &&
+        button('confirm', confirmProps, [
+          bem.em('button', 'text-last', textButtons),
+          bem.em('button', 'text-first', textButtons && !showCancel),
+          bem.em('button', 'round-later', !textButtons && showCancel),
+        ])}
     </>
   );
 
