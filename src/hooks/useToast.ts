@@ -1,34 +1,15 @@
 import type { ReactNode } from 'react';
-import { useMemo } from 'react';
 import { Toast, type ToastOptions } from '@/zorvik';
-import { addressedTo, usePageAgentId } from './pageAgent';
+import { addressedTo, type ScreenAgentCalls, useScreenAgent } from './pageAgent';
 
 /** The message and its options, or the options alone. */
 type ToastCall = (message?: ReactNode | ToastOptions, options?: ToastOptions) => void;
 
-export interface ScreenToast {
-  show: ToastCall;
-  success: ToastCall;
-  fail: ToastCall;
-  loading: ToastCall;
-  /** Hides the agent of that identifier, or this screen's. */
-  hide: (id?: string) => void;
-  /** Hides the toasts of every screen. */
-  hideAll: () => void;
-}
+const CALLS = ['show', 'success', 'fail', 'loading'] as const;
+
+export type ScreenToast = ScreenAgentCalls<(typeof CALLS)[number], ToastCall>;
 
 /** The kit's toast on the calling screen. */
 export function useToast(): ScreenToast {
-  const agentId = usePageAgentId('toast');
-  return useMemo(
-    () => ({
-      show: addressedTo(Toast.show, agentId),
-      success: addressedTo(Toast.success, agentId),
-      fail: addressedTo(Toast.fail, agentId),
-      loading: addressedTo(Toast.loading, agentId),
-      hide: (id = agentId) => Toast.hide(id),
-      hideAll: () => Toast.hideAll(),
-    }),
-    [agentId],
-  );
+  return useScreenAgent('toast', Toast, CALLS, addressedTo);
 }

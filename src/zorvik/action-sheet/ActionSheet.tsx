@@ -14,7 +14,7 @@ import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
 import { Popup, type PopupProps } from '../popup/Popup';
 import { SafeArea } from '../safe-area/SafeArea';
-import { SheetCancel, useSheetControl } from '../sheet-frame/SheetFrame';
+import { SheetCancel, type SheetVisibilityProps, useSheetControl } from '../sheet-frame/SheetFrame';
 import { kitStyles } from '../styles/module';
 import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
@@ -28,10 +28,8 @@ registerKitBlock(actionSheetClasses);
 export type ActionSheetEntry = string | (ActionSheetItemProps & Record<string, unknown>);
 
 export interface ActionSheetProps
-  extends Omit<PopupProps, 'visible' | 'effect' | 'children' | 'className' | 'style'> {
-  visible?: boolean;
-  defaultVisible?: boolean;
-  onVisible?: (visible: boolean) => void;
+  extends Omit<PopupProps, 'visible' | 'effect' | 'children' | 'className' | 'style' | 'onMaskClick'>,
+    SheetVisibilityProps {
   description?: ReactNode;
   itemList?: ReadonlyArray<ActionSheetEntry>;
   children?: ReactNode;
@@ -39,8 +37,6 @@ export interface ActionSheetProps
   /** A pending result keeps the sheet open until it succeeds. */
   onSelect?: (index: number, item: any) => unknown;
   onCancel?: CloseCallback;
-  onClose?: CloseCallback;
-  maskClosable?: boolean;
   className?: ClassList;
   style?: StyleRecord;
 }
@@ -75,19 +71,8 @@ export const ActionSheet = forwardRef<Record<string, never>, ActionSheetProps>(f
 ) {
   const [bem] = useBem('action-sheet');
   useImperativeHandle(ref, () => ({}), []);
-  const {
-    shown,
-    hide,
-    runClose,
-    onMaskClick: maskClick,
-  } = useSheetControl({
-    visible,
-    defaultVisible,
-    onVisible,
-    onClose,
-    onMaskClick,
-    maskClosable,
-  });
+  const sheet = useSheetControl({ visible, defaultVisible, onVisible, onClose, onMaskClick, maskClosable });
+  const { runClose } = sheet;
   const headless = isNullish(description);
   const firstClass = (index: number) =>
     headless && index === 0 ? bem.em('item', 'headless-first') : undefined;
@@ -133,14 +118,14 @@ export const ActionSheet = forwardRef<Record<string, never>, ActionSheetProps>(f
     <Popup
       {...rest}
       effect="slide-bottom"
-      visible={shown}
+      visible={sheet.shown}
       className={[bem.e('popup'), className]}
       style={style}
       contentClass={[bem.b(), contentClass]}
       contentStyle={contentStyle}
-      onMaskClick={maskClick}
+      onMaskClick={sheet.onMaskClick}
       // The back button closes at once, without the callbacks; only `onVisible` hears of it.
-      onRequestClose={hide}
+      onRequestClose={sheet.hide}
     >
       {!headless && (
         <View {...kitStyles.classProps(bem.e('header'))}>

@@ -1,12 +1,14 @@
-import { agentHandle, createAgentRegistry } from '../agent/registry';
-import { type AgentProps, useAgent } from '../agent/use-agent';
+import { createAgentKind } from '../agent/kind';
+import { agentHandle } from '../agent/registry';
 import { type ActionSheetProps, ActionSheet as ActionSheetView } from './ActionSheet';
 import { ActionSheetItem } from './ActionSheetItem';
 
 export const ACTION_SHEET_DEFAULT_ID = 'actionSheet';
 
+const kind = createAgentKind(ActionSheetView, ACTION_SHEET_DEFAULT_ID, 'ActionSheetAgent');
+
 /** Every mounted action-sheet agent by identifier; the sheet's alone. */
-export const actionSheetAgents = createAgentRegistry();
+export const actionSheetAgents = kind.mapIdAgent;
 
 export type ActionSheetOptions = Omit<ActionSheetProps, 'visible' | 'defaultVisible' | 'onVisible'> & {
   id?: string;
@@ -18,9 +20,7 @@ export interface ActionSheetSelection {
 }
 
 /** An action sheet shown by call through `ActionSheet.show`. */
-export function ActionSheetAgent(props: AgentProps<ActionSheetProps>) {
-  return useAgent(ActionSheetView, props, actionSheetAgents, ACTION_SHEET_DEFAULT_ID);
-}
+export const ActionSheetAgent = kind.Agent;
 
 /**
  * Opens the sheet of the agent under `options.id`. The promise settles only on a selection: a sheet
@@ -42,15 +42,7 @@ function show(options: ActionSheetOptions): Promise<ActionSheetSelection> {
 
 /** `ActionSheet` with its row, its agent and the static calls that reach the agents. */
 export const ActionSheet = Object.assign(ActionSheetView, {
+  ...kind,
   Item: ActionSheetItem,
-  Agent: ActionSheetAgent,
-  /** The registry of mounted action-sheet agents by identifier. */
-  mapIdAgent: actionSheetAgents,
   show,
-  hide(id: string = ACTION_SHEET_DEFAULT_ID) {
-    agentHandle(actionSheetAgents, id)?.hide();
-  },
-  hideAll() {
-    for (const holder of actionSheetAgents.values()) holder.current?.hide();
-  },
 });

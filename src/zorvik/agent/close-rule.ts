@@ -1,8 +1,5 @@
-import { type ReactNode, useState } from 'react';
-import type { GestureResponderEvent } from 'react-native';
-import type { ButtonProps } from '../button/Button';
+import { useState } from 'react';
 import { useEvent } from '../hooks/use-event';
-import type { ClassList, StyleRecord } from '../styles/types';
 import { isFunction, isPromiseLike } from '../utils/types';
 
 export type CloseKey = 'close' | 'cancel' | 'confirm';
@@ -11,30 +8,6 @@ export type PendingRecord = Record<CloseKey, boolean>;
 
 /** A close, cancel or confirm callback; a pending result keeps the overlay open until it succeeds. */
 export type CloseCallback = () => unknown;
-
-/** What every overlay with cancel and confirm buttons takes; each overlay adds its own. */
-export interface ButtonOverlayProps {
-  visible?: boolean;
-  defaultVisible?: boolean;
-  onVisible?: (visible: boolean) => void;
-  title?: ReactNode;
-  children?: ReactNode;
-  showCancel?: boolean;
-  showConfirm?: boolean;
-  cancelText?: ReactNode;
-  confirmText?: ReactNode;
-  cancelProps?: Partial<ButtonProps>;
-  confirmProps?: Partial<ButtonProps>;
-  maskClosable?: boolean;
-  onClose?: CloseCallback;
-  onCancel?: CloseCallback;
-  onConfirm?: CloseCallback;
-  onMaskClick?: (event: GestureResponderEvent) => void;
-  className?: ClassList;
-  style?: StyleRecord;
-  contentClass?: ClassList;
-  contentStyle?: StyleRecord;
-}
 
 const nothingPending: PendingRecord = { close: false, cancel: false, confirm: false };
 

@@ -1,4 +1,5 @@
 export { type CloseCallback, type CloseKey, type PendingRecord, useCloseRule } from './close-rule';
+export { type AgentKind, createAgentKind, type ShowCall, timedShowCalls } from './kind';
 export { toOptions } from './options';
 export {
   type AgentHandle,

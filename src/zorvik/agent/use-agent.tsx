@@ -14,7 +14,7 @@ export interface AgentOwnProps {
 /** An agent takes its own properties and any of its overlay's. */
 export type AgentProps<P> = AgentOwnProps & Omit<Partial<P>, 'visible' | 'defaultVisible' | 'onVisible'>;
 
-type OverlayProps = { visible?: boolean; onVisible?: (visible: boolean) => void };
+export type OverlayProps = { visible?: boolean; onVisible?: (visible: boolean) => void };
 
 /**
  * Turns an overlay into an agent: it keeps the overlay's visibility and last options itself and

@@ -1,13 +1,11 @@
 import { forwardRef, type ReactNode } from 'react';
-import { type GestureResponderEvent, ScrollView, Text, View } from 'react-native';
-import { type ButtonOverlayProps, useCloseRule } from '../agent/close-rule';
+import { ScrollView, Text, View } from 'react-native';
 import { Button, type ButtonProps } from '../button/Button';
 import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
-import { useControllableValue } from '../hooks/use-controllable-value';
-import { useEvent } from '../hooks/use-event';
 import { useTranslate } from '../locale';
 import { Popup, type PopupProps } from '../popup/Popup';
+import { type ButtonOverlayProps, useSheetControl } from '../sheet-frame/SheetFrame';
 import { kitStyles } from '../styles/module';
 import { registerKitBlock } from '../styles/sheet';
 import type { ClassList } from '../styles/types';
@@ -83,14 +81,8 @@ export const Dialog = forwardRef<Record<string, never>, DialogProps>(function Di
 ) {
   const [bem] = useBem('dialog');
   const { t } = useTranslate('dialog');
-  const [shown, setShown] = useControllableValue<boolean>({
-    value: visible,
-    defaultValue: defaultVisible,
-    trigger: onVisible,
-    initialValue: false,
-  });
-  const hide = useEvent(() => setShown(false));
-  const [pending, runClose] = useCloseRule(hide);
+  const sheet = useSheetControl({ visible, defaultVisible, onVisible, onClose, onMaskClick, maskClosable });
+  const { pending, runClose } = sheet;
 
   const titled = !isNullish(title);
   const hasMessage = !isNullish(message);
@@ -142,46 +134,37 @@ export const Dialog = forwardRef<Record<string, never>, DialogProps>(function Di
     </>
   );
 
+  /** A cancel or confirm button, whose close is pending while its callback's result is. */
+  const button = (key: 'cancel' | 'confirm', own: Partial<ButtonProps> | undefined, places: ClassList) => (
+    <Button
+      {...preset[key]}
+      {...own}
+      loading={pending[key]}
+      onClick={() => runClose(key, key === 'cancel' ? onCancel : onConfirm)}
+      className={[bem.e('button'), bem.em('button', 'text', textButtons), places]}
+    >
+      {(key === 'cancel' ? cancelText : confirmText) ?? t(key)}
+    </Button>
+  );
+
   const buttons = (
     <>
-      {showCancel && (
-        <Button
-          {...preset.cancel}
-          {...cancelProps}
-          loading={pending.cancel}
-          onClick={() => runClose('cancel', onCancel)}
-          className={[
-            bem.e('button'),
-            bem.em('button', 'text', textButtons),
-            bem.em('button', 'text-first', textButtons),
-            bem.em('button', 'text-last', textButtons && !showConfirm),
-          ]}
-        >
-          {cancelText ?? t('cancel')}
-        </Button>
-      )}
+      {showCancel &&
+        button('cancel', cancelProps, [
+          bem.em('button', 'text-first', textButtons),
+          bem.em('button', 'text-last', textButtons && !showConfirm),
+        ])}
       {showCancel && showConfirm && textButtons && (
         <View {...kitStyles.classProps(bem.e('divider'))}>
           <Halfline direction="left" />
         </View>
       )}
-      {showConfirm && (
-        <Button
-          {...preset.confirm}
-          {...confirmProps}
-          loading={pending.confirm}
-          onClick={() => runClose('confirm', onConfirm)}
-          className={[
-            bem.e('button'),
-            bem.em('button', 'text', textButtons),
-            bem.em('button', 'text-last', textButtons),
-            bem.em('button', 'text-first', textButtons && !showCancel),
-            bem.em('button', 'round-later', !textButtons && showCancel),
-          ]}
-        >
-          {confirmText ?? t('confirm')}
-        </Button>
-      )}
+      {showConfirm &&
+        button('confirm', confirmProps, [
+          bem.em('button', 'text-last', textButtons),
+          bem.em('button', 'text-first', textButtons && !showCancel),
+          bem.em('button', 'round-later', !textButtons && showCancel),
+        ])}
     </>
   );
 
@@ -189,7 +172,7 @@ export const Dialog = forwardRef<Record<string, never>, DialogProps>(function Di
     <Popup
       {...rest}
       effect="zoom"
-      visible={shown}
+      visible={sheet.shown}
       mask
       className={[bem.e('popup'), className]}
       style={style}
@@ -197,12 +180,9 @@ export const Dialog = forwardRef<Record<string, never>, DialogProps>(function Di
       contentStyle={contentStyle}
       role="dialog"
       aria-modal
-      onMaskClick={(event: GestureResponderEvent) => {
-        onMaskClick?.(event);
-        if (maskClosable) runClose('close', onClose);
-      }}
+      onMaskClick={sheet.onMaskClick}
       // The back button closes at once, without the callbacks; only `onVisible` hears of it.
-      onRequestClose={hide}
+      onRequestClose={sheet.hide}
     >
       {titleBar}
       <ScrollView {...kitStyles.classProps(bem.e('body'))}>{body}</ScrollView>

@@ -13,6 +13,7 @@ import { useBem } from '../hooks/use-bem';
 import { useControllableValue } from '../hooks/use-controllable-value';
 import { useEvent } from '../hooks/use-event';
 import { useResize } from '../hooks/use-throttle';
+import { useVisibility, type VisibilityProps } from '../hooks/use-visibility';
 import { Icon } from '../icon/Icon';
 import { List } from '../list/List';
 import { Modal } from '../modal/Modal';
@@ -37,7 +38,8 @@ export interface DropdownOptionRecord {
 }
 
 export interface DropdownItemProps
-  extends Omit<PlatformPressableProps, 'style' | 'children' | 'onPress' | 'disabled'> {
+  extends Omit<PlatformPressableProps, 'style' | 'children' | 'onPress' | 'disabled'>,
+    VisibilityProps {
   title?: ReactNode;
   label?: ReactNode;
   separator?: ReactNode;
@@ -46,9 +48,6 @@ export interface DropdownItemProps
   value?: unknown;
   defaultValue?: unknown;
   onChange?: (value: any) => void;
-  visible?: boolean;
-  defaultVisible?: boolean;
-  onVisible?: (visible: boolean) => void;
   /** True when the panel starts to enter, false when it has left. */
   onVisibleChange?: (shown: boolean) => void;
   direction?: DropdownDirection;
@@ -117,12 +116,7 @@ export const DropdownItem = forwardRef<DropdownItemHandle, DropdownItemProps>(fu
   ref,
 ) {
   const [bem] = useBem('dropdown');
-  const [open, setOpen] = useControllableValue<boolean>({
-    value: visible,
-    defaultValue: defaultVisible,
-    trigger: onVisible,
-    initialValue: false,
-  });
+  const [open, setOpen] = useVisibility({ visible, defaultVisible, onVisible });
   const [value, setValue] = useControllableValue<unknown>({
     value: valueProp,
     defaultValue,

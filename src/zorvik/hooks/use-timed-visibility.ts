@@ -1,7 +1,7 @@
 import { type Ref, useEffect, useImperativeHandle } from 'react';
-import { useControllableValue } from './use-controllable-value';
 import { useEvent } from './use-event';
 import { useSetTimeout } from './use-set-timeout';
+import { useVisibility, type VisibilityProps } from './use-visibility';
 
 export interface OverlayTimerHandle {
   /** Restarts the hide timer under the current properties. */
@@ -9,10 +9,7 @@ export interface OverlayTimerHandle {
   cancelHide(): void;
 }
 
-export interface TimedVisibilityOptions {
-  visible?: boolean;
-  defaultVisible?: boolean;
-  onVisible?: (visible: boolean) => void;
+export interface TimedVisibilityOptions extends VisibilityProps {
   onTimeout?: (visible: false) => void;
   /** Milliseconds until the overlay hides itself; 0 never. */
   duration: number;
@@ -30,12 +27,7 @@ export function useTimedVisibility(
   { visible, defaultVisible, onVisible, onTimeout, duration, autoHide, restartKey }: TimedVisibilityOptions,
   ref: Ref<OverlayTimerHandle>,
 ): boolean {
-  const [shown, setShown] = useControllableValue<boolean>({
-    value: visible,
-    defaultValue: defaultVisible,
-    trigger: onVisible,
-    initialValue: false,
-  });
+  const [shown, setShown] = useVisibility({ visible, defaultVisible, onVisible });
   const [startHide, cancelHide] = useSetTimeout(
     () => {
       onTimeout?.(false);

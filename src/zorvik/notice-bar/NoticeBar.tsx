@@ -13,10 +13,10 @@ import { Animated, Easing, NATIVE_DRIVER } from '../animated/Animated';
 type CompositeAnimation = PlatformAnimated.CompositeAnimation;
 
 import { useBem } from '../hooks/use-bem';
-import { useControllableValue } from '../hooks/use-controllable-value';
 import { useEvent } from '../hooks/use-event';
 import { useResize } from '../hooks/use-throttle';
 import { useUpdateEffect } from '../hooks/use-update-effect';
+import { useVisibility, type VisibilityProps } from '../hooks/use-visibility';
 import { Icon, type IconProps } from '../icon/Icon';
 import { kitStyles } from '../styles/module';
 import { palette } from '../styles/palette';
@@ -28,7 +28,7 @@ import { noticeBarClasses } from './style';
 
 registerKitBlock(noticeBarClasses);
 
-export interface NoticeBarProps extends Omit<ViewProps, 'style'> {
+export interface NoticeBarProps extends Omit<ViewProps, 'style'>, VisibilityProps {
   delay?: number;
   speed?: number;
   scrollable?: 'auto' | 'always' | 'never';
@@ -42,9 +42,6 @@ export interface NoticeBarProps extends Omit<ViewProps, 'style'> {
   rightIcon?: ReactNode;
   rightIconProps?: IconProps;
   onClose?: (event: GestureResponderEvent) => void;
-  visible?: boolean;
-  defaultVisible?: boolean;
-  onVisible?: (visible: boolean) => void;
   color?: string;
   background?: string;
   threshold?: number;
@@ -93,12 +90,7 @@ export function NoticeBar({
   ...rest
 }: NoticeBarProps) {
   const [bem] = useBem('notice-bar');
-  const [visible, setVisible] = useControllableValue<boolean>({
-    value: ownVisible,
-    defaultValue: defaultVisible,
-    initialValue: true,
-    trigger: onVisible,
-  });
+  const [visible, setVisible] = useVisibility({ visible: ownVisible, defaultVisible, onVisible }, true);
   const [windowWidth, setWindowWidth] = useState(0);
   const [stripWidth, setStripWidth] = useState(0);
   const [scrolling, setScrolling] = useState(false);

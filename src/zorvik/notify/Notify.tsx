@@ -2,6 +2,7 @@ import { forwardRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useBem } from '../hooks/use-bem';
 import { type OverlayTimerHandle, useTimedVisibility } from '../hooks/use-timed-visibility';
+import type { VisibilityProps } from '../hooks/use-visibility';
 import { Popup, type PopupProps } from '../popup/Popup';
 import { SafeArea } from '../safe-area/SafeArea';
 import { kitStyles } from '../styles/module';
@@ -15,7 +16,7 @@ registerKitBlock(notifyClasses);
 
 export type NotifyType = 'primary' | 'success' | 'warning' | 'error';
 
-export interface NotifyProps extends Omit<PopupProps, 'visible' | 'effect' | 'children'> {
+export interface NotifyProps extends Omit<PopupProps, 'visible' | 'effect' | 'children'>, VisibilityProps {
   type?: NotifyType;
   message?: ReactNode;
   /** Milliseconds until the bar hides itself; 0 never. */
@@ -24,9 +25,6 @@ export interface NotifyProps extends Omit<PopupProps, 'visible' | 'effect' | 'ch
   color?: string;
   background?: string;
   mask?: boolean;
-  visible?: boolean;
-  defaultVisible?: boolean;
-  onVisible?: (visible: boolean) => void;
   onTimeout?: (visible: false) => void;
   className?: ClassList;
   style?: StyleRecord;

@@ -12,6 +12,7 @@ import {
 import { type GestureResponderEvent, Pressable, View, type ViewProps } from 'react-native';
 import { useBem } from '../hooks/use-bem';
 import { useControllableValue } from '../hooks/use-controllable-value';
+import { useVisibility, type VisibilityProps } from '../hooks/use-visibility';
 import { useWatchStateSync } from '../hooks/use-watch-state-sync';
 import { Icon } from '../icon/Icon';
 import { Input, type InputProps } from '../input/Input';
@@ -25,7 +26,7 @@ import { popoutInputClasses } from './style';
 
 registerKitBlock(popoutInputClasses);
 
-export interface PopoutInputProps extends Omit<ViewProps, 'style' | 'children'> {
+export interface PopoutInputProps extends Omit<ViewProps, 'style' | 'children'>, VisibilityProps {
   value?: unknown;
   defaultValue?: unknown;
   onChange?: (value: any) => void;
@@ -34,9 +35,6 @@ export interface PopoutInputProps extends Omit<ViewProps, 'style' | 'children'> 
   inputProps?: InputProps;
   disabled?: boolean;
   readOnly?: boolean;
-  visible?: boolean;
-  defaultVisible?: boolean;
-  onVisible?: (visible: boolean) => void;
   title?: ReactNode;
   children?: ReactElement;
   className?: ClassList;
@@ -76,12 +74,7 @@ export function PopoutInput({
   const [bem] = useBem('popout-input');
   const [committed, setCommitted] = useControllableValue<unknown>({ value, defaultValue, trigger: onChange });
   const [draft, setDraft] = useWatchStateSync<unknown>(committed);
-  const [open, setOpen] = useControllableValue<boolean>({
-    value: visible,
-    defaultValue: defaultVisible,
-    trigger: onVisible,
-    initialValue: false,
-  });
+  const [open, setOpen] = useVisibility({ visible, defaultVisible, onVisible });
   const [touched, setTouched] = useState(false);
   const forcible = useRef<ForcibleHandle | null>(null);
   /** A press that ended on the clear button clears and must not open the sheet too. */

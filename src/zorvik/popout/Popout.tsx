@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
-import { type GestureResponderEvent, View } from 'react-native';
-import { type ButtonOverlayProps, useCloseRule } from '../agent/close-rule';
+import { View } from 'react-native';
 import { Button } from '../button/Button';
 import type { ButtonType } from '../button/style';
 import { Ellipsis } from '../ellipsis/Ellipsis';
 import { useBem } from '../hooks/use-bem';
-import { useControllableValue } from '../hooks/use-controllable-value';
-import { useEvent } from '../hooks/use-event';
 import { useTranslate } from '../locale';
 import { Popup, type PopupProps } from '../popup/Popup';
 import { SafeArea } from '../safe-area/SafeArea';
+import { type ButtonOverlayProps, useSheetControl } from '../sheet-frame/SheetFrame';
 import { kitStyles } from '../styles/module';
 import { registerKitBlock } from '../styles/sheet';
 import type { ClassList } from '../styles/types';
@@ -63,14 +61,8 @@ export function Popout({
 }: PopoutProps) {
   const [bem] = useBem('popout');
   const { t } = useTranslate('popout');
-  const [shown, setShown] = useControllableValue<boolean>({
-    value: visible,
-    defaultValue: defaultVisible,
-    trigger: onVisible,
-    initialValue: false,
-  });
-  const hide = useEvent(() => setShown(false));
-  const [pending, runClose] = useCloseRule(hide);
+  const sheet = useSheetControl({ visible, defaultVisible, onVisible, onClose, onMaskClick, maskClosable });
+  const { pending, runClose } = sheet;
 
   const cancelButton = (place: ButtonType, classes: ClassList) => (
     <Button
@@ -144,17 +136,14 @@ export function Popout({
     <Popup
       {...rest}
       effect="slide-bottom"
-      visible={shown}
+      visible={sheet.shown}
       className={[bem.e('popup'), className]}
       style={style}
       contentClass={[bem.b(), bem.m('radius', radius), contentClass]}
       contentStyle={contentStyle}
-      onMaskClick={(event: GestureResponderEvent) => {
-        onMaskClick?.(event);
-        if (maskClosable) runClose('close', onClose);
-      }}
+      onMaskClick={sheet.onMaskClick}
       // The back button closes at once, without the callbacks; only `onVisible` hears of it.
-      onRequestClose={hide}
+      onRequestClose={sheet.hide}
     >
       {header}
       {children}

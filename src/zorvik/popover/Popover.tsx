@@ -17,9 +17,9 @@ import { usePageInFront } from '@/platform/router/hooks';
 import { WindowLayer } from '@/platform/window-layer';
 import { Animated, Easing, NATIVE_DRIVER } from '../animated/Animated';
 import { useBem } from '../hooks/use-bem';
-import { useControllableValue } from '../hooks/use-controllable-value';
 import { useEvent } from '../hooks/use-event';
 import { useSetTimeout } from '../hooks/use-set-timeout';
+import { useVisibility, type VisibilityProps } from '../hooks/use-visibility';
 import { Menu, type MenuOption } from '../menu/Menu';
 import type { MenuDirection, MenuTheme } from '../menu/MenuItem';
 import { Popup, type PopupProps } from '../popup/Popup';
@@ -36,7 +36,8 @@ registerKitBlock(popoverClasses);
 
 export interface PopoverProps
   extends TransitionCallbacks,
-    Omit<PopupProps, 'visible' | 'effect' | 'children' | keyof TransitionCallbacks> {
+    Omit<PopupProps, 'visible' | 'effect' | 'children' | keyof TransitionCallbacks>,
+    VisibilityProps {
   reference?: ReactElement;
   options?: ReadonlyArray<MenuOption>;
   onSelect?: (option: any) => void;
@@ -46,9 +47,6 @@ export interface PopoverProps
   viewportGap?: number;
   direction?: MenuDirection;
   theme?: MenuTheme;
-  visible?: boolean;
-  defaultVisible?: boolean;
-  onVisible?: (visible: boolean) => void;
   duration?: number;
   className?: ClassList;
   style?: StyleRecord;
@@ -108,12 +106,7 @@ export function Popover({
   ...rest
 }: PopoverProps) {
   const [bem] = useBem('popover');
-  const [open, setOpen] = useControllableValue<boolean>({
-    value: visible,
-    defaultValue: defaultVisible,
-    trigger: onVisible,
-    initialValue: false,
-  });
+  const [open, setOpen] = useVisibility({ visible, defaultVisible, onVisible });
   const [shown, setShown] = useState(false);
   const [place, setPlace] = useState<Placement>(UNPLACED);
   const referenceNode = useRef<unknown>(null);

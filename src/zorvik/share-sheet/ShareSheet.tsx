@@ -60,8 +60,8 @@ export function ShareSheet({
   ...rest
 }: ShareSheetProps) {
   const [bem] = useBem('share-sheet');
-  const control = useSheetControl({ visible, defaultVisible, onVisible, onClose, onMaskClick, maskClosable });
-  const { runClose } = control;
+  const sheet = useSheetControl({ visible, defaultVisible, onVisible, onClose, onMaskClick, maskClosable });
+  const { runClose } = sheet;
   const onItemClick = (item: ShareSheetEntry) => runClose('confirm', () => onSelect?.(item));
   const rowLists = useMemo(() => (itemList ? toRows(itemList) : undefined), [itemList]);
   const titled = !isNullish(title);
@@ -84,13 +84,13 @@ export function ShareSheet({
     <Popup
       {...rest}
       effect="slide-bottom"
-      visible={control.shown}
+      visible={sheet.shown}
       className={bem.e('popup')}
       style={style}
       contentClass={[bem.b(), className]}
-      onMaskClick={control.onMaskClick}
+      onMaskClick={sheet.onMaskClick}
       // The back button closes at once, without the callbacks; only `onVisible` hears of it.
-      onRequestClose={control.hide}
+      onRequestClose={sheet.hide}
     >
       {(titled || !isNullish(description)) && (
         <View {...kitStyles.classProps(bem.e('header'))}>

@@ -1,25 +1,45 @@
-// What the action sheet and the share sheet have in common: their visibility, their close rule with
-// nothing shown while a result is pending, the mask's close and the cancel row under a grey gap.
+// What the kit's sheets and dialogs (the action sheet, the share sheet, the bottom sheet and the
+// dialog) have in common: their visibility, their close rule, the mask's close and, for the two
+// sheets of rows, the cancel row under a grey gap.
 import { type ReactNode, useState } from 'react';
 import { type GestureResponderEvent, Pressable as PlatformPressable, View } from 'react-native';
-import { type CloseCallback, type CloseKey, useCloseRule } from '../agent/close-rule';
+import { type CloseCallback, type CloseKey, type PendingRecord, useCloseRule } from '../agent/close-rule';
+import type { ButtonProps } from '../button/Button';
 import { ContentText } from '../content-text/ContentText';
-import { useControllableValue } from '../hooks/use-controllable-value';
 import { useEvent } from '../hooks/use-event';
+import { useVisibility, type VisibilityProps } from '../hooks/use-visibility';
 import { kitStyles } from '../styles/module';
+import type { ClassList, StyleRecord } from '../styles/types';
 import { isNullish } from '../utils/types';
 
-export interface SheetVisibilityProps {
-  visible?: boolean;
-  defaultVisible?: boolean;
-  onVisible?: (visible: boolean) => void;
+export interface SheetVisibilityProps extends VisibilityProps {
   onClose?: CloseCallback;
   onMaskClick?: (event: GestureResponderEvent) => void;
   maskClosable?: boolean;
 }
 
+/** What every overlay with cancel and confirm buttons takes; each overlay adds its own. */
+export interface ButtonOverlayProps extends SheetVisibilityProps {
+  title?: ReactNode;
+  children?: ReactNode;
+  showCancel?: boolean;
+  showConfirm?: boolean;
+  cancelText?: ReactNode;
+  confirmText?: ReactNode;
+  cancelProps?: Partial<ButtonProps>;
+  confirmProps?: Partial<ButtonProps>;
+  onCancel?: CloseCallback;
+  onConfirm?: CloseCallback;
+  className?: ClassList;
+  style?: StyleRecord;
+  contentClass?: ClassList;
+  contentStyle?: StyleRecord;
+}
+
 export interface SheetControl {
   shown: boolean;
+  /** Which close is waiting on a pending result, for a button to show it. */
+  pending: PendingRecord;
   /** Closes at once, without callbacks: the back button's way. */
   hide: () => void;
   /** Closes through the callback by the close rule. */
@@ -35,19 +55,14 @@ export function useSheetControl({
   onMaskClick,
   maskClosable = true,
 }: SheetVisibilityProps): SheetControl {
-  const [shown, setShown] = useControllableValue<boolean>({
-    value: visible,
-    defaultValue: defaultVisible,
-    trigger: onVisible,
-    initialValue: false,
-  });
+  const [shown, setShown] = useVisibility({ visible, defaultVisible, onVisible });
   const hide = useEvent(() => setShown(false));
-  const [, runClose] = useCloseRule(hide);
+  const [pending, runClose] = useCloseRule(hide);
   const maskClick = useEvent((event: GestureResponderEvent) => {
     onMaskClick?.(event);
     if (maskClosable) runClose('close', onClose);
   });
-  return { shown, hide, runClose, onMaskClick: maskClick };
+  return { shown, pending, hide, runClose, onMaskClick: maskClick };
 }
 
 export interface SheetCancelProps {

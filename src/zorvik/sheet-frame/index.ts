@@ -1,4 +1,5 @@
 export {
+  type ButtonOverlayProps,
   SheetCancel,
   type SheetCancelProps,
   type SheetControl,

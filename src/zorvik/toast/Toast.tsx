@@ -2,6 +2,7 @@ import { forwardRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useBem } from '../hooks/use-bem';
 import { type OverlayTimerHandle, useTimedVisibility } from '../hooks/use-timed-visibility';
+import type { VisibilityProps } from '../hooks/use-visibility';
 import { Icon, type IconProps } from '../icon/Icon';
 import { Loading, type LoadingProps } from '../loading/Loading';
 import { Popup, type PopupProps } from '../popup/Popup';
@@ -16,7 +17,9 @@ registerKitBlock(toastClasses);
 
 export type ToastType = 'text' | 'success' | 'fail' | 'loading';
 
-export interface ToastProps extends Omit<PopupProps, 'visible' | 'effect' | 'children' | 'title'> {
+export interface ToastProps
+  extends Omit<PopupProps, 'visible' | 'effect' | 'children' | 'title'>,
+    VisibilityProps {
   type?: ToastType;
   title?: ReactNode;
   icon?: ReactNode;
@@ -26,9 +29,6 @@ export interface ToastProps extends Omit<PopupProps, 'visible' | 'effect' | 'chi
   duration?: number;
   placement?: 'top' | 'bottom';
   mask?: boolean;
-  visible?: boolean;
-  defaultVisible?: boolean;
-  onVisible?: (visible: boolean) => void;
   onTimeout?: (visible: false) => void;
   className?: ClassList;
   style?: StyleRecord;
