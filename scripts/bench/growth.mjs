@@ -6,9 +6,6 @@
 import { StandinClient } from '../../devserver/testing/client.ts';
 
 const ORDER_PAGES = 20;
-// How a drawn row is found in the built app, which carries no test class names.
-const ORDER_ROW = '[role="button"][aria-label^="订单 "]';
-const CART_ROW = '[role="checkbox"][aria-label]';
 const VIEWPORT = { width: 375, height: 812 };
 export const GROWTH_TARGETS = {
   drawGrowth: 1.5,
@@ -25,7 +22,7 @@ const median = (values) => {
 };
 
 // Runs in the page before its scripts: notes when each order page's answer arrived, every long
-// task, and offers a wait for a text to be drawn (the frame after the node holding it is added).
+// task, and what the lists and their pictures need.
 function instrument() {
   window.__asked = {};
   window.__answers = {};
@@ -47,49 +44,51 @@ function instrument() {
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__longTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
-  window.__drawnAt = (text) =>
-    new Promise((resolve) => {
-      const seen = () =>
-        requestAnimationFrame(() => {
-          resolve(performance.now());
-        });
-      if (document.body.textContent.includes(text)) return seen();
-      const observer = new MutationObserver((records) => {
-        for (const record of records)
-          for (const node of record.addedNodes)
-            if (node.textContent?.includes(text)) {
-              observer.disconnect();
-              return seen();
-            }
-      });
-      observer.observe(document.body, { childList: true, subtree: true });
+  // The list in front: of the shown elements that scroll over the middle of the screen, the last
+  // drawn (a page just brought in takes no touch, so hit-testing would miss it).
+  window.__frontList = () => {
+    const [x, y] = [window.innerWidth / 2, window.innerHeight / 2];
+    return [...document.querySelectorAll('div')].findLast((element) => {
+      if (!/(auto|scroll)/.test(getComputedStyle(element).overflowY)) return false;
+      if (element.scrollHeight <= element.clientHeight) return false;
+      if (!element.checkVisibility({ visibilityProperty: true, opacityProperty: true })) return false;
+      const box = element.getBoundingClientRect();
+      return box.left <= x && x <= box.right && box.top <= y && y <= box.bottom;
     });
-  // The element that scrolls the list whose rows `row` selects.
-  window.__scrollerOf = (row) =>
-    [...document.querySelectorAll('div')].find(
-      (element) =>
-        /(auto|scroll)/.test(getComputedStyle(element).overflowY) &&
-        element.scrollHeight > element.clientHeight &&
-        element.querySelector(row),
-    );
+  };
   // Pictures: each one mounted asks for its address (a real server's pictures differ, so no cache
   // spares the download); one that comes within the screen or the one below it was needed.
   window.__watchPictures = () => {
     const asked = new Set();
     const needed = new Set();
-    const near = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) if (entry.isIntersecting) needed.add(entry.target);
-      },
-      { rootMargin: '0px 0px 100% 0px' },
-    );
+    // Watched against the list it scrolls in (the list clips what lies below its edge), with one
+    // more of the list's heights below.
+    const observers = new Map();
+    const observerOf = (root) => {
+      if (!observers.has(root))
+        observers.set(
+          root,
+          new IntersectionObserver(
+            (entries) => {
+              for (const entry of entries) if (entry.isIntersecting) needed.add(entry.target);
+            },
+            { root, rootMargin: '0px 0px 100% 0px' },
+          ),
+        );
+      return observers.get(root);
+    };
+    const listOf = (element) => {
+      for (let parent = element.parentElement; parent; parent = parent.parentElement)
+        if (/(auto|scroll)/.test(getComputedStyle(parent).overflowY)) return parent;
+      return null;
+    };
     const take = (node) => {
       if (!(node instanceof Element)) return;
       const found = node.matches(PICTURE) ? [node] : node.querySelectorAll(PICTURE);
       for (const picture of found) {
         if (asked.has(picture)) continue;
         asked.add(picture);
-        near.observe(picture);
+        observerOf(listOf(picture)).observe(picture);
       }
     };
     new MutationObserver((records) => {
@@ -105,8 +104,8 @@ function instrument() {
   window.__pictures = () => ({ asked: 0, needed: 0 });
   window.__startPictures = () => {
     const count = window.__watchPictures();
-    window.__pictures = (row) => {
-      const list = window.__scrollerOf(row);
+    window.__pictures = () => {
+      const list = window.__frontList();
       return count((picture) => list.contains(picture));
     };
   };
@@ -147,49 +146,53 @@ async function heapUsed(cdp) {
 
 /** Scrolls the order tab through its pages: draw time per page, heap at pages 1, 10 and 20, long tasks. */
 export async function orderTabGrowth(browser, site, client, rate) {
-  const ids = [];
-  for (let page = 1; page <= ORDER_PAGES; page += 1) {
-    const answer = await client.call('partner/order-view/page', { page, limit: 10 });
-    ids.push(String(answer.data.list[0].orderId));
-  }
   const { context, page, cdp } = await openSignedIn(browser, site, client, rate);
   try {
     await page.evaluate(() => window.__startPictures());
     await tab(page, '订单').click();
     // The workbench below shows the newest orders too: wait for the tab's own first page.
-    await page.locator(`${ORDER_ROW}:visible`).nth(9).waitFor();
+    await page
+      .getByRole('button', { name: /订单编号/ })
+      .locator('visible=true')
+      .nth(9)
+      .waitFor();
     await page.evaluate(() => {
       window.__longTasks.length = 0;
     });
     const heap = { 1: await heapUsed(cdp) };
     const drawTimes = {};
+    // The list is drawn with a page once its content has been laid out again after the answer.
+    await page.evaluate(() => {
+      window.__relaid = [];
+      const content = window.__frontList().firstElementChild;
+      new ResizeObserver(() => window.__relaid.push(performance.now())).observe(content);
+    });
     for (let number = 2; number <= ORDER_PAGES; number += 1) {
       drawTimes[number] = await page.evaluate(
-        ([row, n, id]) =>
+        (n) =>
           new Promise((resolve, reject) => {
             let frames = 0;
-            let drawnAt;
-            window.__drawnAt(id).then((at) => {
-              drawnAt = at;
-            });
-            // As a fling does: half a screen further each frame, until the next page is asked for and
-            // its first row is drawn (a list draws only the rows near what it shows).
+            const scroller = window.__frontList();
+            // As a fling does: half a screen further each frame, until the page has come and the
+            // list has been laid out with it.
             const step = () => {
-              if (drawnAt !== undefined) return resolve(drawnAt - window.__answers[n]);
+              const answeredAt = window.__answers[n];
+              const relaidAt =
+                answeredAt === undefined ? undefined : window.__relaid.find((at) => at >= answeredAt);
+              if (relaidAt !== undefined) return resolve(relaidAt - answeredAt);
               frames += 1;
               if (frames > 1200) return reject(new Error(`page ${n} was never drawn`));
-              const scroller = window.__scrollerOf(row);
               scroller.scrollTop += scroller.clientHeight / 2;
               requestAnimationFrame(step);
             };
             step();
           }),
-        [ORDER_ROW, number, ids[number - 1]],
+        number,
       );
       if (number === 10 || number === ORDER_PAGES) heap[number] = await heapUsed(cdp);
     }
     const scrolled = await page.evaluate(() => [...window.__longTasks]);
-    const pictures = await page.evaluate((row) => window.__pictures(row), ORDER_ROW);
+    const pictures = await page.evaluate(() => window.__pictures());
     await page.evaluate(() => {
       window.__longTasks.length = 0;
     });
@@ -250,7 +253,7 @@ export async function cartSelectAll(browser, site, client, rounds = 5) {
       await all.click();
       times.push(await timing);
     }
-    const pictures = await page.evaluate((row) => window.__pictures(row), CART_ROW);
+    const pictures = await page.evaluate(() => window.__pictures());
     return { selectAll: median(times), ...pictures };
   } finally {
     await context.close().catch(() => {});
