@@ -116,13 +116,17 @@ test.describe('accessibility sweep', () => {
     const found: Finding[] = [];
     await page.goto('/gallery/');
     for (const panel of PANELS) {
-      // The gallery follows its address: one page, each panel shown alone in turn.
-      await page.evaluate((name) => {
-        history.pushState(null, '', `?panel=${name}`);
-        dispatchEvent(new PopStateEvent('popstate'));
-      }, panel.name);
+      // The gallery follows its address: one page, each panel shown alone in turn. It listens from
+      // its first drawing on, which may come after the page's load: the address is told again until
+      // it follows.
+      await page.evaluate((name) => history.pushState(null, '', `?panel=${name}`), panel.name);
+      await expect
+        .poll(async () => {
+          await page.evaluate(() => dispatchEvent(new PopStateEvent('popstate')));
+          return page.getByTestId(/^panel-/).count();
+        })
+        .toBe(1);
       await expect(page.getByTestId(`panel-${panel.name}`)).toBeAttached();
-      await expect(page.getByTestId(/^panel-/)).toHaveCount(1);
       found.push(...(await findings(page, `gallery ${panel.name}`)));
     }
     await page.goto('/gallery/app/');
