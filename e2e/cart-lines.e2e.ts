@@ -107,4 +107,39 @@ test.describe('cart lines', () => {
     expect((await client.call('partner/shopping-cart/my-count')).data).toBe(1);
     expect(errors).toEqual([]);
   });
+
+  test('a cart of 200 lines draws a few screens of them; "全选" totals every one, and the last, scrolled to, is ticked', async ({
+    page,
+  }) => {
+    const errors = watchForErrors(page);
+    const created = await admin.admin('partners', { kind: 'marketing', cartLines: 198 });
+    expect(created.code).toBe(0);
+    const client = new StandinClient(STANDIN);
+    await client.signIn(created.data.phone);
+    const lines = (await client.call('partner/shopping-cart/list')).data as CartLine[];
+    expect(lines).toHaveLength(200);
+    await startApp(page, client.token);
+    await navigate(page, '/pages/shoppingcart/index');
+    const cart = cartOf(page);
+    const drawn = cart.locator('[data-qonmer~="qonmer-order-item"]');
+    await expect(drawn.first()).toBeVisible();
+    expect(await drawn.count()).toBeLessThan(40);
+
+    await cart.getByRole('checkbox', { name: '全选' }).tap();
+    const goods = lines
+      .filter((line) => Number(line.productSecondType) < 30)
+      .reduce((sum, line) => sum + line.costPrice * line.quantity, 0);
+    await expect(cart.getByText(goods.toFixed(2), { exact: true })).toBeVisible();
+
+    // The groups' order puts information service ("42") last.
+    const last = lines.filter((line) => line.productSecondType === '42').at(-1)!;
+    await drawn.first().hover();
+    await page.mouse.wheel(0, 40_000);
+    const lastBox = cart.getByRole('checkbox', { name: last.productName }).last();
+    await expect(lastBox).toBeInViewport();
+    await expect(lastBox).toBeChecked();
+    expect(await drawn.count()).toBeLessThan(40);
+    await expect(cart.getByRole('group', { name: '信息服务' })).toContainText(last.productName);
+    expect(errors).toEqual([]);
+  });
 });

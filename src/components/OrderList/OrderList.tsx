@@ -5,11 +5,18 @@
  * soon as its row commits it. A line leaves the list only once the server has deleted it; that
  * pauses regrouping for two seconds, so the caller's list changing after it keeps the other lines'
  * entries.
+ *
+ * `windowed` is for long lists such as the cart: the list scrolls itself and draws only the lines
+ * near what it shows, a blank of their length standing for the others, so a long cart mounts (and
+ * asks for the pictures of) a few screens of lines, and a change to every line redraws those alone.
+ * The groups stay whole around their lines, so each still holds its title and its drawn lines.
  */
 
 import {
   type Dispatch,
   forwardRef,
+  memo,
+  type ReactElement,
   type SetStateAction,
   useCallback,
   useEffect,
@@ -18,7 +25,8 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Text, View } from 'react-native';
+import { type LayoutChangeEvent, Text, useWindowDimensions, View } from 'react-native';
+import { NEAR_ROWS_WINDOW, type ScrollDetail, ScrollView } from '@/components/base';
 import { useBem } from '@/hooks/useBem';
 import { useCart } from '@/hooks/useCart';
 import { AgentTypeEnum } from '@/services/enums';
@@ -26,19 +34,21 @@ import { agentConfirmPrice, deleteOrderProduct } from '@/services/order';
 import { deleteShoppingCart } from '@/services/shoppingCart';
 import type { Id, OrderFormLine } from '@/services/types';
 import { hideLoading, showLoading } from '@/utils/feedback';
-import { Checkbox, Dialog } from '@/zorvik';
+import { Checkbox, Dialog, useEvent } from '@/zorvik';
 import {
   buildGroups,
   computeTotals,
   currentList,
+  type LineRange,
+  linesWithin,
   ORDER_GROUP_CODES,
   type OrderGroups,
   OrderGroupTitles,
   updateLine,
   type WorkingLine,
 } from './lines';
-import { OrderItem, type RestoreQuantity } from './OrderItem';
-import { orderStyles as styles } from './style';
+import { OrderItem, type OrderItemProps, type RestoreQuantity } from './OrderItem';
+import { orderListLengths, orderStyles as styles } from './style';
 
 export interface OrderListProps {
   orderData?: OrderFormLine[];
@@ -56,6 +66,8 @@ export interface OrderListProps {
   onTalentServiceTotalChange?: (counts: { talentTotal: number; serviceTotal: number }) => void;
   onSelectedChange?: (selected: WorkingLine[]) => void;
   onGoBack?: () => void;
+  /** Scroll itself and draw only the lines near what it shows. */
+  windowed?: boolean;
 }
 
 export interface OrderListHandle {
@@ -70,6 +82,34 @@ const PRICE_LOADING_HIDE_MS = 500;
 const TAGGED_STATUSES = new Set(['2', '3', '5']);
 const CHECK_COLOR = '#FE3C44';
 const EMPTY: OrderFormLine[] = [];
+const FILL = { flex: 1 };
+/** Screens drawn on either side of the one shown. */
+const SCREENS_AROUND = (NEAR_ROWS_WINDOW - 1) / 2;
+
+type RowModes = Omit<OrderItemProps, keyof OrderFormLine | 'checked'>;
+
+/** A drawn line of the windowed list: it reports its length and that it holds the focus. */
+const WindowedLine = memo(function WindowedLine({
+  line,
+  modes,
+  onLength,
+  onFocusChange,
+}: {
+  line: WorkingLine;
+  modes: RowModes;
+  onLength: (id: Id | undefined, length: number) => void;
+  onFocusChange: (id: Id | undefined, focused: boolean) => void;
+}) {
+  return (
+    <View
+      onLayout={(event: LayoutChangeEvent) => onLength(line.id, event.nativeEvent.layout.height)}
+      onFocus={() => onFocusChange(line.id, true)}
+      onBlur={() => onFocusChange(line.id, false)}
+    >
+      <OrderItem {...line} {...modes} />
+    </View>
+  );
+});
 
 interface PendingDeletion {
   id: Id | undefined;
@@ -93,6 +133,7 @@ export const OrderList = forwardRef<OrderListHandle, OrderListProps>(function Or
     onTalentServiceTotalChange,
     onSelectedChange,
     onGoBack,
+    windowed = false,
   },
   ref,
 ) {
@@ -272,6 +313,50 @@ export const OrderList = forwardRef<OrderListHandle, OrderListProps>(function Or
     [handleChangeCheckedAll],
   );
 
+  // The windowed list: where it is scrolled, how long it shows and each drawn line's length. The
+  // lines drawn change only when these bring other lines near, or when the lines change.
+  const { height: screenHeight } = useWindowDimensions();
+  // Until the list has been laid out, the screen's height stands for what it shows, and nothing
+  // around it is drawn yet.
+  const view = useRef({ offset: 0, visible: screenHeight, around: 0 });
+  const lengths = useRef(new Map<Id | undefined, number>());
+  const focused = useRef<Id | undefined>(undefined);
+  const [placed, setPlaced] = useState(0);
+  const nearLines = (now: OrderGroups | undefined) => {
+    const { offset, visible, around } = view.current;
+    const line = (id: unknown) => lengths.current.get(id as Id) ?? orderListLengths.line;
+    return linesWithin(
+      now,
+      { ...orderListLengths, line },
+      offset - visible * around,
+      offset + visible * (1 + around),
+    );
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `placed` says the view or a length moved
+  const near = useMemo<LineRange>(() => nearLines(groups), [groups, placed]);
+  const replace = () => {
+    const next = nearLines(groups);
+    if (next.first !== near.first || next.last !== near.last) setPlaced((count) => count + 1);
+  };
+  const handleScroll = useEvent(({ detail }: { detail: ScrollDetail }) => {
+    view.current.offset = detail.scrollTop;
+    replace();
+  });
+  const handleViewLayout = useEvent((event: LayoutChangeEvent) => {
+    view.current.visible = event.nativeEvent.layout.height;
+    view.current.around = SCREENS_AROUND;
+    replace();
+  });
+  const handleLineLength = useEvent((id: Id | undefined, length: number) => {
+    if (lengths.current.get(id) === length) return;
+    lengths.current.set(id, length);
+    replace();
+  });
+  const handleFocusChange = useCallback((id: Id | undefined, focus: boolean) => {
+    if (focus) focused.current = id;
+    else if (focused.current === id) focused.current = undefined;
+  }, []);
+
   const showTag = TAGGED_STATUSES.has(orderStatus ?? '0');
   const rowModes = useMemo(
     () => ({
@@ -308,7 +393,43 @@ export const OrderList = forwardRef<OrderListHandle, OrderListProps>(function Or
     ],
   );
 
-  return (
+  // In the windowed list, the lines away from what it shows give way to blanks of their length;
+  // a line that holds the focus stays, so that nothing typed into it is lost.
+  let place = 0;
+  const drawLines = (data: WorkingLine[]) => {
+    if (!windowed) {
+      return data.map((line) => <OrderItem key={String(line.id)} {...line} {...rowModes} />);
+    }
+    const drawn: ReactElement[] = [];
+    let blank = 0;
+    let blankKey = '';
+    const closeBlank = () => {
+      if (blank > 0) drawn.push(<View key={`blank-${blankKey}`} style={{ height: blank }} />);
+      blank = 0;
+    };
+    for (const line of data) {
+      const index = place++;
+      if ((index >= near.first && index <= near.last) || line.id === focused.current) {
+        closeBlank();
+        drawn.push(
+          <WindowedLine
+            key={String(line.id)}
+            line={line}
+            modes={rowModes}
+            onLength={handleLineLength}
+            onFocusChange={handleFocusChange}
+          />,
+        );
+      } else {
+        if (blank === 0) blankKey = String(line.id);
+        blank += lengths.current.get(line.id) ?? orderListLengths.line;
+      }
+    }
+    closeBlank();
+    return drawn;
+  };
+
+  const list = (
     <View {...styles.classProps(bem.b())}>
       {groups &&
         ORDER_GROUP_CODES.map((code) => {
@@ -332,9 +453,7 @@ export const OrderList = forwardRef<OrderListHandle, OrderListProps>(function Or
                   {title}
                 </Text>
               )}
-              {group.data.map((line) => (
-                <OrderItem key={String(line.id)} {...line} {...rowModes} />
-              ))}
+              {drawLines(group.data)}
             </View>
           );
         })}
@@ -348,5 +467,11 @@ export const OrderList = forwardRef<OrderListHandle, OrderListProps>(function Or
         onConfirm={confirmDeletion}
       />
     </View>
+  );
+  if (!windowed) return list;
+  return (
+    <ScrollView style={FILL} onScroll={handleScroll} onLayout={handleViewLayout}>
+      {list}
+    </ScrollView>
   );
 });

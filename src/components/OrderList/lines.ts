@@ -162,3 +162,44 @@ export function storedPriceText(price: unknown): string {
   if (price === undefined || price === null || price === '' || price === 0) return '';
   return String(price);
 }
+
+/** Lines by their place in display order, `first` to `last`; none when `last` is below `first`. */
+export interface LineRange {
+  first: number;
+  last: number;
+}
+
+export interface LineLengths {
+  listTop: number;
+  groupTop: number;
+  groupGap: number;
+  title: number;
+  line: (id: unknown) => number;
+}
+
+/** The lines that lie, wholly or partly, between `from` and `to` of the list's content. */
+export function linesWithin(groups: OrderGroups | undefined, lengths: LineLengths, from: number, to: number) {
+  const range: LineRange = { first: 0, last: -1 };
+  if (!groups) return range;
+  let top = lengths.listTop;
+  let index = 0;
+  let found = false;
+  for (const code of ORDER_GROUP_CODES) {
+    const { data } = groups[code]!;
+    if (data.length === 0) continue;
+    top += lengths.groupTop + lengths.title;
+    for (const line of data) {
+      if (top >= to) return range;
+      const bottom = top + lengths.line(line.id);
+      if (bottom > from) {
+        if (!found) range.first = index;
+        found = true;
+        range.last = index;
+      }
+      top = bottom;
+      index += 1;
+    }
+    top += lengths.groupGap;
+  }
+  return range;
+}

@@ -57,4 +57,22 @@ describe('OrderList redraws', () => {
     );
     expect(count).toBe(lines.length);
   });
+
+  it('"全选" on a windowed list of 200 lines draws only the lines it shows, once each', async () => {
+    const many: OrderFormLine[] = Array.from({ length: 200 }, (_, n) => ({
+      ...lines[n % lines.length]!,
+      id: `19${String(n).padStart(17, '0')}`,
+      productName: `长单${n}`,
+    }));
+    const list = createRef<OrderListHandle>();
+    await mountOnScreen(<OrderList ref={list} orderData={many} showCheckbox windowed />, { token: 'tok' });
+    const shown = screen.getAllByRole('checkbox', { name: /^长单\d+$/ }).length;
+    expect(shown).toBeLessThan(40);
+    const count = await rowDrawingsOf(() =>
+      act(() => {
+        for (const code of ORDER_GROUP_CODES) list.current!.handleChangeCheckedAll(true, code);
+      }),
+    );
+    expect(count).toBe(shown);
+  });
 });

@@ -68,7 +68,6 @@ export interface ScrollViewProps
       | 'horizontal'
       | 'onScroll'
       | 'onContentSizeChange'
-      | 'onLayout'
       | 'onScrollEndDrag'
       | 'onMomentumScrollEnd'
       | 'scrollEventThrottle'
@@ -170,6 +169,7 @@ export const ScrollView = forwardRef<ScrollViewHandle, ScrollViewProps>(function
     children,
     onTouchStart,
     onTouchEnd,
+    onLayout: _onLayout,
     ...rest
   } = props;
 
@@ -263,6 +263,7 @@ export const ScrollView = forwardRef<ScrollViewHandle, ScrollViewProps>(function
   const handleLayout = useCallback((event: LayoutChangeEvent) => {
     metrics.current.visibleWidth = event.nativeEvent.layout.width;
     metrics.current.visibleHeight = event.nativeEvent.layout.height;
+    latest.current.onLayout?.(event);
   }, []);
 
   const handleScrollSettled = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -5,7 +5,7 @@
 
 import { type Dispatch, type ReactNode, type SetStateAction, useCallback, useRef, useState } from 'react';
 import { Text, View } from 'react-native';
-import { EmptyData, ScrollView } from '@/components';
+import { EmptyData } from '@/components';
 import { OrderList, type OrderListHandle, type WorkingLine } from '@/components/OrderList';
 import { ORDER_GROUP_CODES } from '@/components/OrderList/lines';
 import { useBem } from '@/hooks/useBem';
@@ -74,8 +74,6 @@ export function CartHeader({ action }: { action?: ReactNode }) {
   );
 }
 
-const FILL = { flex: 1 };
-
 /**
  * The cart lines under their groups, ticked into `selection`, with steppers, or in manage mode
  * with delete buttons; the empty picture when there are none.
@@ -100,18 +98,17 @@ export function CartLines({
     );
   }
   return (
-    <ScrollView style={FILL}>
-      <OrderList
-        ref={selection.list}
-        orderData={lines}
-        showCheckbox
-        showStepper={!managing}
-        showDelete={managing}
-        setOrderData={setLines}
-        onPriceChange={selection.onPriceChange}
-        onTalentServiceTotalChange={selection.onTalentServiceTotalChange}
-        onSelectedChange={selection.setSelected}
-      />
-    </ScrollView>
+    <OrderList
+      ref={selection.list}
+      windowed
+      orderData={lines}
+      showCheckbox
+      showStepper={!managing}
+      showDelete={managing}
+      setOrderData={setLines}
+      onPriceChange={selection.onPriceChange}
+      onTalentServiceTotalChange={selection.onTalentServiceTotalChange}
+      onSelectedChange={selection.setSelected}
+    />
   );
 }

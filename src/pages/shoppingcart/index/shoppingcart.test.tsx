@@ -85,3 +85,49 @@ describe('cart tab', () => {
     );
   });
 });
+
+describe('cart tab with a long cart', () => {
+  const many = Array.from({ length: 200 }, (_, n) => line(n, n % 2 ? '21' : '11'));
+  const drawnLines = () => within(top()).queryAllByRole('checkbox', { name: /^商品\d+$/ });
+
+  it('draws a few screens of its 200 lines, and "全选" ticks and totals every one', async () => {
+    await openCart(() => ok(many));
+    await until(() => expect(within(top()).getByText('商品0')).toBeVisible());
+    expect(drawnLines().length).toBeGreaterThan(0);
+    expect(drawnLines().length).toBeLessThan(40);
+    // Both groups stand, each holding its drawn lines.
+    const equipment = within(top()).getByRole('group', { name: '买设备' });
+    expect(within(equipment).getByRole('checkbox', { name: '商品0' })).toBeVisible();
+    expect(within(top()).getByRole('group', { name: '买建材' })).toBeVisible();
+
+    fireEvent.click(within(top()).getByRole('checkbox', { name: '全选' }));
+    await until(() => expect(within(top()).getByText('2000.00')).toBeVisible());
+    for (const box of drawnLines()) expect(box).toBeChecked();
+    expect(within(top()).getByRole('checkbox', { name: '全选' })).toBeChecked();
+    expect(within(top()).getByRole('button', { name: '确认订单' })).not.toHaveAttribute(
+      'aria-disabled',
+      'true',
+    );
+  });
+
+  it('draws the lines it is scrolled to, and keeps the line being typed into', async () => {
+    await openCart(() => ok(many));
+    await until(() => expect(within(top()).getByText('商品0')).toBeVisible());
+    const field = within(top()).getAllByLabelText('数量')[0] as HTMLInputElement;
+    act(() => field.focus());
+    fireEvent.change(field, { target: { value: '7' } });
+    let scroller: HTMLElement | null = field;
+    while (scroller && !['auto', 'scroll'].includes(getComputedStyle(scroller).overflowY))
+      scroller = scroller.parentElement;
+    // The last equipment line lies near the end of its group's 100 lines of 96.
+    scroller!.scrollTop = 9000;
+    fireEvent.scroll(scroller!);
+    await pass(100);
+    const equipment = within(top()).getByRole('group', { name: '买设备' });
+    await until(() => expect(within(equipment).getByRole('checkbox', { name: '商品198' })).toBeVisible());
+    expect(within(top()).queryByRole('checkbox', { name: '商品2' })).toBeNull();
+    expect(drawnLines().length).toBeLessThan(40);
+    expect(within(top()).getAllByLabelText('数量')[0]).toHaveValue('7');
+    expect(within(top()).getByRole('checkbox', { name: '商品0' })).toBeVisible();
+  });
+});
