@@ -91,7 +91,7 @@ describe('cart tab with a long cart', () => {
   const drawnLines = () => within(top()).queryAllByRole('checkbox', { name: /^商品\d+$/ });
 
   it('draws a few screens of its 200 lines, and "全选" ticks and totals every one', async () => {
-    await openCart(() => ok(many));
+    await openCart(many);
     await until(() => expect(within(top()).getByText('商品0')).toBeVisible());
     expect(drawnLines().length).toBeGreaterThan(0);
     expect(drawnLines().length).toBeLessThan(40);
@@ -111,7 +111,7 @@ describe('cart tab with a long cart', () => {
   });
 
   it('draws the lines it is scrolled to, and keeps the line being typed into', async () => {
-    await openCart(() => ok(many));
+    await openCart(many);
     await until(() => expect(within(top()).getByText('商品0')).toBeVisible());
     const field = within(top()).getAllByLabelText('数量')[0] as HTMLInputElement;
     act(() => field.focus());
