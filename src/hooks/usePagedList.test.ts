@@ -121,3 +121,83 @@ describe('usePagedList', () => {
     });
   });
 });
+
+describe('usePagedList end rules', () => {
+  it.each([
+    ['by total: a full page without a total ends the list', { endByTotal: true }, 10, 0, false],
+    ['by total: ten rows of eleven ask for page 2', { endByTotal: true }, 10, 11, true],
+    ['by total: a short page under the total asks for page 2', { endByTotal: true }, 4, 11, true],
+    ['an empty page under the total asks again by default', {}, 0, 30, true],
+    ['on an empty page: an empty page ends the list under any total', { endOnEmptyPage: true }, 0, 30, false],
+  ] as [string, PagedListOptions, number, number, boolean][])(
+    '%s',
+    async (_name, options, count, total, more) => {
+      const { asked, result } = pagedServer(options);
+      act(() => result.current.reload());
+      await asked[0]!.answer({ list: rows(1, count), total });
+      act(() => result.current.loadMore());
+      expect(asked.slice(1).map((ask) => ask.page)).toEqual(more ? [2] : []);
+    },
+  );
+});
+
+describe('usePagedList with a query key of its own', () => {
+  it.each([
+    ['a replace asking the same query keeps its rows', 'replace', 'a', true],
+    ['a reload asking another query drops the old rows', 'reload', 'b', false],
+  ] as const)('%s when page 1 fails', async (_name, start, next, kept) => {
+    let key = 'a';
+    const asked: { fail: () => Promise<void>; answer: (data: PageData<Row>) => Promise<void> }[] = [];
+    const fetchPage = (_page: number) =>
+      new Promise<PageData<Row>>((resolve, reject) => {
+        asked.push({
+          answer: (data) => act(async () => resolve(data)),
+          fail: () => act(async () => reject(new Error('code:500'))),
+        });
+      });
+    const { result } = renderHook(() =>
+      usePagedList(fetchPage, (row: Row) => row.id, undefined, { queryKey: () => key }),
+    );
+    act(() => result.current.reload());
+    await asked[0]!.answer({ list: rows(1, 3), total: 3 });
+    key = next;
+    act(() => result.current[start]());
+    await asked[1]!.fail();
+    expect(result.current.rows).toHaveLength(kept ? 3 : 0);
+  });
+});
+
+describe('usePagedList read and changed from outside', () => {
+  it('loadPage settles once its rows are shown, busy and settled follow the request, and update keeps the paging', async () => {
+    const { asked, result } = pagedServer();
+    expect(result.current.settled).toBe(false);
+    act(() => {
+      void result.current.loadPage(1);
+    });
+    expect(result.current.busy()).toBe(true);
+    await asked[0]!.fail();
+    expect([result.current.busy(), result.current.settled, result.current.loaded]).toEqual([
+      false,
+      true,
+      false,
+    ]);
+
+    let done = false;
+    act(() => {
+      void result.current.loadPage(1).then(() => {
+        done = true;
+      });
+    });
+    expect(done).toBe(false);
+    await asked[1]!.answer({ list: rows(1, 10), total: 20 });
+    expect(done).toBe(true);
+    act(() => result.current.update((shown) => shown.filter((row) => row.id !== '1')));
+    expect(result.current.rows).toHaveLength(9);
+    act(() => result.current.loadMore());
+    await asked[2]!.answer({ list: rows(11, 10), total: 20 });
+    expect(asked.map((ask) => ask.page)).toEqual([1, 1, 2]);
+    expect(result.current.rows.map((row) => row.id)).toEqual(
+      [...rows(2, 9), ...rows(11, 10)].map((row) => row.id),
+    );
+  });
+});

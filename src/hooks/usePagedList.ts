@@ -8,8 +8,17 @@ export interface PagedListOptions {
   limit?: number;
   /** The end comes only with a page shorter than the page size, whatever the total says. */
   endByPageSize?: boolean;
+  /** The end comes once the pages asked cover the server's total; without a total, after page 1. */
+  endByTotal?: boolean;
+  /** An empty page ends the list, whatever the total says. */
+  endOnEmptyPage?: boolean;
   /** After a failed page no further page is asked for until `reload`; otherwise `loadMore` asks for it again. */
   stopOnFailure?: boolean;
+  /**
+   * What page 1 asks for, read as it is sent. A failed page 1 keeps the rows when they answered the
+   * same query, and drops them otherwise, whichever of `reload` and `replace` asked for it.
+   */
+  queryKey?: () => unknown;
 }
 
 export interface PagedList<T> {
@@ -22,10 +31,18 @@ export interface PagedList<T> {
   restart: () => void;
   /** Loads the next page when there is one and no page is on its way. */
   loadMore: () => void;
+  /** Loads that page (page 1 as `reload`); settles once its answer is in the rows or has failed. */
+  loadPage: (page: number) => Promise<void>;
+  /** Changes the rows shown, as a row marked read, leaving the paging as it is. */
+  update: (change: (rows: T[]) => T[]) => void;
   /** True once the first answer arrived. */
   loaded: boolean;
+  /** True once a request has ended, answered or failed: an empty list is now known to be empty. */
+  settled: boolean;
   /** A request of the current query is on its way. */
   loading: boolean;
+  /** As `loading`, read without redrawing. */
+  busy: () => boolean;
   /** The `total` of the last answer (0 before one), read without redrawing. */
   total: () => number;
 }
@@ -45,13 +62,16 @@ export function usePagedList<T>(
 ): PagedList<T> {
   const [rows, setRows] = useState<T[]>([]);
   const [loaded, setLoaded] = useState(false);
+  const [settled, setSettled] = useState(false);
   const [loading, setLoading] = useState(false);
   // `query` counts requests of page 1 (a newer one drops older answers); `asked` counts changes of
-  // the query itself, and `shown` is the one the rows belong to.
+  // the query itself, `key` is the query of the request under way (`asked`, or the caller's key),
+  // and `shown` is the one the rows belong to.
   const state = useRef({
     query: 0,
     asked: 0,
-    shown: 0,
+    key: 0 as unknown,
+    shown: 0 as unknown,
     page: 0,
     loading: false,
     more: false,
@@ -61,70 +81,108 @@ export function usePagedList<T>(
   const latest = useRef({ fetchPage, keyOf, onAnswer, options });
   latest.current = { fetchPage, keyOf, onAnswer, options };
 
-  const load = useCallback((page: number) => {
-    const now = state.current;
-    const query = page === 1 ? ++now.query : now.query;
-    now.loading = true;
-    setLoading(true);
-    const settled = () => {
-      now.loading = false;
-      setLoading(false);
-    };
-    const limit = latest.current.options.limit ?? PAGE_LIMIT;
-    latest.current.fetchPage(page, limit).then(
-      (answer) => {
-        if (query !== state.current.query) return;
-        settled();
-        if (!answer) return;
-        const list = Array.isArray(answer.list) ? answer.list : [];
-        const total = Number(answer.total) || 0;
-        const base = page === 1 ? [] : now.rows;
-        const seen = new Set(base.map(latest.current.keyOf));
-        now.rows = [...base, ...list.filter((row) => !seen.has(latest.current.keyOf(row)))];
-        now.more =
-          total > 0 && !latest.current.options.endByPageSize ? now.rows.length < total : list.length >= limit;
-        now.page = page;
-        now.total = total;
-        now.shown = now.asked;
-        setRows(now.rows);
-        setLoaded(true);
-        latest.current.onAnswer?.(list);
-      },
-      () => {
-        if (query !== state.current.query) return;
-        settled();
-        now.more = !latest.current.options.stopOnFailure;
-        if (page !== 1) return;
-        now.page = 0;
-        if (now.shown === now.asked) return;
-        now.rows = [];
-        now.total = 0;
-        now.shown = now.asked;
-        setRows(now.rows);
-      },
-    );
+  // The query asked for now: the caller's own key, or the count of its changes.
+  const keyAsked = useCallback(() => {
+    const { queryKey } = latest.current.options;
+    return queryKey ? queryKey() : state.current.asked;
   }, []);
 
-  const reload = useCallback(() => load(1), [load]);
+  const load = useCallback(
+    (page: number): Promise<void> => {
+      const now = state.current;
+      let query = now.query;
+      if (page === 1) {
+        query = ++now.query;
+        now.key = keyAsked();
+      }
+      now.loading = true;
+      setLoading(true);
+      const settle = () => {
+        now.loading = false;
+        setLoading(false);
+        setSettled(true);
+      };
+      const limit = latest.current.options.limit ?? PAGE_LIMIT;
+      return latest.current.fetchPage(page, limit).then(
+        (answer) => {
+          if (query !== state.current.query) return;
+          settle();
+          if (!answer) return;
+          const { keyOf, options } = latest.current;
+          const list = Array.isArray(answer.list) ? answer.list : [];
+          const total = Number(answer.total) || 0;
+          const base = page === 1 ? [] : now.rows;
+          const seen = new Set(base.map(keyOf));
+          now.rows = [...base, ...list.filter((row) => !seen.has(keyOf(row)))];
+          if (options.endOnEmptyPage && list.length === 0) now.more = false;
+          else if (options.endByTotal) now.more = page * limit < total;
+          else if (total > 0 && !options.endByPageSize) now.more = now.rows.length < total;
+          else now.more = list.length >= limit;
+          now.page = page;
+          now.total = total;
+          now.shown = now.key;
+          setRows(now.rows);
+          setLoaded(true);
+          latest.current.onAnswer?.(list);
+        },
+        () => {
+          if (query !== state.current.query) return;
+          settle();
+          now.more = !latest.current.options.stopOnFailure;
+          if (page !== 1) return;
+          now.page = 0;
+          if (now.shown === now.key) return;
+          now.rows = [];
+          now.total = 0;
+          now.shown = now.key;
+          setRows(now.rows);
+        },
+      );
+    },
+    [keyAsked],
+  );
+
+  const reload = useCallback(() => void load(1), [load]);
   const replace = useCallback(() => {
     state.current.asked += 1;
-    load(1);
+    void load(1);
   }, [load]);
   const restart = useCallback(() => {
     const now = state.current;
     now.asked += 1;
-    now.shown = now.asked;
+    now.shown = keyAsked();
     now.rows = [];
     now.more = false;
     setRows(now.rows);
-    load(1);
-  }, [load]);
+    void load(1);
+  }, [keyAsked, load]);
   const loadMore = useCallback(() => {
     const now = state.current;
     if (now.loading || !now.more) return;
-    load(now.page + 1);
+    void load(now.page + 1);
   }, [load]);
+  const update = useCallback((change: (rows: T[]) => T[]) => {
+    const now = state.current;
+    const next = change(now.rows);
+    if (next === now.rows) return;
+    now.rows = next;
+    setRows(next);
+  }, []);
+  const busy = useCallback(() => state.current.loading, []);
   const total = useCallback(() => state.current.total, []);
 
-  return { rows, reload, replace, restart, loadMore, loaded, loading, total };
+  return {
+    rows,
+    reload,
+    replace,
+    restart,
+    loadMore,
+    loadPage: load,
+    update,
+    loaded,
+    settled,
+    loading,
+    busy,
+    total,
+  };
 }

@@ -145,6 +145,36 @@ describe('the customer tab', () => {
     await until(() => expect(screen.getAllByRole('article')).toHaveLength(25));
   });
 
+  it('the end of the list while page 1 of a search is on its way asks nothing until that page is in', async () => {
+    const { server } = await mount({ total: 25 });
+    let answer!: () => void;
+    server.answer(CUSTOMERS, (call) => {
+      const { page } = bodyOf(call) as { page: number };
+      const envelope = ok({ list: customers(page), total: 25 });
+      return page === 1 ? new Promise((resolve) => (answer = () => resolve(envelope))) : envelope;
+    });
+    await type('嘉禾');
+    fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await settle();
+    scrollToEnd();
+    await settle();
+    expect(server.callsTo(CUSTOMERS).map((call) => bodyOf(call).page)).toEqual([1, 1]);
+    await act(async () => answer());
+    await settle();
+    scrollToEnd();
+    await settle();
+    expect(server.callsTo(CUSTOMERS).map((call) => [bodyOf(call).page, bodyOf(call).keyword])).toEqual([
+      [1, ''],
+      [1, '嘉禾'],
+      [2, '嘉禾'],
+    ]);
+    // The list draws the rows that arrived in its next batch.
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(200);
+    });
+    expect(screen.getAllByRole('article')).toHaveLength(20);
+  });
+
   it('an empty invitation opens the background alone, and "保存图片" does nothing', async () => {
     await mount();
     const write = vi.spyOn(files, 'writeBase64');

@@ -1,16 +1,10 @@
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { DictContext } from '@/context/DictProvider';
+import { useLoadingIndicator } from '@/hooks/useLoadingIndicator';
+import { usePagedList } from '@/hooks/usePagedList';
 import { useRole } from '@/hooks/useRole';
-import {
-  AgentTypeEnum,
-  type Customer,
-  type CustomerQuery,
-  type DictItem,
-  type PageData,
-  type Supplier,
-} from '@/services';
+import { AgentTypeEnum, type Customer, type CustomerQuery, type DictItem, type Supplier } from '@/services';
 import { getCustomerList, getSupplierList } from '@/services/customer';
-import { hideLoading, showLoading } from '@/utils/feedback';
 
 export const PAGE_SIZE = 10;
 export const ALL_STATUS: DictItem = { dictValue: '', dictLabel: '全部' };
@@ -34,99 +28,61 @@ export function statusOf(value: unknown): number | undefined {
 }
 
 type Entry = Customer | Supplier;
+type Asked = Omit<CustomerQuery, 'page'>;
 
-/** What a page-1 request asked for, page aside: two requests with the same key ask for the same list. */
-const queryKey = (agent: boolean, { page: _page, ...asked }: CustomerQuery) => JSON.stringify([agent, asked]);
+// An entry without an id is told apart by itself, so that it is never taken for another.
+const keyOfEntry = (entry: Entry) => entry?.id ?? entry;
 
 /**
- * The customer tab's one query and its lists. A page-1 load (identity change, search, status) starts
- * a new round: answers of earlier rounds are dropped, and the page number moves on only when a later
- * page's answer arrives, so a slow or failed page is asked for again at the next end of the list.
+ * The customer tab's one query and its two lists, the customers and the suppliers, each paged on
+ * its own: the identity picks the one that loads and shows. A page-1 load (identity change, search,
+ * status) drops answers still on their way; the page number moves on only when a later page's
+ * answer arrives, so a slow or failed page is asked for again at the next end of the list.
  */
 export function useCustomerPage() {
   const { currentRole } = useRole();
   const { findDictItem } = useContext(DictContext);
   const identity = useMemo(() => identityOf(currentRole), [currentRole]);
-  const query = useRef<CustomerQuery>({ limit: PAGE_SIZE, page: 1, keyword: '', supplierName: '' });
-  const round = useRef(0);
-  // The query whose rows are shown.
-  const shown = useRef('');
-  const nextPageLoading = useRef(false);
-  const running = useRef(0);
+  const query = useRef<Asked>({ limit: PAGE_SIZE, keyword: '', supplierName: '' });
   const [entries, setEntries] = useState<DictItem[]>([]);
-  const [customers, setCustomers] = useState<Customer[]>([]);
-  const [suppliers, setSuppliers] = useState<Supplier[]>([]);
-  const [total, setTotal] = useState(0);
-  const [loading, setLoading] = useState(false);
   // What the box shows: each identity searches by a field of its own, and both stay in the query.
   const [searchTexts, setSearchTexts] = useState({ keyword: '', supplierName: '' });
-  const latest = useRef({ identity, total });
-  latest.current = { identity, total };
 
-  const load = useCallback((page: number) => {
-    const { agent } = latest.current.identity;
-    if (page === 1) {
-      round.current += 1;
-      query.current.page = 1;
-      nextPageLoading.current = false;
-    } else {
-      nextPageLoading.current = true;
-    }
-    const mine = round.current;
-    const sent = { ...query.current, page };
-    running.current += 1;
-    setLoading(true);
-    void showLoading('加载中');
-    const call: Promise<PageData<Entry>> = agent ? getSupplierList(sent) : getCustomerList(sent);
-    call
-      .then((answer) => {
-        if (mine !== round.current) return;
-        query.current.page = page;
-        if (page === 1) shown.current = queryKey(agent, sent);
-        const list = (answer?.list ?? []) as Entry[];
-        setTotal(Number(answer?.total) || 0);
-        const apply = (previous: Entry[]) => (page === 1 ? list : [...previous, ...list]);
-        if (agent) setSuppliers((previous) => apply(previous) as Supplier[]);
-        else setCustomers((previous) => apply(previous) as Customer[]);
-      })
-      .catch(() => {
-        // A failed first page starts the count again, so that no later page of this query lands
-        // under rows of another; the rows go unless they are this query's own (a reload).
-        if (mine !== round.current || page !== 1) return;
-        query.current.page = 0;
-        const key = queryKey(agent, sent);
-        if (key === shown.current) return;
-        shown.current = key;
-        if (agent) setSuppliers([]);
-        else setCustomers([]);
-      })
-      .finally(() => {
-        if (mine === round.current && page > 1) nextPageLoading.current = false;
-        running.current -= 1;
-        if (running.current === 0) {
-          setLoading(false);
-          void hideLoading();
-        }
-      });
-  }, []);
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: rebuilt and reloaded at identity changes only
+  // What a page-1 request asks for, page aside: two requests with the same key ask for the same list.
+  const paging = useMemo(
+    () => ({ limit: PAGE_SIZE, endByTotal: true, queryKey: () => JSON.stringify(query.current) }),
+    [],
+  );
+  const customers = usePagedList(
+    (page, limit) => getCustomerList({ ...query.current, limit, page }),
+    keyOfEntry,
+    undefined,
+    paging,
+  );
+  const suppliers = usePagedList(
+    (page, limit) => getSupplierList({ ...query.current, limit, page }),
+    keyOfEntry,
+    undefined,
+    paging,
+  );
+  const loading = customers.loading || suppliers.loading;
+  const indicator = useLoadingIndicator();
   useEffect(() => {
-    if (!currentRole) return;
-    setEntries([ALL_STATUS, ...findDictItem(identity.dictType)]);
-    load(1);
-  }, [currentRole]);
+    if (loading) indicator.show('加载中');
+    else indicator.hide();
+  }, [loading, indicator]);
 
-  const actions = useMemo(
-    () => ({
-      reload: () => load(1),
-      nextPage: () => {
-        if (nextPageLoading.current) return;
-        const { page } = query.current;
-        if (PAGE_SIZE * page < latest.current.total) load(page + 1);
-      },
+  const latest = useRef(identity);
+  latest.current = identity;
+  const { reload: reloadCustomers, loadMore: moreCustomers } = customers;
+  const { reload: reloadSuppliers, loadMore: moreSuppliers } = suppliers;
+  const actions = useMemo(() => {
+    const reload = () => (latest.current.agent ? reloadSuppliers : reloadCustomers)();
+    return {
+      reload,
+      nextPage: () => (latest.current.agent ? moreSuppliers : moreCustomers)(),
       setSearchText: (text: string) => {
-        const field = latest.current.identity.searchField;
+        const field = latest.current.searchField;
         query.current[field] = text;
         setSearchTexts((texts) => ({ ...texts, [field]: text }));
       },
@@ -134,13 +90,19 @@ export function useCustomerPage() {
         const status = statusOf(value);
         if (status === undefined) delete query.current.orderStatus;
         else query.current.orderStatus = status;
-        load(1);
+        reload();
       },
-    }),
-    [load],
-  );
+    };
+  }, [reloadCustomers, reloadSuppliers, moreCustomers, moreSuppliers]);
 
-  const list: Entry[] = !identity.listed ? [] : identity.agent ? suppliers : customers;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: rebuilt and reloaded at identity changes only
+  useEffect(() => {
+    if (!currentRole) return;
+    setEntries([ALL_STATUS, ...findDictItem(identity.dictType)]);
+    actions.reload();
+  }, [currentRole]);
+
+  const list: Entry[] = !identity.listed ? [] : identity.agent ? suppliers.rows : customers.rows;
   const searchText = searchTexts[identity.searchField];
   return { identity, role: currentRole, entries, list, loading, searchText, ...actions };
 }

@@ -1,18 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
+import { usePagedList } from '@/hooks/usePagedList';
 import { getNewsList, type NewsItem } from '@/services';
 
 export const NEWS_PAGE_SIZE = 5;
-
-interface Paging {
-  /** The page asked next; 0 until the list has started. */
-  page: number;
-  /** The server's total; 0 until known. */
-  total: number;
-  loaded: number;
-  inFlight: boolean;
-  /** A short page without a total, or an empty one: nothing further to ask. */
-  ended: boolean;
-}
 
 export interface NewsList {
   list: NewsItem[];
@@ -23,60 +13,28 @@ export interface NewsList {
   loadMore: () => void;
 }
 
-function count(value: unknown): number {
-  const number = Number(value);
-  return Number.isFinite(number) && number > 0 ? number : 0;
-}
+const PAGING = { limit: NEWS_PAGE_SIZE, endOnEmptyPage: true };
+// An item without an id is told apart by itself, so that it is never taken for another.
+const keyOfNews = (item: NewsItem) => item?.id || item;
 
 /**
  * The workbench's news, five a page, started once the device is online. One page at a time; the page
  * number moves on only with its answer, so a failed page is asked again at the next end of the list.
  */
 export function useNewsList(connected: boolean): NewsList {
-  const [list, setList] = useState<NewsItem[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [settled, setSettled] = useState(false);
-  const paging = useRef<Paging>({ page: 0, total: 0, loaded: 0, inFlight: false, ended: false });
-  const mounted = useRef(true);
-
-  const loadMore = useCallback(() => {
-    const state = paging.current;
-    if (state.page === 0 || state.inFlight || state.ended) return;
-    if (state.total > 0 && state.loaded >= state.total) return;
-    state.inFlight = true;
-    setLoading(true);
-    const page = state.page;
-    getNewsList(page, NEWS_PAGE_SIZE)
-      .then((answer) => {
-        if (!mounted.current) return;
-        const rows = Array.isArray(answer?.list) ? answer.list : [];
-        state.total = count(answer?.total);
-        state.loaded = page === 1 ? rows.length : state.loaded + rows.length;
-        state.ended = rows.length === 0 || (state.total === 0 && rows.length < NEWS_PAGE_SIZE);
-        state.page = page + 1;
-        setList((shown) => (page === 1 ? rows : [...shown, ...rows]));
-      })
-      .catch(() => undefined)
-      .finally(() => {
-        state.inFlight = false;
-        if (!mounted.current) return;
-        setLoading(false);
-        setSettled(true);
-      });
-  }, []);
+  const { rows, loading, settled, reload, loadMore } = usePagedList(
+    getNewsList,
+    keyOfNews,
+    undefined,
+    PAGING,
+  );
+  const started = useRef(false);
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+    if (!connected || started.current) return;
+    started.current = true;
+    reload();
+  }, [connected, reload]);
 
-  useEffect(() => {
-    if (!connected || paging.current.page !== 0) return;
-    paging.current.page = 1;
-    loadMore();
-  }, [connected, loadMore]);
-
-  return { list, loading, settled, loadMore };
+  return { list: rows, loading, settled, loadMore };
 }

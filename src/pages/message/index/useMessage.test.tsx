@@ -91,6 +91,14 @@ describe('useMessage', () => {
     expect(view.result.current.refreshing).toBe(false);
   });
 
+  it('a message that a later page repeats, as when new ones pushed it down, is shown once', async () => {
+    const answers = [page(1, MESSAGE_PAGE_SIZE), page(10, 3)];
+    const { run, ids } = mount(async () => answers.shift() ?? page(0, 0));
+    await run((list) => list.loadMessagePage(1));
+    await run((list) => list.loadNextPage());
+    expect(ids()).toEqual(page(1, 12).list.map((entry) => entry.id));
+  });
+
   it('editMsg marks the unread row at its place read, keeping length and order; a read one is left alone', async () => {
     const { run, view } = mount(async () => ({ list: [message(1), message(2, 1), message(3)], total: 3 }));
     await run((list) => list.loadMessagePage(1));
