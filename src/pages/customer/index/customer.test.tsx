@@ -146,28 +146,31 @@ describe('the customer tab', () => {
   });
 
   it('the end of the list while page 1 of a search is on its way asks nothing until that page is in', async () => {
-    const { server } = await mount({ total: 25 });
-    let answer!: () => void;
-    server.answer(CUSTOMERS, (call) => {
-      const { page } = bodyOf(call) as { page: number };
-      const envelope = ok({ list: customers(page), total: 25 });
-      return page === 1 ? new Promise((resolve) => (answer = () => resolve(envelope))) : envelope;
-    });
+    await mount({ total: 25 });
+    const rows = Array.from({ length: 25 }, (_, at) => ({
+      id: `c${Math.floor(at / 10) + 1}-${at % 10}`,
+      name: `客户${Math.floor(at / 10) + 1}-${at % 10}`,
+    }));
+    // The search's page 1 (the next request under the login) comes a while later.
+    const token = JSON.parse(localStorage.getItem(AUTH_TOKEN_STORAGE_KEY)!) as string;
+    await standin.fault(CUSTOMERS, { rows, token, delayMs: 1000, times: 1 });
     await type('嘉禾');
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
+    await until(() => expect(standin.callsTo(CUSTOMERS)).toHaveLength(2));
+    scrollToEnd();
+    await settle();
+    expect(standin.callsTo(CUSTOMERS).map((call) => bodyOf(call).page)).toEqual([1, 1]);
+    await act(() => standin.callsTo(CUSTOMERS)[1]!.answered);
     await settle();
     scrollToEnd();
     await settle();
-    expect(server.callsTo(CUSTOMERS).map((call) => bodyOf(call).page)).toEqual([1, 1]);
-    await act(async () => answer());
-    await settle();
-    scrollToEnd();
-    await settle();
-    expect(server.callsTo(CUSTOMERS).map((call) => [bodyOf(call).page, bodyOf(call).keyword])).toEqual([
-      [1, ''],
-      [1, '嘉禾'],
-      [2, '嘉禾'],
-    ]);
+    await until(() =>
+      expect(standin.callsTo(CUSTOMERS).map((call) => [bodyOf(call).page, bodyOf(call).keyword])).toEqual([
+        [1, ''],
+        [1, '嘉禾'],
+        [2, '嘉禾'],
+      ]),
+    );
     // The list draws the rows that arrived in its next batch.
     await act(async () => {
       await vi.advanceTimersByTimeAsync(200);
