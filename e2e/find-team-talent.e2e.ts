@@ -1,6 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { watchForErrors } from './support/page-errors';
-import { navigate, startApp } from './support/signed-in';
+import { navigate, startApp, untilFrontTakesTouches } from './support/signed-in';
 
 // The find-team screens and the talent market against the seeded catalogue, which they only read.
 
@@ -49,6 +49,7 @@ test('find-team shows its shortcuts, the pill and the chips, pages by scrolling,
   await page.screenshot({ path: `${SHOTS}/find-team.png` });
 
   const second = nextBody(page, 'catalog/team/page', (body) => body.page === 2);
+  await untilFrontTakesTouches(page);
   await page.mouse.move(187, 600);
   await page.mouse.wheel(0, 3000);
   expect(await second).toEqual({ ...first, page: 2 });

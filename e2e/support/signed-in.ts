@@ -32,3 +32,15 @@ export async function openApp(page: Page): Promise<string> {
   await page.waitForFunction(() => window.__router?.getCurrentPages().length === 1);
   return page.url();
 }
+
+/**
+ * Waits until the page in front takes touches again: a page just brought in takes none for a
+ * moment, and a raw wheel or touch (which, unlike a click, does not wait for its target) would
+ * reach nothing.
+ */
+export const untilFrontTakesTouches = (page: Page) =>
+  page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('[data-testid^="page-"]')]
+      .filter((frame) => frame.checkVisibility())
+      .every((frame) => getComputedStyle(frame).pointerEvents !== 'none'),
+  );
