@@ -1,6 +1,7 @@
 import { type ComponentType, useEffect, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { ConfigProvider, Loading, ScrollView } from '@/zorvik';
+import { ICON_PLAY_VIDEO } from '@/constants/icons';
+import { ConfigProvider, type KitMedia, Loading, ScrollView } from '@/zorvik';
 import { GalleryAgents } from './agents';
 import { PANELS, type PanelEntry } from './panelList';
 
@@ -8,6 +9,10 @@ const LANGS = [
   ['zh-CN', '中文'],
   ['en-US', 'English'],
 ] as const;
+
+// The video tile's play picture is the application's; the upload panel brings the rest inside its
+// application root.
+const MEDIA: Partial<KitMedia> = { playIcon: ICON_PLAY_VIDEO };
 
 /** The panel named by the address, or nothing for the whole gallery. */
 function panelFromAddress(): string | undefined {
@@ -80,7 +85,7 @@ export function Gallery() {
   );
 
   return (
-    <ConfigProvider lang={lang}>
+    <ConfigProvider lang={lang} media={MEDIA}>
       <View style={styles.screen}>
         <ScrollView style={styles.scroll} pageScroll>
           <View style={styles.header}>

@@ -7,6 +7,7 @@ import {
   AuthProvider,
   CartProvider,
   DictProvider,
+  KitMediaProvider,
   NetworkProvider,
   RoleProvider,
   TreeProvider,
@@ -64,8 +65,9 @@ export interface AppRootProps {
 /**
  * The application's root around the page router: the status bar, then the shared state, outermost
  * first. The order follows who reads whom: sign-in reads the identities, so everything that uses
- * it lies inside `RoleProvider`; the trees read the network state; dictionaries and the cart read
- * the network and sign-in state, the cart the identity too.
+ * it lies inside `RoleProvider`; the kit's upload family takes the token from just inside sign-in;
+ * the trees read the network state; dictionaries and the cart read the network and sign-in state,
+ * the cart the identity too.
  */
 export function AppRoot({ children }: AppRootProps) {
   return (
@@ -73,15 +75,17 @@ export function AppRoot({ children }: AppRootProps) {
       <StatusBar />
       <NetworkProvider>
         <AuthProvider>
-          <RoleProvider>
-            <TreeProvider>
-              <DictProvider>
-                <AreaProvider>
-                  <CartProvider>{children}</CartProvider>
-                </AreaProvider>
-              </DictProvider>
-            </TreeProvider>
-          </RoleProvider>
+          <KitMediaProvider>
+            <RoleProvider>
+              <TreeProvider>
+                <DictProvider>
+                  <AreaProvider>
+                    <CartProvider>{children}</CartProvider>
+                  </AreaProvider>
+                </DictProvider>
+              </TreeProvider>
+            </RoleProvider>
+          </KitMediaProvider>
         </AuthProvider>
       </NetworkProvider>
     </>

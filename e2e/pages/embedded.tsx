@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppRegistry, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { Image, ScrollView } from '@/components/base';
 import { LOGIN_BG, SEARCH_GRAY } from '@/constants/icons';
+import { API_CENTER_POINT, API_END_POINT } from '@/constants/server';
 import {
   KeyboardAwareScrollView,
   LinearGradient,
@@ -171,11 +172,13 @@ function CarouselListCase() {
   );
 }
 
+const OWN_SERVERS = [API_END_POINT, API_CENTER_POINT];
+
 function WebViewCase() {
   const params = new URLSearchParams(location.search);
   const host = params.get('host') ?? '127.0.0.1';
   const page = `${location.protocol}//${host}:${location.port}/e2e/pages/framed.html`;
-  const address = webPageAddress(page, { id: '7' }, 'secret-token');
+  const address = webPageAddress(page, { id: '7' }, 'secret-token', OWN_SERVERS);
   const [closed, setClosed] = useState(0);
   useEffect(() => {
     // A message the app's own window posts must not pass for the page's.
@@ -187,6 +190,7 @@ function WebViewCase() {
       <WebView
         source={address}
         title="framed"
+        ownServers={OWN_SERVERS}
         onMessage={(messages) => {
           log('message', ...messages);
           setClosed((n) => n + 1);

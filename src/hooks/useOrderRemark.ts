@@ -6,9 +6,9 @@
  */
 
 import { useCallback, useRef, useState } from 'react';
-import { shownFiles } from '@/components/UploadFiles/names';
 import { addOrderRemark, queryOrderRemark } from '@/services/order';
 import type { AttachmentFile, OrderRemark } from '@/services/types';
+import { shownFiles } from '@/utils/fileNames';
 
 export function useOrderRemark(orderId: string) {
   const [remarkVisible, setRemarkVisible] = useState(false);

@@ -6,51 +6,20 @@
 
 import { ANDROID_API_LEVEL } from '@/constants/settings';
 import { device } from '@/platform/device';
-import { feedback } from '@/platform/feedback';
-import { media, type PickedFile } from '@/platform/media';
+import { media } from '@/platform/media';
 import { permissions } from '@/platform/permissions';
+import { type Callbacks, errorHandler, type Outcome, quietly, successHandler } from '@/zorvik';
 
-export interface Outcome {
-  errMsg?: string;
-  [field: string]: unknown;
-}
-
-export interface Callbacks<S extends Outcome, F extends Outcome = Outcome> {
-  success?: (result: S) => void;
-  fail?: (result: F) => void;
-  complete?: (result: S | F) => void;
-}
-
-/**
- * The operation's promise, marked as looked after: callers that listen through the callbacks alone
- * leave it alone, and its failure must not count as unhandled. Awaiting it still fails.
- */
-function quietly<T>(operation: Promise<T>): Promise<T> {
-  operation.catch(() => undefined);
-  return operation;
-}
-
-/** Calls `success`, then `complete`, and answers the record. */
-export function successHandler<T>(success?: (result: T) => void, complete?: (result: T) => void) {
-  return (result: T): Promise<T> => {
-    success?.(result);
-    complete?.(result);
-    return Promise.resolve(result);
-  };
-}
-
-/**
- * Calls `fail`, then `complete`, and answers a promise that fails with the record itself. Callers
- * that listen through the callbacks may leave the promise alone: its failure is not reported as
- * unhandled.
- */
-export function errorHandler<T>(fail?: (result: T) => void, complete?: (result: T) => void) {
-  return (result: T): Promise<never> => {
-    fail?.(result);
-    complete?.(result);
-    return quietly(Promise.reject(result));
-  };
-}
+// The picture chooser and the outcome handlers are the kit's, which its media chooser builds on.
+export {
+  type ChooseImageOptions,
+  type ChooseImageSuccess,
+  type ChosenImageFile,
+  chooseImage,
+  errorHandler,
+  type ImageSource,
+  successHandler,
+} from '@/zorvik';
 
 function messageOf(error: unknown): string {
   if (error instanceof Error) return error.message;
@@ -171,97 +140,4 @@ export function compressImage(options: CompressImageOptions): Promise<CompressSu
 /** Saves a picture file into the phone's album; Android 13 and later need no permission for it. */
 export function saveImageToPhotosAlbum(options: SaveImageOptions): Promise<SaveImageSuccess> {
   return quietly(saveImageToPhotosAlbumNow(options));
-}
-
-export type ImageSource = 'album' | 'camera';
-
-export interface ChosenImageFile {
-  path: string;
-  /** Bytes; 1 when the picker tells none. */
-  size: number;
-  type: string;
-}
-
-export interface ChooseImageSuccess extends Outcome {
-  tempFilePaths: string[];
-  tempFiles: ChosenImageFile[];
-}
-
-export interface ChooseImageOptions extends Callbacks<ChooseImageSuccess> {
-  /** Both unless given; with both the user chooses in a sheet. */
-  sourceType?: string[];
-  /** 9 unless given. */
-  count?: number;
-  /** "compressed" first: quality 0.7; otherwise full quality. */
-  sizeType?: string[];
-  /** Whether the permission for the source is granted, asking where needed. */
-  authorize: (source: ImageSource) => Promise<boolean> | boolean;
-}
-
-const SHEET_ITEMS = ['拍照', '从手机相册选择'];
-/** The sheet closes first; the album opens after it has gone. */
-const ALBUM_DELAY_MS = 800;
-
-function wait(ms: number) {
-  return new Promise<void>((resolve) => setTimeout(resolve, ms));
-}
-
-async function chooseSource(sourceType: string[]): Promise<ImageSource | undefined> {
-  const first = sourceType[0];
-  if (sourceType.length !== 2 && (first === 'album' || first === 'camera')) return first;
-  const index = await feedback.showActionSheet({ items: SHEET_ITEMS });
-  if (index === 0) return 'camera';
-  if (index === 1) {
-    await wait(ALBUM_DELAY_MS);
-    return 'album';
-  }
-  return undefined;
-}
-
-function toChosen(file: PickedFile): ChosenImageFile {
-  return { path: file.path, size: file.size || 1, type: file.type };
-}
-
-async function chooseImageNow({
-  sourceType = ['album', 'camera'],
-  count = 9,
-  sizeType,
-  authorize,
-  success,
-  fail,
-  complete,
-}: ChooseImageOptions): Promise<ChooseImageSuccess> {
-  const failWith = (errMsg: string) => errorHandler(fail, complete)({ errMsg });
-  const source = await chooseSource(sourceType);
-  if (!source) return failWith('cancel');
-  const granted = await Promise.resolve()
-    .then(() => authorize(source))
-    .catch(() => false);
-  if (!granted) return failWith('Permissions denied!');
-  let picked: PickedFile[];
-  try {
-    const result = await media.pickImages({
-      source,
-      multiple: count > 1,
-      quality: sizeType?.[0] === 'compressed' ? 0.7 : 1,
-    });
-    picked = result.cancelled ? [] : result.files;
-  } catch {
-    return failWith('chooseImage:fail');
-  }
-  if (picked.length === 0) return failWith('chooseImage:fail cancel');
-  const tempFiles = picked.slice(0, Math.max(1, count)).map(toChosen);
-  return successHandler(
-    success,
-    complete,
-  )({
-    errMsg: 'chooseImage:ok',
-    tempFilePaths: tempFiles.map((file) => file.path),
-    tempFiles,
-  });
-}
-
-/** Lets the user take a picture or pick pictures from the album. */
-export function chooseImage(options: ChooseImageOptions): Promise<ChooseImageSuccess> {
-  return quietly(chooseImageNow(options));
 }

@@ -32,6 +32,7 @@ export type { CardProps } from './card';
 export type { CascaderFieldNames, CascaderOption, CascaderProps } from './cascader';
 export type { CheckboxGroupProps, CheckboxProps } from './checkbox';
 export * from './components';
+export type { KitImageProps, KitMedia } from './config-provider';
 export type { CountDownHandle, CountDownProps, CountDownTime } from './count-down';
 export type {
   DatetimeOption,
@@ -133,12 +134,17 @@ export type { TagProps } from './tag';
 export type { TemplateProps } from './template';
 export type { ToastOptions, ToastProps, ToastType } from './toast';
 export {
+  type ChooseImageOptions,
+  type ChooseImageSuccess,
   type ChooseMediaOptions,
+  type ChosenImageFile,
   type ChosenMedia,
   type ChosenMediaFile,
   type ChosenMediaType,
   type CustomVideoProps,
+  chooseImage,
   chooseMedia,
+  type ImageSource,
   type MediaFailure,
   toUploadFileInfo,
   type UploadFileInfo,

@@ -5,13 +5,13 @@
  * browser the external files folder is the user's downloads. A picture goes to the album.
  */
 
-import { isPdfName, lastSegment, shownName } from '@/components/UploadFiles';
 import { API_END_POINT, API_IMAGE_BASE_URL2 } from '@/constants/server';
 import { authorize } from '@/hooks/usePermission';
 import { files } from '@/platform/files';
 import { http } from '@/platform/http';
 import { media } from '@/platform/media';
 import { showConfirm } from '@/utils/feedback';
+import { isPdfName, lastSegment, shownName } from '@/utils/fileNames';
 import { saveImageToPhotosAlbum } from '@/utils/media';
 
 export interface FileToast {

@@ -17,9 +17,9 @@ import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { upload } from '@/services/misc';
 import type { AttachmentFile } from '@/services/types';
 import { showToast } from '@/utils/feedback';
+import { isPdfName, lastSegment, shownName } from '@/utils/fileNames';
 import { Button, createStyles } from '@/zorvik';
 import { getDocumentAsync } from './getDocumentAsync';
-import { isPdfName, lastSegment, shownName } from './names';
 import { uploadFilesClasses } from './style';
 import { type PipelineItem, useUploadImage } from './useUploadImage';
 

@@ -1,7 +1,8 @@
 /**
  * The one body of the older building-material and equipment lists: title bar, a search bar that
  * hands the search to the common search screen, the filter chips and the paged list. What differs
- * between the screens comes from their table entry (`OLDER_LISTS`). Materials stand two to a row,
+ * between the screens comes from their table entry (`OLDER_LISTS`) and the list model their family
+ * hands in. Materials stand two to a row,
  * equipment one card to a row under a banner.
  */
 
@@ -16,21 +17,18 @@ import { useNavigate } from '@/hooks/useNavigate';
 import type { TreeValue } from '@/hooks/useTree';
 import { events } from '@/platform/events';
 import { PageTypeEnum } from '@/services';
-import { createStyles } from '@/zorvik';
-import { LIST_MODELS, ModelList } from './listModels';
+import { ModelList, type UseListModel } from './listModels';
 import { BUY_LIST_URL, COMMON_SEARCH_URL, type OlderListSpec } from './lists';
-import { olderListClasses } from './style';
+import { olderListStyles as styles } from './style';
 
-const styles = createStyles(olderListClasses);
 const _LIST = styles.classNamesToStyle('qonmer-older-list__list');
 const _CONTENT = styles.classNamesToStyle('qonmer-older-list__content');
 const _CARD_CONTENT = styles.classNamesToStyle('qonmer-older-list__cards');
 const BANNER_URL = `${API_IMAGE_BASE_URL}/20250428/qz_rentDevice.png`;
 const EQUIPMENT_END = 500;
 
-export function OlderListScreen({ spec }: { spec: OlderListSpec }) {
+export function OlderListScreen({ spec, useModel }: { spec: OlderListSpec; useModel: UseListModel }) {
   const { params, navigateTo } = useNavigate<{ val?: unknown } | undefined>();
-  const useModel = LIST_MODELS[spec.family];
   // The area chip takes its starting choice when it is first drawn: the area the app holds now.
   const { areaPublic } = useContext(AreaContext);
   const [startAreas] = useState<TreeValue[]>(() => (areaPublic && !spec.ownQuery ? [areaPublic] : []));

@@ -26,7 +26,7 @@ import {
 } from '@/services';
 import { createStyles, type RawStyleTable } from '@/zorvik';
 import type { OlderStoreSpec } from './details';
-import { LIST_MODELS, ModelList, tileProps } from './listModels';
+import { ModelList, tileProps, type UseListModel } from './listModels';
 import { COMMON_SEARCH_URL } from './lists';
 import { olderListClasses } from './style';
 
@@ -152,12 +152,12 @@ const Section = memo(function Section({
   );
 });
 
-export function OlderStoreScreen({ spec }: { spec: OlderStoreSpec }) {
+export function OlderStoreScreen({ spec, useModel }: { spec: OlderStoreSpec; useModel: UseListModel }) {
   const { params, navigateTo } = useNavigate<{ type?: PageTypeEnum } | undefined>();
   const [type] = useState<PageTypeEnum>(() => (params ? (params.type as PageTypeEnum) : spec.defaultType));
   const [goodsSpec] = useState(() => spec.goods(type));
   const [noAreas] = useState([]);
-  const model = LIST_MODELS[spec.family](goodsSpec, noAreas);
+  const model = useModel(goodsSpec, noAreas);
   const [tab, setTab] = useState(0);
   const [sections, setSections] = useState(NO_SECTIONS);
   const recommendAsked = useRef(0);

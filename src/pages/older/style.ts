@@ -1,4 +1,4 @@
-import type { RawStyleTable } from '@/zorvik';
+import { createStyles, type RawStyleTable } from '@/zorvik';
 
 export const olderListClasses = {
   'qonmer-older-list': { flex: 1, backgroundColor: '#f7f8fa' },
@@ -24,3 +24,5 @@ export const olderListClasses = {
   'qonmer-older-list__loading': { alignItems: 'center', paddingTop: 12, paddingBottom: 12 },
   'qonmer-older-list__empty': { flex: 1 },
 } satisfies RawStyleTable;
+
+export const olderListStyles = createStyles(olderListClasses);

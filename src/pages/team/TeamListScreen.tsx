@@ -12,6 +12,7 @@ import { DropdownArea, DropdownScreen } from '@/components/DropdownFilters';
 import { Navbar } from '@/components/Navbar';
 import { SafeArea } from '@/components/SafeArea';
 import { SearchInput } from '@/components/SearchInput';
+import { WorkerList } from '@/components/WorkerList';
 import { API_IMAGE_BASE_URL } from '@/constants/server';
 import { AreaContext } from '@/context/AreaProvider';
 import { useBem } from '@/hooks/useBem';
@@ -24,7 +25,6 @@ import { getLinkFindTeam } from '@/services/link';
 import type { LinkInfo } from '@/services/types';
 import { teamIndexStyles as styles } from './style';
 import { areaCodeOfChoice, useTeamPage } from './useTeamPage';
-import { WorkerList } from './WorkerList';
 
 export const SEARCH_URL = '/pages/search/common';
 export const RESULT_URL = '/pages/team/iteam';

@@ -1,10 +1,11 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { API_END_POINT } from '@/constants/server';
 import { renderScreen, until } from '../../../test/support/renderScreen';
-import { withStandin } from '../../../test/support/standin';
+import { MARKETING_PHONE, tokenOf, withStandin } from '../../../test/support/standin';
 import { asksToGoBack } from './index';
 
-withStandin();
+const standin = withStandin();
 
 const frame = () => document.querySelector('iframe');
 
@@ -52,5 +53,16 @@ describe('web view', () => {
     });
     await act(async () => undefined);
     expect(frame()).toBeNull();
+  });
+
+  it.each([
+    ["the marketplace's own page gets the token and no sandbox", `${API_END_POINT}/h5/report`, true],
+    ['a foreign page gets neither the token nor an open frame', 'https://docs.example/a', false],
+  ])('signed in, %s', async (_case, url, own) => {
+    const token = await tokenOf(standin, MARKETING_PHONE);
+    await renderScreen('/pages/webview/index', { params: { url, needToken: true }, token });
+    await until(() => expect(frame()).not.toBeNull());
+    expect(frame()!.getAttribute('src')!.includes('__g_token')).toBe(own);
+    expect(frame()!.hasAttribute('sandbox')).toBe(!own);
   });
 });

@@ -17,6 +17,8 @@ export interface WebViewProps {
   onLoad?: () => void;
   /** Accessible name of the frame. */
   title?: string;
+  /** The marketplace's own servers, whose pages open without a sandbox. */
+  ownServers?: readonly string[];
   style?: StyleProp<ViewStyle>;
 }
 
@@ -30,13 +32,13 @@ function messageText(data: unknown): string | undefined {
   }
 }
 
-export function WebView({ source, onMessage, onLoad, title, style }: WebViewProps) {
+export function WebView({ source, onMessage, onLoad, title, ownServers, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
   const onMessageRef = useRef(onMessage);
   onMessageRef.current = onMessage;
   // A javascript: or data: address would run in the app's own origin; such pages are not opened.
   const origin = webOrigin(source);
-  const sandbox = webPageSandbox(source);
+  const sandbox = webPageSandbox(source, ownServers);
 
   useEffect(() => {
     if (!origin) return undefined;

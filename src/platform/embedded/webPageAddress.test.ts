@@ -1,9 +1,6 @@
 import { isMarketplaceAddress, webPageAddress, webPageSandbox } from './webPageAddress';
 
-vi.mock('@/constants/server', () => ({
-  API_END_POINT: 'https://api.vantrel.test',
-  API_CENTER_POINT: 'https://center.vantrel.test:8443',
-}));
+const SERVERS = ['https://api.vantrel.test', 'https://center.vantrel.test:8443'];
 
 const hash = (address: string) => JSON.parse(decodeURIComponent(address.split('#params=')[1]));
 
@@ -19,14 +16,14 @@ describe('web page address', () => {
     ['a javascript address', 'javascript:alert(1)', false],
     ['text that is no address', 'http://', false],
   ])('hands the token to %s: %s', (_case, url, gets) => {
-    const address = webPageAddress(url, { id: '1' }, 'tok-1');
+    const address = webPageAddress(url, { id: '1' }, 'tok-1', SERVERS);
     expect(hash(address).__g_token === 'tok-1').toBe(gets);
-    expect(isMarketplaceAddress(url)).toBe(gets);
+    expect(isMarketplaceAddress(url, SERVERS)).toBe(gets);
   });
 
   it('leaves the address unchanged without parameters, also when a token is refused', () => {
     expect(webPageAddress('https://example.com/a?b=1')).toBe('https://example.com/a?b=1');
-    expect(webPageAddress('https://example.com/a', {}, 'tok-1')).toBe('https://example.com/a');
+    expect(webPageAddress('https://example.com/a', {}, 'tok-1', SERVERS)).toBe('https://example.com/a');
   });
 
   it("puts the token after the caller's keys and encodes the JSON as a URI component", () => {
@@ -34,6 +31,7 @@ describe('web page address', () => {
       'https://api.vantrel.test/h5',
       { __g_token: 'forged', name: "A & B's 订单" },
       't',
+      SERVERS,
     );
     expect(address).toBe(
       `https://api.vantrel.test/h5#params=${encodeURIComponent('{"name":"A & B\'s 订单","__g_token":"t"}')}`,
@@ -56,7 +54,7 @@ describe('web page sandbox', () => {
       'allow-scripts allow-forms allow-popups',
     ],
   ])('for %s is %s', (_case, url, sandbox) => {
-    expect(webPageSandbox(url)).toBe(sandbox);
+    expect(webPageSandbox(url, SERVERS)).toBe(sandbox);
     const flags = (sandbox ?? '').split(' ');
     expect(flags).not.toContain('allow-top-navigation');
     expect(flags).not.toContain('allow-top-navigation-by-user-activation');

@@ -1,10 +1,9 @@
 /**
  * The address an embedded web page is opened at: the page's own URL, then its parameters in the
- * fragment. The login token joins them only for the marketplace's own servers, so that no other
- * site ever learns it.
+ * fragment. The login token joins them only for the marketplace's own servers, which the caller
+ * names, so that no other site ever learns it.
  */
 
-import { API_CENTER_POINT, API_END_POINT } from '@/constants/server';
 import { appOrigin } from '@/platform/http';
 
 /** The parameter under which a marketplace page receives the login token. */
@@ -20,20 +19,25 @@ export function webOrigin(address: string): string | undefined {
   }
 }
 
-/** Whether the address belongs to one of the marketplace's two servers. */
-export function isMarketplaceAddress(address: string): boolean {
+/** Whether the address belongs to one of the marketplace's servers, given by their addresses. */
+export function isMarketplaceAddress(address: string, servers: readonly string[]): boolean {
   const origin = webOrigin(address);
   if (!origin) return false;
-  return origin === webOrigin(API_END_POINT) || origin === webOrigin(API_CENTER_POINT);
+  return servers.some((server) => webOrigin(server) === origin);
 }
 
 /**
  * `url`, then "#params=" and the URI-encoded JSON of `params` when there is at least one of them.
- * A token given is added last under `__g_token`, and only when the page is the marketplace's.
+ * A token given is added last under `__g_token`, and only when the page is on one of `servers`.
  */
-export function webPageAddress(url: string, params?: Record<string, unknown>, token?: string): string {
+export function webPageAddress(
+  url: string,
+  params?: Record<string, unknown>,
+  token?: string,
+  servers: readonly string[] = [],
+): string {
   const pageParams: Record<string, unknown> = { ...params };
-  if (token && isMarketplaceAddress(url)) {
+  if (token && isMarketplaceAddress(url, servers)) {
     delete pageParams[WEB_PAGE_TOKEN_KEY];
     pageParams[WEB_PAGE_TOKEN_KEY] = token;
   }
@@ -47,12 +51,12 @@ const FOREIGN_PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-
 const APP_ORIGIN_PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
 /**
- * The sandbox of the frame that shows the address: none for the marketplace's own pages; every other
- * page keeps its scripts, forms and popups, and its own origin (so its messages pass the origin
- * check), but can never replace the app through `top.location`.
+ * The sandbox of the frame that shows the address: none for the marketplace's own pages (on one of
+ * `servers`); every other page keeps its scripts, forms and popups, and its own origin (so its
+ * messages pass the origin check), but can never replace the app through `top.location`.
  */
-export function webPageSandbox(address: string): string | undefined {
-  if (isMarketplaceAddress(address)) return undefined;
+export function webPageSandbox(address: string, servers: readonly string[] = []): string | undefined {
+  if (isMarketplaceAddress(address, servers)) return undefined;
   const origin = webOrigin(address);
   return origin !== undefined && origin === webOrigin(appOrigin())
     ? APP_ORIGIN_PAGE_SANDBOX

@@ -5,9 +5,8 @@
  * apart from what is drawn, so two quick taps never act on a stale picture.
  */
 
-import { useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Image, View } from 'react-native';
-import { ICON_PLAY_VIDEO } from '@/constants/icons';
 import {
   FullscreenUpdate,
   type FullscreenUpdateCode,
@@ -16,6 +15,7 @@ import {
   type VideoPlayerHandle,
 } from '@/platform/embedded';
 import { Animated } from '../animated';
+import { KitMediaContext } from '../config-provider/media';
 import { useBem } from '../hooks/use-bem';
 import { useEvent } from '../hooks/use-event';
 import { Icon } from '../icon/Icon';
@@ -70,6 +70,7 @@ export function CustomVideo({
   onPlay,
 }: CustomVideoProps) {
   const [bem] = useBem('upload');
+  const { playIcon } = useContext(KitMediaContext);
   const player = useRef<VideoPlayerHandle>(null);
   const [playing, setPlaying] = useState(false);
   const playingNow = useRef(false);
@@ -134,7 +135,7 @@ export function CustomVideo({
             style={kitStyles.classNamesToStyle(bem.e('video-cover'))}
           />
         ) : null}
-        {!playing && <Icon name={ICON_PLAY_VIDEO} size={PLAY_ICON_SIZE} />}
+        {!playing && <Icon name={playIcon} size={PLAY_ICON_SIZE} />}
       </Animated.View>
     </View>
   );

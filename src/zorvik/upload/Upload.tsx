@@ -1,15 +1,14 @@
 /**
  * The kit's file list with an add tile. A pick runs through the stages of `uploadSelectPipeline`
  * and appends the accepted files; the Upload never sends a file: the owner uploads new entries in
- * `afterRead` and writes their progress back into the list, which the tiles show.
+ * `afterRead` and writes their progress back into the list, which the tiles show. The token, the
+ * permission check and the address rules are the application's, handed in through `ConfigProvider`.
  */
 
 import { forwardRef, type ReactNode, useContext, useImperativeHandle, useRef } from 'react';
 import { Pressable, View, type ViewProps } from 'react-native';
-import { AuthContext } from '@/context/AuthProvider';
-import { getUrl } from '@/hooks/useMedia';
-import { usePermission } from '@/hooks/usePermission';
 import { feedback } from '@/platform/feedback';
+import { KitMediaContext } from '../config-provider/media';
 import { useBem } from '../hooks/use-bem';
 import { useControllableValue } from '../hooks/use-controllable-value';
 import { useEvent } from '../hooks/use-event';
@@ -107,8 +106,7 @@ const UploadBase = forwardRef<UploadHandle, UploadProps>(function Upload(
   ref,
 ) {
   const [bem] = useBem('upload');
-  const { token } = useContext(AuthContext);
-  const { authorize } = usePermission();
+  const { token, authorize, getUrl } = useContext(KitMediaContext);
   const [list, setList] = useControllableValue<UploadFileItem[]>({
     value: fileList,
     defaultValue: defaultFileList,
@@ -187,7 +185,7 @@ const UploadBase = forwardRef<UploadHandle, UploadProps>(function Upload(
     const pictures = current.current.filter(isPicture);
     if (!tapped || !pictures.includes(tapped)) return;
     const address = (entry: UploadFileItem) =>
-      getUrl(entry.url || entry.file?.path || '', undefined, needToken ? token : undefined);
+      getUrl(entry.url || entry.file?.path || '', needToken ? token : undefined);
     void feedback.previewImage({ urls: pictures.map(address), current: address(tapped) });
   });
 

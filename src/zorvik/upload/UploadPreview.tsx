@@ -1,14 +1,13 @@
 /**
  * One tile of the upload list: the picture (or the video) of an entry, a dark layer with its
  * progress while it uploads or after it failed, and the remove badge. Thumbnails always load with
- * the sign-in token, so their addresses are never logged or shown.
+ * the sign-in token, so their addresses are never logged or shown. The image and the address rules
+ * are the application's, handed in through `ConfigProvider`.
  */
 
 import { memo, type ReactNode, useContext } from 'react';
 import { Pressable, View } from 'react-native';
-import { Image } from '@/components/base/Image';
-import { AuthContext } from '@/context/AuthProvider';
-import { getUrl } from '@/hooks/useMedia';
+import { KitMediaContext } from '../config-provider/media';
 import { Ellipsis } from '../ellipsis/Ellipsis';
 import { useBem } from '../hooks/use-bem';
 import { Icon } from '../icon/Icon';
@@ -72,7 +71,7 @@ export const UploadPreview = memo(function UploadPreview({
   mode = 'aspectFill',
 }: UploadPreviewProps) {
   const [bem] = useBem('upload');
-  const { token } = useContext(AuthContext);
+  const { token, getUrl, Image } = useContext(KitMediaContext);
   const kind = tileKind({ isImage, isVideo, file, url });
   const source = url || file?.path || '';
   const covered = status === 'uploading' || status === 'failed';
@@ -80,7 +79,7 @@ export const UploadPreview = memo(function UploadPreview({
 
   let content: ReactNode;
   if (kind === 'video') {
-    content = <CustomVideo src={getUrl(source, undefined, token)} />;
+    content = <CustomVideo src={getUrl(source, token)} />;
   } else {
     content = (
       <Pressable

@@ -1,13 +1,14 @@
 /**
  * The kit's one way to let the user pick pictures or one video, from the camera or the album.
- * Pictures go through the application's picture chooser (which asks for the source and the
- * permission); a video through the platform's video chooser. Either way the caller receives one
+ * Pictures go through the picture chooser (which asks for the source and, through the caller's
+ * check, the permission); a video through the platform's video chooser. Either way the caller receives one
  * shape, `ChosenMedia`. Callers listen through `success` alone, so the returned operation is
  * marked as looked after: a cancelled pick is no unhandled failure.
  */
 
 import { type MediaSource, media } from '@/platform/media';
-import { chooseImage, errorHandler, type ImageSource, successHandler } from '@/utils/media';
+import { errorHandler, successHandler } from '../utils/outcome';
+import { chooseImage, type ImageSource } from './chooseImage';
 import type { UploadFileInfo } from './types';
 
 export type ChosenMediaType = 'image' | 'video';

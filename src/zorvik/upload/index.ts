@@ -1,5 +1,12 @@
 export { CustomVideo, type CustomVideoProps, cornerRadii } from './CustomVideo';
 export {
+  type ChooseImageOptions,
+  type ChooseImageSuccess,
+  type ChosenImageFile,
+  chooseImage,
+  type ImageSource,
+} from './chooseImage';
+export {
   type ChooseMediaOptions,
   type ChosenMedia,
   type ChosenMediaFile,

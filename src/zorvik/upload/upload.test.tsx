@@ -1,9 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { createRef, useState } from 'react';
+import { createRef, type ReactNode, useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext } from '@/context/AuthProvider';
+import { KitMediaProvider } from '@/context/KitMediaProvider';
 import { feedback } from '@/platform/feedback';
-import { queuePick, resetPickScript } from '@/platform/media';
+import { getPickRequests, queuePick, resetPickScript } from '@/platform/media';
 import { byClass, deferred } from '../testing/overlay';
 import type { UploadFileItem } from './types';
 import { Upload, type UploadHandle, type UploadProps } from './Upload';
@@ -15,12 +16,19 @@ const pictures = (count: number, size = 10) =>
 const TOKEN = 'secret-token';
 const auth = { loaded: true, authed: true, token: TOKEN, refresh: async () => undefined };
 
+/** The application's wiring of the upload family, signed in with the token. */
+const SignedIn = ({ children }: { children?: ReactNode }) => (
+  <AuthContext.Provider value={auth}>
+    <KitMediaProvider>{children}</KitMediaProvider>
+  </AuthContext.Provider>
+);
+
 function renderUpload(props: UploadProps) {
   const handle = createRef<UploadHandle>();
   const view = render(
-    <AuthContext.Provider value={auth}>
+    <SignedIn>
       <Upload ref={handle} sourceType={['album']} {...props} />
-    </AuthContext.Provider>,
+    </SignedIn>,
   );
   return { handle, ...view };
 }
@@ -194,7 +202,7 @@ describe('Upload', () => {
   it('appends to the list as the owner left it while the pick was pending, and never beyond maxCount', async () => {
     const gate = deferred();
     const owner: OwnerScript = { gate: gate.promise, seen: [], set: () => undefined };
-    render(<Owner script={owner} />);
+    render(<Owner script={owner} />, { wrapper: KitMediaProvider });
     queuePick({ files: pictures(1) });
     fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
@@ -220,7 +228,7 @@ describe('Upload', () => {
     fireEvent.click(screen.getByRole('button', { name: '添加图片' }));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     rerender(
-      <AuthContext.Provider value={auth}>
+      <SignedIn>
         <Upload
           sourceType={['album']}
           multiple
@@ -228,7 +236,7 @@ describe('Upload', () => {
           fileList={[entry('a.png'), entry('b.png')]}
           onChange={onChange}
         />
-      </AuthContext.Provider>,
+      </SignedIn>,
     );
     await act(async () => gate.resolve());
     expect(onChange).not.toHaveBeenCalled();
@@ -282,6 +290,15 @@ describe('Upload', () => {
       expect(current).toBe(urls[1]);
     },
   );
+
+  it('without an application that can ask for the permission, refuses the pick', async () => {
+    const onChange = vi.fn();
+    render(<Upload sourceType={['album']} onChange={onChange} />);
+    const before = getPickRequests().length;
+    await pick(pictures(1));
+    expect(getPickRequests()).toHaveLength(before);
+    expect(onChange).not.toHaveBeenCalled();
+  });
 
   it('select() opens the chooser like the add tile; maxCount 0 never shows the add tile', async () => {
     const afterRead = vi.fn();

@@ -5,6 +5,7 @@ export * from './functions';
 export * from './layout';
 export * from './lists';
 export * from './numbers';
+export * from './outcome';
 export * from './platform';
 export * from './records';
 export * from './shadow';

@@ -1,9 +1,10 @@
 import { withContext } from '@/components/withContext';
+import { useMaterialModel } from '@/pages/buildmaterial/useMaterialModel';
 import { OLDER_STORES } from '@/pages/older/details';
 import { OlderStoreScreen } from '@/pages/older/OlderStoreScreen';
 
 function BuildmaterialStoreScreen() {
-  return <OlderStoreScreen spec={OLDER_STORES.material} />;
+  return <OlderStoreScreen spec={OLDER_STORES.material} useModel={useMaterialModel} />;
 }
 
 export default withContext(BuildmaterialStoreScreen);

@@ -1,9 +1,10 @@
 import { withContext } from '@/components/withContext';
+import { useEquipmentModel } from '@/pages/equipment/useEquipmentModel';
 import { OLDER_STORES } from '@/pages/older/details';
 import { OlderStoreScreen } from '@/pages/older/OlderStoreScreen';
 
 function EquipmentStoreScreen() {
-  return <OlderStoreScreen spec={OLDER_STORES.equipment} />;
+  return <OlderStoreScreen spec={OLDER_STORES.equipment} useModel={useEquipmentModel} />;
 }
 
 export default withContext(EquipmentStoreScreen);

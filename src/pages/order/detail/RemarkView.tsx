@@ -1,11 +1,11 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: the kit Button draws its label inside a text
 import { memo } from 'react';
 import { Image, Text, View } from 'react-native';
-import { isPdfName } from '@/components/UploadFiles';
 import { ICON_PDF } from '@/constants/icons';
 import { getImageHasToken } from '@/constants/server';
 import { useBem } from '@/hooks/useBem';
 import type { AttachmentFile } from '@/services/types';
+import { isPdfName } from '@/utils/fileNames';
 import { Button, createStyles, Popup } from '@/zorvik';
 import { orderDetailClasses } from './style';
 

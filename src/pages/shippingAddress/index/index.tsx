@@ -5,18 +5,14 @@
  * ticked until the user ticks another or clears it, and "确定" hands a copy back as `addressParams`.
  */
 
-import { memo, useCallback, useRef, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Image, View } from 'react-native';
 import { ScrollView } from '@/components';
+import { AddressRow } from '@/components/AddressRow';
 import { Navbar } from '@/components/Navbar';
 import { SafeArea } from '@/components/SafeArea';
 import { withContext } from '@/components/withContext';
-import {
-  SHIPPING_ADDRESS_CHECBOXnOT,
-  SHIPPING_ADDRESS_CHECBOXYES,
-  SHIPPING_ADDRESS_EDIT,
-  SHIPPING_ADDRESS_NOT_ADDRESS,
-} from '@/constants/icons';
+import { SHIPPING_ADDRESS_NOT_ADDRESS } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { usePagedList } from '@/hooks/usePagedList';
@@ -24,7 +20,6 @@ import { usePageShow } from '@/platform/router';
 import { getShippingAddressList } from '@/services/address';
 import type { ShippingAddress } from '@/services/types';
 import { showToast } from '@/utils/feedback';
-import { formatRegionText } from '@/utils/formatRegionText';
 import { Button, Halfline } from '@/zorvik';
 import { shippingAddressStyles as styles } from './style';
 
@@ -36,67 +31,6 @@ export interface ShippingAddressParams {
 export const ADDRESS_FORM_URL = '/pages/shippingAddress/addOrEdit/index';
 export const ADDRESS_MANAGEMENT_URL = '/pages/shippingAddress/managementAddress/index';
 const END_THRESHOLD = 500;
-const IDEOGRAPHIC_SPACE = '\u3000';
-
-interface AddressRowProps {
-  address: ShippingAddress;
-  selecting: boolean;
-  ticked: boolean;
-  onChoose: (address: ShippingAddress) => void;
-  onEdit: (address: ShippingAddress) => void;
-}
-
-const AddressRow = memo(function AddressRow({
-  address,
-  selecting,
-  ticked,
-  onChoose,
-  onEdit,
-}: AddressRowProps) {
-  const [bem] = useBem('shipping-address-index');
-  return (
-    <Pressable
-      role={selecting ? 'radio' : undefined}
-      aria-checked={selecting ? ticked : undefined}
-      aria-label={address.address}
-      onPress={() => onChoose(address)}
-      {...styles.classProps(bem.e('row'))}
-    >
-      {selecting && (
-        <Image
-          source={{ uri: ticked ? SHIPPING_ADDRESS_CHECBOXYES : SHIPPING_ADDRESS_CHECBOXnOT }}
-          {...styles.classProps(bem.e('tick'))}
-        />
-      )}
-      <View {...styles.classProps(bem.e('column'))}>
-        <Text {...styles.classProps(bem.e('region'))}>{formatRegionText(address)}</Text>
-        <View {...styles.classProps(bem.e('detail'))}>
-          <Text numberOfLines={2} {...styles.classProps(bem.e('address'))}>
-            {address.address}
-          </Text>
-          <Pressable
-            role="button"
-            aria-label="编辑地址"
-            onPress={() => onEdit(address)}
-            {...styles.classProps(bem.e('edit'))}
-          >
-            <Image source={{ uri: SHIPPING_ADDRESS_EDIT }} {...styles.classProps(bem.e('edit-icon'))} />
-          </Pressable>
-        </View>
-        <View {...styles.classProps(bem.e('person'))}>
-          <Text {...styles.classProps(bem.e('person-text'))}>
-            {`${address.consignee ?? ''}${IDEOGRAPHIC_SPACE}${address.phone ?? ''}`}
-          </Text>
-          {Number(address.defaultAddress) === 1 && (
-            <View {...styles.classProps(bem.e('default'))}>
-              <Text {...styles.classProps(bem.e('default-text'))}>默认</Text>
-            </View>
-          )}
-        </View>
-      </View>
-    </Pressable>
-  );
-});
 
 const keyOf = (address: ShippingAddress) => address.id;
 
@@ -166,9 +100,11 @@ function ShippingAddressScreen() {
             renderItem={({ item }) => (
               <AddressRow
                 address={item}
-                selecting={selecting}
+                block="shipping-address-index"
+                styles={styles}
+                choice={selecting ? 'radio' : undefined}
                 ticked={chosen?.id === item.id}
-                onChoose={choose}
+                onPress={choose}
                 onEdit={edit}
               />
             )}

@@ -8,10 +8,14 @@
 import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { withContext } from '@/components/withContext';
+import { API_CENTER_POINT, API_END_POINT } from '@/constants/server';
 import { useAuth } from '@/hooks/useAuth';
 import { useNavigate } from '@/hooks/useNavigate';
 import { WebView, webPageAddress } from '@/platform/embedded';
 import { usePageShow, useRouter } from '@/platform/router';
+
+/** The marketplace's own servers: only their pages get the token and open without a sandbox. */
+const OWN_SERVERS = [API_END_POINT, API_CENTER_POINT];
 
 interface WebViewParams {
   url?: string;
@@ -49,7 +53,7 @@ function WebViewScreen() {
     if (!params || typeof params.url !== 'string' || params.url === '') return undefined;
     if (params.needToken && !token) return undefined;
     const pageParams = typeof params.params === 'object' && params.params !== null ? params.params : {};
-    return webPageAddress(params.url, pageParams, params.needToken ? token : undefined);
+    return webPageAddress(params.url, pageParams, params.needToken ? token : undefined, OWN_SERVERS);
   }, [params, token]);
 
   const onMessage = useCallback(
@@ -61,7 +65,9 @@ function WebViewScreen() {
 
   return (
     <View style={styles.screen}>
-      {address ? <WebView source={address} title={title || undefined} onMessage={onMessage} /> : null}
+      {address ? (
+        <WebView source={address} title={title || undefined} ownServers={OWN_SERVERS} onMessage={onMessage} />
+      ) : null}
     </View>
   );
 }

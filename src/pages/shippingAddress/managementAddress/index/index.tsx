@@ -5,17 +5,14 @@
  * ticks survive it and are cleared only by a successful delete.
  */
 
-import { memo, useCallback, useState } from 'react';
-import { Image, type ListRenderItem, Pressable, Text, View } from 'react-native';
+import { useCallback, useState } from 'react';
+import { Image, type ListRenderItem, View } from 'react-native';
+import { AddressRow } from '@/components/AddressRow';
 import { ScrollView } from '@/components/base';
 import { Navbar } from '@/components/Navbar';
 import { SafeArea } from '@/components/SafeArea';
 import { withContext } from '@/components/withContext';
-import {
-  SHIPPING_ADDRESS_CHECBOXnOT,
-  SHIPPING_ADDRESS_CHECBOXYES,
-  SHIPPING_ADDRESS_NOT_ADDRESS,
-} from '@/constants/icons';
+import { SHIPPING_ADDRESS_NOT_ADDRESS } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { usePagedList } from '@/hooks/usePagedList';
@@ -24,58 +21,18 @@ import { usePageShow } from '@/platform/router';
 import type { Id, ShippingAddress } from '@/services';
 import { deleteShippingAddress, getShippingAddressList } from '@/services/address';
 import { showConfirm, showToast } from '@/utils/feedback';
-import { formatRegionText } from '@/utils/formatRegionText';
 import { Button, createStyles } from '@/zorvik';
 import { managementClasses } from './style';
 
+const BLOCK = 'shipping-address-management-address';
 const styles = createStyles(managementClasses);
 const FILL = styles.classNamesToStyle('qonmer-shipping-address-management-address__list');
 const CONTENT = styles.classNamesToStyle('qonmer-shipping-address-management-address__content');
 const WHITE = { backgroundColor: '#ffffff' };
 const idOf = (item: ShippingAddress) => String(item.id);
 
-interface RowProps {
-  item: ShippingAddress;
-  ticked: boolean;
-  onTick: (id: Id) => void;
-}
-
-const AddressRow = memo(function AddressRow({ item, ticked, onTick }: RowProps) {
-  const [bem] = useBem('shipping-address-management-address');
-  const isDefault = Number(item.defaultAddress) === 1;
-  return (
-    <Pressable
-      role="checkbox"
-      aria-checked={ticked}
-      aria-label={item.address}
-      onPress={() => onTick(item.id)}
-      {...styles.classProps(bem.e('row'))}
-    >
-      <Image
-        source={{ uri: ticked ? SHIPPING_ADDRESS_CHECBOXYES : SHIPPING_ADDRESS_CHECBOXnOT }}
-        {...styles.classProps(bem.e('tick'))}
-        aria-hidden
-      />
-      <View {...styles.classProps(bem.e('info'))}>
-        <Text {...styles.classProps(bem.e('region'))}>{formatRegionText(item)}</Text>
-        <Text numberOfLines={2} {...styles.classProps(bem.e('address'))}>
-          {item.address}
-        </Text>
-        <View {...styles.classProps(bem.e('person'))}>
-          <Text {...styles.classProps(bem.e('person-text'))}>{`${item.consignee}\u3000${item.phone}`}</Text>
-          {isDefault && (
-            <View {...styles.classProps(bem.e('default'))}>
-              <Text {...styles.classProps(bem.e('default-text'))}>默认</Text>
-            </View>
-          )}
-        </View>
-      </View>
-    </Pressable>
-  );
-});
-
 function ManagementScreen() {
-  const [bem] = useBem('shipping-address-management-address');
+  const [bem] = useBem(BLOCK);
   const { params } = useNavigate<{ customerId?: Id }>();
   const customerId = params?.customerId ?? '';
   const [ticked, setTicked] = useState<Id[]>([]);
@@ -90,7 +47,7 @@ function ManagementScreen() {
     void reload();
   });
 
-  const tick = useCallback((id: Id) => {
+  const tick = useCallback(({ id }: ShippingAddress) => {
     setTicked((list) => (list.includes(id) ? list.filter((entry) => entry !== id) : [...list, id]));
   }, []);
 
@@ -114,7 +71,16 @@ function ManagementScreen() {
   };
 
   const renderItem = useCallback<ListRenderItem<ShippingAddress>>(
-    ({ item }) => <AddressRow item={item} ticked={ticked.includes(item.id)} onTick={tick} />,
+    ({ item }) => (
+      <AddressRow
+        address={item}
+        block={BLOCK}
+        styles={styles}
+        choice="checkbox"
+        ticked={ticked.includes(item.id)}
+        onPress={tick}
+      />
+    ),
     [ticked, tick],
   );
 

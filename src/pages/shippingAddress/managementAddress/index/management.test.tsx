@@ -40,6 +40,13 @@ describe('the address management screen', () => {
     expect(deleteButton()).toHaveAttribute('aria-disabled', 'true');
   });
 
+  it('a row the server sent without consignee or phone reads neither as "undefined"', async () => {
+    const { consignee: _c, phone: _p, ...bare } = address('a4');
+    await openManagement([bare as ReturnType<typeof address>]);
+    expect(row('a4')).toHaveTextContent('江苏省 南京市 玄武区');
+    expect(row('a4')).not.toHaveTextContent('undefined');
+  });
+
   it('a second tap unticks; the ticked ids go in tick order, after "温馨提示", in one request', async () => {
     const { app, keep } = await openManagement();
     expect(screen.getByText('默认')).toBeVisible();

@@ -21,7 +21,7 @@ export const managementClasses = {
     backgroundColor: '#ffffff',
   },
   'qonmer-shipping-address-management-address__tick': { width: 20, height: 20, marginRight: 12 },
-  'qonmer-shipping-address-management-address__info': { flex: 1 },
+  'qonmer-shipping-address-management-address__column': { flex: 1 },
   'qonmer-shipping-address-management-address__region': { fontSize: 13, lineHeight: 18, color: '#8c8c8c' },
   'qonmer-shipping-address-management-address__address': {
     marginTop: 4,

@@ -1,3 +1,5 @@
+/** How stored files are named to the user: their shown names, decoded, and their kinds by name. */
+
 import { getOriginFileName } from '@/services/misc';
 import type { AttachmentFile } from '@/services/types';
 

@@ -13,7 +13,7 @@ import { useBem } from '@/hooks/useBem';
 import { TalentType } from '@/services/cartCount';
 import type { ProductItem } from '@/services/types';
 import { Loading } from '@/zorvik';
-import { teamIndexStyles as styles } from './style';
+import { workerListStyles as styles } from './style';
 
 const END_THRESHOLD = 500;
 
