@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, type ReactNode, useState } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AuthContext } from '@/context/AuthProvider';
 import { KitMediaProvider } from '@/context/KitMediaProvider';
 import { feedback } from '@/platform/feedback';
@@ -34,6 +34,10 @@ function renderUpload(props: UploadProps) {
 }
 
 /** Taps the add tile and waits until the pick has run its course. */
+// The app fetches its permission code at the first pick; the tests read a pick's outcome a moment
+// after the tap, so that code is in before any of them.
+beforeAll(() => import('@/hooks/usePermission'));
+
 async function pick(files: ReturnType<typeof pictures> | 'cancel') {
   queuePick(files === 'cancel' ? 'cancel' : { files });
   await act(async () => {
