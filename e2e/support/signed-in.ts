@@ -41,6 +41,6 @@ export async function openApp(page: Page): Promise<string> {
 export const untilFrontTakesTouches = (page: Page) =>
   page.waitForFunction(() =>
     [...document.querySelectorAll<HTMLElement>('[data-testid^="page-"]')]
-      .filter((frame) => frame.checkVisibility())
+      .filter((frame) => /^page-\d+$/.test(frame.dataset.testid ?? '') && frame.checkVisibility())
       .every((frame) => getComputedStyle(frame).pointerEvents !== 'none'),
   );
