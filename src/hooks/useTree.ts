@@ -94,7 +94,7 @@ export function buildTreeOptions(
   return options;
 }
 
-/** Values as callers hand them: ids are text (R18), though a number from elsewhere must not crash. */
+/** Values as callers hand them: ids are text, though a number from elsewhere must not crash. */
 type GivenValues = ReadonlyArray<string | number | null | undefined> | null | undefined;
 
 export function fillTreeValues({ map }: TreeData, values: GivenValues, withParents = false): TreeValue[] {

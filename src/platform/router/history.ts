@@ -1,5 +1,5 @@
 /**
- * The browser's history as the phone's back button (R29): one history entry per open page, so the
+ * The browser's history as the phone's back button: one history entry per open page, so the
  * browser's Back presses the back button (an open overlay takes it first, then the router closes the
  * page in front, as Escape does), and one entry more below the first page, so that Back there stays
  * in the app. Forward reopens nothing: entries above the open pages are gone back over at once. The

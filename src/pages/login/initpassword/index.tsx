@@ -2,7 +2,7 @@
 /**
  * The first-password screen: an account signed in with the password the system gave it chooses its
  * own. The token of that sign-in arrives as a parameter and is stored only once the server has
- * accepted the new password, which it is sent with (never a token stored on the device, R24).
+ * accepted the new password, which it is sent with (never a token stored on the device).
  */
 
 import { useCallback, useContext, useState } from 'react';
