@@ -57,12 +57,13 @@ function instrument() {
     });
   };
   // Pictures: each one mounted asks for its address (a real server's pictures differ, so no cache
-  // spares the download); one that comes within the screen or the one below it was needed.
+  // spares the download); one that comes within the list's screen, or one screen of it either side,
+  // was needed.
   window.__watchPictures = () => {
     const asked = new Set();
     const needed = new Set();
-    // Watched against the list it scrolls in (the list clips what lies below its edge), with one
-    // more of the list's heights below.
+    // Watched against the list it scrolls in (the list clips what lies beyond its edges), with one
+    // more of the list's heights above and below: the rows a list keeps drawn either side.
     const observers = new Map();
     const observerOf = (root) => {
       if (!observers.has(root))
@@ -72,7 +73,7 @@ function instrument() {
             (entries) => {
               for (const entry of entries) if (entry.isIntersecting) needed.add(entry.target);
             },
-            { root, rootMargin: '0px 0px 100% 0px' },
+            { root, rootMargin: '100% 0px' },
           ),
         );
       return observers.get(root);

@@ -220,7 +220,7 @@ async function afterStartUp(browser, appDir) {
       ['cart with 202 lines', many],
     ])
       console.log(
-        `pictures asked for, ${label}: ${run.asked}, of which on the screen or the one below it ${run.needed}   ${verdict(run.asked <= run.needed)}`,
+        `pictures asked for, ${label}: ${run.asked}, of which within a screen of what the list shows ${run.needed}   ${verdict(run.asked <= run.needed)}`,
       );
   } finally {
     site.server.close();
