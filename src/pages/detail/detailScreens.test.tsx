@@ -108,10 +108,17 @@ describe('detail screens', () => {
   });
 
   it('the equipment record is asked for 600 ms after the first drawing, without an indicator', async () => {
-    await open('/pages/detail/equipment', { id: '7' });
-    await standin.fault('partner/equipment/get/7', {
-      data: { productId: '7', productName: '挖掘机 A100', brandId: 'B1' },
-    });
+    // The answer is set before the screen opens: the timers follow real time too, so nothing may
+    // wait on the stand-in between the first drawing and the count.
+    await open(
+      '/pages/detail/equipment',
+      { id: '7' },
+      {
+        answers: {
+          'partner/equipment/get/7': { data: { productId: '7', productName: '挖掘机 A100', brandId: 'B1' } },
+        },
+      },
+    );
     await pass(550);
     expect(standin.callsTo('partner/equipment/get/7')).toHaveLength(0);
     await pass(100);
