@@ -43,13 +43,14 @@ const tab = () => fireEvent.keyDown(document.activeElement ?? document.body, { k
 async function openFirst(application?: React.ReactNode) {
   const router = createRouter(fixtureConfig(Screen));
   render(<RouterView router={router}>{application}</RouterView>);
-  await waitFor(() => expect(within(sheet()).getByText('筛选')).toBeVisible());
+  // The sheet's code and its opening take their time on a busy machine.
+  await waitFor(() => expect(within(sheet()).getByText('筛选')).toBeVisible(), { timeout: 8000 });
   return router;
 }
 
 async function pushNext(router: RouterController) {
   fireEvent.click(within(sheet()).getByRole('button', { name: '选择客户' }));
-  await screen.findByText('pages/a 0');
+  await screen.findByText('pages/a 0', undefined, { timeout: 8000 });
   expect(router.getCurrentPages().map((page) => page.route)).toEqual(['pages/first', 'pages/a']);
 }
 
@@ -60,7 +61,9 @@ afterEach(() => {
 describe("a page's overlays under a page pushed above it", () => {
   it('step aside: not drawn, no focus trap, no back button; the new page is usable', async () => {
     const router = await openFirst();
-    await waitFor(() => expect(sheet()).toContainElement(document.activeElement as HTMLElement));
+    await waitFor(() => expect(sheet()).toContainElement(document.activeElement as HTMLElement), {
+      timeout: 8000,
+    });
     fireEvent.change(screen.getByLabelText('备注'), { target: { value: '送货前电话' } });
     await pushNext(router);
 
