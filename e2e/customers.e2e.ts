@@ -219,7 +219,8 @@ test('"收货地址": an address added through the region picker, edited, then t
   await card(page, customer!.name).getByRole('button', { name: '收货地址' }).click();
   await expect(page.getByRole('button', { name: '管理' })).toBeVisible();
   await page.getByRole('button', { name: '新增地址' }).click();
-  await expect(page.getByText('新增地址', { exact: true }).first()).toBeVisible();
+  // The form's own title, not the button on the list below it.
+  await expect(page.getByRole('heading', { name: '新增地址' })).toBeVisible();
   await page.getByRole('button', { name: '保存' }).click();
   await expect(page.getByText('所在区域不能为空')).toBeVisible();
 
