@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AgentTypeEnum, getWorkbench, switchRoleRequest, type WorkbenchData } from '@/services';
 import { hideLoading, showLoading } from '@/utils/feedback';
+import { isRecord } from '@/utils/records';
 import { getStorage, setStorage } from '@/utils/storage';
 
 export const ROLES_STORAGE_KEY = 'roles';
@@ -40,10 +41,6 @@ const IDENTITIES: readonly string[] = Object.values(AgentTypeEnum);
 
 function isIdentity(value: unknown): value is AgentTypeEnum {
   return typeof value === 'string' && IDENTITIES.includes(value);
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** The identities a workbench record grants; the server's current one is not used when both are held. */

@@ -11,6 +11,7 @@ import {
   ResponseCode,
 } from '@/services';
 import { DefaultRequester } from '@/services/request';
+import { isRecord } from '@/utils/records';
 import { setAuthToken } from '@/utils/storage';
 import { useRoleActions } from './useRole';
 
@@ -36,10 +37,6 @@ export interface WeappCredentials {
   code: string;
   encryptedData: string;
   iv: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function isRefusal(answer: unknown): answer is AuthRefusal {

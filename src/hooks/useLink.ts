@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { isRecord } from '@/utils/records';
 import { openLink } from '@/utils/umeng';
 import { useNavigate } from './useNavigate';
 
@@ -56,10 +57,6 @@ export function parseLink(url: unknown): ParsedLink | undefined {
   } catch {
     return undefined;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

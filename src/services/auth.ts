@@ -2,6 +2,7 @@
 
 import { API_AUTH_TOKEN_HEADER_NAME } from '@/constants/server';
 import { encodeBase64 } from '@/utils/base';
+import { isRecord } from '@/utils/records';
 import {
   buildDefaultHeaders,
   DefaultRequester,
@@ -25,10 +26,6 @@ const CHANGE_PASSWORD_MSG = '修改密码';
 
 /** A sign-in completes with the login record, or with the server's refusal {code, msg}. */
 export type SignInAnswer = AuthResult | AuthRefusal;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * The server accepts the credentials but wants the first password set: the answer becomes a success

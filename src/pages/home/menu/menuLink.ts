@@ -2,12 +2,9 @@ import { WEBVIEW_PAGE_URL } from '@/hooks/useLink';
 import type { NavigateRequest } from '@/hooks/useNavigate';
 import { NAVIGATE_PARAMS_KEY, parseParams } from '@/hooks/useNavigate';
 import type { LinkInfo } from '@/services';
+import { isRecord } from '@/utils/records';
 
 const WEB_ADDRESS = /^https?:\/\//i;
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The parameters a server link carries in the app's own form, "angle=" and encoded JSON. */
 function angleParams(query: string): Record<string, unknown> | undefined {
