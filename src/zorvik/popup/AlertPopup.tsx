@@ -6,7 +6,7 @@ import {
 } from '../hooks/use-timed-visibility';
 import { Popup, type PopupProps } from './Popup';
 
-export interface AlertPopupProps extends Omit<PopupProps, 'visible' | 'onlyPopup'>, TimedVisibilityOptions {
+interface AlertPopupProps extends Omit<PopupProps, 'visible' | 'onlyPopup'>, TimedVisibilityOptions {
   /** Where the agent reaches the hide timer. */
   timer: Ref<OverlayTimerHandle>;
 }

@@ -96,7 +96,7 @@ export function SheetCancel({ content, onPress, classes }: SheetCancelProps) {
   );
 }
 
-export interface RowSheetProps
+interface RowSheetProps
   extends Omit<PopupProps, 'visible' | 'effect' | 'children' | 'onMaskClick' | 'onRequestClose'>,
     SheetVisibilityProps {
   /** Drawn above the rows. */
