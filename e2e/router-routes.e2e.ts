@@ -6,7 +6,7 @@ import { routes as currentRoutes, openApp } from './support/signed-in';
 
 const SECRET_PARAMS = encodeURIComponent(JSON.stringify({ token: 'not-for-the-address-bar' }));
 
-test('starts on the launch screen and draws it within a second', async ({ page }) => {
+test('starts on the launch screen and reports how long its first drawing took', async ({ page }) => {
   const errors = watchForErrors(page);
   await page.goto('/', { waitUntil: 'commit' });
   const drawnAt = await page.waitForFunction(
