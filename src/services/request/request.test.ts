@@ -300,7 +300,7 @@ describe('uploadFile', () => {
     ['code 401101', { json: { code: 401101, msg: '未登录' } }, 401101, '未登录'],
     ['another code', { json: { code: 413, msg: '文件过大' } }, 413, '文件过大'],
     ['a code that is not a number', { json: { msg: 'x' } }, 500, undefined],
-    ['a body that is not JSON', { text: 'Request Entity Too Large' }, -1000, expect.any(String)],
+    ['a body that is not JSON', { status: 502, text: '<html>Bad Gateway</html>' }, -1000, undefined],
     ['a dropped connection', { drop: true as const }, -1000, expect.stringMatching(/^Upload failed: /)],
   ])('fails on %s, without url or params', async (_label, answer, code, errMsg) => {
     server.answer('/api/sys/file/upload', answer);

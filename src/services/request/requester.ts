@@ -55,6 +55,18 @@ export function unwrapResponse<T>(body: any, rules: UnwrapRules = {}): T {
   return body.data as T;
 }
 
+/**
+ * The upload's answer as JSON. A body that is not JSON (a gateway's error page, say) fails as the
+ * transfer did, without the parser's words, which would otherwise reach the user as the message.
+ */
+function parseUploadAnswer(body: string): unknown {
+  try {
+    return JSON.parse(body);
+  } catch {
+    throw new RequestError(ResponseCode.NetworkErr);
+  }
+}
+
 function toRequestError(error: unknown): RequestError {
   if (error instanceof RequestError) return error;
   return new RequestError(ResponseCode.NetworkErr, error instanceof Error ? error.message : undefined);
@@ -138,7 +150,7 @@ export class Requester {
         headers,
         formData: params,
       });
-      return unwrapResponse<T>(JSON.parse(data), { allowMissingData: true });
+      return unwrapResponse<T>(parseUploadAnswer(data), { allowMissingData: true });
     };
     return this.invoke({ func: send, ...handlersOf(options) });
   }
