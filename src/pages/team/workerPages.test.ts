@@ -72,7 +72,10 @@ function talent(): Driven {
     next: () => act(() => result.current.loadNextPage()),
     filter: () => act(() => result.current.onTageSelect('3102')),
     held: () => ({ rows: result.current.talents, loading: result.current.loading }),
-    pages: () => bodies(TALENTS).slice(bare).map((body) => body.page),
+    pages: () =>
+      bodies(TALENTS)
+        .slice(bare)
+        .map((body) => body.page),
   };
 }
 
