@@ -22,6 +22,7 @@ const rows = (from: number, count: number) =>
 /** The bodies the stand-in received at `path`, oldest first. */
 const bodies = (path: string) =>
   standin.callsTo(path).map((call) => JSON.parse(call.body) as Record<string, unknown>);
+const pages = (list: { sent: () => Record<string, unknown>[] }) => list.sent().map((body) => body.page);
 /** Lets the requests that were started reach the stand-in and their answers come back. */
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
@@ -34,8 +35,8 @@ interface Driven {
   next: () => void;
   filter: () => void;
   held: () => { rows: unknown[]; loading: boolean };
-  /** The pages asked for since the start, the start's own page 1 first. */
-  pages: () => unknown[];
+  /** The bodies of the pages asked for since the start, the start's own page 1 first. */
+  sent: () => Record<string, unknown>[];
 }
 
 function team(): Driven {
@@ -51,13 +52,12 @@ function team(): Driven {
     next: () => act(() => result.current.loadNextWorkerPage()),
     filter: () => act(() => result.current.onTageSelect(['3202'])),
     held: () => ({ rows: result.current.workerList, loading: result.current.loading }),
-    pages: () => bodies(TEAMS).map((body) => body.page),
+    sent: () => bodies(TEAMS),
   };
 }
 
 function talent(): Driven {
   const { result } = renderHook(() => useTalentPage());
-  let bare = 0;
   return {
     path: TALENTS,
     startAsks: 2,
@@ -67,15 +67,12 @@ function talent(): Driven {
         result.current.start('all_320000');
         result.current.onTageSelect('3101');
       });
-      bare = 1;
     },
     next: () => act(() => result.current.loadNextPage()),
     filter: () => act(() => result.current.onTageSelect('3102')),
     held: () => ({ rows: result.current.talents, loading: result.current.loading }),
-    pages: () =>
-      bodies(TALENTS)
-        .slice(bare)
-        .map((body) => body.page),
+    // The bare start's request carries no job type; the ones that follow all do.
+    sent: () => bodies(TALENTS).filter((body) => (body.jobTypeCodes as unknown[]).length > 0),
   };
 }
 
@@ -101,11 +98,11 @@ describe.each([
     list.next();
     expect(list.held().loading).toBe(true);
     await heldLength(list, 10);
-    expect(list.pages()).toEqual([1]);
+    expect(pages(list)).toEqual([1]);
     list.next();
     list.next();
     await heldLength(list, 20);
-    expect(list.pages()).toEqual([1, 2]);
+    expect(pages(list)).toEqual([1, 2]);
   });
 
   it('23 entries come as 10, 20 and 23, and then nothing is asked', async () => {
@@ -120,7 +117,7 @@ describe.each([
     }
     await settle();
     expect(counts).toEqual([10, 20, 23]);
-    expect(list.pages()).toEqual([1, 2, 3]);
+    expect(pages(list)).toEqual([1, 2, 3]);
     expect(list.held().rows).toEqual(rows(0, 23));
   });
 
@@ -135,7 +132,7 @@ describe.each([
     await act(() => standin.callsTo(list.path).at(-1)!.answered);
     await heldLength(list, 10);
     list.next();
-    await waitFor(() => expect(list.pages()).toEqual([1, 2, 3]));
+    await waitFor(() => expect(pages(list)).toEqual([1, 2, 3]));
   });
 
   it('a filter while page 2 is on its way empties the list at once and drops that answer', async () => {
@@ -146,7 +143,7 @@ describe.each([
     // Page 2 comes late, after the answer of the filter that overtook it.
     await answerNext(list, { data: { list: rows(10, 10), total: 23 }, delayMs: 300 });
     list.next();
-    await waitFor(() => expect(list.pages()).toEqual([1, 2]));
+    await waitFor(() => expect(pages(list)).toEqual([1, 2]));
     await answerNext(list, { data: { list: rows(50, 2), total: 2 } });
     list.filter();
     expect(list.held()).toEqual({ rows: [], loading: true });
@@ -163,15 +160,15 @@ describe.each([
     await heldLength(list, 10);
     await answerNext(list, { code: 500, msg: '服务繁忙' });
     list.next();
-    await waitFor(() => expect(list.pages()).toEqual([1, 2]));
+    await waitFor(() => expect(pages(list)).toEqual([1, 2]));
     await act(() => standin.callsTo(list.path).at(-1)!.answered);
     await heldLength(list, 10);
     expect(list.held().rows).toEqual(rows(0, 10));
     list.next();
     await settle();
-    expect(list.pages()).toEqual([1, 2]);
+    expect(pages(list)).toEqual([1, 2]);
     list.filter();
-    await waitFor(() => expect(list.pages()).toEqual([1, 2, 1]));
+    await waitFor(() => expect(pages(list)).toEqual([1, 2, 1]));
   });
 
   it('page 2 carries the filters of page 1', async () => {
@@ -181,7 +178,7 @@ describe.each([
     await heldLength(list, 10);
     list.next();
     await heldLength(list, 20);
-    const [first, second] = bodies(list.path).slice(-2);
+    const [first, second] = list.sent().slice(-2);
     expect(second).toEqual({ ...first, page: 2 });
     expect(first).toMatchObject({ limit: 10, page: 1, areaCode: 'all_320000' });
   });
@@ -201,6 +198,7 @@ describe('work-team filters', () => {
       result.current.keywordRef.current = '钢筋';
       result.current.onAreaValuesChange([area('all_320000'), area('440100')]);
     });
+    await waitFor(() => expect(standin.count(TEAMS)).toBe(1));
     act(() => result.current.onTageSelect(['3201', '3202']));
     await waitFor(() => expect(standin.count(TEAMS)).toBe(2));
     expect(bodies(TEAMS).at(-1)).toEqual({
@@ -211,6 +209,7 @@ describe('work-team filters', () => {
       jobTypeCodes: ['3201', '3202'],
     });
     expect(result.current.dropAreaValues).toEqual([area('all_320000'), area('440100')]);
+    await waitFor(() => expect(standin.count(TEAMS)).toBe(2));
     act(() => result.current.setDefaultvalue('钢筋'));
     act(() => result.current.handleInputClear());
     expect(result.current.defaultvalue).toBe('');

@@ -109,6 +109,7 @@ describe('catalogue list loaders', () => {
         { value: '310100', title: '上海', parents: [] },
       ]);
     });
+    await waitFor(() => expect(standin.count(EQUIPMENT)).toBe(1));
     act(() => result.current.onPriceChange!('100-300', '2'));
     await waitFor(() =>
       expect(lastSent()).toMatchObject({
@@ -118,10 +119,18 @@ describe('catalogue list loaders', () => {
       }),
     );
     expect(result.current.selectTag).toBe('2');
-    act(() => result.current.onPriceChange!('-500', '-1'));
-    act(() => result.current.onConfirm(['9007199254740993', '7']));
-    act(() => result.current.onSearch('钢'));
-    act(() => result.current.onSearch(''));
+    // One step at a time, so that the stand-in receives them in the order they were sent.
+    const steps = [
+      () => result.current.onPriceChange!('-500', '-1'),
+      () => result.current.onConfirm(['9007199254740993', '7']),
+      () => result.current.onSearch('钢'),
+      () => result.current.onSearch(''),
+    ];
+    for (const step of steps) {
+      const before = standin.count(EQUIPMENT);
+      act(step);
+      await waitFor(() => expect(standin.count(EQUIPMENT)).toBe(before + 1));
+    }
     await waitFor(() =>
       expect(lastSent()).toMatchObject({
         keyword: '',
@@ -144,6 +153,7 @@ describe('catalogue list loaders', () => {
     const { result } = renderHook(() => useTalent(code));
     expect(result.current.onPriceChange).toBeUndefined();
     act(() => result.current.onAreaValuesChange([{ value: 'all_44', title: '广东', parents: [] }]));
+    await waitFor(() => expect(standin.count(PATHS[endpoint])).toBe(1));
     act(() => result.current.onConfirm(['5']));
     await waitFor(() => expect(standin.count(PATHS[endpoint])).toBe(2));
     expect(bodies(PATHS[endpoint]).at(-1)).toEqual({
