@@ -340,6 +340,21 @@ describe('faults bound to a request', () => {
     expect(await upload('坏 图.png')).toMatchObject({ code: 500, msg: '坏了' });
   });
 
+  it('hits only the file requests of its file path', async () => {
+    await client.admin('faults', {
+      path: '/api/sys/file/original-name',
+      filePath: '/files/坏 名.pdf',
+      data: '%zz',
+    });
+    const name = (path: string) =>
+      fetch(`${standin.url}/api/sys/file/original-name?path=${encodeURIComponent(path)}`, {
+        headers: { 'client-version': CLIENT_VERSION },
+      }).then((answer) => answer.json());
+    expect(await name('/files/坏 名.pdf')).toMatchObject({ code: 0, data: '%zz' });
+    expect(await name('/fixtures/order-agreement-1.pdf')).toMatchObject({ code: 0 });
+    expect((await name('/fixtures/order-agreement-1.pdf')).data).not.toBe('%zz');
+  });
+
   it('hits a file address carrying its token as `access_token`', async () => {
     const mine = new StandinClient(standin.url);
     await mine.signIn('13800000001');

@@ -16,6 +16,7 @@ export interface FaultTarget {
   token?: string;
   mobile?: string;
   fileName?: string;
+  filePath?: string;
 }
 
 function pathMatches(faultPath: string, path: string): boolean {
@@ -33,7 +34,13 @@ export function findFault(faults: Map<string, Fault>, target: FaultTarget): [str
     if (fault.token !== undefined && fault.token !== target.token) continue;
     if (fault.mobile !== undefined && fault.mobile !== target.mobile) continue;
     if (fault.fileName !== undefined && fault.fileName !== target.fileName) continue;
-    if (fault.token !== undefined || fault.mobile !== undefined || fault.fileName !== undefined)
+    if (fault.filePath !== undefined && fault.filePath !== target.filePath) continue;
+    if (
+      fault.token !== undefined ||
+      fault.mobile !== undefined ||
+      fault.fileName !== undefined ||
+      fault.filePath !== undefined
+    )
       return [key, fault];
     unbound ??= [key, fault];
   }
@@ -78,6 +85,7 @@ export const applyFaults: MiddlewareHandler<StandinEnv> = async (c, next) => {
     token: c.req.header('Authorization') ?? c.req.query('access_token'),
     mobile: bindsMobile ? await mobileOf(c) : undefined,
     fileName: fileNameOf(c),
+    filePath: c.req.query('path'),
   });
   if (!found) return next();
   const [key, fault] = found;

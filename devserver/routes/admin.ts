@@ -105,6 +105,8 @@ export function registerAdmin(app: Hono<StandinEnv>) {
     if (mobile) fault.mobile = mobile;
     const fileName = text(body, 'fileName', { max: 200 });
     if (fileName) fault.fileName = fileName;
+    const filePath = text(body, 'filePath', { max: 300 });
+    if (filePath) fault.filePath = filePath;
     const delayMs = optionalNumber(body.delayMs);
     if (delayMs !== undefined) {
       if (delayMs < 0 || delayMs > 120_000) throw badRequest('delayMs out of range');

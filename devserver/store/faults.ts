@@ -8,6 +8,8 @@ export interface Fault {
   mobile?: string;
   /** Only uploads whose `fileName` header names this file (decoded), so that each upload of a batch has its own. */
   fileName?: string;
+  /** Only file requests whose `path` query names this file (decoded), so that each file of a list has its own. */
+  filePath?: string;
   /** Wait this long before answering (or before the other faults). */
   delayMs?: number;
   /** Answer this envelope code, with `msg`, instead of the endpoint's answer. */
@@ -37,6 +39,7 @@ export function faultKey({
   token,
   mobile,
   fileName,
-}: Pick<Fault, 'path' | 'token' | 'mobile' | 'fileName'>): string {
-  return JSON.stringify([path, token ?? null, mobile ?? null, fileName ?? null]);
+  filePath,
+}: Pick<Fault, 'path' | 'token' | 'mobile' | 'fileName' | 'filePath'>): string {
+  return JSON.stringify([path, token ?? null, mobile ?? null, fileName ?? null, filePath ?? null]);
 }

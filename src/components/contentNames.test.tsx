@@ -1,17 +1,12 @@
 import { screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ArrowRow } from '@/components/ArrowRow';
 import { BuildItem } from '@/components/ItemCards/cards';
 import { OrderPolymerizationItem } from '@/components/OrderPolymerizationItem';
 import { ShopItem } from '@/components/ShopItem';
 import { StoreItem } from '@/components/StoreItem';
 import { mountOnScreen } from '../../test/support/components';
-
-vi.mock('@/services', async (original) => ({
-  ...(await original<typeof import('@/services')>()),
-  setBrowseHistory: vi.fn(async () => null),
-}));
 
 const squeezed = (text: string | null) => (text ?? '').replace(/\s+/g, '');
 

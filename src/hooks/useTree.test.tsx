@@ -4,12 +4,16 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkContext } from '@/context/NetworkProvider';
 import { TreeContext, type TreeContextValue, type TreeData, TreeProvider } from '@/context/TreeProvider';
-import { getAreaList, getJobTypeList, type TreeNode } from '@/services';
+import { getJobTypeList, type TreeNode } from '@/services';
+import { withStandin } from '../../test/support/standin';
 import { buildTreeOptions, fillTreeValues, treeNodesOf, useTree } from './useTree';
 
+const standin = withStandin();
+
+// The job-type tree is the app's own empty answer, asked of no server; a test that gives it
+// entries stands in for that answer alone.
 vi.mock('@/services', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/services')>()),
-  getAreaList: vi.fn(async () => []),
   getJobTypeList: vi.fn(async () => []),
 }));
 
@@ -197,7 +201,7 @@ describe('a tree answer with entries that are no nodes', () => {
     ['a record with an empty id', { id: '', pid: '0', level: 0, title: '空编号' }],
     ['a record with a null id', { id: null, pid: '0', level: 0, title: '空' }],
   ])('draws the records only when the list holds %s', async (_case, entry) => {
-    vi.mocked(getAreaList).mockResolvedValueOnce([entry, province, entry, numbered] as TreeNode[]);
+    await standin.fault('area/pub/list', { data: [entry, province, entry, numbered], times: 1 });
     vi.mocked(getJobTypeList).mockResolvedValueOnce([entry, { id: 'j1', pid: '0', level: 0 }] as TreeNode[]);
     render(
       <NetworkContext.Provider value={{ connected: true }}>
@@ -210,5 +214,6 @@ describe('a tree answer with entries that are no nodes', () => {
     expect(await screen.findByText('全国,江苏省,数字编号 江苏省 0')).toBeInTheDocument();
     // A node without a title draws an empty one, and the whole option still leads.
     expect(await screen.findByText('全部, 1')).toBeInTheDocument();
+    expect(standin.count('area/pub/list')).toBe(1);
   });
 });

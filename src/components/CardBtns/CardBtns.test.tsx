@@ -1,22 +1,23 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from '@/platform/http';
 import { links } from '@/platform/links';
-import { addCar, type ProductItem } from '@/services';
+import type { ProductItem } from '@/services';
 import { showToast } from '@/utils/feedback';
+import { setAuthToken } from '@/utils/storage';
 import { mountOnScreen, settle } from '../../../test/support/components';
+import { MARKETING_PHONE, tokenOf, withStandin } from '../../../test/support/standin';
 import { CallBtn, CarBtn } from '.';
 
-vi.mock('@/services', async (original) => ({
-  ...(await original<typeof import('@/services')>()),
-  addCar: vi.fn(),
-}));
+const standin = withStandin();
+
 vi.mock('@/utils/feedback', async (original) => ({
   ...(await original<typeof import('@/utils/feedback')>()),
   showToast: vi.fn(async () => undefined),
 }));
 
-const add = vi.mocked(addCar);
+const ADD = 'partner/shopping-cart/add';
+const added = () => standin.callsTo(ADD).map((call) => JSON.parse(call.body) as Record<string, unknown>);
 const toast = vi.mocked(showToast);
 
 const steel: ProductItem = {
@@ -30,85 +31,91 @@ const steel: ProductItem = {
   supplierId: 's1',
 };
 
-/** An add that completes when the test says. */
-function slowAdd() {
-  const pending: Array<{ ok: () => void; fail: () => void }> = [];
-  add.mockImplementation(
-    () =>
-      new Promise((resolve, reject) => {
-        pending.push({ ok: () => resolve(null), fail: () => reject(new Error('库存不足')) });
-      }),
-  );
-  return pending;
+/** Waits until the stand-in has answered every add so far and the buttons have read the answers. */
+async function addsAnswered(count: number) {
+  await waitFor(() => expect(standin.count(ADD)).toBe(count));
+  await act(() => Promise.all(standin.callsTo(ADD).map((call) => call.answered)));
+  await settle();
 }
 
-beforeEach(() => {
-  add.mockReset();
+let token = '';
+beforeEach(async () => {
+  token = await tokenOf(standin, MARKETING_PHONE);
+  await setAuthToken(token);
   toast.mockClear();
 });
 
 describe('CarBtn', () => {
   it('posts one line and shows one toast for a quick double tap', async () => {
-    const pending = slowAdd();
+    // The line is the test's own, taken a moment after it arrives.
+    await standin.fault(ADD, { data: null, delayMs: 200 });
     const updateCart = vi.fn(async () => undefined);
-    await mountOnScreen(<CarBtn item={steel} />, { token: 't', updateCart });
+    await mountOnScreen(<CarBtn item={steel} />, { token, updateCart });
     const button = screen.getByRole('button', { name: '加入购物车' });
     fireEvent.click(button);
     fireEvent.click(button);
-    expect(add).toHaveBeenCalledTimes(1);
-    expect(add.mock.calls[0][0]).toMatchObject({
+    await addsAnswered(1);
+    expect(standin.count(ADD)).toBe(1);
+    expect(added()[0]).toMatchObject({
       productId: '9007199254740993',
       costPrice: 12.5,
       quantity: 1,
     });
-    pending[0].ok();
-    await settle();
+    await waitFor(() => expect(toast).toHaveBeenCalled());
     expect(toast).toHaveBeenCalledTimes(1);
     expect(toast).toHaveBeenCalledWith({ title: '加入购物车成功' });
     expect(updateCart).toHaveBeenCalledWith('add');
   });
 
   it('posts again after a failure, without leaving the failure unhandled', async () => {
-    const pending = slowAdd();
-    await mountOnScreen(<CarBtn item={steel} text="添加合作" />, { token: 't' });
+    await standin.fault(ADD, { code: 500, msg: '库存不足', times: 1 });
+    await mountOnScreen(<CarBtn item={steel} text="添加合作" />, { token });
     const button = screen.getByRole('button', { name: '添加合作' });
     fireEvent.click(button);
-    pending[0].fail();
-    await settle();
+    await addsAnswered(1);
     expect(toast).not.toHaveBeenCalled();
+    await standin.fault(ADD, { data: null });
     fireEvent.click(button);
-    expect(add).toHaveBeenCalledTimes(2);
+    await addsAnswered(2);
   });
 
   it('on two cards posts two lines', async () => {
-    slowAdd();
+    await standin.fault(ADD, { data: null, delayMs: 200 });
     await mountOnScreen(
       <>
         <CarBtn item={steel} />
         <CarBtn item={{ ...steel, productId: '2' }} />
       </>,
-      { token: 't' },
+      { token },
     );
     for (const button of screen.getAllByRole('button', { name: '加入购物车' })) fireEvent.click(button);
-    expect(add.mock.calls.map(([line]) => line.productId)).toEqual(['9007199254740993', '2']);
+    await addsAnswered(2);
+    // Both lines are on their way at once, so they may arrive in either order.
+    expect(added().map((line) => line.productId)).toEqual(expect.arrayContaining(['9007199254740993', '2']));
   });
 
   it('without an item, or an empty text, reads "加入购物车" and does nothing', async () => {
-    await mountOnScreen(<CarBtn text="" />, { token: 't' });
+    await mountOnScreen(<CarBtn text="" />, { token });
     fireEvent.click(screen.getByRole('button', { name: '加入购物车' }));
-    expect(add).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(standin.count(ADD)).toBe(0);
   });
 
   it('signed out sends nothing to the server', async () => {
-    const { addCar: realAddCar } = await vi.importActual<typeof import('@/services')>('@/services');
-    add.mockImplementation(realAddCar);
+    await setAuthToken('');
     const send = vi.spyOn(http, 'request');
     await mountOnScreen(<CarBtn item={steel} />, { token: '' });
-    fireEvent.click(screen.getByRole('button', { name: '加入购物车' }));
-    await settle();
-    expect(add).toHaveBeenCalledTimes(1);
+    const button = screen.getByRole('button', { name: '加入购物车' });
+    fireEvent.click(button);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(send).not.toHaveBeenCalled();
+    expect(standin.count(ADD)).toBe(0);
     expect(toast).not.toHaveBeenCalled();
+    // The same tap posts once there is a sign-in: it was the missing token that held it back.
+    await standin.fault(ADD, { data: null });
+    await setAuthToken(token);
+    fireEvent.click(button);
+    await addsAnswered(1);
   });
 });
 

@@ -1,44 +1,40 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { links } from '@/platform/links';
-import { getPhoneInfo } from '@/services';
 import { mountOnScreen, settle } from '../../../test/support/components';
+import { withStandin } from '../../../test/support/standin';
 import { FooterItem } from '.';
 
-vi.mock('@/services', async (original) => ({
-  ...(await original<typeof import('@/services')>()),
-  getPhoneInfo: vi.fn(),
-}));
+const standin = withStandin();
 
-const phoneInfo = vi.mocked(getPhoneInfo);
+const PHONE = 'phone/pub/info/';
+const asked = () => standin.calls().filter((call) => call.path.startsWith(PHONE));
 let dial: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  phoneInfo.mockReset();
   dial = vi.spyOn(links, 'dial').mockResolvedValue(undefined);
 });
 
 describe('FooterItem: the phone button', () => {
   it('without inputs is the bar without complaint, and dials the general number once it arrives', async () => {
-    let answer!: (number: string | number) => void;
-    phoneInfo.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    // The number comes a moment after it is asked for, as a number.
+    await standin.fault(`${PHONE}019`, { data: 4008001234, delayMs: 200 });
     await mountOnScreen(<FooterItem />);
     expect(screen.queryByRole('button', { name: '投诉' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '拨打电话' }));
-    expect(phoneInfo).toHaveBeenCalledWith(undefined);
-    await settle();
+    await waitFor(() => expect(asked().map((call) => call.path)).toEqual([`${PHONE}019`]));
     expect(dial).not.toHaveBeenCalled();
-    answer(4008001234);
-    await settle();
-    expect(dial).toHaveBeenCalledWith('4008001234');
+    await act(() => asked()[0]!.answered);
+    await waitFor(() => expect(dial).toHaveBeenCalledWith('4008001234'));
   });
 
   it('dials nothing when the number cannot be had', async () => {
-    phoneInfo.mockRejectedValue(new Error('网络请求失败'));
+    await standin.fault(`${PHONE}018`, { drop: true });
     await mountOnScreen(<FooterItem type="018" direction="column" />);
     fireEvent.click(screen.getByRole('button', { name: '拨打电话' }));
+    await waitFor(() => expect(asked().map((call) => call.path)).toEqual([`${PHONE}018`]));
+    await act(() => asked()[0]!.answered);
     await settle();
-    expect(phoneInfo).toHaveBeenCalledWith('018');
     expect(dial).not.toHaveBeenCalled();
   });
 });

@@ -1,16 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ICON_AVATAR_DEF_PIC } from '@/constants/icons';
 import { links } from '@/platform/links';
-import { addCar, type ProductItem } from '@/services';
+import type { ProductItem } from '@/services';
+import { setAuthToken } from '@/utils/storage';
 import { mountOnScreen, settle } from '../../../test/support/components';
+import { MARKETING_PHONE, tokenOf, withStandin } from '../../../test/support/standin';
 import { BuildItem, type CardProps, EQItem, ServiceItem, TeamItem } from './cards';
 
-vi.mock('@/services', async (original) => ({
-  ...(await original<typeof import('@/services')>()),
-  addCar: vi.fn(async () => null),
-}));
+const standin = withStandin();
+
+const ADD = 'partner/shopping-cart/add';
 
 const CARDS: Array<[string, ComponentType<CardProps>, string]> = [
   ['BuildItem', BuildItem, 'build-item'],
@@ -37,8 +38,6 @@ const priceOf = (block: string) =>
     `[data-qonmer~="qonmer-${block}__price-unit-num"], [data-qonmer~="qonmer-${block}__price-line"]`,
   )?.textContent;
 
-beforeEach(() => vi.mocked(addCar).mockClear());
-
 describe.each(CARDS)('%s', (_name, Card, block) => {
   it.each([
     ['12.5 with its unit', { price: 12.5, unitName: '元/吨' }, '12.5元/吨'],
@@ -56,12 +55,18 @@ describe.each(CARDS)('%s', (_name, Card, block) => {
 
   it('a tap on either button opens no detail screen', async () => {
     const dial = vi.spyOn(links, 'dial').mockResolvedValue(undefined);
-    const app = await mountOnScreen(<Card item={entry} type="31" />, { token: 'tk' });
+    const token = await tokenOf(standin, MARKETING_PHONE);
+    await setAuthToken(token);
+    // The entry is the test's own, so the cart takes it as the server would take one of its own.
+    await standin.fault(ADD, { data: null });
+    const app = await mountOnScreen(<Card item={entry} type="31" />, { token });
     fireEvent.click(screen.getByRole('button', { name: '拨打电话' }));
     fireEvent.click(screen.getByRole('button', { name: /加入购物车|添加合作/ }));
     await settle();
     expect(dial).toHaveBeenCalledWith('13800000001');
-    expect(addCar).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(standin.count(ADD)).toBe(1));
+    await settle();
+    expect(standin.count(ADD)).toBe(1);
     expect(app.routes()).toEqual(['pages/first/index']);
   });
 

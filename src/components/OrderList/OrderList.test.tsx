@@ -4,23 +4,28 @@ import { createRef, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { feedback } from '@/platform/feedback';
 import type { OrderFormLine } from '@/services/types';
+import { setAuthToken } from '@/utils/storage';
 import { mountOnScreen, settle } from '../../../test/support/components';
+import { AGENT_PHONE, type FaultAnswer, tokenOf, withStandin } from '../../../test/support/standin';
 import { DELETE_LINE_MESSAGE, OrderList, type OrderListHandle, type OrderListProps } from '.';
 
-const server = vi.hoisted(() => ({
-  deleteShoppingCart: vi.fn(async (_ids: string) => null),
-  deleteOrderProduct: vi.fn(async (_id: string): Promise<boolean | null> => null),
-  agentConfirmPrice: vi.fn(async (_price: { id: string; supplyPrice: number }) => null),
-}));
-vi.mock('@/services/shoppingCart', async (original) => ({
-  ...(await original<object>()),
-  deleteShoppingCart: server.deleteShoppingCart,
-}));
-vi.mock('@/services/order', async (original) => ({
-  ...(await original<object>()),
-  deleteOrderProduct: server.deleteOrderProduct,
-  agentConfirmPrice: server.agentConfirmPrice,
-}));
+const standin = withStandin();
+
+const CART_DELETE = 'partner/shopping-cart/del/';
+const ORDER_DELETE = 'partner/order/delete-item/';
+const PRICE = 'partner/order/update-item-price/';
+/** The ids the stand-in was asked to act on under `prefix`, oldest first. */
+const sentTo = (prefix: string) =>
+  standin
+    .calls()
+    .filter((call) => call.path.startsWith(prefix))
+    .map((call) => call.path.slice(prefix.length));
+let token = '';
+/** The next request under `prefix` is answered with `fault`, in place of taking it. */
+const answerNext = (prefix: string, fault: FaultAnswer) =>
+  standin.fault(`${prefix}*`, { ...fault, token, times: 1 });
+/** Gives a request that was started time to reach the stand-in, for checks that none was. */
+const aMoment = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 let serial = 0;
 /** A line of a kind; ids beyond the safe integer range, as the server gives them. */
@@ -70,7 +75,7 @@ function Caller({
 async function mountList(initial: OrderFormLine[], props: OrderListProps = {}): Promise<Mounted> {
   const list = createRef<OrderListHandle>();
   const dispatch = vi.fn();
-  await mountOnScreen(<Caller initial={initial} list={list} props={props} />, { dispatch, token: 'tok' });
+  await mountOnScreen(<Caller initial={initial} list={list} props={props} />, { dispatch, token });
   await settle();
   return { list, lines: () => held.lines, setLines: (next) => act(() => held.set(next)), dispatch };
 }
@@ -98,7 +103,11 @@ const waitAWhile = () =>
 const dialogShown = () => screen.queryByText(DELETE_LINE_MESSAGE) !== null;
 const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
 
-beforeEach(() => {
+beforeEach(async () => {
+  token = await tokenOf(standin, AGENT_PHONE);
+  await setAuthToken(token);
+  // The lines are the test's own: the server takes their deletions and prices as it would its own.
+  for (const prefix of [CART_DELETE, ORDER_DELETE, PRICE]) await standin.fault(`${prefix}*`, { data: null });
   vi.spyOn(feedback, 'showLoading').mockResolvedValue(undefined);
   vi.spyOn(feedback, 'hideLoading').mockResolvedValue(undefined);
   vi.spyOn(feedback, 'showToast').mockResolvedValue(undefined);
@@ -178,7 +187,8 @@ describe('OrderList: the row commits its quantity when the keyboard closes', () 
     expect(mounted.list.current!.getCurrentList()[0]!.quantity).toBe(3);
     fireEvent.click(screen.getByText('取消'));
     await waitFor(() => expect(quantityField(goods.productName).value).toBe('3'));
-    expect(server.deleteShoppingCart).not.toHaveBeenCalled();
+    await aMoment();
+    expect(sentTo(CART_DELETE)).toEqual([]);
   });
 
   it('talent lines: "+" does nothing and the field is read-only; "-" from 1 asks for deletion', async () => {
@@ -247,16 +257,17 @@ describe('OrderList: prices', () => {
     const talent = line('31', { supplyPrice: '' });
     const other = line('41', { supplyPrice: '' });
     await mountList([talent, other], { showPriceInput: true, role: 'agent' });
-    await waitFor(() => expect(server.agentConfirmPrice).not.toHaveBeenCalled());
+    await aMoment();
+    expect(sentTo(PRICE)).toEqual([]);
     await typeAndClose(screen.getByLabelText(`${talent.productName}价格`) as HTMLInputElement, '12.5');
-    await waitFor(() => expect(server.agentConfirmPrice).toHaveBeenCalledTimes(1));
-    expect(server.agentConfirmPrice).toHaveBeenCalledWith({ id: talent.id, supplyPrice: 12.5 });
+    await waitFor(() => expect(sentTo(PRICE)).toEqual([talent.id]));
+    expect(JSON.parse(standin.callsTo(`${PRICE}${talent.id}`)[0]!.body)).toEqual({ supplyPrice: 12.5 });
     expect(feedback.showLoading).toHaveBeenCalledWith(expect.objectContaining({ title: '确认中' }));
     await waitFor(() => expect(feedback.hideLoading).toHaveBeenCalled(), { timeout: 1500 });
   });
 
   it('a failed price confirmation hides "确认中" too', async () => {
-    server.agentConfirmPrice.mockRejectedValueOnce(new Error('code:500 message:服务繁忙'));
+    await answerNext(PRICE, { code: 500, msg: '服务繁忙' });
     const talent = line('32');
     await mountList([talent], { showPriceInput: true, role: 'agent' });
     await typeAndClose(screen.getByLabelText(`${talent.productName}价格`) as HTMLInputElement, '30');
@@ -324,32 +335,28 @@ describe('OrderList: deletion', () => {
     await waitFor(() => expect(dialogShown()).toBe(true));
     fireEvent.click(screen.getByText('确定'));
     await waitFor(() => expect(mounted.lines().map((entry) => entry.id)).toEqual([kept.id]));
-    expect(server.deleteShoppingCart).toHaveBeenCalledWith(gone.id);
+    expect(sentTo(CART_DELETE)).toEqual([gone.id]);
     expect(mounted.dispatch).toHaveBeenCalledWith({ type: 'REMOVE_ITEM' });
   });
 
-  it.each<[string, { mockRejectedValueOnce: (error: Error) => unknown }, OrderListProps, string]>([
-    [
-      'a cart line by its delete button',
-      server.deleteShoppingCart,
-      { showCheckbox: true, showDelete: true },
-      '删除',
-    ],
+  it.each<[string, string, OrderListProps, string]>([
+    ['a cart line by its delete button', CART_DELETE, { showCheckbox: true, showDelete: true }, '删除'],
     [
       'a saved order line by its stepper',
-      server.deleteOrderProduct,
+      ORDER_DELETE,
       { isOrder: true, showStepper: true, showPriceInput: true },
       '减少数量',
     ],
   ])('%s that the server refuses stays as it was', async (_name, deletion, props, button) => {
-    deletion.mockRejectedValueOnce(new Error('code:500 message:服务繁忙'));
+    await answerNext(deletion, { code: 500, msg: '服务繁忙' });
     const onSelectedChange = vi.fn();
     const refused = line('11');
     const mounted = await mountList([refused], { ...props, onSelectedChange });
     if (props.showCheckbox) fireEvent.click(screen.getByRole('checkbox', { name: '买设备' }));
     press(button);
     fireEvent.click(await screen.findByText('确定'));
-    await waitFor(() => expect(deletion).toHaveBeenCalledWith(refused.id));
+    await waitFor(() => expect(sentTo(deletion)).toEqual([refused.id]));
+    await act(() => standin.callsTo(`${deletion}${refused.id}`)[0]!.answered);
     await settle();
     expect(screen.getByRole('group', { name: '买设备' })).toBeVisible();
     expect(screen.getByText(refused.productName!)).toBeVisible();
@@ -367,13 +374,8 @@ describe('OrderList: deletion', () => {
   });
 
   it('a line stays while its deletion is on its way, is asked about once and counted once', async () => {
-    let answer = (_value: null) => {};
-    server.deleteShoppingCart.mockImplementationOnce(
-      () =>
-        new Promise<null>((resolve) => {
-          answer = resolve;
-        }),
-    );
+    // The deletion is taken a moment after it arrives.
+    await answerNext(CART_DELETE, { data: null, delayMs: 1000 });
     const gone = line('11');
     const mounted = await mountList([gone, line('21')], { showDelete: true });
     fireEvent.click(screen.getAllByRole('button', { name: '删除' })[0]!);
@@ -383,15 +385,15 @@ describe('OrderList: deletion', () => {
     fireEvent.click(screen.getAllByRole('button', { name: '删除' })[0]!);
     await settle();
     expect(dialogShown()).toBe(false);
-    await act(async () => answer(null));
+    await act(() => standin.callsTo(`${CART_DELETE}${gone.id}`)[0]!.answered);
     await waitFor(() => expect(screen.queryByText(gone.productName!)).toBeNull());
     expect(mounted.lines()).toHaveLength(1);
-    expect(server.deleteShoppingCart).toHaveBeenCalledTimes(1);
+    expect(sentTo(CART_DELETE)).toEqual([gone.id]);
     expect(mounted.dispatch).toHaveBeenCalledTimes(1);
   });
 
   it('a saved order line leaves once the server has deleted it; the others keep their typed prices and quantities', async () => {
-    server.deleteOrderProduct.mockResolvedValueOnce(false);
+    await answerNext(ORDER_DELETE, { data: false });
     const gone = line('11', { salePrice: 5 });
     const kept = line('41', { salePrice: 5, quantity: 3 });
     const mounted = await mountList([gone, kept], { isOrder: true, showStepper: true, showPriceInput: true });
@@ -411,7 +413,7 @@ describe('OrderList: deletion', () => {
     ['a lone line added on this screen', { isAdd: true }, null, 0],
     ['a stored line whose order goes with it', {}, true, 1],
   ])('%s empties the lines and goes back', async (_name, fields, answer, calls) => {
-    if (calls > 0) server.deleteOrderProduct.mockResolvedValueOnce(answer);
+    if (calls > 0) await answerNext(ORDER_DELETE, { data: answer });
     const onGoBack = vi.fn();
     const only = line('11', fields);
     const mounted = await mountList([only], { isOrder: true, showStepper: true, onGoBack });
@@ -419,8 +421,9 @@ describe('OrderList: deletion', () => {
     fireEvent.click(await screen.findByText('确定'));
     await waitFor(() => expect(onGoBack).toHaveBeenCalledTimes(1));
     expect(mounted.lines()).toEqual([]);
-    expect(server.deleteOrderProduct).toHaveBeenCalledTimes(calls);
-    expect(server.deleteShoppingCart).not.toHaveBeenCalled();
+    await aMoment();
+    expect(sentTo(ORDER_DELETE)).toHaveLength(calls);
+    expect(sentTo(CART_DELETE)).toEqual([]);
   });
 
   it("for two seconds after a deletion the caller's changes keep the other lines' ticks", async () => {

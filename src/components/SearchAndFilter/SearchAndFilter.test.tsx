@@ -1,17 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import * as services from '@/services';
 import { measureAtOnce } from '../../../test/support/chip';
 import { mountOnScreen } from '../../../test/support/components';
+import { withStandin } from '../../../test/support/standin';
 import { SearchAndFilter, type SearchAndFilterHandle } from './SearchAndFilter';
 
-vi.mock('@/services', async (original) => ({
-  ...(await original<typeof import('@/services')>()),
-  getCategoryTypeList: vi.fn(),
-}));
+const standin = withStandin();
 
-const categories = vi.mocked(services.getCategoryTypeList);
+const CATEGORIES = 'partner/category/pub/list';
 const TREE = [
   { id: 'g1', pid: '0', level: 0, title: '土方机械' },
   { id: 's1', pid: 'g1', level: 1, title: '挖掘机' },
@@ -20,10 +17,9 @@ const TREE = [
   { id: 'c3', pid: 's1', level: 2, title: '小型' },
 ];
 
-beforeEach(() => {
+beforeEach(async () => {
   measureAtOnce();
-  categories.mockReset();
-  categories.mockResolvedValue(TREE as never);
+  await standin.fault(CATEGORIES, { data: TREE });
 });
 
 const settle = () => act(() => new Promise((done) => setTimeout(done, 350)));
@@ -65,7 +61,9 @@ describe('DropdownCategroy', () => {
     const onCategoryChange = vi.fn();
     await mountOnScreen(<SearchAndFilter type="11" onCategoryChange={onCategoryChange} />);
     await settle();
-    expect(categories).toHaveBeenCalledWith('11', '');
+    expect(
+      standin.callsTo(CATEGORIES).map((call) => [call.query.get('catType'), call.query.get('keyword')]),
+    ).toContainEqual(['11', '']);
 
     await openCategories();
     fireEvent.click(screen.getByRole('checkbox', { name: '履带式' }));

@@ -1,17 +1,17 @@
-import { fireEvent, screen } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ShopItem } from '@/components/ShopItem';
 import { ICON_NO_DATAS } from '@/constants/icons';
-import { CollectTypeEnum, PageTypeEnum, type SaleRentProduct, setBrowseHistory } from '@/services';
+import { CollectTypeEnum, PageTypeEnum, type SaleRentProduct } from '@/services';
+import { setAuthToken } from '@/utils/storage';
 import { mountOnScreen, settle } from '../../../test/support/components';
+import { MARKETING_PHONE, tokenOf, withStandin } from '../../../test/support/standin';
 import { StoreItem, tileAmountText } from '.';
 
-vi.mock('@/services', async (original) => ({
-  ...(await original<typeof import('@/services')>()),
-  setBrowseHistory: vi.fn(),
-}));
+const standin = withStandin();
 
-const browse = vi.mocked(setBrowseHistory);
+const BROWSE = 'browse/pub/add';
+const browsed = () => standin.callsTo(BROWSE).map((call) => JSON.parse(call.body) as unknown);
 
 const tile: SaleRentProduct = {
   id: '9007199254740993',
@@ -27,9 +27,10 @@ const tile: SaleRentProduct = {
 
 const picture = () => document.querySelector('img')?.getAttribute('src');
 
-beforeEach(() => {
-  browse.mockReset();
-  browse.mockRejectedValue(new Error('网络请求失败'));
+beforeEach(async () => {
+  await setAuthToken(await tokenOf(standin, MARKETING_PHONE));
+  // A browse record fails unless a test says otherwise; the tile goes on all the same.
+  await standin.fault(BROWSE, { code: 500, msg: '服务繁忙' });
 });
 
 describe('tile prices', () => {
@@ -58,8 +59,8 @@ describe('StoreItem', () => {
     );
     expect(picture()).toBe(ICON_NO_DATAS);
     fireEvent.click(screen.getByRole('link'));
-    await settle();
-    expect(browse).not.toHaveBeenCalled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(browsed()).toEqual([]);
     expect(app.top()).toEqual({
       route: 'pages/buildmaterial/detail',
       params: { id: '7', type: 'EQUIPMENT_BUY' },
@@ -67,7 +68,8 @@ describe('StoreItem', () => {
   });
 
   it('with a kind records the browse without waiting, and a failed record changes nothing', async () => {
-    browse.mockReturnValue(new Promise(() => undefined));
+    // The record's answer does not come while the test runs.
+    await standin.fault(BROWSE, { delayMs: 120_000 });
     const app = await mountOnScreen(
       <StoreItem
         id="9007199254740993"
@@ -78,8 +80,10 @@ describe('StoreItem', () => {
     expect(picture()).toMatch(/\/api\/sys\/file\/pub\/download\?path=\/files\/pipe\.png$/);
     fireEvent.click(screen.getByRole('link'));
     await settle();
-    expect(browse).toHaveBeenCalledWith({ favoriteId: '9007199254740993', typeEnum: 'SALE_MATERIAL' });
     expect(app.top().route).toBe('pages/buildmaterial/detail');
+    await waitFor(() =>
+      expect(browsed()).toEqual([{ favoriteId: '9007199254740993', typeEnum: 'SALE_MATERIAL' }]),
+    );
   });
 });
 
@@ -92,8 +96,9 @@ describe('ShopItem', () => {
       <ShopItem data={{ ...tile, id: 12 as unknown as string }} typeEnum={typeEnum} />,
     );
     fireEvent.click(screen.getByRole('link'));
+    await waitFor(() => expect(browsed()).toEqual([{ favoriteId: '12', typeEnum: recorded }]));
+    await act(() => standin.callsTo(BROWSE)[0]!.answered);
     await settle();
-    expect(browse).toHaveBeenCalledWith({ favoriteId: '12', typeEnum: recorded });
     expect(app.top()).toEqual({ route: 'pages/buildmaterial/detail', params: { id: 12, type } });
   });
 

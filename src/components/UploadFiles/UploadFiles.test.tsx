@@ -1,31 +1,27 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { AuthProvider } from '@/context/AuthProvider';
 import { RoleProvider } from '@/context/RoleProvider';
 import { feedback } from '@/platform/feedback';
 import { queuePick, resetPickScript } from '@/platform/media';
-import { AUTH_TOKEN_STORAGE_KEY } from '@/utils/storage';
+import { setAuthToken } from '@/utils/storage';
+import { type FaultAnswer, MARKETING_PHONE, tokenOf, withStandin } from '../../../test/support/standin';
 import { UploadFiles } from './UploadFiles';
 
-type Reply = { status?: number; body: unknown };
-let uploadReply: Reply;
-let names: Record<string, Reply>;
+const standin = withStandin();
+
+const UPLOAD = '/api/sys/file/upload';
+const NAME = '/api/sys/file/original-name';
+/** The name look-up of the file at `filePath` is answered with `fault`. */
+const nameOf = (filePath: string, fault: FaultAnswer) => standin.fault(NAME, { ...fault, filePath });
+/** An address the stand-in gives an upload. */
+const STORED_PDF = /^\/files\/[0-9a-f-]{36}\.pdf$/;
 let toasts: MockInstance<typeof feedback.showToast>;
 
-beforeEach(() => {
-  localStorage.setItem(AUTH_TOKEN_STORAGE_KEY, JSON.stringify('t'));
+beforeEach(async () => {
+  await setAuthToken(await tokenOf(standin, MARKETING_PHONE));
   toasts = vi.spyOn(feedback, 'showToast').mockResolvedValue(undefined);
-  uploadReply = { body: { code: 0, data: { uri: '/files/new.pdf', name: 'new.pdf' } } };
-  names = {};
-  vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
-    const url = new URL(String(input instanceof Request ? input.url : input), 'http://localhost');
-    const path = url.searchParams.get('path') ?? '';
-    const reply = url.pathname.endsWith('/file/upload')
-      ? uploadReply
-      : (names[path] ?? { body: { code: 0, data: encodeURIComponent(path.split('/').pop() ?? '') } });
-    return new Response(JSON.stringify(reply.body), { status: reply.status ?? 200 });
-  });
 });
 afterEach(() => {
   resetPickScript();
@@ -70,7 +66,8 @@ async function pickPdf(name: string) {
 
 describe('the attachment list', () => {
   it('shows the starting paths once every name is in, in their order; a new empty list clears and another does not', async () => {
-    names['/files/b%2F.pdf'] = { body: { code: 0, data: '%E5%8D%8F%E8%AE%AE%zz' } };
+    await nameOf('/files/a.pdf', { data: 'a.pdf' });
+    await nameOf('/files/b%2F.pdf', { data: '%E5%8D%8F%E8%AE%AE%zz' });
     const { rerender } = mount(['/files/a.pdf', '/files/b%2F.pdf']);
     await screen.findByText('a.pdf');
     // A name that is not valid percent-encoding is shown as received.
@@ -86,34 +83,37 @@ describe('the attachment list', () => {
   it('adds an uploaded PDF and reports the whole list; removing it reports an empty list', async () => {
     const { onChange } = mount([]);
     await pickPdf('合同.pdf');
-    expect(onChange).toHaveBeenLastCalledWith(['/files/new.pdf']);
-    expect(rowNames()).toEqual(['new.pdf']);
-    fireEvent.click(screen.getByRole('button', { name: '删除 new.pdf' }));
+    await waitFor(() => expect(rowNames()).toEqual(['合同.pdf']));
+    expect(onChange).toHaveBeenLastCalledWith([expect.stringMatching(STORED_PDF)]);
+    fireEvent.click(screen.getByRole('button', { name: '删除 合同.pdf' }));
     expect(onChange).toHaveBeenLastCalledWith([]);
     expect(rowNames()).toEqual([]);
   });
 
-  it.each([
-    [{ status: 413, body: { code: 413, msg: '文件不能超过20MB' } }, '文件不能超过20MB'],
-    [{ status: 500, body: 'not json' }, '上传失败'],
-  ])('a failed upload adds nothing and says why (%#)', async (reply, message) => {
-    uploadReply = reply;
+  it.each<[FaultAnswer, string]>([
+    [{ code: 413, msg: '文件不能超过20MB' }, '文件不能超过20MB'],
+    [{ code: 500, msg: '' }, '上传失败'],
+  ])('a failed upload adds nothing and says why (%#)', async (fault, message) => {
+    await standin.fault(UPLOAD, fault);
     const { onChange } = mount([]);
     await pickPdf('大文件.pdf');
+    await waitFor(() => expect(errorTitles()).toContain(message));
     expect(onChange).not.toHaveBeenCalled();
     expect(rowNames()).toEqual([]);
-    expect(errorTitles()).toContain(message);
   });
 
   it('gives an uploaded path whose name look-up failed a row under the picked name', async () => {
-    names['/files/new.pdf'] = { body: { code: 500, msg: '服务异常' } };
+    await standin.fault(NAME, { code: 500, msg: '服务异常' });
     const { onChange } = mount([]);
     await pickPdf('报价单.pdf');
-    expect(onChange).toHaveBeenLastCalledWith(['/files/new.pdf']);
-    expect(rowNames()).toEqual(['报价单.pdf']);
+    await waitFor(() => expect(rowNames()).toEqual(['报价单.pdf']));
+    expect(onChange).toHaveBeenLastCalledWith([expect.stringMatching(STORED_PDF)]);
+    expect(standin.count(NAME)).toBe(1);
   });
 
   it('draws a ".PDF" name as a picture and a ".pdf" one with the document icon', async () => {
+    await nameOf('/files/SCAN.PDF', { data: 'SCAN.PDF' });
+    await nameOf('/files/x.pdf', { data: 'x.pdf' });
     mount(['/files/SCAN.PDF', '/files/x.pdf']);
     await screen.findByText('SCAN.PDF');
     const thumbs = Array.from(document.querySelectorAll('[data-qonmer~="qonmer-upload-files__thumb"]'));

@@ -1,28 +1,15 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { usePage } from '@/pages/buildmaterial/usePage';
 import { useDropDown } from '@/pages/equipment/useDropDown';
-import * as catalog from '@/services/catalog';
-import type { PageData } from '@/services/types';
+import { type FaultAnswer, withStandin } from '../../../test/support/standin';
 
-vi.mock('@/services/catalog', async (original) => ({
-  ...(await original<typeof import('@/services/catalog')>()),
-  getSaleMaterialPage: vi.fn(),
-  getRentMaterialPage: vi.fn(),
-  getSaleDevicePage: vi.fn(),
-  getRentDevicePage: vi.fn(),
-}));
-vi.mock('@/services/area', async (original) => ({
-  ...(await original<typeof import('@/services/area')>()),
-  // The categories never arrive here, so they redraw nothing outside the steps under test.
-  getCategoryTypeList: vi.fn(() => new Promise(() => undefined)),
-}));
+const standin = withStandin();
 
-type Fetch = ReturnType<typeof vi.fn>;
-const sale = catalog.getSaleMaterialPage as unknown as Fetch;
-const rent = catalog.getRentMaterialPage as unknown as Fetch;
-const saleDevice = catalog.getSaleDevicePage as unknown as Fetch;
-const rentDevice = catalog.getRentDevicePage as unknown as Fetch;
+const sale = 'catalog/sale-material/page';
+const rent = 'catalog/rent-material/page';
+const saleDevice = 'catalog/sale-device/page';
+const rentDevice = 'catalog/rent-device/page';
 
 const items = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => ({
@@ -30,14 +17,12 @@ const items = (from: number, count: number) =>
     productId: String(from + i),
     title: `#${from + i}`,
   }));
-/** A server of `total` entries that sends `size` a page (fewer than it counts when `size` < 10). */
-const server =
-  (total: number, size = 10) =>
-  ({ page }: { page: number }): Promise<PageData<unknown>> =>
-    Promise.resolve({
-      list: items((page - 1) * 10, Math.max(0, Math.min(size, total - (page - 1) * 10))),
-      total,
-    });
+/** The list at `path` holds `total` entries, ten to a page. */
+const serve = (path: string, total: number) => standin.fault(path, { rows: items(0, total) });
+/** Answers the next request at `path` with `fault`, once. */
+const answerNext = (path: string, fault: FaultAnswer) => standin.fault(path, { ...fault, times: 1 });
+/** Lets the requests that were started reach the stand-in and their answers come back. */
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
 
 /** Both hooks as one shape: the list, and a restart with one filter. */
 const HOOKS = [
@@ -71,15 +56,18 @@ const HOOKS = [
   },
 ] as const;
 
-beforeEach(() => {
-  for (const fetch of [sale, rent, saleDevice, rentDevice]) fetch.mockReset();
+beforeEach(async () => {
+  // The categories do not arrive here, so they redraw nothing outside the steps under test.
+  await standin.fault('partner/category/pub/list', { delayMs: 120_000 });
 });
 
-const pages = (fetch: Fetch) => fetch.mock.calls.map(([body]) => body.page);
+const bodies = (path: string) =>
+  standin.callsTo(path).map((call) => JSON.parse(call.body) as Record<string, unknown>);
+const pages = (path: string) => bodies(path).map((body) => body.page);
 
 describe.each(HOOKS)('$name paging', ({ fetch, use }) => {
   it('loads pages 2 and 3 of 28 entries at the end of the list, then nothing', async () => {
-    fetch.mockImplementation(server(28));
+    await serve(fetch, 28);
     const { result } = renderHook(use);
     await act(async () => result.current.initPage());
     await waitFor(() => expect(result.current.list).toHaveLength(10));
@@ -88,66 +76,69 @@ describe.each(HOOKS)('$name paging', ({ fetch, use }) => {
       await waitFor(() => expect(result.current.list).toHaveLength(length));
     }
     await act(async () => result.current.next());
+    await settle();
     expect(pages(fetch)).toEqual([1, 2, 3]);
   });
 
   it('asks a server that sends fewer than it counts again at each end', async () => {
-    fetch.mockImplementation(server(25, 5));
+    // Each page brings 5 of the 25 entries the server counts.
+    const page = (at: number) => answerNext(fetch, { data: { list: items(at * 10, 5), total: 25 } });
     const { result } = renderHook(use);
+    await page(0);
     await act(async () => result.current.initPage());
     await waitFor(() => expect(result.current.list).toHaveLength(5));
+    await page(1);
     await act(async () => result.current.next());
     await waitFor(() => expect(result.current.list).toHaveLength(10));
+    await page(2);
     await act(async () => result.current.next());
     await waitFor(() => expect(pages(fetch)).toEqual([1, 2, 3]));
   });
 
   it('refuses a second page while one is on its way, and loads nothing after a failure until a filter', async () => {
-    let fail!: (error: Error) => void;
-    fetch.mockImplementationOnce(server(28));
-    fetch.mockImplementationOnce(
-      () =>
-        new Promise((_, reject) => {
-          fail = reject;
-        }),
-    );
     const { result } = renderHook(use);
+    await answerNext(fetch, { data: { list: items(0, 10), total: 28 } });
     await act(async () => result.current.initPage());
     await waitFor(() => expect(result.current.list).toHaveLength(10));
+    await answerNext(fetch, { code: 500, msg: '服务繁忙' });
     await act(async () => result.current.next());
     await act(async () => result.current.next());
+    await waitFor(() => expect(pages(fetch)).toEqual([1, 2]));
+    await act(() => standin.callsTo(fetch)[1]!.answered);
+    await waitFor(() => expect(result.current.loading).toBe(false));
     expect(pages(fetch)).toEqual([1, 2]);
-    await act(async () => fail(new Error('down')));
-    expect(result.current.loading).toBe(false);
     await act(async () => result.current.next());
+    await settle();
     expect(pages(fetch)).toEqual([1, 2]);
-    fetch.mockImplementation(server(28));
+    await serve(fetch, 28);
     await act(async () => result.current.filter());
     await waitFor(() => expect(result.current.list).toHaveLength(10));
     expect(pages(fetch)).toEqual([1, 2, 1]);
   });
 
   it('empties the list when page 1 is asked for and drops the answer of a page a filter replaced', async () => {
-    const held: ((answer: PageData<unknown>) => void)[] = [];
-    fetch.mockImplementationOnce(server(28));
-    fetch.mockImplementation(() => new Promise((resolve) => held.push(resolve)));
     const { result } = renderHook(use);
+    await answerNext(fetch, { data: { list: items(0, 10), total: 28 } });
     await act(async () => result.current.initPage());
     await waitFor(() => expect(result.current.list).toHaveLength(10));
+    // Page 2 comes late, after the answer of the filter that replaced it.
+    await answerNext(fetch, { data: { list: items(10, 10), total: 28 }, delayMs: 300 });
     await act(async () => result.current.next());
+    await waitFor(() => expect(pages(fetch)).toEqual([1, 2]));
+    await answerNext(fetch, { data: { list: items(0, 3), total: 3 } });
     await act(async () => result.current.filter());
     expect(result.current.list).toHaveLength(0);
     expect(result.current.loading).toBe(true);
-    const [late, fresh] = held;
-    await act(async () => fresh!({ list: items(0, 3), total: 3 }));
-    await act(async () => late!({ list: items(10, 10), total: 28 }));
+    await waitFor(() => expect(result.current.list).toHaveLength(3));
+    await act(() => standin.callsTo(fetch)[1]!.answered);
+    await settle();
     expect(result.current.list).toHaveLength(3);
     expect(result.current.loading).toBe(false);
   });
 });
 
 describe('the query each filter sends', () => {
-  const lastBody = (fetch: Fetch) => fetch.mock.calls.at(-1)?.[0];
+  const lastBody = (path: string) => bodies(path).at(-1);
 
   it.each([
     ['300-600', { minPrice: '300', maxPrice: '600' }],
@@ -155,10 +146,11 @@ describe('the query each filter sends', () => {
     ['600', { minPrice: '100', maxPrice: '200' }],
     ['-', { minPrice: '', maxPrice: '' }],
   ])('materials take the price "%s" only when it splits in two', async (range, sent) => {
-    sale.mockImplementation(server(0));
     const { result } = renderHook(() => usePage('BUILDMATERIAL_BUY'));
     await act(async () => result.current.onSynPriceChange('100-200'));
+    await waitFor(() => expect(standin.count(sale)).toBe(1));
     await act(async () => result.current.onSynPriceChange(range));
+    await waitFor(() => expect(standin.count(sale)).toBe(2));
     expect(lastBody(sale)).toMatchObject(sent);
   });
 
@@ -168,10 +160,11 @@ describe('the query each filter sends', () => {
     ['600-900', '', { minPrice: '100', maxPrice: '200' }],
     ['-', '0', { minPrice: '', maxPrice: '' }],
   ])('equipment takes the price "%s" only with a row marker ("%s")', async (range, marker, sent) => {
-    rentDevice.mockImplementation(server(0));
     const { result } = renderHook(() => useDropDown('EQUIPMENT_HIRE'));
     await act(async () => result.current.onPriceChange('100-200', '1'));
+    await waitFor(() => expect(standin.count(rentDevice)).toBe(1));
     await act(async () => result.current.onPriceChange(range, marker));
+    await waitFor(() => expect(standin.count(rentDevice)).toBe(2));
     expect(lastBody(rentDevice)).toMatchObject(sent);
   });
 
@@ -180,10 +173,11 @@ describe('the query each filter sends', () => {
     ['', rentDevice, { status: '1', salesType: '1', orderType: '0' }],
     ['EQUIPMENT_BUY', saleDevice, { status: '', salesType: '', orderType: '1' }],
   ])('equipment of kind "%s" sends the status chip as the kind wants', async (type, fetch, sent) => {
-    fetch.mockImplementation(server(0));
     const { result } = renderHook(() => useDropDown(type));
     await act(async () => result.current.onStatusChange('1'));
-    expect(fetch).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(standin.count(fetch)).toBe(1));
+    await settle();
+    expect(standin.calls().filter((call) => call.path.startsWith('catalog/'))).toHaveLength(1);
     expect(lastBody(fetch)).toMatchObject({ limit: 10, page: 1, ...sent });
   });
 
@@ -192,10 +186,11 @@ describe('the query each filter sends', () => {
     ['BUILDMATERIAL_BUY', sale],
     ['EQUIPMENT_HIRE', sale],
   ])('materials of kind "%s" come from their own list', async (type, fetch) => {
-    fetch.mockImplementation(server(0));
     const { result } = renderHook(() => usePage(type));
     await act(async () => result.current.initPage());
-    expect(fetch).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(standin.count(fetch)).toBe(1));
+    await settle();
+    expect(standin.calls().filter((call) => call.path.startsWith('catalog/'))).toHaveLength(1);
   });
 
   it.each([
@@ -210,20 +205,19 @@ describe('the query each filter sends', () => {
       '320100',
     ],
   ])('the area chip %j sends areaCode "%s"', async (areas, areaCode) => {
-    sale.mockImplementation(server(0));
-    rentDevice.mockImplementation(server(0));
     const material = renderHook(() => usePage('BUILDMATERIAL_BUY')).result;
     const equipment = renderHook(() => useDropDown('EQUIPMENT_HIRE')).result;
     await act(async () => material.current.onAreaValuesChange(areas));
     await act(async () => equipment.current.onAreaValuesChange(areas));
+    await waitFor(() => expect([standin.count(sale), standin.count(rentDevice)]).toEqual([1, 1]));
     expect(lastBody(sale)).toMatchObject({ areaCode });
     expect(lastBody(rentDevice)).toMatchObject({ areaCode });
   });
 
   it('the third list joins its categories into one text', async () => {
-    sale.mockImplementation(server(0));
     const { result } = renderHook(() => usePage('BUILDMATERIAL_BUY', true));
     await act(async () => result.current.onScreenConfirm(['a', 'b']));
+    await waitFor(() => expect(standin.count(sale)).toBe(1));
     expect(lastBody(sale)).toEqual({
       limit: 10,
       page: 1,

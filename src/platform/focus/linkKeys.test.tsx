@@ -8,15 +8,12 @@ import { ShopItem } from '@/components/ShopItem';
 import { StoreItem } from '@/components/StoreItem';
 import { AgreementLinks } from '@/pages/login/Agreement';
 import { links } from '@/platform/links';
-import { PageTypeEnum, setBrowseHistory } from '@/services';
+import { PageTypeEnum } from '@/services';
+import { setAuthToken } from '@/utils/storage';
 import { mountOnScreen, settle } from '../../../test/support/components';
+import { MARKETING_PHONE, tokenOf, withStandin } from '../../../test/support/standin';
 
-vi.mock('@/services', async (original) => ({
-  ...(await original<typeof import('@/services')>()),
-  setBrowseHistory: vi.fn(async () => null),
-}));
-
-afterEach(() => vi.mocked(setBrowseHistory).mockClear());
+const standin = withStandin();
 
 describe('Enter on an element with the role link opens it, as a tap does', () => {
   it.each<[string, ReactNode, string | RegExp, string]>([
@@ -40,7 +37,11 @@ describe('Enter on an element with the role link opens it, as a tap does', () =>
     ],
     ['an agreement link', <AgreementLinks key="agreement" />, '《服务协议》', 'pages/webview/index'],
   ])('%s', async (_what, ui, name, route) => {
-    const app = await mountOnScreen(ui, { token: 'tk' });
+    const token = await tokenOf(standin, MARKETING_PHONE);
+    await setAuthToken(token);
+    // The cards' ids are the test's own, so the browse record is taken as the server would take it.
+    await standin.fault('browse/pub/add', { data: null });
+    const app = await mountOnScreen(ui, { token });
     screen.getByRole('link', { name }).focus();
     await userEvent.keyboard('{Enter}');
     await settle();

@@ -1,20 +1,22 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { useState } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { NetworkContext } from '@/context/NetworkProvider';
-import * as services from '@/services';
+import { setAuthToken } from '@/utils/storage';
 import { mountOnScreen } from '../../../../test/support/components';
+import { MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
 import { Equipment } from '.';
 
-vi.mock('@/services', async (original) => ({
-  ...(await original<typeof import('@/services')>()),
-  getEquipmentPage: vi.fn(),
-  getCategoryTypeList: vi.fn(async () => []),
-}));
+const standin = withStandin();
 
-const endpoint = vi.mocked(services.getEquipmentPage);
-const asked = () => endpoint.mock.calls.map(([query]) => `${query.subCategory}:${query.page}`);
-const settle = () => act(() => new Promise((done) => setTimeout(done, 0)));
+const EQUIPMENT = 'partner/equipment/page';
+const asked = () =>
+  standin.callsTo(EQUIPMENT).map((call) => {
+    const query = JSON.parse(call.body) as { subCategory: string; page: number };
+    return `${query.subCategory}:${query.page}`;
+  });
+/** Lets the requests that were started reach the stand-in and their answers come back. */
+const settle = () => act(() => new Promise((done) => setTimeout(done, 10)));
 let connect: (connected: boolean) => void = () => undefined;
 
 function Network() {
@@ -27,14 +29,8 @@ function Network() {
   );
 }
 
-beforeEach(() => {
-  endpoint.mockReset();
-  // Rent has nothing; buy has one item.
-  endpoint.mockImplementation(async (query) =>
-    query.subCategory === '12'
-      ? { total: 0, list: [] }
-      : { total: 1, list: [{ productId: '1', productName: '挖掘机', price: 5 } as services.ProductItem] },
-  );
+beforeEach(async () => {
+  await setAuthToken(await tokenOf(standin, MARKETING_PHONE));
 });
 
 describe('Equipment sub-tabs', () => {
@@ -43,14 +39,21 @@ describe('Equipment sub-tabs', () => {
     await settle();
     expect(asked()).toEqual([]);
     expect(screen.getByText('暂无数据')).toBeTruthy();
+    // Buy has one item; rent has nothing.
+    await standin.fault(EQUIPMENT, {
+      data: { total: 1, list: [{ productId: '1', productName: '挖掘机', price: 5 }] },
+      times: 1,
+    });
     act(() => connect(true));
-    await settle();
+    expect(await screen.findByText('挖掘机')).toBeTruthy();
     expect(asked()).toEqual(['11:1']);
-    expect(screen.getByText('挖掘机')).toBeTruthy();
+    await standin.fault(EQUIPMENT, { data: { total: 0, list: [] } });
 
     fireEvent.click(screen.getByRole('tab', { name: '租设备' }));
+    await waitFor(() => expect(asked()).toHaveLength(2));
     await settle();
     fireEvent.click(screen.getByRole('tab', { name: '租设备' }));
+    await waitFor(() => expect(asked()).toHaveLength(3));
     await settle();
     expect(screen.getByText('暂无数据')).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: '买设备' }));

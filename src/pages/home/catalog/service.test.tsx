@@ -1,36 +1,32 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NetworkContext } from '@/context/NetworkProvider';
-import * as services from '@/services';
+import { setAuthToken } from '@/utils/storage';
 import { mountOnScreen } from '../../../../test/support/components';
+import { MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
 import { Service } from './Service';
 
-vi.mock('@/services', async (original) => ({
-  ...(await original<typeof import('@/services')>()),
-  getServicePageList: vi.fn(),
-}));
+const standin = withStandin();
 
-const endpoint = vi.mocked(services.getServicePageList);
-const item = (id: number) =>
-  ({ productId: String(id), productName: `服务${id}`, price: 10 }) as services.ProductItem;
+const SERVICES = 'partner/service/page';
+const item = (id: number) => ({ productId: String(id), productName: `服务${id}`, price: 10 });
+const items = (count: number) => Array.from({ length: count }, (_, at) => item(at + 1));
+let token = '';
 
-/** The server's services, `count` of them, ten to a page; `fail` lists pages that fail once. */
-function serve(count: number, fail: number[] = []) {
-  endpoint.mockImplementation(async ({ page }) => {
-    if (fail.includes(page)) {
-      fail.splice(fail.indexOf(page), 1);
-      throw new Error('down');
-    }
-    const start = (page - 1) * 10;
-    return {
-      total: count,
-      list: Array.from({ length: Math.max(0, Math.min(10, count - start)) }, (_, i) => item(start + i + 1)),
-    };
-  });
-}
+/** The server's services, `count` of them, ten to a page. */
+const serve = (count: number) => standin.fault(SERVICES, { rows: items(count) });
+/** The next request of this partner's alone is answered with `fault`, once. */
+const answerNext = (fault: Parameters<typeof standin.fault>[1]) =>
+  standin.fault(SERVICES, { ...fault, token, times: 1 });
 
-const pages = () => endpoint.mock.calls.map(([query]) => query.page);
+const sent = () => standin.callsTo(SERVICES).map((call) => JSON.parse(call.body) as Record<string, unknown>);
+const pages = () => sent().map((query) => query.page);
 const settle = () => act(() => vi.advanceTimersByTimeAsync(0));
+/** Waits until the stand-in has answered every request so far and the list has drawn the answers. */
+async function quiet() {
+  await act(() => Promise.all(standin.calls().map((call) => call.answered)));
+  await act(() => new Promise((done) => setTimeout(done, 20)));
+}
 
 /** Scrolls the list to its end and back, so each call is one approach to the end. */
 async function reachEnd() {
@@ -74,55 +70,67 @@ async function draw() {
   await settle();
 }
 
-beforeEach(() => {
-  endpoint.mockReset();
+beforeEach(async () => {
+  token = await tokenOf(standin, MARKETING_PHONE);
+  await setAuthToken(token);
   vi.useFakeTimers({ shouldAdvanceTime: true });
 });
 afterEach(() => vi.useRealTimers());
 
 describe('Service paging', () => {
   it('20 services: a third request at the next end ends the list', async () => {
-    serve(20);
+    await serve(20);
     await draw();
-    expect(endpoint.mock.calls[0]![0]).toEqual({ page: 1, limit: 10, keyword: '', supplierId: '' });
-    await reachEnd();
-    await reachEnd();
-    await reachEnd();
+    await quiet();
+    expect(sent()[0]).toEqual({ page: 1, limit: 10, keyword: '', supplierId: '' });
+    for (let end = 0; end < 3; end += 1) {
+      await reachEnd();
+      await quiet();
+    }
     expect(pages()).toEqual([1, 2, 3]);
     expect(screen.getByText('服务20')).toBeTruthy();
   });
 
   it('a first page of 7 ends the list at once', async () => {
-    serve(7);
+    await serve(7);
     await draw();
+    await quiet();
     await reachEnd();
+    await quiet();
     expect(pages()).toEqual([1]);
   });
 
   it('a failed page 3 keeps pages 1 and 2 and is asked for again at the next end', async () => {
-    serve(30, [3]);
+    await serve(30);
     await draw();
+    await quiet();
     await reachEnd();
+    await quiet();
+    await answerNext({ code: 500, msg: '服务繁忙' });
     await reachEnd();
+    await quiet();
     expect(screen.getByText('服务20')).toBeTruthy();
     await reachEnd();
+    await quiet();
     expect(pages()).toEqual([1, 2, 3, 3]);
     expect(screen.getByText('服务30')).toBeTruthy();
   });
 
   it('sends the type code and typed text; a type change clears the keyword and empties the list', async () => {
-    serve(5);
+    await serve(5);
     await draw();
+    await quiet();
     fireEvent.click(screen.getByRole('button', { name: /输入关键词搜索/ }));
     await settle();
     fireEvent.change(screen.getByPlaceholderText('输入关键词搜索'), { target: { value: '概念' } });
     fireEvent.click(screen.getByText('搜索'));
-    await settle();
-    expect(endpoint.mock.calls.at(-1)![0]).toMatchObject({ page: 1, keyword: '概念' });
+    await waitFor(() => expect(sent().at(-1)).toMatchObject({ page: 1, keyword: '概念' }));
+    await quiet();
+    expect(screen.getByText('服务1')).toBeTruthy();
     fireEvent.click(screen.getByRole('tab', { name: 'BIM服务' }));
     expect(screen.queryByText('服务1')).toBeNull();
-    await settle();
-    expect(endpoint.mock.calls.at(-1)![0]).toEqual({
+    await waitFor(() => expect(sent().at(-1)).toMatchObject({ subCategory: '43' }));
+    expect(sent().at(-1)).toEqual({
       page: 1,
       limit: 10,
       keyword: '',
@@ -132,39 +140,40 @@ describe('Service paging', () => {
   });
 
   it('a start-over while a page is on its way sends its own request and drops the older answer', async () => {
-    let release!: () => void;
-    serve(3);
-    endpoint.mockImplementationOnce(
-      () => new Promise((resolve) => (release = () => resolve({ total: 1, list: [item(99)] }))),
-    );
+    await serve(3);
+    // The first page comes late, after the answer of the start-over.
+    await answerNext({ data: { total: 1, list: [item(99)] }, delayMs: 300 });
     await draw();
+    await waitFor(() => expect(sent()).toHaveLength(1));
     fireEvent.click(screen.getByRole('tab', { name: '设计服务' }));
-    await settle();
-    release();
-    await settle();
-    expect(endpoint.mock.calls.at(-1)![0]).toMatchObject({ subCategory: '41' });
+    expect(await screen.findByText('服务1')).toBeTruthy();
+    await quiet();
+    expect(sent().at(-1)).toMatchObject({ subCategory: '41' });
     expect(screen.getByText('服务1')).toBeTruthy();
     expect(screen.queryByText('服务99')).toBeNull();
   });
 
   it('a pull shows the indicator for 200 ms however long the answer takes, and sends the typed text', async () => {
-    serve(3);
+    await serve(3);
     await draw();
+    await quiet();
     fireEvent.click(screen.getByRole('button', { name: /输入关键词搜索/ }));
     await settle();
     fireEvent.change(screen.getByPlaceholderText('输入关键词搜索'), { target: { value: '预算' } });
     // From here on time moves only when the test says so.
     vi.useRealTimers();
     vi.useFakeTimers();
-    endpoint.mockImplementationOnce(() => new Promise(() => undefined));
+    // The pull's answer does not come while the test runs.
+    await answerNext({ delayMs: 120_000 });
     pull(screen.getByTestId('catalog-list'));
     const state = () => document.querySelector<HTMLElement>('[data-state]')?.dataset.state;
     expect(state()).toBe('refreshing');
-    expect(endpoint.mock.calls.at(-1)![0]).toMatchObject({ page: 1, keyword: '预算' });
     await act(() => vi.advanceTimersByTimeAsync(199));
     expect(state()).toBe('refreshing');
     await act(() => vi.advanceTimersByTimeAsync(1));
     expect(state()).not.toBe('refreshing');
     expect(screen.getByText('服务1')).toBeTruthy();
+    vi.useRealTimers();
+    await waitFor(() => expect(sent().at(-1)).toMatchObject({ page: 1, keyword: '预算' }));
   });
 });
