@@ -93,6 +93,7 @@ describe('the attachment list', () => {
   it.each<[FaultAnswer, string]>([
     [{ code: 413, msg: '文件不能超过20MB' }, '文件不能超过20MB'],
     [{ code: 500, msg: '' }, '上传失败'],
+    [{ badJson: true }, '上传失败'],
   ])('a failed upload adds nothing and says why (%#)', async (fault, message) => {
     await standin.fault(UPLOAD, fault);
     const { onChange } = mount([]);
