@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 const START = new Date('2026-03-02T09:00:00').getTime();
+const PAUSE_LEAD_MS = 60_000;
 
 declare global {
   interface Window {
@@ -15,7 +16,9 @@ declare global {
  */
 export async function stopClock(page: Page): Promise<void> {
   await page.clock.install({ time: START });
-  await page.clock.pauseAt(START + 1);
+  // The installed clock runs until the pause, however long the machine takes to get there, and it
+  // cannot pause behind itself: the pause is set a minute ahead, before any page has a timer.
+  await page.clock.pauseAt(START + PAUSE_LEAD_MS);
 }
 
 /**
