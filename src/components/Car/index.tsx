@@ -93,5 +93,3 @@ export const Car = memo(function Car({ carNum, backgroundColor, style, onClick }
     </Pressable>
   );
 });
-
-export default Car;

@@ -276,5 +276,3 @@ export const Cascader = memo(function Cascader({
     </Popup>
   );
 });
-
-export default Cascader;

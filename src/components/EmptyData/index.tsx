@@ -45,5 +45,3 @@ export const EmptyData = memo(function EmptyData({
     </View>
   );
 });
-
-export default EmptyData;

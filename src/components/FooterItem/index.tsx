@@ -94,5 +94,3 @@ export const FooterItem = memo(function FooterItem({
     </View>
   );
 });
-
-export default FooterItem;

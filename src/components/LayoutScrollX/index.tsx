@@ -149,5 +149,3 @@ export const LayoutScrollX = memo(function LayoutScrollX({
     </View>
   );
 });
-
-export default LayoutScrollX;

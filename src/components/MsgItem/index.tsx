@@ -119,5 +119,3 @@ export const MsgItem = memo(function MsgItem({ item, type = 'S', edit }: MsgItem
     </Pressable>
   );
 });
-
-export default MsgItem;

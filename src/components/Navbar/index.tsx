@@ -74,5 +74,3 @@ export const Navbar = memo(function Navbar({
     </View>
   );
 });
-
-export default Navbar;

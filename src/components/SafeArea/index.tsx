@@ -59,5 +59,3 @@ export const SafeArea = memo(function SafeArea({ direction = 'bottom', style, cl
   const box = direction === 'left' || direction === 'right' ? { width: size } : { height: size };
   return <View {...styles.classProps([bem.b(), bem.m(direction), className], style, box)} />;
 });
-
-export default SafeArea;

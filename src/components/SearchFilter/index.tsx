@@ -278,5 +278,3 @@ export const SearchFilter = memo(function SearchFilter({
     </View>
   );
 });
-
-export default SearchFilter;

@@ -65,5 +65,3 @@ export function Tabbar({ index }: TabbarProps) {
   const currentRole = useContext(RoleContext)?.currentRole;
   return <TabRow tabs={tabsFor(currentRole)} index={index} />;
 }
-
-export default Tabbar;

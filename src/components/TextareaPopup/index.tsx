@@ -157,5 +157,3 @@ export const TextareaPopup = memo(
     );
   }),
 );
-
-export default TextareaPopup;

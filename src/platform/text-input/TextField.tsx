@@ -172,5 +172,3 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     />
   );
 });
-
-export default TextField;

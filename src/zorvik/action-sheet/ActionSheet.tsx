@@ -148,5 +148,3 @@ export const ActionSheet = forwardRef<Record<string, never>, ActionSheetProps>(f
     </Popup>
   );
 });
-
-export default ActionSheet;

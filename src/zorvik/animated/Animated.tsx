@@ -27,5 +27,3 @@ export const Easing = PlatformEasing;
 
 /** On the web the driver runs in JavaScript; a native host would run it on its own thread. */
 export const NATIVE_DRIVER = false;
-
-export default Animated;

@@ -67,5 +67,3 @@ function BadgeView({
 
 /** A count or dot marker, alone or on the corner of what it marks; redrawn only when a property changes. */
 export const Badge = memo(BadgeView);
-
-export default Badge;

@@ -193,5 +193,3 @@ export const Dialog = forwardRef<Record<string, never>, DialogProps>(function Di
     </Popup>
   );
 });
-
-export default Dialog;

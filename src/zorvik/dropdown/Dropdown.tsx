@@ -93,5 +93,3 @@ function DropdownBar({
 }
 
 export const Dropdown = Object.assign(DropdownBar, { Item: DropdownItem, Option: DropdownOption });
-
-export default Dropdown;

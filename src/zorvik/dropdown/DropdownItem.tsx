@@ -319,5 +319,3 @@ export const DropdownItem = forwardRef<DropdownItemHandle, DropdownItemProps>(fu
     </>
   );
 });
-
-export default DropdownItem;

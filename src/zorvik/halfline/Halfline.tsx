@@ -38,5 +38,3 @@ function HalflineView({ direction = 'around', className, style }: HalflineProps)
 
 /** A line one physical pixel thick along an edge of its parent (or around it). */
 export const Halfline = Object.assign(memo(HalflineView), { lineWidth });
-
-export default Halfline;

@@ -98,5 +98,3 @@ export function Icon({ name = '', imageMode, imageClass, ...rest }: IconProps) {
 
 Icon.loadFont = loadFont;
 Icon.parseGlyphs = parseGlyphs;
-
-export default Icon;

@@ -165,5 +165,3 @@ export const IndexBarNav = memo(
     );
   }),
 );
-
-export default IndexBarNav;

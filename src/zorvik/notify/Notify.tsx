@@ -96,5 +96,3 @@ export const Notify = forwardRef<OverlayTimerHandle, NotifyProps>(function Notif
     </Popup>
   );
 });
-
-export default Notify;

@@ -99,5 +99,3 @@ function NumberKeyboardView({
 }
 
 export const NumberKeyboard = memo(NumberKeyboardView);
-
-export default NumberKeyboard;

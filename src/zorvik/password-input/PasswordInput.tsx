@@ -162,5 +162,3 @@ export function PasswordInput({
     </CustomWrapper>
   );
 }
-
-export default PasswordInput;

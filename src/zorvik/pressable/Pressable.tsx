@@ -77,5 +77,3 @@ export function Pressable({
     onPointerLeave: chain(own.onPointerLeave, leave),
   });
 }
-
-export default Pressable;

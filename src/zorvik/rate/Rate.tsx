@@ -272,5 +272,3 @@ export function Rate({
     </PanGestureDetector>
   );
 }
-
-export default Rate;

@@ -49,5 +49,3 @@ export function SafeArea({ direction = 'bottom', className, style }: SafeAreaPro
   const size = direction === 'top' || direction === 'bottom' ? { height: inset } : { width: inset };
   return <View {...kitStyles.classProps([bem.b(), bem.m(direction), className], style, size)} />;
 }
-
-export default SafeArea;

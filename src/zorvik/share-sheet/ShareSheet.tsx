@@ -119,5 +119,3 @@ export function ShareSheet({
     </Popup>
   );
 }
-
-export default ShareSheet;

@@ -338,5 +338,3 @@ export function Slider({
     </View>
   );
 }
-
-export default Slider;

@@ -268,5 +268,3 @@ export function Stepper({
     </CustomWrapper>
   );
 }
-
-export default Stepper;

@@ -148,5 +148,3 @@ export function Switch({
     </Animated.View>
   );
 }
-
-export default Switch;

@@ -327,5 +327,3 @@ function TabsRoot({
 
 /** The tab row, with `Tabs.Tab` for its headers. */
 export const Tabs = Object.assign(TabsRoot, { Tab: TabsTab });
-
-export default Tabs;

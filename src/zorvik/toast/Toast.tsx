@@ -121,5 +121,3 @@ export const Toast = forwardRef<OverlayTimerHandle, ToastProps>(function Toast(
     </Popup>
   );
 });
-
-export default Toast;

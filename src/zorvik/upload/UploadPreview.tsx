@@ -134,5 +134,3 @@ export const UploadPreview = memo(function UploadPreview({
     </View>
   );
 });
-
-export default UploadPreview;
