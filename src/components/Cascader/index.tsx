@@ -20,7 +20,6 @@ import { ScrollViewZero, type ZeroOption } from './ScrollViewZero';
 import { addPick, CASCADER_ALL_KEY, countUnder, type Parents, toValue } from './selection';
 import { cascaderClasses } from './style';
 
-export { LayerColumn } from './LayerColumn';
 export { ScrollViewZero, type ScrollViewZeroProps, type ZeroOption } from './ScrollViewZero';
 export { CASCADER_ALL_KEY } from './selection';
 

@@ -13,7 +13,7 @@ export interface EmptyDataProps {
   image?: string | number;
 }
 
-export const EMPTY_DATA_TEXT = '暂无数据';
+const EMPTY_DATA_TEXT = '暂无数据';
 
 const emptyDataClasses = {
   'qonmer-empty-data': {

@@ -20,7 +20,7 @@ export interface TextFieldEvent<E = unknown> {
   nativeEvent?: E;
 }
 
-export type KeyboardKind = 'text' | 'number' | 'digit' | 'idcard' | (string & {});
+type KeyboardKind = 'text' | 'number' | 'digit' | 'idcard' | (string & {});
 
 type Replaced =
   | 'value'

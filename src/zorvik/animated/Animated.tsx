@@ -7,7 +7,7 @@ import {
 import '@/platform/animation';
 import { useTapResponder } from './tap';
 
-export type AnimatedViewProps = ComponentProps<typeof PlatformAnimated.View> & {
+type AnimatedViewProps = ComponentProps<typeof PlatformAnimated.View> & {
   onClick?: (event: GestureResponderEvent) => void;
 };
 

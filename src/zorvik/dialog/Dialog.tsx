@@ -14,7 +14,7 @@ import { dialogClasses } from './style';
 
 registerKitBlock(dialogClasses);
 
-export type DialogButtonType = 'round' | 'text';
+type DialogButtonType = 'round' | 'text';
 
 export interface DialogProps
   extends Omit<PopupProps, 'visible' | 'effect' | 'children' | 'title' | 'mask'>,

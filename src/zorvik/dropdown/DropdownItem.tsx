@@ -29,7 +29,7 @@ import { dropdownClasses } from './style';
 
 registerKitBlock(dropdownClasses);
 
-export type DropdownDirection = 'down' | 'up';
+type DropdownDirection = 'down' | 'up';
 
 export interface DropdownOptionRecord {
   value?: unknown;

@@ -9,7 +9,7 @@ import { halflineClasses } from './style';
 
 registerKitBlock(halflineClasses);
 
-export type HalflineDirection = 'around' | 'top' | 'bottom' | 'left' | 'right';
+type HalflineDirection = 'around' | 'top' | 'bottom' | 'left' | 'right';
 
 export interface HalflineProps {
   direction?: HalflineDirection;

@@ -1,7 +1,7 @@
 import { cloneElement, isValidElement, type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { useEvent } from '../hooks/use-event';
 
-export interface PressState {
+interface PressState {
   pressed: boolean;
 }
 

@@ -10,7 +10,7 @@ import { safeAreaClasses } from './style';
 
 registerKitBlock(safeAreaClasses);
 
-export type SafeAreaDirection = 'top' | 'bottom' | 'left' | 'right';
+type SafeAreaDirection = 'top' | 'bottom' | 'left' | 'right';
 
 export interface SafeAreaProps {
   direction?: SafeAreaDirection;
