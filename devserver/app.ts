@@ -29,7 +29,7 @@ export interface AppOptions {
 }
 
 /** Headers the client sends; a page on another origin needs them allowed. */
-export const CLIENT_HEADERS = [
+const CLIENT_HEADERS = [
   'Content-Type',
   'Authorization',
   'client-version',

@@ -10,7 +10,7 @@ const GUANGDONG_CITIES = [
 ];
 
 /** Provinces, cities and districts; Guangdong's cities are fetched when it is first chosen. */
-export const REGIONS: CascaderOption[] = [
+const REGIONS: CascaderOption[] = [
   area('浙江省', '33', [
     area('杭州市', '3301', [area('西湖区', '330106'), area('上城区', '330102'), area('滨江区', '330108')]),
     area('宁波市', '3302', [area('海曙区', '330203'), area('鄞州区', '330212')]),

@@ -11,7 +11,7 @@ import { pageOf, readBody } from './input';
 // running side by side on accounts of their own do not hit each other's faults.
 
 /** What a request carries that a fault can be bound to. */
-export interface FaultTarget {
+interface FaultTarget {
   path: string;
   token?: string;
   mobile?: string;
@@ -27,7 +27,7 @@ function pathMatches(faultPath: string, path: string): boolean {
  * The fault that hits the request: its path matches and its bindings are the request's. A bound
  * fault goes before an unbound one, so that a test's own fault wins over one shared by the path.
  */
-export function findFault(faults: Map<string, Fault>, target: FaultTarget): [string, Fault] | undefined {
+function findFault(faults: Map<string, Fault>, target: FaultTarget): [string, Fault] | undefined {
   let unbound: [string, Fault] | undefined;
   for (const [key, fault] of faults) {
     if (!pathMatches(fault.path, target.path)) continue;

@@ -70,7 +70,7 @@ export function textList(value: unknown, { max = 100 } = {}): string[] {
 }
 
 /** Page and size of a paged query: pages from 1, ten a page unless asked. */
-export function paging(body: Body): { page: number; limit: number } {
+function paging(body: Body): { page: number; limit: number } {
   const page = optionalNumber(body.page) ?? 1;
   const limit = optionalNumber(body.limit) ?? 10;
   if (!Number.isInteger(page) || page < 1 || !Number.isInteger(limit) || limit < 1 || limit > 100) {

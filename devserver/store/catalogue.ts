@@ -18,7 +18,7 @@ export interface CatalogueFilter {
 /** Buying and renting share their family's category tree, so a position matches in both. */
 const SHARED_TREE_FAMILIES = new Set(['1', '2']);
 
-export function categoryMatches(itemCategory: string, wanted: string): boolean {
+function categoryMatches(itemCategory: string, wanted: string): boolean {
   if (itemCategory.startsWith(wanted)) return true;
   return (
     wanted.length > 2 &&
@@ -28,7 +28,7 @@ export function categoryMatches(itemCategory: string, wanted: string): boolean {
   );
 }
 
-export const stripAll = (code: string) => (code.startsWith('all_') ? code.slice(4) : code);
+const stripAll = (code: string) => (code.startsWith('all_') ? code.slice(4) : code);
 
 export function filterProducts(store: Store, filter: CatalogueFilter): Product[] {
   const keyword = (filter.keyword ?? '').trim().toLowerCase();

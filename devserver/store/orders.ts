@@ -13,9 +13,9 @@ import type { Customer, DeliveryAddress, Identity, Order, OrderLine, Session, Us
 const MAX_PRICE = 999_999_999.99;
 const PRICED_BY_INPUT = new Set(['3', '4']);
 
-export const isAgentOf = (order: Order, user: User) =>
+const isAgentOf = (order: Order, user: User) =>
   order.orderStatus !== '0' && order.lines.some((line) => line.agentId === user.id);
-export const isOwner = (order: Order, user: User) => order.marketingId === user.id;
+const isOwner = (order: Order, user: User) => order.marketingId === user.id;
 
 /** An order the user takes part in; any other id is answered as not found. */
 export function visibleOrder(store: Store, user: User, orderId: string): Order {

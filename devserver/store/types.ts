@@ -1,20 +1,18 @@
 import type { AreaNode } from '../fixtures/areas';
-import type { ProductFixture, ProductTag } from '../fixtures/catalogue';
+import type { ProductFixture } from '../fixtures/catalogue';
 import type { CategoryNode } from '../fixtures/categories';
-import type { ArticleFixture, DictFixture, LinkFixture, NewsFixture } from '../fixtures/content';
+import type { ArticleFixture, DictFixture, NewsFixture } from '../fixtures/content';
 import type { CustomerFixture, Identity, SupplierFixture, UserFixture } from '../fixtures/people';
 
 export type { Identity };
 export type Product = ProductFixture;
 export type Supplier = SupplierFixture;
 export type Customer = CustomerFixture;
-export type Area = AreaNode;
+type Area = AreaNode;
 export type Category = CategoryNode;
-export type News = NewsFixture;
-export type Link = LinkFixture;
-export type Dict = DictFixture;
-export type Article = ArticleFixture;
-export type { ProductTag };
+type News = NewsFixture;
+type Dict = DictFixture;
+type Article = ArticleFixture;
 
 export interface User extends UserFixture {
   passwordHash: string;
@@ -65,7 +63,7 @@ export interface DeliveryAddress {
   address: string;
 }
 
-export interface Appraise {
+interface Appraise {
   taskScore: number;
   skillScore: number;
   orderComment: string;
@@ -149,7 +147,7 @@ export interface Favourite {
   createTime: string;
 }
 
-export interface BrowseRecord {
+interface BrowseRecord {
   userId: string;
   typeEnum: string;
   favoriteId: string;

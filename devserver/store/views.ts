@@ -13,7 +13,7 @@ import type {
 
 // The records as the client reads them, built from the stored entities.
 
-export const ORDER_STATUS_NAMES: Record<string, string> = {
+const ORDER_STATUS_NAMES: Record<string, string> = {
   '0': '草稿',
   '1': '待修改',
   '2': '待确认',

@@ -39,7 +39,7 @@ export const SCREEN_MARKS: Record<string, string | RegExp> = {
 };
 
 /** Screens that draw nothing until the signed-in partner's workbench has loaded. */
-export const BLANK_SIGNED_OUT: ReadonlySet<string> = new Set(['pages/home/index']);
+const BLANK_SIGNED_OUT: ReadonlySet<string> = new Set(['pages/home/index']);
 
 /**
  * Waits until the screen in front is drawn: a placeholder shows its registry title (or its route), a

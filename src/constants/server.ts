@@ -24,6 +24,7 @@ export const API_IMAGE_BASE_URL = `${API_END_POINT}/api/sys/file/pub/download?pa
 export const API_IMAGE_BASE_URL2 = `${API_END_POINT}/api/sys/file/download?path=`;
 /** Public stored files of the second server. */
 export const API_IMAGE_BASE_URL_ZH = `${API_CENTER_POINT}/api/sys/file/pub/download?path=`;
+/** @alias The same public files, under the name the sharing helpers use. */
 export const API_STATIC_IMG_BASE_URL = API_IMAGE_BASE_URL;
 
 export const API_AUTH_TOKEN_HEADER_NAME = 'Authorization';

@@ -1,4 +1,4 @@
-/** The hooks index: every accessor function that screens and components use, as one flat set of names. */
+/** The hooks index: every accessor function, as one flat set of names. */
 
 export { type AddCar, type CartSource, toCartItem, useAddCar } from './useAddCar';
 export { type AuthActionsResult, type UseAuthResult, useAuth, useAuthActions } from './useAuth';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-export const BEM_CONFIG = {
+const BEM_CONFIG = {
   namespace: 'qonmer',
   blockSeparator: '-',
   elementSeparator: '__',

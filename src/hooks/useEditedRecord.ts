@@ -9,7 +9,7 @@ import { useCallback, useRef, useState } from 'react';
 import { usePageLoad } from '@/platform/router';
 import { useEvent } from '@/zorvik';
 
-export type EditedRecordStatus = 'loading' | 'failed' | 'ready';
+type EditedRecordStatus = 'loading' | 'failed' | 'ready';
 
 export interface EditedRecord {
   status: EditedRecordStatus;

@@ -62,7 +62,7 @@ export function parseLink(url: unknown): ParsedLink | undefined {
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
 
 /** The system address that opens a WeChat mini program. */
-export function wechatAddress(params: Record<string, unknown>): string {
+function wechatAddress(params: Record<string, unknown>): string {
   return `weixin://dl/business/?appid=${encodeURIComponent(text(params.appId))}&path=${encodeURIComponent(text(params.path))}`;
 }
 

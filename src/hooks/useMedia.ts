@@ -33,7 +33,7 @@ const STATIC_PREFIX = 'static://';
 const BUNDLED_PREFIXES = [`${import.meta.env.BASE_URL}assets/`, `${import.meta.env.BASE_URL}src/assets/`];
 
 /** Whether the text is the address of a picture bundled with the app, not a path on the server. */
-export function isBundledPicture(src: string): boolean {
+function isBundledPicture(src: string): boolean {
   return BUNDLED_PREFIXES.some((prefix) => src.startsWith(prefix));
 }
 

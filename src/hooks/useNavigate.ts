@@ -46,7 +46,7 @@ export interface UseNavigateResult<P = NavigateParams> {
 export const NAVIGATE_PARAMS_KEY = 'angle';
 export const SUCCESS_PAGE_URL = '/pages/common/success';
 
-export const LOGIN_ASK = {
+const LOGIN_ASK = {
   title: '您还未登录',
   content: '此功能需要登录，是否立即前往登录',
   confirmText: '去登录',

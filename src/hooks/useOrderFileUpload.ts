@@ -13,7 +13,7 @@ import { addOrderAgreement, addOrderInvoice } from '@/services/order';
 import { showToast } from '@/utils/feedback';
 import { useNavigate } from './useNavigate';
 
-export const BACK_AFTER_UPLOAD_MS = 1000;
+const BACK_AFTER_UPLOAD_MS = 1000;
 const ignore = () => undefined;
 const toast = (title: string, type: 'error' | 'success') => void showToast({ title, type }).catch(ignore);
 const refused = (title: string) => {

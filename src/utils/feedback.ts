@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { feedback, type ToastOptions as PlatformToastOptions } from '@/platform/feedback';
 
-export const DEFAULT_TOAST_DURATION = 2000;
+const DEFAULT_TOAST_DURATION = 2000;
 
 export interface ToastOptions extends Omit<PlatformToastOptions, 'icon' | 'duration' | 'title'> {
   title: string;

@@ -4,7 +4,7 @@ import { getOriginFileName } from '@/services/misc';
 import type { AttachmentFile } from '@/services/types';
 
 /** A stored name decoded once; a name that is not valid percent-encoding is shown as received. */
-export function decodeName(name: unknown): string {
+function decodeName(name: unknown): string {
   const text = typeof name === 'string' ? name : '';
   try {
     return decodeURIComponent(text);

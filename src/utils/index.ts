@@ -1,5 +1,7 @@
 /**
- * The utilities index: what screens and shell code take from src/utils, as one flat set of names.
+ * The utilities index: feedback, time, sizes and device metrics, base functions with the handler
+ * runner, token storage, media, region text, column layout and the sign-in and sharing bridges, as
+ * one flat set of names.
  */
 
 export { Invoker } from '@/services/request';

@@ -13,8 +13,6 @@ import { type Callbacks, errorHandler, type Outcome, quietly, successHandler } f
 // The picture chooser and the outcome handlers are the kit's, which its media chooser builds on.
 export {
   type ChooseImageOptions,
-  type ChooseImageSuccess,
-  type ChosenImageFile,
   chooseImage,
   errorHandler,
   type ImageSource,

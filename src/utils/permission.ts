@@ -14,7 +14,7 @@ export interface PermissionGroup {
 const PHOTO_EXPLANATION =
   '便于您使用该功能上传您的照片/图片/视频及用于更换头像、意见反馈上传图片、与客服沟通等场景中读取相册';
 
-export const PERMISSION_TABLE: Readonly<Record<string, PermissionGroup>> = {
+const PERMISSION_TABLE: Readonly<Record<string, PermissionGroup>> = {
   album: {
     permissions: ['android.permission.READ_EXTERNAL_STORAGE'],
     iosPermissions: ['scope.writePhotosAlbum'],

@@ -11,8 +11,6 @@ import { files } from '@/platform/files';
 import { http } from '@/platform/http';
 import { links } from '@/platform/links';
 
-export { WeChatScene } from '@/platform/bridges/wechat';
-
 /** Registers the app with WeChat; answers whether it is registered. Never fails. */
 export async function initWechatSDK({
   appid = WECHAT_APP_ID,

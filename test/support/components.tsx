@@ -44,7 +44,7 @@ export interface Harness {
 }
 
 /** A value that components read with `useSyncExternalStore` and tests change. */
-export function slot<T>(initial: T) {
+function slot<T>(initial: T) {
   let value = initial;
   const listeners = new Set<() => void>();
   return {

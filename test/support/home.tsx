@@ -75,7 +75,7 @@ export const figures = () =>
 export const homeTag = (title: string) => screen.getByRole('tab', { name: title });
 
 /** jsdom lays nothing out: the workbench's scroller is given its lengths, then scrolled. */
-export async function scrollWorkbench(offset: number) {
+async function scrollWorkbench(offset: number) {
   const node = screen.getByTestId('workbench');
   for (const [name, value] of [
     ['scrollHeight', 1000],

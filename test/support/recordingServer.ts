@@ -2,7 +2,7 @@ import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'nod
 import type { AddressInfo } from 'node:net';
 
 /** One request as the server received it. */
-export interface ReceivedRequest {
+interface ReceivedRequest {
   method: string;
   /** Path and query, as sent. */
   url: string;
@@ -13,7 +13,7 @@ export interface ReceivedRequest {
   formData(): Promise<FormData>;
 }
 
-export type Answer =
+type Answer =
   | { status?: number; json: unknown; headers?: Record<string, string> }
   | { status?: number; text: string; headers?: Record<string, string> }
   | { status?: number; bytes: Buffer; headers?: Record<string, string> }

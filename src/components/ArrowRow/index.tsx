@@ -44,5 +44,3 @@ export const ArrowRow = memo(function ArrowRow({ title, desc, onPress }: ArrowRo
     </Pressable>
   );
 });
-
-export default ArrowRow;

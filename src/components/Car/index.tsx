@@ -59,7 +59,7 @@ const carClasses = {
 const styles = createStyles(carClasses);
 
 /** The badge's text: the count, or "99+" above 99. */
-export function badgeText(count: number): string {
+function badgeText(count: number): string {
   return count > 99 ? '99+' : String(count);
 }
 
@@ -93,5 +93,3 @@ export const Car = memo(function Car({ carNum, backgroundColor, style, onClick }
     </Pressable>
   );
 });
-
-export default Car;

@@ -13,7 +13,7 @@ export interface CarBtnProps {
   text?: string;
 }
 
-export const CAR_BTN_TEXT = '加入购物车';
+const CAR_BTN_TEXT = '加入购物车';
 
 const styles = createStyles(cardBtnClasses);
 

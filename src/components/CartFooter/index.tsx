@@ -74,5 +74,3 @@ export function CartFooter({
     </View>
   );
 }
-
-export default CartFooter;

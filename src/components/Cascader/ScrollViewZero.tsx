@@ -108,5 +108,3 @@ export const ScrollViewZero = memo(
     );
   }),
 );
-
-export default ScrollViewZero;

@@ -20,7 +20,6 @@ import { ScrollViewZero, type ZeroOption } from './ScrollViewZero';
 import { addPick, CASCADER_ALL_KEY, countUnder, type Parents, toValue } from './selection';
 import { cascaderClasses } from './style';
 
-export { LayerColumn } from './LayerColumn';
 export { ScrollViewZero, type ScrollViewZeroProps, type ZeroOption } from './ScrollViewZero';
 export { CASCADER_ALL_KEY } from './selection';
 
@@ -276,5 +275,3 @@ export const Cascader = memo(function Cascader({
     </Popup>
   );
 });
-
-export default Cascader;

@@ -44,5 +44,3 @@ export const CheckBox = memo(function CheckBox({ size, checked = false, onChange
     </View>
   );
 });
-
-export default CheckBox;

@@ -21,7 +21,7 @@ export interface ChipSpec {
 }
 
 /** The statuses between draft and completion, read by the order tab as a list. */
-export const IN_PROGRESS_STATUSES = '1,2,3,4,5,6';
+const IN_PROGRESS_STATUSES = '1,2,3,4,5,6';
 
 export const CUSTOMER_ORDER_CHIPS: readonly ChipSpec[] = [
   { label: '草稿', field: 'draftNum', code: OrderStatus.DRAFT, icon: ICON_ORDER_DRAFT },

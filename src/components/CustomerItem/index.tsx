@@ -25,23 +25,16 @@ import {
 } from './chips';
 import { customerItemClasses } from './style';
 
-export {
-  CUSTOMER_ORDER_CHIPS,
-  IN_PROGRESS_STATUSES,
-  SUPPLIER_ORDER_CHIPS,
-  SUPPLIER_PRODUCT_CHIPS,
-} from './chips';
-
 export type CustomerItemData = (Customer | Supplier) & { role?: AgentTypeEnum | (string & {}) };
 
 export interface CustomerItemProps {
   data: CustomerItemData;
 }
 
-export const ORDER_TAB_URL = '/pages/order/index';
-export const STORE_URL = '/pages/store/index';
-export const REMARK_URL = '/pages/remark/index';
-export const SHIPPING_ADDRESS_URL = '/pages/shippingAddress/index';
+const ORDER_TAB_URL = '/pages/order/index';
+const STORE_URL = '/pages/store/index';
+const REMARK_URL = '/pages/remark/index';
+const SHIPPING_ADDRESS_URL = '/pages/shippingAddress/index';
 
 const styles = createStyles(customerItemClasses);
 const CHIPS_STYLE = styles.classNamesToStyle('qonmer-customer-item__chips');

@@ -31,5 +31,3 @@ export const Divider = memo(function Divider({ direction = 'horizontal', classNa
     />
   );
 });
-
-export default Divider;

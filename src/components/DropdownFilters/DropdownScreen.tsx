@@ -174,5 +174,3 @@ export const DropdownScreen = memo(function DropdownScreen({
     </>
   );
 });
-
-export default DropdownScreen;

@@ -1,7 +1,7 @@
 import type { RawStyleTable } from '@/zorvik';
 import { CHIP_PILL } from './chip';
 
-export const RED = '#f84d3c';
+const RED = '#f84d3c';
 
 export const dropScreenClasses = {
   'qonmer-drop-screen': { ...CHIP_PILL, justifyContent: 'center' },

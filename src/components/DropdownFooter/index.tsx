@@ -37,5 +37,3 @@ export const DropdownFooter = memo(function DropdownFooter({
     </View>
   );
 });
-
-export default DropdownFooter;

@@ -13,7 +13,7 @@ export interface EmptyDataProps {
   image?: string | number;
 }
 
-export const EMPTY_DATA_TEXT = '暂无数据';
+const EMPTY_DATA_TEXT = '暂无数据';
 
 const emptyDataClasses = {
   'qonmer-empty-data': {
@@ -45,5 +45,3 @@ export const EmptyData = memo(function EmptyData({
     </View>
   );
 });
-
-export default EmptyData;

@@ -14,8 +14,8 @@ import { getPhoneInfo, type Id } from '@/services';
 import { createStyles, SafeArea } from '@/zorvik';
 import { footerItemClasses } from './style';
 
-export const FEEDBACK_URL = '/pages/feedback/index';
-export const CUSTOMER_SERVICE_URL = '/pages/service/customer';
+const FEEDBACK_URL = '/pages/feedback/index';
+const CUSTOMER_SERVICE_URL = '/pages/service/customer';
 
 export interface FooterItemProps {
   /** "row" (the default) a bar across the foot; any other value the floating column. */
@@ -94,5 +94,3 @@ export const FooterItem = memo(function FooterItem({
     </View>
   );
 });
-
-export default FooterItem;

@@ -30,5 +30,3 @@ export const KeyboardAwareScrollView = forwardRef<ScrollView, KeyboardAwareScrol
     );
   },
 );
-
-export default KeyboardAwareScrollView;

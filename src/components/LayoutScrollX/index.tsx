@@ -63,12 +63,7 @@ const SELECTED_LABEL = { color: SELECTED };
 const UNSELECTED_LABEL = { color: UNSELECTED };
 
 /** Where to scroll so the item's centre lies `CENTRE_SHIFT` right of the viewport's centre. */
-export function centringOffset(
-  itemLeft: number,
-  itemWidth: number,
-  viewport: number,
-  scrolled: number,
-): number {
+function centringOffset(itemLeft: number, itemWidth: number, viewport: number, scrolled: number): number {
   return itemLeft + itemWidth / 2 - viewport / 2 + scrolled - CENTRE_SHIFT;
 }
 
@@ -149,5 +144,3 @@ export const LayoutScrollX = memo(function LayoutScrollX({
     </View>
   );
 });
-
-export default LayoutScrollX;

@@ -29,8 +29,8 @@ export const ICON_MAP: Readonly<Record<string, string>> = Object.freeze({
   tips: ICON_MESSAGE_EDIT,
 });
 
-export const ORDER_FORM_URL = '/pages/shoppingcart/order-confirm';
-export const ORDER_DETAIL_URL = '/pages/order/detail';
+const ORDER_FORM_URL = '/pages/shoppingcart/order-confirm';
+const ORDER_DETAIL_URL = '/pages/order/detail';
 
 export interface MsgItemProps {
   item?: Message;
@@ -119,5 +119,3 @@ export const MsgItem = memo(function MsgItem({ item, type = 'S', edit }: MsgItem
     </Pressable>
   );
 });
-
-export default MsgItem;

@@ -29,7 +29,7 @@ export interface NavbarProps {
   backClick?: () => void;
 }
 
-export const HOME_PAGE_URL = '/pages/home/index';
+const HOME_PAGE_URL = '/pages/home/index';
 const TITLE_COLOR = '#0d1013e6';
 const BACK_SIZE = 24;
 
@@ -74,5 +74,3 @@ export const Navbar = memo(function Navbar({
     </View>
   );
 });
-
-export default Navbar;

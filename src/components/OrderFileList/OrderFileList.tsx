@@ -23,7 +23,7 @@ import { Button, createStyles } from '@/zorvik';
 import { downloadOrderFile } from './downloadOrderFile';
 import { orderFileClasses } from './style';
 
-export interface FileSection<R> {
+interface FileSection<R> {
   field: keyof R & string;
   /** Absent: no heading. */
   heading?: string;

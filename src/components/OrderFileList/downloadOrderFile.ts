@@ -20,7 +20,7 @@ export interface FileToast {
 }
 
 /** Where the phone shows the external files folder, below its storage root. */
-export const EXTERNAL_FILES_SHOWN = '/Download';
+const EXTERNAL_FILES_SHOWN = '/Download';
 
 const sameOrigin = (url: string) => {
   try {

@@ -1,2 +1,1 @@
-export { downloadOrderFile, EXTERNAL_FILES_SHOWN, type FileToast } from './downloadOrderFile';
-export { type FileSection, OrderFileList, type OrderFileTable } from './OrderFileList';
+export { OrderFileList, type OrderFileTable } from './OrderFileList';

@@ -1,2 +1,1 @@
-export { type CardAction, type FooterButton, footerButtons } from './footer';
-export { OrderPolymerizationItem, type OrderPolymerizationItemProps } from './OrderPolymerizationItem';
+export { OrderPolymerizationItem } from './OrderPolymerizationItem';

@@ -172,5 +172,3 @@ export const Popup = memo(function Popup({
     </View>
   );
 });
-
-export default Popup;

@@ -42,5 +42,3 @@ export const SVideo = memo(function SVideo({ url, w, h, shouldPlay = false }: SV
     </View>
   );
 });
-
-export default SVideo;

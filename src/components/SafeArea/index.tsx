@@ -11,7 +11,7 @@ import type { SystemInfo } from '@/platform/device';
 import { systemInfo } from '@/utils/systemInfo';
 import { type ClassList, createStyles, type StyleRecord } from '@/zorvik';
 
-export type SafeAreaDirection = 'top' | 'bottom' | 'left' | 'right';
+type SafeAreaDirection = 'top' | 'bottom' | 'left' | 'right';
 
 export interface SafeAreaProps {
   /** Which inset the spacer covers; "bottom" when not given. */
@@ -59,5 +59,3 @@ export const SafeArea = memo(function SafeArea({ direction = 'bottom', style, cl
   const box = direction === 'left' || direction === 'right' ? { width: size } : { height: size };
   return <View {...styles.classProps([bem.b(), bem.m(direction), className], style, box)} />;
 });
-
-export default SafeArea;

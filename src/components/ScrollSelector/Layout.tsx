@@ -8,7 +8,7 @@ import { View, type ViewProps } from 'react-native';
 import type { ElementRect } from '@/platform/device';
 import { getRectByElement } from '@/zorvik';
 
-export const MEASURE_DELAY_MS = 50;
+const MEASURE_DELAY_MS = 50;
 
 export interface LayoutProps extends Omit<ViewProps, 'onLayout'> {
   onLayout: (rect: ElementRect) => void;

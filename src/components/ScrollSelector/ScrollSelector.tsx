@@ -20,7 +20,7 @@ import { Layout } from './Layout';
 import { type BlockPosition, groupAtOffset, jumpOffset, measureBlock } from './positions';
 import { styles, TAG_RED } from './style';
 
-export const SYNC_PAUSE_MS = 200;
+const SYNC_PAUSE_MS = 200;
 
 export interface ScrollSelectorProps {
   list?: readonly TreeNode[];
@@ -48,7 +48,7 @@ const EMPTY: readonly TreeNode[] = [];
 const optionOf = (node: TreeNode): Option => ({ title: String(node.title ?? ''), value: String(node.id) });
 
 /** The groups with their sections and chips; children are found by `pid`, in list order. */
-export function buildGroups(list: readonly TreeNode[]): Group[] {
+function buildGroups(list: readonly TreeNode[]): Group[] {
   const children = new Map<string, TreeNode[]>();
   for (const node of list) {
     const key = String(node.pid);

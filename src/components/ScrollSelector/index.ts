@@ -1,1 +1,1 @@
-export { ScrollSelector, type ScrollSelectorProps } from './ScrollSelector';
+export { ScrollSelector } from './ScrollSelector';

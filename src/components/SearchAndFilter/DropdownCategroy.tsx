@@ -14,7 +14,7 @@ import { useCategory } from '@/hooks/useCategory';
 import type { TreeValue } from '@/hooks/useTree';
 import { createStyles, type RawStyleTable, type StyleRecord } from '@/zorvik';
 
-export const CATEGORY_TITLE = '筛选';
+const CATEGORY_TITLE = '筛选';
 const MULTIPLE = 3;
 
 export interface DropdownCategroyProps {
@@ -29,7 +29,7 @@ export interface DropdownCategroyHandle {
 }
 
 /** The chip's title for the confirmed values. */
-export function categoryTitle(values: readonly TreeValue[]): string {
+function categoryTitle(values: readonly TreeValue[]): string {
   return values.length === 0 ? CATEGORY_TITLE : values.map((value) => value.title).join('、');
 }
 

@@ -70,7 +70,7 @@ export const REGION_TITLE = '请选择区域';
 const NO_JOB_TYPES: JobTypeValue[] = [];
 const styles = createStyles(searchFilterClasses);
 
-export function jobTypeTitle(jobTypes: readonly JobTypeValue[] | undefined): string {
+function jobTypeTitle(jobTypes: readonly JobTypeValue[] | undefined): string {
   if (!jobTypes || jobTypes.length === 0) return '选工种';
   if (jobTypes.length === 1) return jobTypes[0]!.title;
   return `工种x${jobTypes.length}`;
@@ -278,5 +278,3 @@ export const SearchFilter = memo(function SearchFilter({
     </View>
   );
 });
-
-export default SearchFilter;

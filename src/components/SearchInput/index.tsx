@@ -156,5 +156,3 @@ export const SearchInput = memo(
     );
   }),
 );
-
-export default SearchInput;

@@ -123,5 +123,3 @@ export const ShopItem = memo(function ShopItem({
     </Pressable>
   );
 });
-
-export default ShopItem;

@@ -103,5 +103,3 @@ export const StoreItem = memo(function StoreItem({
     </Pressable>
   );
 });
-
-export default StoreItem;

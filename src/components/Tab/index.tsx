@@ -110,5 +110,3 @@ export const Tab = memo(function Tab({
     </View>
   );
 });
-
-export default Tab;

@@ -13,8 +13,6 @@ import { createStyles, SafeArea } from '@/zorvik';
 import { tabbarClasses } from './style';
 import { type Tab, tabsFor } from './tabs';
 
-export { AGENT_TABS, MARKETING_TABS, type Tab, tabsFor } from './tabs';
-
 export interface TabbarProps {
   /** Position of the active tab, compared loosely: "2" marks the same tab as 2. */
   index?: number | string;
@@ -65,5 +63,3 @@ export function Tabbar({ index }: TabbarProps) {
   const currentRole = useContext(RoleContext)?.currentRole;
   return <TabRow tabs={tabsFor(currentRole)} index={index} />;
 }
-
-export default Tabbar;

@@ -36,7 +36,7 @@ const customer = (text: string): Tab => ({
   selectedIcon: TABBAR_CUSTOMER_S,
 });
 
-export const MARKETING_TABS: readonly Tab[] = Object.freeze([
+const MARKETING_TABS: readonly Tab[] = Object.freeze([
   home,
   customer('客户'),
   {
@@ -49,7 +49,7 @@ export const MARKETING_TABS: readonly Tab[] = Object.freeze([
 ]);
 
 /** The agent lists suppliers on the customer screen and has no cart. */
-export const AGENT_TABS: readonly Tab[] = Object.freeze([home, customer('供应商'), order]);
+const AGENT_TABS: readonly Tab[] = Object.freeze([home, customer('供应商'), order]);
 
 /** The agent's list for the agent; the marketing list for every other state of the identity. */
 export function tabsFor(currentRole: unknown): readonly Tab[] {

@@ -40,7 +40,7 @@ export interface TextareaPopupHandle {
   hide(): void;
 }
 
-export const TEXTAREA_MAX_LENGTH = 50;
+const TEXTAREA_MAX_LENGTH = 50;
 
 const styles = createStyles(textareaPopupClasses);
 const INPUT_STYLE = styles.classNamesToStyle('qonmer-textarea-popup__input');
@@ -157,5 +157,3 @@ export const TextareaPopup = memo(
     );
   }),
 );
-
-export default TextareaPopup;

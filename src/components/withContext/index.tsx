@@ -10,8 +10,6 @@ import { Dialog, Notify, Toast } from '@/zorvik';
 import { type FailureActions, reportFailure } from './reportFailure';
 import { useConfirmHost } from './useConfirmHost';
 
-export { LOGIN_EXPIRED_ASK, reportFailure, TOAST_MESSAGE_MAX_LENGTH } from './reportFailure';
-
 // Browser tests make the screen in front call the server and show its toasts; production builds
 // leave the hook out.
 const { ScreenTestHook } = import.meta.env.DEV

@@ -2,17 +2,17 @@ import { ResponseCode } from '@/services/request';
 import { hideLoading, showConfirm, showToast } from '@/utils/feedback';
 
 /** Longest message shown in a toast; a longer one gets a dialog. Counted in UTF-16 code units. */
-export const TOAST_MESSAGE_MAX_LENGTH = 12;
+const TOAST_MESSAGE_MAX_LENGTH = 12;
 
-export const LOGIN_EXPIRED_ASK = {
+const LOGIN_EXPIRED_ASK = {
   title: '登录已失效，请重新登录',
   content: '此功能需要登录，是否立即前往登录',
   confirmText: '去登录',
   showCancel: false,
 } as const;
 
-export const NETWORK_FAILED_MSG = '网络请求失败';
-export const UNKNOWN_FAILURE_MSG = '网络异常';
+const NETWORK_FAILED_MSG = '网络请求失败';
+const UNKNOWN_FAILURE_MSG = '网络异常';
 
 export interface FailureActions {
   /** Signs the user out locally. */

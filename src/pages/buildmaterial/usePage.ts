@@ -17,9 +17,9 @@ import { dealColumns } from '@/utils/dealColumns';
 /** The category kind of building materials as a whole. */
 export type MaterialFilters = Omit<MaterialListQuery, 'page' | 'limit'>;
 
-export const MATERIAL_CATEGORY_KIND = '2';
+const MATERIAL_CATEGORY_KIND = '2';
 
-export const materialQuery = (): MaterialFilters => ({
+const materialQuery = (): MaterialFilters => ({
   sortType: '0',
   keyword: '',
   minPrice: '',
@@ -30,7 +30,7 @@ export const materialQuery = (): MaterialFilters => ({
 });
 
 /** The third buy list's own query: its categories go as one text. */
-export const ownMaterialQuery = (): MaterialFilters => ({
+const ownMaterialQuery = (): MaterialFilters => ({
   sortType: '',
   keyword: '',
   minPrice: '',
@@ -41,7 +41,7 @@ export const ownMaterialQuery = (): MaterialFilters => ({
 });
 
 /** A price range text "low-high"; anything that does not split in two leaves the bounds alone. */
-export function materialPriceChange(range: string): Partial<MaterialFilters> {
+function materialPriceChange(range: string): Partial<MaterialFilters> {
   const parts = range.split('-');
   return parts.length > 1 ? { minPrice: parts[0], maxPrice: parts[1] } : {};
 }

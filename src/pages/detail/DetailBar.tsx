@@ -8,7 +8,7 @@ import { AgentTypeEnum } from '@/services';
 import { createStyles, SafeArea } from '@/zorvik';
 import { detailBaseClasses } from './style';
 
-export const STORE_URL = '/pages/store/index';
+const STORE_URL = '/pages/store/index';
 const styles = createStyles(detailBaseClasses);
 
 export interface DetailBarProps {

@@ -16,9 +16,9 @@ import {
 /** The category kind of equipment as a whole. */
 export type DeviceFilters = Omit<DeviceListQuery, 'page' | 'limit'>;
 
-export const EQUIPMENT_CATEGORY_KIND = '1';
+const EQUIPMENT_CATEGORY_KIND = '1';
 
-export const deviceQuery = (): DeviceFilters => ({
+const deviceQuery = (): DeviceFilters => ({
   keyword: '',
   areaCode: '',
   minPrice: '',
@@ -33,7 +33,7 @@ export const deviceQuery = (): DeviceFilters => ({
 const rentPage = (body: DeviceListQuery) => getRentDevicePage({ ...body, status: body.salesType ?? '' });
 
 /** A price chip's report; the bounds are taken only when a row or the custom range was chosen. */
-export function devicePriceChange(range: string, marker: string): Partial<DeviceFilters> {
+function devicePriceChange(range: string, marker: string): Partial<DeviceFilters> {
   if (!marker) return {};
   const cut = range.indexOf('-');
   return cut < 0

@@ -17,9 +17,9 @@ const WEBVIEW_URL = '/pages/webview/index';
 export const CONSENT_TITLE = '欢迎来到Vantrel';
 
 /** What the agreement box consents to, for assistive technology. */
-export const AGREEMENT_LABEL = '已阅读并同意《服务协议》《隐私协议》';
+const AGREEMENT_LABEL = '已阅读并同意《服务协议》《隐私协议》';
 
-export const AGREEMENTS = [
+const AGREEMENTS = [
   { title: '《服务协议》', url: LINK_USER_AGT_URL },
   { title: '《隐私协议》', url: LINK_PRIVACY_AGT_URL },
 ] as const;

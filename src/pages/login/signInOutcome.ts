@@ -14,11 +14,11 @@ import { showConfirm } from '@/utils/feedback';
 
 export const HOME_URL = '/pages/home/index';
 export const LOGIN_URL = '/pages/login/index';
-export const INIT_PASSWORD_URL = '/pages/login/initpassword';
+const INIT_PASSWORD_URL = '/pages/login/initpassword';
 const LOGIN_ROUTE = LOGIN_URL.slice(1);
 
 /** The login screens' parameters: the request the navigation gate stopped, to be opened after sign-in. */
-export interface SignInParams {
+interface SignInParams {
   redirect?: NavigateRequest;
 }
 

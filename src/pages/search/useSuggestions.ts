@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { type Suggestion, searchKind } from './searchTypes';
 
-export const SEARCH_WAIT_MS = 500;
+const SEARCH_WAIT_MS = 500;
 
 /**
  * The keyword as typed and the suggestions for it: each change restarts one 500 ms wait, after

@@ -26,10 +26,10 @@ import type { LinkInfo } from '@/services/types';
 import { teamIndexStyles as styles } from './style';
 import { areaCodeOfChoice, useTeamPage } from './useTeamPage';
 
-export const SEARCH_URL = '/pages/search/common';
-export const RESULT_URL = '/pages/team/iteam';
-export const EMPTY_SEARCHING = '正在搜索';
-export const EMPTY_NONE = '暂无搜索结果';
+const SEARCH_URL = '/pages/search/common';
+const RESULT_URL = '/pages/team/iteam';
+const EMPTY_SEARCHING = '正在搜索';
+const EMPTY_NONE = '暂无搜索结果';
 
 const Shortcuts = memo(function Shortcuts({ links }: { links: readonly LinkInfo[] }) {
   const [bem] = useBem('team-index');

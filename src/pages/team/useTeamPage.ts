@@ -15,8 +15,8 @@ import { getJobTypeFindList } from '@/services/area';
 import { getFindWorkerTeamPage } from '@/services/catalog';
 import type { Id, ProductItem } from '@/services/types';
 
-export const JOB_TYPE_GROUP_ID = 'item_tag_index_page';
-export const JOB_TYPE_GROUP_TITLE = '班组选择';
+const JOB_TYPE_GROUP_ID = 'item_tag_index_page';
+const JOB_TYPE_GROUP_TITLE = '班组选择';
 
 const PAGING = { stopOnFailure: true } as const;
 
@@ -135,5 +135,3 @@ export function useTeamPage() {
     [actions, list.loading, list.rows, defaultvalue, jobTypeList, dropAreaValues],
   );
 }
-
-export type TeamPage = ReturnType<typeof useTeamPage>;

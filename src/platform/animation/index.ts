@@ -6,5 +6,4 @@
 const host = globalThis as typeof globalThis & { global?: typeof globalThis };
 if (host.global === undefined) host.global = globalThis;
 
-/** The host object the driver runs in. */
-export const animationHost = host.global;
+export {};

@@ -5,7 +5,7 @@
  * events from bubbling; Escape that ends an input method's composition stays with the field.
  */
 
-export type BackHandler = () => boolean;
+type BackHandler = () => boolean;
 
 export interface BackButton {
   addHandler(handler: BackHandler): () => void;

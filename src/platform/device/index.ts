@@ -6,7 +6,7 @@
  * set it to mimic a notched phone) and the keyboard counts as shown while a text field has focus.
  */
 
-export type NetworkType = 'wifi' | 'cellular' | 'ethernet' | 'unknown' | 'none';
+type NetworkType = 'wifi' | 'cellular' | 'ethernet' | 'unknown' | 'none';
 
 export interface NetworkState {
   connected: boolean;
@@ -14,7 +14,7 @@ export interface NetworkState {
 }
 
 /** Insets of the safe region from each screen edge, in layout units. */
-export interface SafeAreaInsets {
+interface SafeAreaInsets {
   top: number;
   right: number;
   bottom: number;
@@ -22,7 +22,7 @@ export interface SafeAreaInsets {
 }
 
 /** The safe region's edges in window coordinates (top-left origin). */
-export interface SafeAreaEdges {
+interface SafeAreaEdges {
   top: number;
   right: number;
   bottom: number;

@@ -43,7 +43,7 @@ export interface RefreshControlProps {
 
 const INDICATOR_SIZE = 40;
 /** Indicator travel (after damping) that triggers a refresh when let go. */
-export const PULL_THRESHOLD = 64;
+const PULL_THRESHOLD = 64;
 const MAX_TRAVEL = 120;
 /** Finger distance to indicator travel. */
 const DAMPING = 0.6;
@@ -94,7 +94,7 @@ const OUTER_KEYS = new Set([
   'transform',
 ]);
 
-export function splitLayoutStyle(style: StyleProp<ViewStyle>): { outer: ViewStyle; inner: ViewStyle } {
+function splitLayoutStyle(style: StyleProp<ViewStyle>): { outer: ViewStyle; inner: ViewStyle } {
   const flat = StyleSheet.flatten(style) ?? {};
   const outer: Record<string, unknown> = {};
   const inner: Record<string, unknown> = {};
@@ -106,7 +106,7 @@ export function splitLayoutStyle(style: StyleProp<ViewStyle>): { outer: ViewStyl
 }
 
 /** How far the indicator has come down for a finger moved `distance` downwards. */
-export function pullTravel(distance: number): number {
+function pullTravel(distance: number): number {
   return Math.max(0, Math.min(MAX_TRAVEL, (distance - SLOP) * DAMPING));
 }
 

@@ -4,27 +4,26 @@
  * scroll view that keeps the focused field above the keyboard.
  */
 
-export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps } from './KeyboardAwareScrollView';
-export { LinearGradient, type LinearGradientProps, linearGradientImage } from './LinearGradient';
+export { KeyboardAwareScrollView } from './KeyboardAwareScrollView';
+export { LinearGradient, type LinearGradientProps } from './LinearGradient';
 export {
   PagedCarousel,
   type PagedCarouselHandle,
   PagedCarouselPage,
   type PagedCarouselProps,
 } from './PagedCarousel';
-export { PanRecognizer, type PanRecognizerProps, type PanTouchEvent } from './PanRecognizer';
-export { RefreshControl, type RefreshControlProps } from './RefreshControl';
-export { RichText, type RichTextProps } from './RichText';
-export { sanitizeHtml } from './sanitizeHtml';
+export { PanRecognizer, type PanTouchEvent } from './PanRecognizer';
+export { RefreshControl } from './RefreshControl';
+export { RichText } from './RichText';
+
 export {
   FullscreenUpdate,
   type FullscreenUpdateCode,
   type PlaybackStatus,
   VideoPlayer,
   type VideoPlayerHandle,
-  type VideoPlayerProps,
 } from './VideoPlayer';
 export { whenNearlyVisible } from './visibility';
-export { WebView, type WebViewProps } from './WebView';
+export { WebView } from './WebView';
 export { WheelPicker, type WheelPickerProps } from './WheelPicker';
-export { isMarketplaceAddress, WEB_PAGE_TOKEN_KEY, webPageAddress } from './webPageAddress';
+export { webPageAddress } from './webPageAddress';

@@ -7,7 +7,7 @@
 import { appOrigin } from '@/platform/http';
 
 /** The parameter under which a marketplace page receives the login token. */
-export const WEB_PAGE_TOKEN_KEY = '__g_token';
+const WEB_PAGE_TOKEN_KEY = '__g_token';
 
 /** The origin of an http or https address (relative ones count from the app's own origin). */
 export function webOrigin(address: string): string | undefined {

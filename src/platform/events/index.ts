@@ -1,6 +1,6 @@
 /** Application event bus: named events with one argument. */
 
-export type EventListener<T = unknown> = (payload: T) => void;
+type EventListener<T = unknown> = (payload: T) => void;
 
 export interface EventBus {
   on<T = unknown>(name: string, listener: EventListener<T>): () => void;

@@ -5,7 +5,7 @@
 
 import { el, feedbackLayer, mask, spinner } from './dom';
 
-export type ToastIcon = 'success' | 'error' | 'loading' | 'none';
+type ToastIcon = 'success' | 'error' | 'loading' | 'none';
 
 export interface ToastOptions {
   title: string;

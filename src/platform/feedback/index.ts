@@ -12,9 +12,7 @@ import type { ActionSheetOptions } from './actionSheet';
 import type { LoadingOptions, ToastOptions } from './hud';
 import type { ImageViewerOptions } from './imageViewer';
 
-export type { ActionSheetOptions } from './actionSheet';
-export type { LoadingOptions, ToastIcon, ToastOptions } from './hud';
-export type { ImageViewerOptions } from './imageViewer';
+export type { ToastOptions } from './hud';
 
 export interface Feedback {
   showToast(options: ToastOptions): Promise<void>;

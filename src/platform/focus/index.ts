@@ -26,5 +26,5 @@ export function focusFirstControl(element: unknown): boolean {
 }
 
 export { openLinksWithEnter } from './linkKeys';
-export { type ReleaseTrap, type TrapOptions, trapFocus } from './trap';
+
 export { useFocusTrap } from './useFocusTrap';

@@ -14,7 +14,7 @@ export interface IncomingUrlEvent {
   url: string;
 }
 
-export interface LinkSubscription {
+interface LinkSubscription {
   remove(): void;
 }
 

@@ -22,9 +22,9 @@ import type {
   VideoPickOptions,
 } from './types';
 
-export type { ScriptedFile, ScriptedPick } from './picker';
-export { getPickRequests, matchesTypes, type PickRequest, queuePick, resetPickScript } from './picker';
-export { getSavedFiles, resetSaveLog, type SaveRecord } from './save';
+export type { ScriptedPick } from './picker';
+export { getPickRequests, queuePick, resetPickScript } from './picker';
+export { getSavedFiles, resetSaveLog } from './save';
 export type * from './types';
 
 export interface Media {

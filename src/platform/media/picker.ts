@@ -8,7 +8,7 @@ import { files } from '@/platform/files';
 import { SCRIPTABLE } from '@/platform/scriptable';
 import type { PickedFile, PickResult } from './types';
 
-export type PickKind = 'image' | 'video' | 'document';
+type PickKind = 'image' | 'video' | 'document';
 
 export interface PickRequest {
   kind: PickKind;
@@ -18,7 +18,7 @@ export interface PickRequest {
   capture?: 'environment' | 'user';
 }
 
-export interface ScriptedFile {
+interface ScriptedFile {
   name: string;
   type?: string;
   /** The file's content as text, as Base64 (with or without a "data:" prefix) or as a Blob. */
@@ -184,7 +184,7 @@ async function storeScripted(entry: ScriptedFile): Promise<PickedFile> {
 }
 
 /** Whether a file matches one of the accepted media types ("*\/*", "image/*", "application/pdf"). */
-export function matchesTypes(file: { name: string; type: string }, types: string[]): boolean {
+function matchesTypes(file: { name: string; type: string }, types: string[]): boolean {
   if (types.length === 0) return true;
   const type = file.type.toLowerCase();
   return types.some((wanted) => {

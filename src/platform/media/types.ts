@@ -53,7 +53,7 @@ export interface ImageSize {
   height: number;
 }
 
-export type ImageFormat = 'png' | 'jpeg';
+type ImageFormat = 'png' | 'jpeg';
 
 export interface ResizeOptions {
   /** A path of the file store, or an address an image element can load. */

@@ -13,7 +13,7 @@ import { StyleSheet, View } from 'react-native';
 import { back } from '../back';
 import { useFocusTrap } from '../focus';
 
-export const MODAL_WINDOW_Z_INDEX = 9999;
+const MODAL_WINDOW_Z_INDEX = 9999;
 
 interface ShownWindow {
   host: HTMLElement;

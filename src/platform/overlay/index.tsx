@@ -9,7 +9,7 @@ import type { ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 
 /** Above the platform's host windows (9999). */
-export const TOP_LAYER_Z_INDEX = 10000;
+const TOP_LAYER_Z_INDEX = 10000;
 
 let root: HTMLElement | null = null;
 

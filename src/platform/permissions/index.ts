@@ -9,7 +9,7 @@
 import { SCRIPTABLE } from '@/platform/scriptable';
 
 /** Android's answer for one requested permission. */
-export type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
+type PermissionAnswer = 'granted' | 'denied' | 'never_ask_again';
 
 export interface Permissions {
   /** Android: whether the permission is granted now. */
@@ -24,7 +24,7 @@ export interface Permissions {
   openSettings(): Promise<void>;
 }
 
-export type PermissionOperation = 'check' | 'requestMultiple' | 'readScopes' | 'authorizeScope';
+type PermissionOperation = 'check' | 'requestMultiple' | 'readScopes' | 'authorizeScope';
 
 export interface PermissionScript {
   /** Granted from the start; everything else is not. */

@@ -7,7 +7,7 @@
 import { Component, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-export const PAGE_ERROR_TEXT = '页面出错了';
+const PAGE_ERROR_TEXT = '页面出错了';
 
 export interface PageErrorBoundaryProps {
   children: ReactNode;

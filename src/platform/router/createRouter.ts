@@ -38,7 +38,7 @@ export interface RouterSnapshot {
   titles: ReadonlyMap<number, string>;
 }
 
-export interface PageScroller {
+interface PageScroller {
   scrollTo(scrollTop: number): void;
 }
 
@@ -67,7 +67,7 @@ export interface RouterController extends Router {
   readonly launchPath: string;
 }
 
-export class NavigationError extends Error {
+class NavigationError extends Error {
   override name = 'NavigationError';
 }
 

@@ -1,6 +1,6 @@
 import type { OpenPage, Router } from './types';
 
-export interface RouterTestHook extends Omit<Router, 'getCurrentPages'> {
+interface RouterTestHook extends Omit<Router, 'getCurrentPages'> {
   /** The open pages as plain records, bottom first. */
   getCurrentPages(): OpenPage[];
 }

@@ -1,7 +1,6 @@
-export { AddressError } from './address';
 export { type BrowserRouter, createBrowserRouter } from './browser';
-export { createRouter, NavigationError, type RouterController } from './createRouter';
-export { exposeRouterForTests, type RouterTestHook } from './devHook';
+export { createRouter, type RouterController } from './createRouter';
+export { exposeRouterForTests } from './devHook';
 export {
   useOptionalPage,
   usePage,
@@ -9,14 +8,12 @@ export {
   usePageInFront,
   usePageLoad,
   usePageOptions,
-  usePageScroll,
   usePageShow,
-  usePageUnload,
   useRouter,
 } from './hooks';
 export { loadCode } from './loadCode';
 export { FRESH_PAGE_UNTOUCHABLE_MS } from './PageFrame';
 export { PageOverlay } from './PageOverlay';
 export { normalizePagePath } from './pagePath';
-export { RouterView, type RouterViewProps } from './RouterView';
+export { RouterView } from './RouterView';
 export type * from './types';

@@ -23,13 +23,13 @@ export interface WindowConfig {
   backgroundTextStyle?: 'light' | 'dark';
 }
 
-export interface TabBarItem {
+interface TabBarItem {
   /** Path without the leading "/". */
   pagePath: string;
   text: string;
 }
 
-export interface TabBarConfig {
+interface TabBarConfig {
   custom?: boolean;
   list: TabBarItem[];
 }

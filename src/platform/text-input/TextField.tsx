@@ -20,7 +20,7 @@ export interface TextFieldEvent<E = unknown> {
   nativeEvent?: E;
 }
 
-export type KeyboardKind = 'text' | 'number' | 'digit' | 'idcard' | (string & {});
+type KeyboardKind = 'text' | 'number' | 'digit' | 'idcard' | (string & {});
 
 type Replaced =
   | 'value'
@@ -172,5 +172,3 @@ export const TextField = forwardRef<TextInput, TextFieldProps>(function TextFiel
     />
   );
 });
-
-export default TextField;

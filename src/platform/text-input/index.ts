@@ -1,1 +1,1 @@
-export { type KeyboardKind, TextField, type TextFieldEvent, type TextFieldProps } from './TextField';
+export { TextField, type TextFieldEvent, type TextFieldProps } from './TextField';

@@ -18,15 +18,15 @@ import type {
   UploadOptions,
 } from './types';
 
-export function requestUrl(path: string): string {
+function requestUrl(path: string): string {
   return path.startsWith('/api') ? `${API_END_POINT}${path}` : `${API_BASE_URL}/${path}`;
 }
 
-export function uploadUrl(path: string): string {
+function uploadUrl(path: string): string {
   return path.startsWith('api') ? `${API_END_POINT}/${path}` : `${API_BASE_URL}/${path}`;
 }
 
-export function downloadUrl(path: string): string {
+function downloadUrl(path: string): string {
   return `${API_BASE_URL}/${path}`;
 }
 

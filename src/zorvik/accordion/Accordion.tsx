@@ -52,5 +52,3 @@ function AccordionView({
 
 /** Sections that open under their rows, one at a time or several; `Accordion.Item` is one section. */
 export const Accordion = Object.assign(AccordionView, { Item: AccordionItem });
-
-export default Accordion;

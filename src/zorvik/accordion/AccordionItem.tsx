@@ -84,5 +84,3 @@ export function AccordionItem({
     </View>
   );
 }
-
-export default AccordionItem;

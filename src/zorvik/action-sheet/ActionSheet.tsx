@@ -116,5 +116,3 @@ export const ActionSheet = forwardRef<Record<string, never>, ActionSheetProps>(f
     </RowSheet>
   );
 });
-
-export default ActionSheet;

@@ -95,5 +95,3 @@ export function ActionSheetItem({
     </PlatformPressable>
   );
 }
-
-export default ActionSheetItem;

@@ -3,18 +3,18 @@ import { agentHandle } from '../agent/registry';
 import { type ActionSheetProps, ActionSheet as ActionSheetView } from './ActionSheet';
 import { ActionSheetItem } from './ActionSheetItem';
 
-export const ACTION_SHEET_DEFAULT_ID = 'actionSheet';
+const ACTION_SHEET_DEFAULT_ID = 'actionSheet';
 
 const kind = createAgentKind(ActionSheetView, ACTION_SHEET_DEFAULT_ID, 'ActionSheetAgent');
 
 /** Every mounted action-sheet agent by identifier; the sheet's alone. */
-export const actionSheetAgents = kind.mapIdAgent;
+const actionSheetAgents = kind.mapIdAgent;
 
 export type ActionSheetOptions = Omit<ActionSheetProps, 'visible' | 'defaultVisible' | 'onVisible'> & {
   id?: string;
 };
 
-export interface ActionSheetSelection {
+interface ActionSheetSelection {
   index: number;
   item: any;
 }

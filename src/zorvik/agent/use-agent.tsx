@@ -2,7 +2,7 @@ import { type ComponentType, type RefAttributes, useLayoutEffect, useRef, useSta
 import { useEvent } from '../hooks/use-event';
 import type { AgentHandle, AgentHolder, AgentRegistry } from './registry';
 
-export interface AgentOwnProps {
+interface AgentOwnProps {
   /** The identifier the agent serves under; the kind's default when not given. */
   id?: string;
   /** Called once, after the agent has been placed and its handle installed. */

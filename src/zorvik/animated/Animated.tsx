@@ -7,7 +7,7 @@ import {
 import '@/platform/animation';
 import { useTapResponder } from './tap';
 
-export type AnimatedViewProps = ComponentProps<typeof PlatformAnimated.View> & {
+type AnimatedViewProps = ComponentProps<typeof PlatformAnimated.View> & {
   onClick?: (event: GestureResponderEvent) => void;
 };
 
@@ -27,5 +27,3 @@ export const Easing = PlatformEasing;
 
 /** On the web the driver runs in JavaScript; a native host would run it on its own thread. */
 export const NATIVE_DRIVER = false;
-
-export default Animated;

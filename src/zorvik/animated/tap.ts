@@ -3,9 +3,9 @@ import type { GestureResponderEvent } from 'react-native';
 import { useEvent } from '../hooks/use-event';
 
 /** A tap moves less than this far from where it began, each way. */
-export const TAP_TOLERANCE = 10;
+const TAP_TOLERANCE = 10;
 /** …and ends within this time of being taken. */
-export const TAP_MAX_DURATION_MS = 800;
+const TAP_MAX_DURATION_MS = 800;
 
 interface TapStart {
   x: number;

@@ -5,5 +5,3 @@ export type { AvatarProps } from './AvatarView';
 
 /** A person or an item as a circle or a rounded square; `Avatar.Group` lines several up. */
 export const Avatar = Object.assign(AvatarView, { Group: AvatarGroup });
-
-export default Avatar;

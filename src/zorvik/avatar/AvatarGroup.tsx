@@ -64,5 +64,3 @@ export function AvatarGroup({
     </View>
   );
 }
-
-export default AvatarGroup;

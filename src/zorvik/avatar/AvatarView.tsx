@@ -63,5 +63,3 @@ export function AvatarView({
     </View>
   );
 }
-
-export default AvatarView;

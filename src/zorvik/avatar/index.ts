@@ -1,2 +1,2 @@
 export { Avatar, type AvatarProps } from './Avatar';
-export { AvatarGroup, type AvatarGroupProps } from './AvatarGroup';
+export type { AvatarGroupProps } from './AvatarGroup';

@@ -24,7 +24,7 @@ export interface BadgeProps extends Omit<ViewProps, 'style'> {
 }
 
 /** What the marker reads: nothing for a dot, a number capped at `max` with "+", a text as it is. */
-export function badgeText(value: unknown, max: number, isDot: boolean): string {
+function badgeText(value: unknown, max: number, isDot: boolean): string {
   if (isDot) return '';
   if (typeof value === 'number') return value > max ? `${max}+` : String(value);
   return isNullish(value) ? '' : String(value);
@@ -67,5 +67,3 @@ function BadgeView({
 
 /** A count or dot marker, alone or on the corner of what it marks; redrawn only when a property changes. */
 export const Badge = memo(BadgeView);
-
-export default Badge;

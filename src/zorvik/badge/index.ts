@@ -1,1 +1,1 @@
-export { Badge, type BadgeProps, badgeText } from './Badge';
+export { Badge, type BadgeProps } from './Badge';

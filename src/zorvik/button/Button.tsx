@@ -156,5 +156,3 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
     </Pressable>
   );
 });
-
-export default Button;

@@ -52,5 +52,3 @@ export const CustomButton = forwardRef<View, CustomButtonProps>(function CustomB
     </PlatformPressable>
   );
 });
-
-export default CustomButton;

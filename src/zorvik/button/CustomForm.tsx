@@ -41,5 +41,3 @@ export function CustomForm({ onSubmit, onReset, className, style, children, ...r
     </View>
   );
 }
-
-export default CustomForm;

@@ -3,7 +3,6 @@ export { CustomButton, type CustomButtonProps, type FormType } from './CustomBut
 export { CustomForm, type CustomFormActions, CustomFormContext, type CustomFormProps } from './CustomForm';
 export {
   BUTTON_SIZES,
-  BUTTON_THEMES,
   BUTTON_TYPES,
   type ButtonSize,
   type ButtonTheme,

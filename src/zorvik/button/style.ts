@@ -14,7 +14,7 @@ export const BUTTON_TYPES: ReadonlyArray<ButtonType> = [
   'text',
   'pale-text',
 ];
-export const BUTTON_THEMES: ReadonlyArray<ButtonTheme> = ['primary', 'secondary'];
+const BUTTON_THEMES: ReadonlyArray<ButtonTheme> = ['primary', 'secondary'];
 export const BUTTON_SIZES: ReadonlyArray<ButtonSize> = ['mini', 'small', 'medium', 'large'];
 
 /** Spinner size handed to the kit's `Loading` per button size. */

@@ -187,5 +187,3 @@ function outletFormatter(props: CalendarProps, value: unknown): string {
 }
 
 export const Calendar = Object.assign(CalendarView, { outletFormatter, defaultOutletFormatter });
-
-export default Calendar;

@@ -185,5 +185,3 @@ export const Day = memo(DayView, (before, after) => {
     marksOf(after.type, after.date, afterDates),
   );
 });
-
-export default Day;

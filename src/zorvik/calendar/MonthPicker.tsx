@@ -46,5 +46,3 @@ export const MonthPicker = memo(
   MonthPickerView,
   (before, after) => before.minDate === after.minDate && before.maxDate === after.maxDate,
 );
-
-export default MonthPicker;

@@ -60,5 +60,3 @@ function ToolbarView({
 }
 
 export const Toolbar = memo(ToolbarView);
-
-export default Toolbar;

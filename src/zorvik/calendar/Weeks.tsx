@@ -28,5 +28,3 @@ function WeeksView({ weekStartsOn = 0 }: { weekStartsOn?: number }) {
 }
 
 export const Weeks = memo(WeeksView);
-
-export default Weeks;

@@ -14,7 +14,7 @@ import { isNullish } from '../utils/types';
 export type CalendarType = 'single' | 'multiple' | 'range';
 export type CalendarValue = Date | null | Date[];
 
-export const GRID_CELLS = 42;
+const GRID_CELLS = 42;
 const DAY_MS = 86_400_000;
 
 export interface GridCell {
@@ -22,13 +22,11 @@ export interface GridCell {
   within: boolean;
 }
 
-export const dayOf = (date: Date) => new Date(date.getFullYear(), date.getMonth(), date.getDate());
-
 export const addDays = (date: Date, days: number) =>
   new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 
 /** Calendar days from `from` to `to`, both counted, whatever the clock changes between them. */
-export function spanInDays(from: Date, to: Date): number {
+function spanInDays(from: Date, to: Date): number {
   const utc = (date: Date) => Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
   return Math.round((utc(to) - utc(from)) / DAY_MS) + 1;
 }

@@ -75,5 +75,3 @@ export function Card({
     </View>
   );
 }
-
-export default Card;

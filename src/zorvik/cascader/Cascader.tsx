@@ -192,5 +192,3 @@ function outletFormatter(props: CascaderProps, value: unknown): string {
 }
 
 export const Cascader = Object.assign(CascaderView, { outletFormatter, defaultOutletFormatter });
-
-export default Cascader;

@@ -115,5 +115,3 @@ function OptionListView({ level, label, index, names, labelRender, rowStyle, onP
 }
 
 export const OptionList = memo(OptionListView);
-
-export default OptionList;

@@ -15,7 +15,7 @@ export interface CascaderLevel {
   selected: CascaderOption | null;
 }
 
-export const DEFAULT_FIELD_NAMES: CascaderFieldNames = {
+const DEFAULT_FIELD_NAMES: CascaderFieldNames = {
   label: 'label',
   value: 'value',
   disabled: 'disabled',

@@ -14,5 +14,3 @@ function CheckboxView(props: CheckboxProps) {
 
 /** The kit's tick box; `Checkbox.Group` holds the list of its checked values. */
 export const Checkbox = Object.assign(memo(CheckboxView), { Group: CheckboxGroup });
-
-export default Checkbox;

@@ -6,5 +6,3 @@ export type CheckboxGroupProps<V = any> = SelectGroupProps<V[]>;
 export function CheckboxGroup(props: CheckboxGroupProps) {
   return useInternalCheckGroup('multiple', props);
 }
-
-export default CheckboxGroup;

@@ -64,5 +64,3 @@ export function Collapse({ visible = false, duration = DEFAULT_DURATION, childre
     </Animated.View>
   );
 }
-
-export default Collapse;

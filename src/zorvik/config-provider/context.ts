@@ -21,7 +21,7 @@ export interface ConfigProviderValue {
   bem: Partial<BemOptions>;
 }
 
-export const defaultConfig: Readonly<ConfigProviderValue> = Object.freeze({
+const defaultConfig: Readonly<ConfigProviderValue> = Object.freeze({
   theme: 'light',
   lang: 'zh-CN',
   bem: Object.freeze({}),

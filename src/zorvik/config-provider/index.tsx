@@ -3,7 +3,7 @@ import { Locale } from '../locale';
 import { type BemOptions, ConfigProviderContext } from './context';
 import { type KitMedia, KitMediaContext } from './media';
 
-export { type BemOptions, ConfigProviderContext, type ConfigProviderValue, defaultConfig } from './context';
+export { ConfigProviderContext } from './context';
 export type { KitImageProps, KitMedia } from './media';
 
 export interface ConfigProviderProps {

@@ -23,5 +23,3 @@ export function ContentText({ content, classes, style, wrapOther = false, ...res
   }
   return wrapOther ? <View {...props}>{content}</View> : content;
 }
-
-export default ContentText;

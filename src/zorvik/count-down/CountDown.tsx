@@ -120,5 +120,3 @@ export function CountDown({
     </Text>
   );
 }
-
-export default CountDown;

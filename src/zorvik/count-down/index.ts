@@ -1,2 +1,2 @@
 export { CountDown, type CountDownHandle, type CountDownProps } from './CountDown';
-export { type CountDownTime, formatTime, parseTime } from './time';
+export type { CountDownTime } from './time';

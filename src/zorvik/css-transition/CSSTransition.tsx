@@ -109,5 +109,3 @@ export function CSSTransition({
     </Transition>
   );
 }
-
-export default CSSTransition;

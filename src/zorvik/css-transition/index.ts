@@ -1,2 +1,2 @@
-export { CSSTransition, type CSSTransitionProps } from './CSSTransition';
+export { CSSTransition } from './CSSTransition';
 export { EFFECT_NAMES, type EffectName } from './effects';

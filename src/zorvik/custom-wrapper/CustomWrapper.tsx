@@ -10,5 +10,3 @@ export interface CustomWrapperProps {
 export function CustomWrapper({ children }: CustomWrapperProps) {
   return <>{children}</>;
 }
-
-export default CustomWrapper;

@@ -1,1 +1,1 @@
-export { CustomWrapper, type CustomWrapperProps } from './CustomWrapper';
+export { CustomWrapper } from './CustomWrapper';

@@ -226,5 +226,3 @@ export const DatetimePicker = Object.assign(DatetimePickerBase, {
   outletFormatter,
   defaultOutletFormatter,
 });
-
-export default DatetimePicker;

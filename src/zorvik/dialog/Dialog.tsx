@@ -14,7 +14,7 @@ import { dialogClasses } from './style';
 
 registerKitBlock(dialogClasses);
 
-export type DialogButtonType = 'round' | 'text';
+type DialogButtonType = 'round' | 'text';
 
 export interface DialogProps
   extends Omit<PopupProps, 'visible' | 'effect' | 'children' | 'title' | 'mask'>,
@@ -193,5 +193,3 @@ export const Dialog = forwardRef<Record<string, never>, DialogProps>(function Di
     </Popup>
   );
 });
-
-export default Dialog;

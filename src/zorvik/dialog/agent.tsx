@@ -3,14 +3,14 @@ import { toOptions } from '../agent/options';
 import { agentHandle } from '../agent/registry';
 import { type DialogProps, Dialog as DialogView } from './Dialog';
 
-export const DIALOG_DEFAULT_ID = 'dialog';
+const DIALOG_DEFAULT_ID = 'dialog';
 
 export type DialogOptions = Omit<DialogProps, 'visible' | 'defaultVisible' | 'onVisible'> & { id?: string };
 
 const kind = createAgentKind(DialogView, DIALOG_DEFAULT_ID, 'DialogAgent');
 
 /** Every mounted dialog agent by identifier. */
-export const dialogAgents = kind.mapIdAgent;
+const dialogAgents = kind.mapIdAgent;
 
 /** A dialog shown by call through the static operations of `Dialog`. */
 export const DialogAgent = kind.Agent;

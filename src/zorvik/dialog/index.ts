@@ -1,2 +1,2 @@
-export { DIALOG_DEFAULT_ID, Dialog, DialogAgent, type DialogOptions, dialogAgents } from './agent';
-export type { DialogButtonType, DialogProps } from './Dialog';
+export { Dialog, DialogAgent, type DialogOptions } from './agent';
+export type { DialogProps } from './Dialog';

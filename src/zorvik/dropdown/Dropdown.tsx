@@ -17,7 +17,6 @@ import { DropdownItem, type DropdownItemHandle, type DropdownItemProps } from '.
 import { DropdownOption } from './DropdownOption';
 
 export type {
-  DropdownDirection,
   DropdownItemHandle,
   DropdownItemProps,
   DropdownOptionRecord,
@@ -29,7 +28,7 @@ import { dropdownClasses } from './style';
 registerKitBlock(dropdownClasses);
 
 export { DropdownItem } from './DropdownItem';
-export { DropdownOption, type DropdownOptionProps } from './DropdownOption';
+export { DropdownOption } from './DropdownOption';
 
 export interface DropdownProps extends Omit<ViewProps, 'style'> {
   direction?: DropdownItemProps['direction'];
@@ -93,5 +92,3 @@ function DropdownBar({
 }
 
 export const Dropdown = Object.assign(DropdownBar, { Item: DropdownItem, Option: DropdownOption });
-
-export default Dropdown;

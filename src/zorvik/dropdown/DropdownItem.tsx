@@ -29,7 +29,7 @@ import { dropdownClasses } from './style';
 
 registerKitBlock(dropdownClasses);
 
-export type DropdownDirection = 'down' | 'up';
+type DropdownDirection = 'down' | 'up';
 
 export interface DropdownOptionRecord {
   value?: unknown;
@@ -319,5 +319,3 @@ export const DropdownItem = forwardRef<DropdownItemHandle, DropdownItemProps>(fu
     </>
   );
 });
-
-export default DropdownItem;

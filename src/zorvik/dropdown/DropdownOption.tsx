@@ -51,5 +51,3 @@ export function DropdownOption({
     />
   );
 }
-
-export default DropdownOption;

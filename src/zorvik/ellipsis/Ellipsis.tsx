@@ -26,5 +26,3 @@ export function Ellipsis({ rows = 1, mode = 'tail', className, style, children, 
     </Text>
   );
 }
-
-export default Ellipsis;

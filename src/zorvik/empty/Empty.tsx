@@ -58,5 +58,3 @@ export function Empty({ icon, iconProps, className, style, children, ...props }:
     </View>
   );
 }
-
-export default Empty;

@@ -30,5 +30,3 @@ export function FooterBar({ showLine, gap, className, style, children, ...rest }
     </View>
   );
 }
-
-export default FooterBar;

@@ -226,5 +226,3 @@ export const Form = forwardRef<FormStore, FormProps>(function Form(
     </CustomWrapper>
   );
 });
-
-export default Form;

@@ -26,5 +26,3 @@ export function FormErrorList({ errors }: FormErrorListProps) {
     </View>
   );
 }
-
-export default FormErrorList;

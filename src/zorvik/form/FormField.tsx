@@ -282,5 +282,3 @@ export function FormField({
     </View>
   );
 }
-
-export default FormField;

@@ -132,5 +132,3 @@ export function FormList({ children, ...props }: FormListProps) {
   };
   return <NodeContext.Provider value={node}>{children(fields, operations, meta)}</NodeContext.Provider>;
 }
-
-export default FormList;

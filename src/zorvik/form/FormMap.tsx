@@ -11,5 +11,3 @@ export function FormMap({ children, ...props }: FormMapProps) {
   const [node] = useGroupNode('map', props);
   return <NodeContext.Provider value={node}>{children}</NodeContext.Provider>;
 }
-
-export default FormMap;

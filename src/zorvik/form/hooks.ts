@@ -139,7 +139,7 @@ export function useValidator(params: ValidatorParams): NodeValidation {
 
 type Subscribe = (listener: () => void) => () => void;
 
-export function useSelectorWithStoreAndSubscription<S, R>(
+function useSelectorWithStoreAndSubscription<S, R>(
   getState: () => S,
   subscribe: Subscribe,
   selector: (state: S) => R,

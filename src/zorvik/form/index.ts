@@ -14,45 +14,22 @@ export const Form = Object.assign(FormBase, {
   useWatch,
 });
 
-export type { FormLayout, FormSettings, LabelAlign, StarPosition } from './contexts';
-export { Context, DescendantContext, FormContext, NodeContext } from './contexts';
 export type { FormProps } from './Form';
 export type { FormErrorListProps } from './FormErrorList';
 export type { FormFieldProps, FormFieldRenderProps } from './FormField';
 export type { FormListField, FormListMeta, FormListOperations, FormListProps } from './FormList';
 export type { FormMapProps } from './FormMap';
-export {
-  useDescendant,
-  useInternalWatch,
-  useSelector,
-  useSelectorWithStoreAndSubscription,
-  useValidator,
-} from './hooks';
-export type { ValidateStatus } from './node-types';
-export {
-  createFormStore,
-  type ErrorField,
-  type FormStore,
-  HOOK_KEY,
-  type NodeDataEntry,
-  type ValidateFailure,
+
+export type {
+  FormStore,
+  ValidateFailure,
 } from './store';
-export {
-  checkRange,
-  getRuleConfig,
-  type MessageTable,
-  type Rule,
-  type RuleConfig,
-  type RuleType,
-  ruleTypeCheckers,
-  Validator,
+export type {
+  Rule,
+  RuleConfig,
 } from './validator';
-export {
-  createValueStore,
-  type FormValues,
-  isListNodeValue,
-  isMapNodeValue,
-  type NamePath,
-  type ValueStore,
+export type {
+  FormValues,
+  NamePath,
 } from './values';
 export { FormErrorList, FormField, FormList };

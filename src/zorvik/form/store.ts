@@ -21,7 +21,7 @@ import {
 
 export const HOOK_KEY = Symbol('zorvik form internal hooks');
 
-export interface ErrorField {
+interface ErrorField {
   name: Array<string | number>;
   errors: string[];
 }
@@ -35,19 +35,19 @@ export interface NodeValidateOptions extends Pick<ValidateOptions, 'triggerName'
   validateOnly?: boolean;
 }
 
-export interface FormCallbacks {
+interface FormCallbacks {
   onSuccess?: (values: FormValues) => void;
   onFail?: (failure: ValidateFailure | unknown) => void;
   onReset?: () => void;
 }
 
-export interface NodeDataEntry {
+interface NodeDataEntry {
   name?: NamePath;
   value?: unknown;
   errors?: string[] | null;
 }
 
-export interface InternalHooks {
+interface InternalHooks {
   relateFormNode(node: RootNodeLike): void;
   setInitialValues(values: FormValues | undefined, init: boolean): void;
   setCallbacks(callbacks: FormCallbacks): void;

@@ -23,7 +23,7 @@ export type RuleType =
   | 'hex'
   | 'email';
 
-export type RuleAnswer = boolean | string | undefined | null | PromiseLike<unknown> | unknown;
+type RuleAnswer = boolean | string | undefined | null | PromiseLike<unknown> | unknown;
 
 export interface RuleConfig {
   required?: boolean;
@@ -55,7 +55,7 @@ export interface ValidateOptions {
   triggerName?: string;
 }
 
-export interface RuleFailure {
+interface RuleFailure {
   error: unknown;
   rule: RuleConfig;
 }
@@ -64,7 +64,7 @@ export interface RuleFailure {
 type TypeChecker = (value: any, rule: RuleConfig) => boolean | string;
 
 /** A length or a number against the rule's `len`, `min` and `max`; `len` outranks the bounds. */
-export function checkRange(n: number, prefix: string, rule: RuleConfig): true | string {
+function checkRange(n: number, prefix: string, rule: RuleConfig): true | string {
   const { len, min, max } = rule;
   if (isNumber(len)) return n === len || `${prefix}.len`;
   if (isNumber(min) && isNumber(max)) return (n >= min && n <= max) || `${prefix}.range`;
@@ -97,7 +97,7 @@ function compiles(text: string): boolean {
 
 const isRealNumber = (value: unknown): value is number => isNumber(value) && !Number.isNaN(value);
 
-export const ruleTypeCheckers: Record<RuleType, TypeChecker> = {
+const ruleTypeCheckers: Record<RuleType, TypeChecker> = {
   string: (value, rule) => isString(value) && checkRange(value.length, 'string', rule),
   number: (value, rule) => isRealNumber(value) && checkRange(value, 'number', rule),
   integer: (value, rule) => Number.isInteger(value) && checkRange(value, 'number', rule),

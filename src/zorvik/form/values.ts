@@ -35,11 +35,11 @@ function mark<T extends object>(value: T, marker: symbol): T {
 }
 
 /** Whether a list was made by a list node's write (it then merges into the list it meets). */
-export const isListNodeValue = (value: unknown): boolean =>
+const isListNodeValue = (value: unknown): boolean =>
   Array.isArray(value) && (value as any)[LIST_VALUE] === true;
 
 /** Whether a record was made by a node's write inside a list (it then merges into the row it meets). */
-export const isMapNodeValue = (value: unknown): boolean =>
+const isMapNodeValue = (value: unknown): boolean =>
   isPlainObject(value) && (value as any)[MAP_VALUE] === true;
 
 /** A values record holding `value` at the path: lists for indexes, records for keys. */
@@ -92,7 +92,7 @@ export function mergeValues<T extends FormValues>(
   return target;
 }
 
-export type Listener<S> = (state: S) => void;
+type Listener<S> = (state: S) => void;
 
 export interface ValueStore<S = FormValues, A = unknown> {
   getState(): S;
@@ -123,7 +123,7 @@ export function createValueStore<S, A>(
 }
 
 /** A write that replaces the whole values record (a reset of the form) rather than merging into it. */
-export interface ReplaceValues {
+interface ReplaceValues {
   replace: FormValues;
 }
 

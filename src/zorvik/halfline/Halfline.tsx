@@ -9,7 +9,7 @@ import { halflineClasses } from './style';
 
 registerKitBlock(halflineClasses);
 
-export type HalflineDirection = 'around' | 'top' | 'bottom' | 'left' | 'right';
+type HalflineDirection = 'around' | 'top' | 'bottom' | 'left' | 'right';
 
 export interface HalflineProps {
   direction?: HalflineDirection;
@@ -38,5 +38,3 @@ function HalflineView({ direction = 'around', className, style }: HalflineProps)
 
 /** A line one physical pixel thick along an edge of its parent (or around it). */
 export const Halfline = Object.assign(memo(HalflineView), { lineWidth });
-
-export default Halfline;

@@ -1,1 +1,1 @@
-export { Halfline, type HalflineDirection, type HalflineProps } from './Halfline';
+export { Halfline } from './Halfline';

@@ -44,7 +44,7 @@ export function useStopMovePropagate() {
   }).current;
 }
 
-export interface BrushPoint {
+interface BrushPoint {
   x: number;
   y: number;
 }

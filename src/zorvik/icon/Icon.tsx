@@ -12,7 +12,7 @@ import { ICON_FAMILY, iconClasses } from './style';
 
 registerKitBlock(iconClasses);
 
-export type IconImageMode = 'scaleToFill' | 'aspectFit' | 'aspectFill' | 'center' | 'widthFix';
+type IconImageMode = 'scaleToFill' | 'aspectFit' | 'aspectFill' | 'center' | 'widthFix';
 
 const RESIZE_MODES: Record<IconImageMode, ImageResizeMode> = {
   scaleToFill: 'stretch',
@@ -98,5 +98,3 @@ export function Icon({ name = '', imageMode, imageClass, ...rest }: IconProps) {
 
 Icon.loadFont = loadFont;
 Icon.parseGlyphs = parseGlyphs;
-
-export default Icon;

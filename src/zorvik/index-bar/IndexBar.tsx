@@ -209,5 +209,3 @@ const IndexBarView = forwardRef<IndexBarHandle, IndexBarProps>(function IndexBar
 
 /** The indexed list; its sections are `IndexBar.Item`s. */
 export const IndexBar = Object.assign(IndexBarView, { Item: IndexBarItem });
-
-export default IndexBar;

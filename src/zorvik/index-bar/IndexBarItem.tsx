@@ -40,5 +40,3 @@ export const IndexBarItem = forwardRef<View, IndexBarItemProps>(function IndexBa
     </View>
   );
 });
-
-export default IndexBarItem;

@@ -46,7 +46,7 @@ interface Touch {
 }
 
 /** The position of the key at `offset` from the index's top, within the list. */
-export function positionAt(offset: number, height: number, count: number): number {
+function positionAt(offset: number, height: number, count: number): number {
   if (count <= 0) return -1;
   const raw = height > 0 ? Math.floor((offset / height) * count) : 0;
   return minmax(raw, 0, count - 1);
@@ -165,5 +165,3 @@ export const IndexBarNav = memo(
     );
   }),
 );
-
-export default IndexBarNav;

@@ -1,3 +1,3 @@
 export { IndexBar, type IndexBarHandle, type IndexBarProps } from './IndexBar';
 export { IndexBarItem, type IndexBarItemProps } from './IndexBarItem';
-export { IndexBarNav, type IndexBarNavHandle, type IndexBarNavProps, type IndexKey } from './IndexBarNav';
+export type { IndexKey } from './IndexBarNav';

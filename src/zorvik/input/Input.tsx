@@ -64,7 +64,7 @@ const DEFAULT_MAX_LENGTH = 140;
 const CLEAR_TOUCH_MS = 600;
 const TEXT_KEYS = ['height', 'minHeight', 'maxHeight', 'color', 'textAlign'] as const;
 
-export const defaultCount: InputCount = (length, maxLength) =>
+const defaultCount: InputCount = (length, maxLength) =>
   maxLength === -1 ? String(length) : `${length} / ${maxLength}`;
 
 /** The caller's style parted into what the text takes and what the box takes. */
@@ -269,5 +269,3 @@ export const Input = forwardRef<TextInput, InputProps>(function Input(
     </View>
   );
 });
-
-export default Input;

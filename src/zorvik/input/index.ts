@@ -1,1 +1,1 @@
-export { defaultCount, Input, type InputCount, type InputProps } from './Input';
+export { Input, type InputCount, type InputProps } from './Input';

@@ -86,5 +86,3 @@ function ListView({
 
 /** The kit's grouped list; `List.Item` is one of its rows. */
 export const List = Object.assign(ListView, { Item: ListItem });
-
-export default List;

@@ -180,5 +180,3 @@ export function ListItem({
     </PlatformPressable>
   );
 }
-
-export default ListItem;

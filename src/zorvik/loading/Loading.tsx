@@ -43,5 +43,3 @@ export function Loading({ size = DEFAULT_SIZE, color, style, ...rest }: LoadingP
     </View>
   );
 }
-
-export default Loading;

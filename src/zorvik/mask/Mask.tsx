@@ -54,5 +54,3 @@ export function Mask({
     </CSSTransition>
   );
 }
-
-export default Mask;

@@ -95,5 +95,3 @@ export function Menu({
     </View>
   );
 }
-
-export default Menu;

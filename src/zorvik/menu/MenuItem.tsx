@@ -108,5 +108,3 @@ export const MenuItem = forwardRef<View, MenuItemProps>(function MenuItem(
     </PlatformPressable>
   );
 });
-
-export default MenuItem;

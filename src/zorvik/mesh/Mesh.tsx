@@ -98,5 +98,3 @@ function MeshView({
 
 /** The kit's grid of equal cells; its cell is `Mesh.Item`. */
 export const Mesh = Object.assign(MeshView, { Item: MeshItem });
-
-export default Mesh;

@@ -118,5 +118,3 @@ export function MeshItem({
     </Pressable>
   );
 }
-
-export default MeshItem;

@@ -32,5 +32,3 @@ export function Modal({ visible = false, onRequestClose, children }: ModalProps)
     </ModalWindow>
   );
 }
-
-export default Modal;

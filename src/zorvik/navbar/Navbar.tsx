@@ -53,5 +53,3 @@ function NavbarView({ title, left, right, flow = false, className, style, childr
 
 /** The kit's 44-high title bar; `Navbar.Item` is an entry for its ends. */
 export const Navbar = Object.assign(NavbarView, { Item: NavbarItem });
-
-export default Navbar;

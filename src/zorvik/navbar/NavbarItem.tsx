@@ -39,5 +39,3 @@ export function NavbarItem({ onClick, className, style, children, ...rest }: Nav
     </Pressable>
   );
 }
-
-export default NavbarItem;

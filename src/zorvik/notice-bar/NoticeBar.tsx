@@ -213,5 +213,3 @@ export function NoticeBar({
     </View>
   );
 }
-
-export default NoticeBar;

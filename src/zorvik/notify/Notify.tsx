@@ -33,7 +33,7 @@ export interface NotifyProps extends Omit<PopupProps, 'visible' | 'effect' | 'ch
   contentStyle?: StyleRecord;
 }
 
-export const NOTIFY_DURATION_MS = 3000;
+const NOTIFY_DURATION_MS = 3000;
 
 /** A coloured bar that slides in at the top (or the bottom) of the screen and leaves by itself. */
 export const Notify = forwardRef<OverlayTimerHandle, NotifyProps>(function Notify(
@@ -82,5 +82,3 @@ export const Notify = forwardRef<OverlayTimerHandle, NotifyProps>(function Notif
     </AlertPopup>
   );
 });
-
-export default Notify;

@@ -1,14 +1,14 @@
 import { createAgentKind, timedShowCalls } from '../agent/kind';
 import { type NotifyProps, Notify as NotifyView } from './Notify';
 
-export const NOTIFY_DEFAULT_ID = 'notify';
+const NOTIFY_DEFAULT_ID = 'notify';
 
 export type NotifyOptions = Omit<NotifyProps, 'visible' | 'defaultVisible' | 'onVisible'> & { id?: string };
 
 const kind = createAgentKind(NotifyView, NOTIFY_DEFAULT_ID, 'NotifyAgent');
 
 /** Every mounted notify agent by identifier, across all screens. */
-export const notifyAgents = kind.mapIdAgent;
+const notifyAgents = kind.mapIdAgent;
 
 /** A bar shown by call through the static operations of `Notify`. */
 export const NotifyAgent = kind.Agent;

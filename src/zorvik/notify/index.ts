@@ -1,2 +1,2 @@
-export { NOTIFY_DEFAULT_ID, Notify, NotifyAgent, type NotifyOptions, notifyAgents } from './agent';
-export { NOTIFY_DURATION_MS, type NotifyProps, type NotifyType } from './Notify';
+export { Notify, NotifyAgent, type NotifyOptions } from './agent';
+export type { NotifyProps, NotifyType } from './Notify';

@@ -32,13 +32,13 @@ export interface NumberKeyboardProps extends Omit<ViewProps, 'style' | 'children
 }
 
 /** The digits 1 to 9 and 0, in random order when asked. */
-export function digitKeys(random: boolean): number[] {
+function digitKeys(random: boolean): number[] {
   const digits = Array.from({ length: 10 }, (_, index) => (index + 1) % 10);
   return random ? shuffle(digits, true) : digits;
 }
 
 /** The keys in their order: the digits with "extra" before the last one when wanted, then backspace. */
-export function keyList(digits: ReadonlyArray<number>, withExtra: boolean): NumberKey[] {
+function keyList(digits: ReadonlyArray<number>, withExtra: boolean): NumberKey[] {
   const keys: NumberKey[] = [...digits];
   if (withExtra) keys.splice(keys.length - 1, 0, 'extra');
   keys.push('backspace');
@@ -99,5 +99,3 @@ function NumberKeyboardView({
 }
 
 export const NumberKeyboard = memo(NumberKeyboardView);
-
-export default NumberKeyboard;

@@ -1,6 +1,4 @@
 export {
-  digitKeys,
-  keyList,
   type NumberKey,
   NumberKeyboard,
   type NumberKeyboardProps,

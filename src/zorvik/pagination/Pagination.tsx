@@ -198,5 +198,3 @@ export function Pagination({
     </View>
   );
 }
-
-export default Pagination;

@@ -1,1 +1,1 @@
-export { countPages, Pagination, type PaginationProps } from './Pagination';
+export { Pagination, type PaginationProps } from './Pagination';

@@ -47,7 +47,7 @@ export interface PasswordInputProps extends Omit<ViewProps, 'style' | 'children'
 const BLINK_MS = 500;
 
 /** The cursor bar, blinking from invisible for as long as it is shown. */
-export const PasswordCursor = memo(function PasswordCursor({ className }: { className?: ClassList }) {
+const PasswordCursor = memo(function PasswordCursor({ className }: { className?: ClassList }) {
   const [opacity] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const blink = Animated.loop(
@@ -162,5 +162,3 @@ export function PasswordInput({
     </CustomWrapper>
   );
 }
-
-export default PasswordInput;

@@ -1,1 +1,1 @@
-export { PasswordCursor, PasswordInput, type PasswordInputProps } from './PasswordInput';
+export { PasswordInput, type PasswordInputProps } from './PasswordInput';

@@ -226,5 +226,3 @@ export const Picker = Object.assign(PickerBase, {
   outletFormatter,
   defaultOutletFormatter,
 });
-
-export default Picker;

@@ -11,19 +11,19 @@ export interface OptionKeys {
   children: string;
 }
 
-export const DEFAULT_OPTION_KEYS: OptionKeys = { label: 'label', value: 'value', children: 'children' };
+const DEFAULT_OPTION_KEYS: OptionKeys = { label: 'label', value: 'value', children: 'children' };
 
 export function mergeKeys(keys: Partial<OptionKeys> | undefined): OptionKeys {
   return { ...DEFAULT_OPTION_KEYS, ...keys };
 }
 
-export const optionValue = (option: unknown, keys: OptionKeys): unknown =>
+const optionValue = (option: unknown, keys: OptionKeys): unknown =>
   isPlainObject(option) ? option[keys.value] : option;
 
 export const optionLabel = (option: unknown, keys: OptionKeys): unknown =>
   isPlainObject(option) ? option[keys.label] : option;
 
-export function childrenOf(option: unknown, keys: OptionKeys): PickerOption[] | undefined {
+function childrenOf(option: unknown, keys: OptionKeys): PickerOption[] | undefined {
   if (!isPlainObject(option)) return undefined;
   const children = option[keys.children];
   return Array.isArray(children) ? children : undefined;

@@ -152,5 +152,3 @@ export function PopoutInput({
     </>
   );
 }
-
-export default PopoutInput;

@@ -152,5 +152,3 @@ export function Popout({
     </Popup>
   );
 }
-
-export default Popout;

@@ -278,5 +278,3 @@ export function Popover({
     </>
   );
 }
-
-export default Popover;

@@ -137,5 +137,3 @@ export function Popup({
     </Modal>
   );
 }
-
-export default Popup;

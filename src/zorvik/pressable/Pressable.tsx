@@ -1,7 +1,7 @@
 import { cloneElement, isValidElement, type ReactElement, type ReactNode, useRef, useState } from 'react';
 import { useEvent } from '../hooks/use-event';
 
-export interface PressState {
+interface PressState {
   pressed: boolean;
 }
 
@@ -77,5 +77,3 @@ export function Pressable({
     onPointerLeave: chain(own.onPointerLeave, leave),
   });
 }
-
-export default Pressable;

@@ -1,1 +1,1 @@
-export { Pressable, type PressableProps, type PressState } from './Pressable';
+export { Pressable } from './Pressable';

@@ -54,5 +54,3 @@ export function ProgressBar({
     </View>
   );
 }
-
-export default ProgressBar;

@@ -108,5 +108,3 @@ export function ProgressCircle({
     </View>
   );
 }
-
-export default ProgressCircle;

@@ -1,3 +1,2 @@
-export { coverRotations, endCapCentre } from './geometry';
 export { ProgressBar, type ProgressBarProps } from './ProgressBar';
 export { ProgressCircle, type ProgressCircleProps } from './ProgressCircle';

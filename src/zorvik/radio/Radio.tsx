@@ -14,5 +14,3 @@ function RadioView(props: RadioProps) {
 
 /** The kit's single-choice item; `Radio.Group` makes a set of them exclusive. */
 export const Radio = Object.assign(memo(RadioView), { Group: RadioGroup });
-
-export default Radio;

@@ -68,5 +68,3 @@ export function RadioGroup({ 'aria-label': label, testID, ...props }: RadioGroup
     </View>
   );
 }
-
-export default RadioGroup;

@@ -49,7 +49,7 @@ export interface RateProps extends Omit<ViewProps, 'style' | 'children'> {
 }
 
 /** How much of star `index` a rating fills, from 0 to 1. */
-export function starFill(index: number, rating: number): number {
+function starFill(index: number, rating: number): number {
   const rest = index + 1 - rating;
   if (rest <= 0) return 1;
   if (rest > 1) return 0;
@@ -57,7 +57,7 @@ export function starFill(index: number, rating: number): number {
 }
 
 /** The rating a drag at `x` from the row's left edge shows. */
-export function ratingAt(x: number, count: number, size: number, gap: number, allowHalf: boolean): number {
+function ratingAt(x: number, count: number, size: number, gap: number, allowHalf: boolean): number {
   if (x < 0) return 0;
   let star = 0;
   for (let index = count - 1; index >= 0; index -= 1) {
@@ -272,5 +272,3 @@ export function Rate({
     </PanGestureDetector>
   );
 }
-
-export default Rate;

@@ -64,5 +64,3 @@ export function Result({
     </View>
   );
 }
-
-export default Result;

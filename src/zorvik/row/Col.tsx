@@ -36,5 +36,3 @@ export function Col({ span, offset, order, className, style, children, ...rest }
     </View>
   );
 }
-
-export default Col;

@@ -52,5 +52,3 @@ export function Row({ gap, justify, align, className, style, children, ...rest }
     </View>
   );
 }
-
-export default Row;

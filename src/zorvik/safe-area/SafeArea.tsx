@@ -10,7 +10,7 @@ import { safeAreaClasses } from './style';
 
 registerKitBlock(safeAreaClasses);
 
-export type SafeAreaDirection = 'top' | 'bottom' | 'left' | 'right';
+type SafeAreaDirection = 'top' | 'bottom' | 'left' | 'right';
 
 export interface SafeAreaProps {
   direction?: SafeAreaDirection;
@@ -49,5 +49,3 @@ export function SafeArea({ direction = 'bottom', className, style }: SafeAreaPro
   const size = direction === 'top' || direction === 'bottom' ? { height: inset } : { width: inset };
   return <View {...kitStyles.classProps([bem.b(), bem.m(direction), className], style, size)} />;
 }
-
-export default SafeArea;

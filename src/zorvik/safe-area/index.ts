@@ -1,1 +1,1 @@
-export { SafeArea, type SafeAreaDirection, type SafeAreaProps, safeAreaInsets } from './SafeArea';
+export { SafeArea } from './SafeArea';

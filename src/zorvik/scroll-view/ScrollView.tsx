@@ -99,5 +99,3 @@ export const ScrollView = forwardRef<ScrollViewHandle, ScrollViewProps>(function
     </PlatformScrollView>
   );
 });
-
-export default ScrollView;

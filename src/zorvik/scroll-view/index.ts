@@ -1,2 +1,2 @@
-export { PageScrollContext, type PageScrollHost, usePageScrollHost } from './page-scroll';
-export { type ScrollCoord, ScrollView, type ScrollViewHandle, type ScrollViewProps } from './ScrollView';
+export { PageScrollContext, type PageScrollHost } from './page-scroll';
+export { ScrollView, type ScrollViewHandle } from './ScrollView';

@@ -128,5 +128,3 @@ export function Search({
     </View>
   );
 }
-
-export default Search;

@@ -101,5 +101,3 @@ export function ShareSheet({
     </RowSheet>
   );
 }
-
-export default ShareSheet;

@@ -98,5 +98,3 @@ export function ShareSheetItem({
     </PlatformPressable>
   );
 }
-
-export default ShareSheetItem;

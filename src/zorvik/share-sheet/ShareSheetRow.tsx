@@ -69,5 +69,3 @@ export function ShareSheetRow({
     </View>
   );
 }
-
-export default ShareSheetRow;

@@ -67,7 +67,7 @@ export function useSheetControl({
   return { shown, pending, hide, runClose, onMaskClick: maskClick };
 }
 
-export interface SheetCancelProps {
+interface SheetCancelProps {
   content: ReactNode;
   onPress: () => void;
   /** The block's classes: the gap, the row, the row while pressed, the row's text. */
@@ -75,7 +75,7 @@ export interface SheetCancelProps {
 }
 
 /** A grey gap and the cancel row beneath it; nothing when there is no cancel content. */
-export function SheetCancel({ content, onPress, classes }: SheetCancelProps) {
+function SheetCancel({ content, onPress, classes }: SheetCancelProps) {
   const [pressed, setPressed] = useState(false);
   if (isNullish(content)) return null;
   const row = kitStyles.classProps([classes.row, pressed && classes.pressed]);

@@ -70,5 +70,3 @@ export const Skeleton = Object.assign(SkeletonView, {
   Title: SkeletonTitle,
   Paragraph: SkeletonParagraph,
 });
-
-export default Skeleton;

@@ -61,5 +61,3 @@ export function SkeletonBlock({
     </Animated.View>
   );
 }
-
-export default SkeletonBlock;

@@ -82,13 +82,13 @@ const sameValue = (first: SliderValue | undefined, second: SliderValue | undefin
 const copy = (value: SliderValue): SliderValue => (Array.isArray(value) ? [value[0], value[1]] : value);
 
 /** The pair with thumb `thumb` moved to `to` and the other kept, in ascending order. */
-export function movePair([low, high]: [number, number], thumb: Thumb, to: number): [number, number] {
+function movePair([low, high]: [number, number], thumb: Thumb, to: number): [number, number] {
   if (thumb === 1) return to < low ? [to, low] : [low, to];
   return to > high ? [high, to] : [to, high];
 }
 
 /** The value a tap at `to` gives: the nearer thumb moves there, ties going to the end thumb. */
-export function tapValue(shown: SliderValue, to: number): SliderValue {
+function tapValue(shown: SliderValue, to: number): SliderValue {
   if (!Array.isArray(shown)) return to;
   const [low, high] = shown;
   if (Math.abs(to - high) <= Math.abs(to - low) && !(to < low)) return [low, to];
@@ -338,5 +338,3 @@ export function Slider({
     </View>
   );
 }
-
-export default Slider;

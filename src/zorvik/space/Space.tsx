@@ -60,5 +60,3 @@ export function Space({
     </View>
   );
 }
-
-export default Space;

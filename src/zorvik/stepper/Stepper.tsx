@@ -59,7 +59,7 @@ export interface StepperProps extends Omit<ViewProps, 'style' | 'children' | 'on
 type Direction = -1 | 1;
 
 /** The value clamped to [min, max], then fixed to `precision` places when that is given. */
-export function normalizeStep(value: number, min: number, max: number, precision?: number): number {
+function normalizeStep(value: number, min: number, max: number, precision?: number): number {
   const clamped = minmax(value, min, max);
   return isNullish(precision) ? clamped : Number(clamped.toFixed(precision));
 }
@@ -268,5 +268,3 @@ export function Stepper({
     </CustomWrapper>
   );
 }
-
-export default Stepper;

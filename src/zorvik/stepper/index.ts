@@ -1,1 +1,1 @@
-export { normalizeStep, Stepper, type StepperProps, type StepperValue } from './Stepper';
+export { Stepper, type StepperProps, type StepperValue } from './Stepper';

@@ -73,5 +73,3 @@ function StepsView({
 
 /** The stages of a process in a row or a column, marked from the index of the current one. */
 export const Steps = Object.assign(StepsView, { Step: StepsStep });
-
-export default Steps;

@@ -172,5 +172,3 @@ export function StepsStep({
     </Pressable>
   );
 }
-
-export default StepsStep;

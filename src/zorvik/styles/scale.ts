@@ -3,9 +3,9 @@ import { isUnsafeKey } from '../utils/own-keys';
 import type { StyleRecord } from './types';
 
 /** Width of the design that every length in a style table is written for. */
-export const DESIGN_WIDTH = 375;
+const DESIGN_WIDTH = 375;
 /** Tablets lay the same design out at half its size. */
-export const TABLET_DESIGN_WIDTH = 750;
+const TABLET_DESIGN_WIDTH = 750;
 
 /** Properties whose numbers are lengths in design pixels. Nothing else is scaled. */
 const SCALED_PROPERTIES = new Set([

@@ -14,16 +14,3 @@ export function buildStyleTable(raw: RawStyleTable, scale: number = getDesignSca
   }
   return StyleSheet.create(scaled) as StyleTable;
 }
-
-/** A value made by `build` the first time it is asked for, then kept. */
-export function once<T>(build: () => T): () => T {
-  let built = false;
-  let value: T;
-  return () => {
-    if (!built) {
-      value = build();
-      built = true;
-    }
-    return value;
-  };
-}

@@ -13,4 +13,4 @@ export type StyleInput =
  * values say whether each applies. Anything else contributes nothing.
  */
 export type ClassList = string | number | boolean | null | undefined | ClassRecord | ReadonlyArray<ClassList>;
-export type ClassRecord = { readonly [name: string]: unknown };
+type ClassRecord = { readonly [name: string]: unknown };

@@ -69,5 +69,3 @@ function SwiperView({
 
 /** The kit's paged carousel; `Swiper.Item` is one of its pages. */
 export const Swiper = Object.assign(SwiperView, { Item: SwiperItem });
-
-export default Swiper;

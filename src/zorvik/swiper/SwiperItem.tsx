@@ -24,5 +24,3 @@ export function SwiperItem({ className, style, children, ...rest }: SwiperItemPr
     </PagedCarouselPage>
   );
 }
-
-export default SwiperItem;

@@ -35,7 +35,7 @@ const SLIDE_MS = 300;
 const SPINNER_COLOR = '#4f4f4f';
 
 /** Track, thumb and travel of a switch of height `size`, in layout units. */
-export function switchGeometry(size: number) {
+function switchGeometry(size: number) {
   const width = (size * 5) / 3;
   return { width, height: size, thumb: size - 4, travel: width - size };
 }
@@ -148,5 +148,3 @@ export function Switch({
     </Animated.View>
   );
 }
-
-export default Switch;

@@ -1,1 +1,1 @@
-export { Switch, type SwitchProps, switchGeometry } from './Switch';
+export { Switch, type SwitchProps } from './Switch';

@@ -70,5 +70,3 @@ function TabbarView({
 
 /** The kit's bottom tab bar of equal entries; `Tabbar.Item` is one entry. */
 export const Tabbar = Object.assign(TabbarView, { Item: TabbarItem });
-
-export default Tabbar;

@@ -79,5 +79,3 @@ export function TabbarItem({
     </PlatformPressable>
   );
 }
-
-export default TabbarItem;

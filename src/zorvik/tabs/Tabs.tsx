@@ -59,7 +59,7 @@ export interface TabsProps extends Omit<ViewProps, 'style' | 'children'> {
 }
 
 /** Delays of the measuring sequence, in ms. */
-export const TABS_TIMING = {
+const TABS_TIMING = {
   /** Android lays a new row out late: its first measurement waits this long. */
   firstMeasure: 400,
   /** A change of the tabs is measured once they have settled. */
@@ -327,5 +327,3 @@ function TabsRoot({
 
 /** The tab row, with `Tabs.Tab` for its headers. */
 export const Tabs = Object.assign(TabsRoot, { Tab: TabsTab });
-
-export default Tabs;

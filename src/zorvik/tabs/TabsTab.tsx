@@ -66,5 +66,3 @@ export const TabsTab = forwardRef<View, TabsTabProps & TabsTabInjected>(function
     </Pressable>
   );
 });
-
-export default TabsTab;

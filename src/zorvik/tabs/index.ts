@@ -1,2 +1,2 @@
-export { TABS_TIMING, type TabKey, Tabs, type TabsProps } from './Tabs';
+export { type TabKey, Tabs, type TabsProps } from './Tabs';
 export { TabsTab, type TabsTabProps } from './TabsTab';

@@ -95,5 +95,3 @@ export function Tag({
     </View>
   );
 }
-
-export default Tag;

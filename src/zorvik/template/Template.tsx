@@ -19,5 +19,3 @@ export function Template({ className, style, children, ...rest }: TemplateProps)
     </View>
   );
 }
-
-export default Template;

@@ -39,7 +39,7 @@ export interface ToastProps
 
 export type { OverlayTimerHandle };
 
-export const TOAST_DURATION_MS = 1500;
+const TOAST_DURATION_MS = 1500;
 
 /** A dark box in the middle of the screen (or near its top or bottom) that leaves by itself. */
 export const Toast = forwardRef<OverlayTimerHandle, ToastProps>(function Toast(
@@ -99,5 +99,3 @@ export const Toast = forwardRef<OverlayTimerHandle, ToastProps>(function Toast(
     </AlertPopup>
   );
 });
-
-export default Toast;

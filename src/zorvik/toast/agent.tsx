@@ -1,14 +1,14 @@
 import { createAgentKind, timedShowCalls } from '../agent/kind';
 import { type ToastProps, Toast as ToastView } from './Toast';
 
-export const TOAST_DEFAULT_ID = 'toast';
+const TOAST_DEFAULT_ID = 'toast';
 
 export type ToastOptions = Omit<ToastProps, 'visible' | 'defaultVisible' | 'onVisible'> & { id?: string };
 
 const kind = createAgentKind(ToastView, TOAST_DEFAULT_ID, 'ToastAgent');
 
 /** Every mounted toast agent by identifier, across all screens. */
-export const toastAgents = kind.mapIdAgent;
+const toastAgents = kind.mapIdAgent;
 
 /** A toast shown by call through the static operations of `Toast`. */
 export const ToastAgent = kind.Agent;

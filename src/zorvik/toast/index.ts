@@ -1,2 +1,2 @@
-export { TOAST_DEFAULT_ID, Toast, ToastAgent, type ToastOptions, toastAgents } from './agent';
-export { type OverlayTimerHandle, TOAST_DURATION_MS, type ToastProps, type ToastType } from './Toast';
+export { Toast, ToastAgent, type ToastOptions } from './agent';
+export type { ToastProps, ToastType } from './Toast';

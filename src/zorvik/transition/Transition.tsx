@@ -183,5 +183,3 @@ export function Transition(props: TransitionProps) {
   }
   return <>{children}</>;
 }
-
-export default Transition;

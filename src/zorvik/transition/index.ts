@@ -4,12 +4,5 @@ export {
   EXITED,
   EXITING,
   getTimeouts,
-  type TimeoutInput,
-  type Timeouts,
   Transition,
-  type TransitionCallbacks,
-  type TransitionOwnProps,
-  type TransitionProps,
-  type TransitionState,
-  type TransitionStatus,
 } from './Transition';

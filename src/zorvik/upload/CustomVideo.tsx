@@ -140,5 +140,3 @@ export function CustomVideo({
     </View>
   );
 }
-
-export default CustomVideo;

@@ -228,5 +228,3 @@ const UploadBase = forwardRef<UploadHandle, UploadProps>(function Upload(
 
 /** The upload list, with `Upload.Preview` for its tiles. */
 export const Upload = Object.assign(UploadBase, { Preview: UploadPreview });
-
-export default Upload;

@@ -41,7 +41,7 @@ const RESIZE_MODES = {
 
 export type TileKind = 'image' | 'video' | 'none';
 
-export function tileKind({
+function tileKind({
   isImage,
   isVideo,
   file,
@@ -134,5 +134,3 @@ export const UploadPreview = memo(function UploadPreview({
     </View>
   );
 });
-
-export default UploadPreview;

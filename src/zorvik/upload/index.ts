@@ -1,4 +1,4 @@
-export { CustomVideo, type CustomVideoProps, cornerRadii } from './CustomVideo';
+export { CustomVideo, type CustomVideoProps } from './CustomVideo';
 export {
   type ChooseImageOptions,
   type ChooseImageSuccess,
@@ -15,12 +15,9 @@ export {
   type MediaFailure,
   toUploadFileInfo,
 } from './chooseMedia';
-export type { BeforeAnswer, UploadFileInfo, UploadFileItem, UploadStatus } from './types';
+export type { UploadFileInfo, UploadFileItem, UploadStatus } from './types';
 export { Upload, type UploadHandle, type UploadProps } from './Upload';
 export {
-  type TileKind,
-  tileKind,
-  type UploadImageMode,
   UploadPreview,
   type UploadPreviewProps,
 } from './UploadPreview';

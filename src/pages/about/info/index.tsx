@@ -18,7 +18,7 @@ import { type ContactInfo, getPhoneContactInfo } from '@/services';
 import { createStyles } from '@/zorvik';
 import { aboutClasses } from '../index/style';
 
-export const PRODUCT_TITLE = 'VantrelAPP';
+const PRODUCT_TITLE = 'VantrelAPP';
 
 const styles = createStyles(aboutClasses);
 const textOf = (value: unknown) =>

@@ -15,7 +15,7 @@ import { useLogout } from './useLogout';
 
 const styles = createStyles(accountClasses);
 
-export const LOGOUT_TEXT = '退出登录';
+const LOGOUT_TEXT = '退出登录';
 
 export interface AccountLayoutProps {
   title: string;

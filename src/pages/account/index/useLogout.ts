@@ -4,9 +4,9 @@ import { useNavigate } from '@/hooks/useNavigate';
 import { closeUser } from '@/services';
 import { showConfirm } from '@/utils/feedback';
 
-export const LOGIN_URL = '/pages/login/index';
+const LOGIN_URL = '/pages/login/index';
 /** The pause between the last closing dialog and the logout. */
-export const CLOSING_LOGOUT_DELAY = 300;
+const CLOSING_LOGOUT_DELAY = 300;
 const CENTRED = { textAlign: 'center' };
 
 /** Signs out on the device and leaves the login screen as the only page. */

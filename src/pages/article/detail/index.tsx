@@ -16,9 +16,9 @@ import { getLinkQualification, type LinkInfo } from '@/services';
 import { pictureHtml } from '@/utils/pictureHtml';
 import { createStyles, type RawStyleTable, SafeArea } from '@/zorvik';
 
-export const QUALIFICATION_TITLE = '公司资质';
-export const LOADING_TITLE = '加载中';
-export const LOADING_HOLD_MS = 1000;
+const QUALIFICATION_TITLE = '公司资质';
+const LOADING_TITLE = '加载中';
+const LOADING_HOLD_MS = 1000;
 
 const styles = createStyles({
   'qonmer-article-detail': { flex: 1, backgroundColor: '#f5f6f7' },

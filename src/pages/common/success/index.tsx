@@ -15,7 +15,7 @@ import { useNavigate } from '@/hooks/useNavigate';
 import { usePageInFront } from '@/platform/router';
 import { createStyles, type RawStyleTable } from '@/zorvik';
 
-export const RETURN_SECONDS = 3;
+const RETURN_SECONDS = 3;
 
 const styles = createStyles({
   'qonmer-common-success': { flexGrow: 1, alignItems: 'center', backgroundColor: '#ffffff' },

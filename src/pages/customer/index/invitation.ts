@@ -4,7 +4,7 @@ import { getInviteSupplier, inviteCustomer } from '@/services/customer';
 import { saveImageToPhotosAlbum } from '@/utils/media';
 import { toDevicePx } from '@/utils/size';
 
-export const SHARE_FILE_NAME = 'share.png';
+const SHARE_FILE_NAME = 'share.png';
 const DATA_PREFIX = /data:image\/\w+;base64,/;
 
 /** The invitation picture's side in device pixels: 207 design pixels, whole part only. */

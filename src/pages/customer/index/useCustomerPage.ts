@@ -6,11 +6,11 @@ import { useRole } from '@/hooks/useRole';
 import { AgentTypeEnum, type Customer, type CustomerQuery, type DictItem, type Supplier } from '@/services';
 import { getCustomerList, getSupplierList } from '@/services/customer';
 
-export const PAGE_SIZE = 10;
-export const ALL_STATUS: DictItem = { dictValue: '', dictLabel: '全部' };
+const PAGE_SIZE = 10;
+const ALL_STATUS: DictItem = { dictValue: '', dictLabel: '全部' };
 
 /** What the identity decides for the whole screen. */
-export function identityOf(role: string | undefined) {
+function identityOf(role: string | undefined) {
   const agent = role === AgentTypeEnum.Agent;
   return {
     agent,
@@ -22,7 +22,7 @@ export function identityOf(role: string | undefined) {
 }
 
 /** The picker's value as the query's status: a number, absent for 0 and for anything unreadable. */
-export function statusOf(value: unknown): number | undefined {
+function statusOf(value: unknown): number | undefined {
   const number = Number(value);
   return Number.isFinite(number) && number !== 0 ? number : undefined;
 }

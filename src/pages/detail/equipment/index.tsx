@@ -10,7 +10,7 @@ import { GoodsPanel } from '../GoodsPanel';
 import { MediaDetail } from '../MediaDetail';
 import { useDetailRecord } from '../useDetailRecord';
 
-export const EQUIPMENT_LOAD_DELAY = 600;
+const EQUIPMENT_LOAD_DELAY = 600;
 const LOAD = { delay: EQUIPMENT_LOAD_DELAY };
 
 function EquipmentDetailScreen() {

@@ -1,7 +1,7 @@
 import type { FeedbackForm } from '@/services';
 import type { UploadFileItem } from '@/zorvik';
 
-export const CONTENT_MIN = 10;
+const CONTENT_MIN = 10;
 export const CONTENT_MAX = 500;
 
 export interface FeedbackProblem {

@@ -23,8 +23,8 @@ import { CONTENT_MAX, feedbackForm, feedbackProblem } from './feedbackForm';
 import { feedbackClasses } from './style';
 import { usePictureUploads } from './usePictureUploads';
 
-export const FEEDBACK_DICT = 'feedback_info_type';
-export const FEEDBACK_SUCCESS = { title: '反馈成功', desc: '客服将通过系统消息\n告知处理结果' } as const;
+const FEEDBACK_DICT = 'feedback_info_type';
+const FEEDBACK_SUCCESS = { title: '反馈成功', desc: '客服将通过系统消息\n告知处理结果' } as const;
 const MAX_PICTURES = 9;
 const SUBMIT_TEXT = '提交';
 

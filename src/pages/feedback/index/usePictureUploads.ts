@@ -2,8 +2,8 @@ import { useCallback, useState } from 'react';
 import { upload } from '@/services';
 import type { UploadFileItem } from '@/zorvik';
 
-export const UPLOADING_MESSAGE = '正在上传';
-export const FAILED_MESSAGE = '上传失败';
+const UPLOADING_MESSAGE = '正在上传';
+const FAILED_MESSAGE = '上传失败';
 
 /**
  * The feedback's picture list: each picture is uploaded as soon as it is picked, and its upload's

@@ -18,7 +18,7 @@ import { Button, createStyles, type RawStyleTable, Swiper, type SwiperChangeEven
 
 const PICTURES = [welcome1, welcome2, welcome3];
 /** How long a stored login waits on the launch screen before the home tab. */
-export const LAUNCH_DELAY_MS = 1000;
+const LAUNCH_DELAY_MS = 1000;
 const PICTURE_ASPECT = 1000 / 750;
 
 const styles = createStyles({

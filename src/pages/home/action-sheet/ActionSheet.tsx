@@ -22,7 +22,7 @@ export interface ActionSheetProps {
 
 /** The sheet has gone before the camera or album opens over it. */
 export const PICK_DELAY_MS = 600;
-export const AVATAR_WIDTH = 240;
+const AVATAR_WIDTH = 240;
 
 const SOURCES: readonly { source: ImageSource; text: string }[] = [
   { source: 'camera', text: '拍照' },

@@ -15,7 +15,7 @@ import { Loading } from '@/zorvik';
 import { styles } from './style';
 
 /** Screen units from the end at which the next page is asked for; not scaled. */
-export const END_THRESHOLD = 500;
+const END_THRESHOLD = 500;
 
 export interface CatalogListProps {
   list: ProductItem[];

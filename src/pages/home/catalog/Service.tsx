@@ -17,7 +17,7 @@ import { getServicePageList, type ProductItem, ServiceType } from '@/services';
 import { CatalogList } from './CatalogList';
 import { SERVICE_TAB_STYLE, styles } from './style';
 
-export const SERVICE_TYPES: readonly TabEntry[] = [
+const SERVICE_TYPES: readonly TabEntry[] = [
   { title: '全部', type: '' },
   { title: '设计服务', type: ServiceType.Design },
   { title: '信息服务', type: ServiceType.Info },
@@ -25,7 +25,7 @@ export const SERVICE_TYPES: readonly TabEntry[] = [
   { title: '预算造价', type: ServiceType.Service },
 ];
 
-export const REFRESH_INDICATOR_MS = 200;
+const REFRESH_INDICATOR_MS = 200;
 const END_BY_PAGE_SIZE = { endByPageSize: true };
 const productKey = (item: ProductItem) => item?.productId;
 

@@ -31,7 +31,7 @@ interface CatalogKind {
 
 const GOODS = { area: 'areaCode', category: 'categoryList', price: true } as const;
 
-export const CATALOG_KINDS = {
+const CATALOG_KINDS = {
   equipment: { ...GOODS, fetch: (code, query) => getEquipmentPage({ ...query, subCategory: code } as never) },
   material: { ...GOODS, fetch: (code, query) => getMaterialsPage({ ...query, subCategory: code } as never) },
   talent: {
@@ -48,7 +48,7 @@ const ALL_PREFIX = 'all_';
 const EMPTY_RANGE: PriceRange = { min: '', max: '' };
 
 /** The query of a fresh list of that kind: no filter, page 1. */
-export function initialQuery(kind: CatalogKindName): Record<string, unknown> {
+function initialQuery(kind: CatalogKindName): Record<string, unknown> {
   const { area, category, price } = CATALOG_KINDS[kind];
   return {
     page: 1,
@@ -62,12 +62,12 @@ export function initialQuery(kind: CatalogKindName): Record<string, unknown> {
 }
 
 /** Area codes as the query sends them: a whole-parent entry ("all_" + code) sends the parent's code. */
-export function areaCodesOf(values: readonly TreeValue[]): string[] {
+function areaCodesOf(values: readonly TreeValue[]): string[] {
   return values.map(({ value }) => (value.startsWith(ALL_PREFIX) ? value.slice(ALL_PREFIX.length) : value));
 }
 
 /** "low-high" as the price chip builds it; further pieces are ignored. */
-export function priceBounds(range: string): PriceRange {
+function priceBounds(range: string): PriceRange {
   const [min = '', max = ''] = range.split('-');
   return { min, max };
 }

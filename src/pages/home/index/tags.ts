@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import { Workbench } from '../workbench/Workbench';
 import { BuildMaterial, Equipment, Service, Talent } from './CatalogueTag';
 
-export type HomeTagType = 'Workbench' | 'Device' | 'Material' | 'Talent' | 'Service';
+type HomeTagType = 'Workbench' | 'Device' | 'Material' | 'Talent' | 'Service';
 
 export interface HomeTag {
   title: string;

@@ -30,16 +30,16 @@ import { createStyles, Loading } from '@/zorvik';
 import { workbenchClasses } from './style';
 import { useNewsList } from './useNewsList';
 
-export const COMMENTS_URL = '/pages/comments/index';
-export const MESSAGES_URL = '/pages/message/index';
-export const ARTICLE_URL = '/pages/article/index';
+const COMMENTS_URL = '/pages/comments/index';
+const MESSAGES_URL = '/pages/message/index';
+const ARTICLE_URL = '/pages/article/index';
 
 const styles = createStyles(workbenchClasses);
 const RED_LABEL = ['#ff7a6b', '#fe3c44'];
 const RED_CARD = ['#ff6f61', '#fe3c44'];
 
 /** A figure as the server sends it; missing, empty, zero or unreadable reads "0". */
-export function figureText(value: unknown): string {
+function figureText(value: unknown): string {
   if (typeof value !== 'number' && typeof value !== 'string') return '0';
   const number = Number(value);
   if (value === '' || !Number.isFinite(number) || number === 0) return '0';
@@ -47,13 +47,13 @@ export function figureText(value: unknown): string {
 }
 
 /** The rating with one decimal; missing or unreadable is 0.0. */
-export function ratingText(rating: unknown): string {
+function ratingText(rating: unknown): string {
   const number = Number(rating);
   return (Number.isFinite(number) ? number : 0).toFixed(1);
 }
 
 /** The four figures with their captions; the second is the customers, or the agent's suppliers. */
-export function figuresOf(data: PerformanceData | undefined, marketing: boolean) {
+function figuresOf(data: PerformanceData | undefined, marketing: boolean) {
   return [
     { caption: '销售额(万)', value: figureText(data?.totalSales) },
     marketing

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { usePagedList } from '@/hooks/usePagedList';
 import { getNewsList, type NewsItem } from '@/services';
 
-export const NEWS_PAGE_SIZE = 5;
+const NEWS_PAGE_SIZE = 5;
 
 export interface NewsList {
   list: NewsItem[];

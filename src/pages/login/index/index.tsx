@@ -22,9 +22,9 @@ import { loginClasses } from './style';
 import { useOnePass } from './useOnePass';
 import { useSmsCode } from './useSmsCode';
 
-export const WRONG_PHONE_OR_CODE = '请输入正确的手机号和验证码';
-export const WRONG_PASSWORD = '请输入正确的密码';
-export const UNUSABLE_PASSWORD = '密码含有无法使用的字符';
+const WRONG_PHONE_OR_CODE = '请输入正确的手机号和验证码';
+const WRONG_PASSWORD = '请输入正确的密码';
+const UNUSABLE_PASSWORD = '密码含有无法使用的字符';
 const MIN_PASSWORD_LENGTH = 8;
 
 const styles = createStyles(loginClasses);

@@ -18,9 +18,9 @@ import { isChangePassword, isRefusal, useSignInOutcome } from '../signInOutcome'
 
 export type OnePassState = 0 | 1 | 2;
 
-export const ONE_PASS_UNSUPPORTED = '当前环境不支持一键登录';
-export const ONE_PASS_UNAVAILABLE_PREFIX = '手机号一键登录暂不可用:';
-export const ONE_PASS_FAILED = '登录失败，请重试';
+const ONE_PASS_UNSUPPORTED = '当前环境不支持一键登录';
+const ONE_PASS_UNAVAILABLE_PREFIX = '手机号一键登录暂不可用:';
+const ONE_PASS_FAILED = '登录失败，请重试';
 /** iOS wants a moment after the screen opens before the authorisation page can be laid over it. */
 const IOS_START_DELAY_MS = 1500;
 const SHOWN_DELAY_MS = 300;

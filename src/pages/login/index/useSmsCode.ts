@@ -8,7 +8,7 @@ import { REGEX_PHONE } from '@/constants/patterns';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { getOTP } from '@/services';
 
-export const RESEND_SECONDS = 60;
+const RESEND_SECONDS = 60;
 
 export function useSmsCode(phone: string) {
   const { busy: sending, run } = useSubmitGuard();

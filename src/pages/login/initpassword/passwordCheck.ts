@@ -2,7 +2,7 @@
 
 import { isSendablePassword } from '../passwordCharacters';
 
-export const MIN_PASSWORD_LENGTH = 8;
+const MIN_PASSWORD_LENGTH = 8;
 
 const CHECKS: ReadonlyArray<{ message: string; passes: (password: string, repeated: string) => boolean }> = [
   { message: '两次输入密码不一致', passes: (password, repeated) => password === repeated },

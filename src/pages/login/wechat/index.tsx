@@ -20,7 +20,7 @@ import { AgreementRow, CONSENT_TITLE, ConsentText } from '../Agreement';
 import { loginClasses } from '../index/style';
 import { LOGIN_URL, useSignInOutcome } from '../signInOutcome';
 
-export const PHONE_NUMBER_ALLOWED = 'getPhoneNumber:ok';
+const PHONE_NUMBER_ALLOWED = 'getPhoneNumber:ok';
 const SIGN_IN_TEXT = '微信一键授权登录';
 
 const styles = createStyles(loginClasses);

@@ -22,7 +22,7 @@ import { getMsgPage, getUnreadMsgList, type Message } from '@/services';
 import { createStyles, Loading, type RawStyleTable } from '@/zorvik';
 import { type UseMessageResult, useMessage } from './useMessage';
 
-export const MESSAGE_TABS: readonly TabEntry[] = [
+const MESSAGE_TABS: readonly TabEntry[] = [
   { title: '全部', type: 'all' },
   { title: '未读', type: 'unread' },
 ];

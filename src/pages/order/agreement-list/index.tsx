@@ -5,7 +5,7 @@ import { withContext } from '@/components/withContext';
 import { queryAgreement } from '@/services/order';
 import type { OrderAgreement } from '@/services/types';
 
-export const AGREEMENT_TABLE: OrderFileTable<OrderAgreement> = {
+const AGREEMENT_TABLE: OrderFileTable<OrderAgreement> = {
   block: 'agreement-list',
   title: '协议和凭证',
   emptyText: '暂无协议和凭证',

@@ -6,7 +6,7 @@ import type { DeliveryAddress, OrderFormLine } from '@/services/types';
 import { formatRegionText } from '@/utils/formatRegionText';
 import type { ButtonType } from '@/zorvik/button/style';
 
-export type DetailAction =
+type DetailAction =
   | 'terminate'
   | 'sendBack'
   | 'confirm'

@@ -55,7 +55,7 @@ import {
 import { RemarkView } from './RemarkView';
 import { orderDetailClasses } from './style';
 
-export const DETAIL_ROUTES = {
+const DETAIL_ROUTES = {
   agreements: '/pages/order/agreement-list',
   invoices: '/pages/order/invoice-list',
   comment: '/pages/comment/index',

@@ -24,7 +24,7 @@ import {
   statusTabsOf,
 } from './filter';
 
-export const PENDING_DELAY_MS = 300;
+const PENDING_DELAY_MS = 300;
 const HANDED_BACK = [
   ['customer', 'customer'],
   ['market', 'market'],

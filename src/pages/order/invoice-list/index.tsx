@@ -5,7 +5,7 @@ import { withContext } from '@/components/withContext';
 import { queryInvoice } from '@/services/order';
 import type { OrderInvoice } from '@/services/types';
 
-export const INVOICE_TABLE: OrderFileTable<OrderInvoice> = {
+const INVOICE_TABLE: OrderFileTable<OrderInvoice> = {
   block: 'invoice-list',
   title: '查看发票',
   emptyText: '暂无发票',

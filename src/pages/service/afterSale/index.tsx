@@ -7,7 +7,7 @@ import { useBem } from '@/hooks/useBem';
 import { createStyles, SafeArea } from '@/zorvik';
 import { serviceClasses } from '../index/style';
 
-export const BUILDING_TEXT = '正在建设中。。。。。';
+const BUILDING_TEXT = '正在建设中。。。。。';
 
 const styles = createStyles(serviceClasses);
 

@@ -11,7 +11,7 @@ import { getServiceQrcode } from '@/services';
 import { createStyles, SafeArea } from '@/zorvik';
 import { serviceClasses } from '../index/style';
 
-export const POSTER_DECORATION_PATH = '/20250428/qz_background.png';
+const POSTER_DECORATION_PATH = '/20250428/qz_background.png';
 const POSTER_COLORS = ['#fe3c44', '#ffe3e4'] as const;
 
 const styles = createStyles(serviceClasses);

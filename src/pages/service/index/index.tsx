@@ -19,8 +19,8 @@ import { pictureHtml } from '@/utils/pictureHtml';
 import { createStyles, SafeArea } from '@/zorvik';
 import { serviceClasses } from './style';
 
-export const LOADING_TITLE = '加载中';
-export const LOADING_HOLD_MS = 1000;
+const LOADING_TITLE = '加载中';
+const LOADING_HOLD_MS = 1000;
 
 const styles = createStyles(serviceClasses);
 

@@ -23,13 +23,13 @@ import { showToast } from '@/utils/feedback';
 import { Button, Halfline } from '@/zorvik';
 import { shippingAddressStyles as styles } from './style';
 
-export interface ShippingAddressParams {
+interface ShippingAddressParams {
   customerId?: string;
   isSelectAdress?: boolean;
 }
 
-export const ADDRESS_FORM_URL = '/pages/shippingAddress/addOrEdit/index';
-export const ADDRESS_MANAGEMENT_URL = '/pages/shippingAddress/managementAddress/index';
+const ADDRESS_FORM_URL = '/pages/shippingAddress/addOrEdit/index';
+const ADDRESS_MANAGEMENT_URL = '/pages/shippingAddress/managementAddress/index';
 const END_THRESHOLD = 500;
 
 const keyOf = (address: ShippingAddress) => address.id;

@@ -20,7 +20,7 @@ import { showConfirm } from '@/utils/feedback';
 import { CartHeader, CartLines, useCartLines, useCartSelection } from './cartParts';
 import { shoppingcartStyles as styles } from './style';
 
-export const ORDER_CONFIRM_URL = '/pages/shoppingcart/order-confirm';
+const ORDER_CONFIRM_URL = '/pages/shoppingcart/order-confirm';
 const ignore = () => undefined;
 
 function ShoppingCartScreen() {

@@ -1,7 +1,7 @@
 import { createStyles, type RawStyleTable } from '@/zorvik';
 
 /** The cart tab's table; the cart-line picker draws with it too. */
-export const shoppingcartClasses = {
+const shoppingcartClasses = {
   'qonmer-shoppingcart': { flex: 1, backgroundColor: '#f5f6f7' },
   'qonmer-shoppingcart__header': {
     height: 44,

@@ -4,7 +4,7 @@ import { numberOf, type WorkingLine } from '@/components/OrderList';
 import { AgentTypeEnum } from '@/services/enums';
 import type { Customer, OrderForm, OrderFormLine, ShippingAddress } from '@/services/types';
 
-export const PRICE_LIMIT = 999999999.99;
+const PRICE_LIMIT = 999999999.99;
 export const UNPRICED_MSG = '商品定价未完成，无法生成订单！';
 export const PRICE_LIMIT_MSG = `商品定价超过${PRICE_LIMIT.toFixed(2)}`;
 export const NO_CUSTOMER_MSG = '请选择客户！';

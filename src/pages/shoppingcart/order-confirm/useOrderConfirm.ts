@@ -46,10 +46,10 @@ interface HandedBack {
   addressParams?: DeliveryAddress;
 }
 
-export const ADD_ORDER_URL = '/pages/shoppingcart/add-order';
-export const SEARCH_CUSTOMER_URL = '/pages/shoppingcart/search-customer';
-export const SHIPPING_ADDRESS_URL = '/pages/shippingAddress/index';
-export const ORDER_TAB_URL = '/pages/order/index';
+const ADD_ORDER_URL = '/pages/shoppingcart/add-order';
+const SEARCH_CUSTOMER_URL = '/pages/shoppingcart/search-customer';
+const SHIPPING_ADDRESS_URL = '/pages/shippingAddress/index';
+const ORDER_TAB_URL = '/pages/order/index';
 const MERGE_DELAY_MS = 500;
 const LOADED_TOTAL_DELAY_MS = 800;
 const CART_COUNT_DELAY_MS = 1000;

@@ -43,7 +43,7 @@ const tab = (
   Card,
 });
 
-export const STORE_TAB_LIST: readonly StoreTab[] = [
+const STORE_TAB_LIST: readonly StoreTab[] = [
   tab('11', '买设备', 'equiment', getEquipmentPage, EQItem),
   tab('12', '租设备', 'equiment', getEquipmentPage, EQItem),
   tab('21', '买建材', 'material', getMaterialsPage, BuildItem),

@@ -21,7 +21,7 @@ import { talentIndexStyles as styles } from './style';
 import { useTalentPage } from './useTalentPage';
 
 const BANNER_URL = `${API_IMAGE_BASE_URL}/20250428/qz_TtalentMarket.png`;
-export const EMPTY_TALENTS = '暂无数据';
+const EMPTY_TALENTS = '暂无数据';
 
 function TalentIndexScreen() {
   const [bem] = useBem('talent-index');

@@ -26,13 +26,13 @@ import { showToast } from '@/utils/feedback';
 import { areaCodesOf, infoLine, jobTypeNamesOf, NOT_FILLED, teamSizeText } from './profileText';
 import { teamDetailStyles as styles } from './style';
 
-export interface TeamDetailParams {
+interface TeamDetailParams {
   id?: string;
   type?: string;
 }
 
 /** The talent shown when the screen is opened without parameters; the stand-in seeds it. */
-export const FALLBACK_TALENT_ID: string = import.meta.env.VITE_FALLBACK_TALENT_ID || '1004000000000000113';
+const FALLBACK_TALENT_ID: string = import.meta.env.VITE_FALLBACK_TALENT_ID || '1004000000000000113';
 
 function kindOf(type: string | undefined) {
   const team = type === 'team';

@@ -24,7 +24,7 @@ import {
   withRegion,
 } from './addressForm';
 
-export const REGION_PICKER_URL = '/pages/shippingAddress/addressItem/index';
+const REGION_PICKER_URL = '/pages/shippingAddress/addressItem/index';
 
 interface FormParams {
   type?: string;
@@ -33,7 +33,7 @@ interface FormParams {
 }
 
 /** How long the success toast is seen before the form goes back. */
-export const SUCCESS_SHOWN_MS = 1000;
+const SUCCESS_SHOWN_MS = 1000;
 
 export function useAddressForm() {
   const { params, navigateTo, navigateBack } = useNavigate<FormParams>();

@@ -1,1 +1,0 @@
-export { ContentText, type ContentTextProps } from './ContentText';

@@ -1,1 +1,0 @@
-export { Mask, type MaskProps } from './Mask';
