@@ -81,7 +81,7 @@ async function sweepScreens(page: Page, label: string, routes: (route: string) =
     if (!routes(route)) continue;
     await test.step(route, async () => {
       await page.evaluate((address) => window.__router!.reLaunch(address), entry.pagePath);
-      await expectFrontScreen(page, route, entry.config.navigationBarTitleText);
+      await expectFrontScreen(page, route);
       await expect(page.getByText('加载中', { exact: true }).filter({ visible: true })).toHaveCount(0);
       found.push(...(await findings(page, `${label} ${route}`)));
     });

@@ -46,7 +46,7 @@ test("a tab switch adds no entry: the browser's Back on the tab stays on it", as
   await expect.poll(() => currentRoutes(page)).toEqual(['pages/home/index']);
   await page.goBack();
   await page.goBack();
-  await expectFrontScreen(page, 'pages/home/index', '首页');
+  await expectFrontScreen(page, 'pages/home/index');
   expect(await currentRoutes(page)).toEqual(['pages/home/index']);
 });
 

@@ -39,7 +39,7 @@ test('every registered route opens and shows its title, and no parameter reaches
     );
     expect(await currentRoutes(page)).toEqual([route]);
     const title = entry.config.navigationBarTitleText;
-    await expectFrontScreen(page, route, title);
+    await expectFrontScreen(page, route);
     // The platform's own title bar; screens draw headings of their own too.
     const header = page.getByRole('banner');
     if (entry.config.navigationStyle === 'default') {

@@ -42,10 +42,10 @@ export const SCREEN_MARKS: Record<string, string | RegExp> = {
 const BLANK_SIGNED_OUT: ReadonlySet<string> = new Set(['pages/home/index']);
 
 /**
- * Waits until the screen in front is drawn: a placeholder shows its registry title (or its route), a
- * listed screen its mark, and any other built screen something visible.
+ * Waits until the screen in front is drawn: a listed screen its mark, and any other screen something
+ * visible.
  */
-export async function expectFrontScreen(page: Page, route: string, title: string | undefined) {
+export async function expectFrontScreen(page: Page, route: string) {
   const front = page
     .getByTestId(/^page-\d+$/)
     .filter({ visible: true })
@@ -57,7 +57,5 @@ export async function expectFrontScreen(page: Page, route: string, title: string
     return;
   }
   if (BLANK_SIGNED_OUT.has(route)) return;
-  const placeholder = front.getByTestId('placeholder-screen');
-  if ((await placeholder.count()) > 0) await expect(placeholder).toHaveText(title || route);
-  else await expect(front.locator('div').filter({ visible: true }).first()).toBeVisible();
+  await expect(front.locator('div').filter({ visible: true }).first()).toBeVisible();
 }

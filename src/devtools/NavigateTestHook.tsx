@@ -1,14 +1,18 @@
 import { useEffect, useRef } from 'react';
 import { type PasswordCredentials, useAuth } from '@/hooks/useAuth';
-import { type NavigateParams, type NavigateRequest, useNavigate } from '@/hooks/useNavigate';
+import { type NavigateRequest, useNavigate } from '@/hooks/useNavigate';
+import { type ParamsOf, type routes, suppliedRoute } from '@/routes';
 
 /** What browser tests call on `window.__navigate`: the application's own navigation helper. */
 export interface NavigateTestApi {
-  /** `navigateTo`; answers false when the login check stopped the request (its question follows). */
-  navigateTo(request: NavigateRequest): Promise<boolean>;
+  /**
+   * `navigateTo` with the address as a test writes it; answers false when the login check stopped
+   * the request (its question follows).
+   */
+  navigateTo(request: Omit<NavigateRequest, 'url'> & { url: string }): Promise<boolean>;
   navigateBack(delta?: number): Promise<void>;
   /** `navigateToSuccess`; false when the login check stopped it. */
-  navigateToSuccess(params?: NavigateParams): Promise<boolean>;
+  navigateToSuccess(params?: ParamsOf<typeof routes.success>): Promise<boolean>;
   /** `navigateBackWithParams`; false when there was no screen that far below. */
   navigateBackWithParams(params: unknown, delta?: number): Promise<boolean>;
   /** The sign-in state the login check reads. */
@@ -43,7 +47,8 @@ export function NavigateTestHook() {
   useEffect(() => {
     const now = () => latest.current;
     window.__navigate = {
-      navigateTo: (request) => ran(now().navigate.navigateTo(request)),
+      navigateTo: (request) =>
+        ran(now().navigate.navigateTo({ ...request, url: suppliedRoute(request.url) })),
       navigateBack: (delta) => now().navigate.navigateBack(delta),
       navigateToSuccess: (params) => ran(now().navigate.navigateToSuccess(params)),
       navigateBackWithParams: (params, delta) => ran(now().navigate.navigateBackWithParams(params, delta)),

@@ -1,10 +1,8 @@
 import { useCallback } from 'react';
+import { routes, suppliedRoute } from '@/routes';
 import { isRecord } from '@/utils/records';
 import { openLink } from '@/utils/umeng';
 import { useNavigate } from './useNavigate';
-
-/** The screen that shows an outside web page. */
-export const WEBVIEW_PAGE_URL = '/pages/webview/index';
 
 const PROTOCOL_SEPARATOR = '://';
 const PARAMS_SEPARATOR = '?params=';
@@ -82,11 +80,14 @@ export function useLink(): { handleLink: (link: LinkTarget) => void } {
       if (!link || !PROTOCOLS.has(link.protocol)) return;
       switch (link.protocol as LinkProtocol) {
         case 'page':
-          void navigateTo({ url: link.path, params: link.params as Record<string, any> | undefined });
+          void navigateTo({
+            url: suppliedRoute(link.path),
+            params: link.params as Record<string, any> | undefined,
+          });
           return;
         case 'http':
         case 'https':
-          void navigateTo({ url: WEBVIEW_PAGE_URL, params: { url, title } });
+          void navigateTo({ url: routes.webView, params: { url, title } });
           return;
         case 'wechat':
           if (isRecord(link.params)) openLink(wechatAddress(link.params));

@@ -6,6 +6,7 @@ import { appConfig, pageList } from '@/app.config';
 import { AuthActionsContext, AuthProvider } from '@/context/AuthProvider';
 import { RoleProvider } from '@/context/RoleProvider';
 import { createRouter, type RouterController, RouterView, usePage } from '@/platform/router';
+import { suppliedRoute } from '@/routes';
 import { type ConfirmOptions, setShowConfirmFunc } from '@/utils/feedback';
 import { AUTH_TOKEN_STORAGE_KEY } from '@/utils/storage';
 import { MARKETING_PHONE, tokenOf, withStandin } from '../../test/support/standin';
@@ -101,9 +102,9 @@ afterEach(() => {
 describe('useNavigate: opening a screen', () => {
   it('switches to a tab screen even when asked to replace, closing the pages above the tabs', async () => {
     const app = await mount();
-    await go(() => app.top().navigateTo({ url: '/pages/message/index' }));
+    await go(() => app.top().navigateTo({ url: suppliedRoute('/pages/message/index') }));
     const switchTab = vi.spyOn(app.router, 'switchTab');
-    await go(() => app.top().navigateTo({ url: '/pages/order/index', redirect: true }));
+    await go(() => app.top().navigateTo({ url: suppliedRoute('/pages/order/index'), redirect: true }));
     expect(switchTab).toHaveBeenCalledWith('/pages/order/index');
     expect(app.routes()).toEqual(['pages/order/index']);
   });
@@ -125,7 +126,7 @@ describe('useNavigate: opening a screen', () => {
   ])('pushes with %s', async (_case, params, address, received) => {
     const app = await mount();
     const navigateTo = vi.spyOn(app.router, 'navigateTo');
-    await go(() => app.top().navigateTo({ url: '/pages/message/index', params }));
+    await go(() => app.top().navigateTo({ url: suppliedRoute('/pages/message/index'), params }));
     expect(navigateTo).toHaveBeenCalledWith(address);
     expect(app.routes()).toEqual(['pages/first/index', 'pages/message/index']);
     expect(app.top().params).toEqual(received);
@@ -138,27 +139,27 @@ describe('useNavigate: opening a screen', () => {
   ])('reads a path %s as the router does: tabs are switched to, others pushed', async (_case, tab, other) => {
     const app = await mount();
     const navigateTo = vi.spyOn(app.router, 'navigateTo');
-    await go(() => app.top().navigateTo({ url: other, params: { id: '7' } }));
+    await go(() => app.top().navigateTo({ url: suppliedRoute(other), params: { id: '7' } }));
     expect(navigateTo).toHaveBeenCalledWith(`/pages/message/index?angle=${encodeURIComponent('{"id":"7"}')}`);
     expect(app.top().params).toEqual({ id: '7' });
     const switchTab = vi.spyOn(app.router, 'switchTab');
-    await go(() => app.top().navigateTo({ url: tab, redirect: true }));
+    await go(() => app.top().navigateTo({ url: suppliedRoute(tab), redirect: true }));
     expect(switchTab).toHaveBeenCalledWith('/pages/order/index');
     expect(app.routes()).toEqual(['pages/order/index']);
   });
 
   it('replaces the current screen, or relaunches with the target alone', async () => {
     const app = await mount();
-    await go(() => app.top().navigateTo({ url: '/pages/message/index' }));
-    await go(() => app.top().navigateTo({ url: '/pages/message/detail', redirect: true }));
+    await go(() => app.top().navigateTo({ url: suppliedRoute('/pages/message/index') }));
+    await go(() => app.top().navigateTo({ url: suppliedRoute('/pages/message/detail'), redirect: true }));
     expect(app.routes()).toEqual(['pages/first/index', 'pages/message/detail']);
-    await go(() => app.top().navigateTo({ url: '/pages/store/index', reLaunch: true }));
+    await go(() => app.top().navigateTo({ url: suppliedRoute('/pages/store/index'), reLaunch: true }));
     expect(app.routes()).toEqual(['pages/store/index']);
   });
 
   it('replaces the current screen by the success screen, with the parameters', async () => {
     const app = await mount();
-    await go(() => app.top().navigateTo({ url: '/pages/order/detail' }));
+    await go(() => app.top().navigateTo({ url: suppliedRoute('/pages/order/detail') }));
     await go(() => app.top().navigateToSuccess({ title: '提交成功' }));
     expect(app.routes()).toEqual(['pages/first/index', 'pages/common/success']);
     expect(app.top().params).toEqual({ title: '提交成功' });
@@ -178,9 +179,9 @@ describe('useNavigate: reading parameters', () => {
 
   it('parses once per parameter record and keeps the same value across redraws', async () => {
     const app = await mount();
-    await go(() => app.top().navigateTo({ url: '/pages/message/index', params: { id: '1' } }));
+    await go(() => app.top().navigateTo({ url: suppliedRoute('/pages/message/index'), params: { id: '1' } }));
     const first = app.top().params;
-    await go(() => app.top().navigateTo({ url: '/pages/message/detail' }));
+    await go(() => app.top().navigateTo({ url: suppliedRoute('/pages/message/detail') }));
     await go(() => app.top().navigateBack());
     expect(app.top().params).toBe(first);
   });
@@ -193,14 +194,17 @@ describe('useNavigate: reading parameters', () => {
 
 describe('useNavigate: the login check', () => {
   it.each([
-    ['a screen that always needs a login', { url: '/pages/account/index' }],
-    ['a guarded screen asked for with a query', { url: '/pages/account/index?from=link' }],
-    ['a guarded screen asked for without its leading "/"', { url: 'pages/account/index' }],
-    ['a guarded screen asked for with several "/"', { url: '///pages/my/collect' }],
-    ['a guarded screen asked for without "/" and with a query', { url: 'pages/my/collect?x=1&y=2' }],
+    ['a screen that always needs a login', { url: suppliedRoute('/pages/account/index') }],
+    ['a guarded screen asked for with a query', { url: suppliedRoute('/pages/account/index?from=link') }],
+    ['a guarded screen asked for without its leading "/"', { url: suppliedRoute('pages/account/index') }],
+    ['a guarded screen asked for with several "/"', { url: suppliedRoute('///pages/my/collect') }],
+    [
+      'a guarded screen asked for without "/" and with a query',
+      { url: suppliedRoute('pages/my/collect?x=1&y=2') },
+    ],
     [
       'a screen asked for with needToken',
-      { url: '/pages/message/index', params: { needToken: true, id: '7' } },
+      { url: suppliedRoute('/pages/message/index'), params: { needToken: true, id: '7' } },
     ],
   ])(
     'signed out, opens nothing for %s and offers the login screen after the caller has returned',
@@ -234,7 +238,7 @@ describe('useNavigate: the login check', () => {
   it('signed out, cancelling the question opens nothing', async () => {
     const app = await mount();
     const asks = installConfirm();
-    app.top().navigateTo({ url: '/pages/my/collect' });
+    app.top().navigateTo({ url: suppliedRoute('/pages/my/collect') });
     await waitFor(() => expect(asks).toHaveLength(1));
     asks[0].onCancel?.();
     await go(() => Promise.resolve());
@@ -244,7 +248,7 @@ describe('useNavigate: the login check', () => {
   it('hands the whole request, its flags included, to the login screen', async () => {
     const app = await mount();
     const asks = installConfirm();
-    const request = { url: '/pages/account/index', params: { from: 'menu' }, redirect: true };
+    const request = { url: suppliedRoute('/pages/account/index'), params: { from: 'menu' }, redirect: true };
     app.top().navigateTo(request);
     await waitFor(() => expect(asks).toHaveLength(1));
     await go(async () => {
@@ -255,14 +259,18 @@ describe('useNavigate: the login check', () => {
   });
 
   it.each([
-    ['signed out with noCheck', false, { url: '/pages/account/index', noCheck: true }],
+    ['signed out with noCheck', false, { url: suppliedRoute('/pages/account/index'), noCheck: true }],
     [
       'signed out, needToken with noCheck',
       false,
-      { url: '/pages/message/index', params: { needToken: true }, noCheck: true },
+      { url: suppliedRoute('/pages/message/index'), params: { needToken: true }, noCheck: true },
     ],
-    ['signed in', true, { url: '/pages/account/index' }],
-    ['signed in, needToken', true, { url: '/pages/message/index', params: { needToken: true } }],
+    ['signed in', true, { url: suppliedRoute('/pages/account/index') }],
+    [
+      'signed in, needToken',
+      true,
+      { url: suppliedRoute('/pages/message/index'), params: { needToken: true } },
+    ],
   ])('%s, opens the screen at once without asking', async (_case, signedIn, request) => {
     const app = await mount({ signedIn });
     const asks = installConfirm();
@@ -287,7 +295,7 @@ describe('useNavigate: the sign-in state it reads', () => {
       localStorage.setItem(AUTH_TOKEN_STORAGE_KEY, JSON.stringify('token-2'));
       await refreshSignIn!();
       // Inside one update: no component has redrawn with the new state yet.
-      opening = navigate.navigateTo({ url: '/pages/account/index' });
+      opening = navigate.navigateTo({ url: suppliedRoute('/pages/account/index') });
       await opening;
     });
     expect(opening).toBeInstanceOf(Promise);
@@ -326,10 +334,12 @@ describe('useNavigate: the sign-in state it reads', () => {
 describe('useNavigate: handing a result back', () => {
   it('writes the result under params of the screen below, keeping its own parameters, and goes back', async () => {
     const app = await mount();
-    await go(() => app.top().navigateTo({ url: '/pages/shoppingcart/order-confirm', params: { id: '9' } }));
+    await go(() =>
+      app.top().navigateTo({ url: suppliedRoute('/pages/shoppingcart/order-confirm'), params: { id: '9' } }),
+    );
     const below = app.router.getCurrentPages().at(-1)!;
     below.options.params = { stale: true };
-    await go(() => app.top().navigateTo({ url: '/pages/shoppingcart/search-customer' }));
+    await go(() => app.top().navigateTo({ url: suppliedRoute('/pages/shoppingcart/search-customer') }));
 
     await go(() => app.top().navigateBackWithParams({ customer: { id: '5' } }));
     expect(app.routes()).toEqual(['pages/first/index', 'pages/shoppingcart/order-confirm']);
@@ -339,8 +349,8 @@ describe('useNavigate: handing a result back', () => {
 
   it('reaches the screen delta places below', async () => {
     const app = await mount();
-    await go(() => app.top().navigateTo({ url: '/pages/message/index' }));
-    await go(() => app.top().navigateTo({ url: '/pages/message/detail' }));
+    await go(() => app.top().navigateTo({ url: suppliedRoute('/pages/message/index') }));
+    await go(() => app.top().navigateTo({ url: suppliedRoute('/pages/message/detail') }));
     await go(() => app.top().navigateBackWithParams({ market: 'm' }, 2));
     expect(app.routes()).toEqual(['pages/first/index']);
     expect(app.topOptions()).toEqual({ params: { market: 'm' } });
@@ -348,7 +358,7 @@ describe('useNavigate: handing a result back', () => {
 
   it('does nothing at all when there is no screen that far below', async () => {
     const app = await mount();
-    await go(() => app.top().navigateTo({ url: '/pages/message/index' }));
+    await go(() => app.top().navigateTo({ url: suppliedRoute('/pages/message/index') }));
     const back = vi.spyOn(app.router, 'navigateBack');
     expect(app.top().navigateBackWithParams({ customer: 1 }, 3)).toBeUndefined();
     expect(back).not.toHaveBeenCalled();
@@ -360,7 +370,8 @@ describe('useNavigate: failed router operations', () => {
   it.each([
     [
       'an unregistered path',
-      (nav: UseNavigateResult) => nav.navigateTo({ url: '/pages/none', params: { token: 'secret-1' } }),
+      (nav: UseNavigateResult) =>
+        nav.navigateTo({ url: suppliedRoute('/pages/none'), params: { token: 'secret-1' } }),
     ],
     ['a bad delta', (nav: UseNavigateResult) => nav.navigateBack(0)],
     [
@@ -369,7 +380,8 @@ describe('useNavigate: failed router operations', () => {
     ],
     [
       'parameters that are not JSON',
-      (nav: UseNavigateResult) => nav.navigateTo({ url: '/pages/store/index', params: { n: 1n } }),
+      (nav: UseNavigateResult) =>
+        nav.navigateTo({ url: suppliedRoute('/pages/store/index'), params: { n: 1n } }),
     ],
   ])('are caught and logged without the parameters: %s', async (_case, call) => {
     const app = await mount();

@@ -1,19 +1,15 @@
 import { useMemo } from 'react';
 import { NAVIGATE_LOGIN_URL, NAVIGATE_NEED_AUTH_PAGES, NAVIGATE_TAB_PAGES } from '@/constants/navigation';
 import { normalizePagePath, type Router, useOptionalPage, useRouter } from '@/platform/router';
+import { type AnyRoute, type NoParams, type ParamsOf, type Route, routes } from '@/routes';
 import { showConfirm } from '@/utils/feedback';
+import { handBack } from './handBack';
 import { useAuthActions } from './useAuth';
 
 /** Parameters handed to a screen: any JSON-serialisable record. */
-export type NavigateParams = Record<string, any> & {
-  /** The target needs a login although it is not one of the screens that always do. */
-  needToken?: boolean;
-};
+export type NavigateParams = Record<string, any> & NoParams;
 
-export interface NavigateRequest {
-  /** A registered path with the leading "/", without a query: "/pages/common/success". */
-  url: string;
-  params?: NavigateParams;
+interface NavigateFlags {
   /** Replace the current screen instead of opening one above it (ignored for tab screens). */
   redirect?: boolean;
   /** Close every open screen and open the target alone (ignored for tab screens). */
@@ -22,17 +18,32 @@ export interface NavigateRequest {
   noCheck?: boolean;
 }
 
+/** A screen of the route table to open, with the parameters that screen takes (optional when all of them are). */
+export type RouteRequest<P> = NavigateFlags & { url: Route<P> } & (Partial<P> extends P
+    ? { params?: P & NoParams }
+    : { params: P & NoParams });
+
+/**
+ * A request whose target is known only at run time: one handed on (the request the login gate
+ * stopped) or a link the server supplied. The router refuses an address it does not know.
+ */
+export interface NavigateRequest extends NavigateFlags {
+  /** A registered path with the leading "/", without a query: `routes.success`. */
+  url: AnyRoute;
+  params?: NavigateParams;
+}
+
 export interface UseNavigateResult<P = NavigateParams> {
   /**
    * Opens the target, or, when it needs a login the user does not have, opens nothing and returns
    * undefined (the login question follows once the caller has returned). The promise never
    * rejects: a failed router operation is logged.
    */
-  navigateTo: (request: NavigateRequest) => Promise<void> | undefined;
+  navigateTo: <Q>(request: RouteRequest<Q>) => Promise<void> | undefined;
   /** Goes back `delta` screens (1 when not given). */
   navigateBack: (delta?: number) => Promise<void>;
   /** Replaces the current screen by the success screen. */
-  navigateToSuccess: (params?: NavigateParams) => Promise<void> | undefined;
+  navigateToSuccess: (params?: ParamsOf<typeof routes.success>) => Promise<void> | undefined;
   /**
    * Leaves `params` under `params` of the screen `delta` places below (1 when not given) and goes
    * back to it; does nothing, and returns undefined, when there is no such screen.
@@ -44,7 +55,6 @@ export interface UseNavigateResult<P = NavigateParams> {
 
 /** The query key that carries a screen's parameters as JSON. */
 export const NAVIGATE_PARAMS_KEY = 'angle';
-export const SUCCESS_PAGE_URL = '/pages/common/success';
 
 const LOGIN_ASK = {
   title: '您还未登录',
@@ -134,7 +144,7 @@ export function useNavigate<P = NavigateParams>(): UseNavigateResult<P> {
   const angle = useOptionalPage()?.options[NAVIGATE_PARAMS_KEY];
 
   const actions = useMemo(() => {
-    const navigateTo = (request: NavigateRequest) => {
+    const navigateTo = <Q>(request: RouteRequest<Q>) => {
       if (!request.noCheck && needsLogin(request) && !getState().authed) {
         askForLogin(router, request);
         return undefined;
@@ -148,16 +158,12 @@ export function useNavigate<P = NavigateParams>(): UseNavigateResult<P> {
     return {
       navigateTo,
       navigateBack,
-      navigateToSuccess: (params?: NavigateParams) =>
-        navigateTo({ url: SUCCESS_PAGE_URL, params, redirect: true }),
+      navigateToSuccess: (params?: ParamsOf<typeof routes.success>) =>
+        navigateTo({ url: routes.success, params, redirect: true }),
       navigateBackWithParams: (params: unknown, delta = 1) => {
         // The router refuses a bad delta, and the refusal is logged; no page is written.
         if (!isPositiveInteger(delta)) return navigateBack(delta);
-        const pages = router.getCurrentPages();
-        const target = pages[pages.length - delta - 1];
-        if (!target) return undefined;
-        target.options.params = params;
-        return navigateBack(delta);
+        return handBack(router, params, delta) ? navigateBack(delta) : undefined;
       },
     };
   }, [router, getState]);

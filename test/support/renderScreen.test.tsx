@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { withContext } from '@/components/withContext';
 import { useAuth } from '@/hooks/useAuth';
 import { useNavigate } from '@/hooks/useNavigate';
+import { suppliedRoute } from '@/routes';
 import { frontPage, renderScreen } from './renderScreen';
 import { MARKETING_PHONE, tokenOf, withStandin } from './standin';
 
@@ -13,7 +14,7 @@ function ProbeScreen() {
   return (
     <>
       <Text>{`order ${params?.id ?? 'none'}, ${loaded ? (authed ? 'signed in' : 'signed out') : 'reading'}`}</Text>
-      <Pressable role="button" onPress={() => navigateTo({ url: '/pages/message/index' })}>
+      <Pressable role="button" onPress={() => navigateTo({ url: suppliedRoute('/pages/message/index') })}>
         <Text>消息</Text>
       </Pressable>
     </>

@@ -5,9 +5,8 @@ import { Car } from '@/components/Car';
 import { Navbar } from '@/components/Navbar';
 import { SafeArea } from '@/components/SafeArea';
 import { useNavigate } from '@/hooks/useNavigate';
+import { routes } from '@/routes';
 import { Caption, Panel } from '../../Panel';
-
-const CART_URL = '/pages/shoppingcart/index';
 
 export function ChromePanel() {
   const [backs, setBacks] = useState(0);
@@ -25,7 +24,7 @@ export function ChromePanel() {
         <Navbar
           title="选择区域"
           backClick={() => setBacks((count) => count + 1)}
-          rightSlot={<Car style={styles.top} onClick={() => void navigateTo({ url: CART_URL })} />}
+          rightSlot={<Car style={styles.top} onClick={() => void navigateTo({ url: routes.cart })} />}
         />
       </View>
       <Caption>顶部安全区（浅红示意高度）</Caption>

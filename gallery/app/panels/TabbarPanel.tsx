@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Car } from '@/components/Car';
 import { Tabbar } from '@/components/Tabbar';
 import { useNavigate } from '@/hooks/useNavigate';
+import { routes } from '@/routes';
 import { Caption, Panel } from '../../Panel';
-
-const CART_URL = '/pages/shoppingcart/index';
 
 export function TabbarPanel() {
   const { navigateTo } = useNavigate();
-  const toCart = () => void navigateTo({ url: CART_URL });
+  const toCart = () => void navigateTo({ url: routes.cart });
   return (
     <Panel
       name="tabbar"

@@ -14,6 +14,7 @@ import { useBem } from '@/hooks/useBem';
 import { useCurrentStatus } from '@/hooks/useCurrentStatus';
 import { useNavigate } from '@/hooks/useNavigate';
 import { usePhoneCall } from '@/hooks/usePhoneCall';
+import { routes } from '@/routes';
 import { AgentTypeEnum, type Customer, type Supplier } from '@/services';
 import { createStyles, ScrollView } from '@/zorvik';
 import {
@@ -30,11 +31,6 @@ export type CustomerItemData = (Customer | Supplier) & { role?: AgentTypeEnum | 
 export interface CustomerItemProps {
   data: CustomerItemData;
 }
-
-const ORDER_TAB_URL = '/pages/order/index';
-const STORE_URL = '/pages/store/index';
-const REMARK_URL = '/pages/remark/index';
-const SHIPPING_ADDRESS_URL = '/pages/shippingAddress/index';
 
 const styles = createStyles(customerItemClasses);
 const CHIPS_STYLE = styles.classNamesToStyle('qonmer-customer-item__chips');
@@ -95,19 +91,22 @@ export const CustomerItem = memo(function CustomerItem({ data }: CustomerItemPro
   const openOrders = (chip: ChipSpec) => {
     setCurrentOrderStatus(chip.code);
     setCurrentCustomerData(data);
-    void navigateTo({ url: ORDER_TAB_URL });
+    void navigateTo({ url: routes.orderTab });
   };
   const openStore = (chip: ChipSpec) => {
     void navigateTo({
-      url: STORE_URL,
+      url: routes.store,
       params: { supplierId: data.id, supplierName: data.name, productType: chip.code },
     });
   };
   const openRemarks = () => {
-    void navigateTo({ url: REMARK_URL, params: { customerId: data.id, customerName: data.name } });
+    void navigateTo({ url: routes.remark, params: { customerId: data.id, customerName: data.name } });
   };
   const openAddresses = () => {
-    void navigateTo({ url: SHIPPING_ADDRESS_URL, params: { customerId: data.id, isSelectAdress: false } });
+    void navigateTo({
+      url: routes.shippingAddresses,
+      params: { customerId: data.id, isSelectAdress: false },
+    });
   };
 
   const row = (label: string, value: string | undefined, lines?: number) => (

@@ -10,12 +10,10 @@ import { ICON_COMPLAINT } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { usePhoneCall } from '@/hooks/usePhoneCall';
+import { routes } from '@/routes';
 import { getPhoneInfo, type Id } from '@/services';
 import { createStyles, SafeArea } from '@/zorvik';
 import { footerItemClasses } from './style';
-
-const FEEDBACK_URL = '/pages/feedback/index';
-const CUSTOMER_SERVICE_URL = '/pages/service/customer';
 
 export interface FooterItemProps {
   /** "row" (the default) a bar across the foot; any other value the floating column. */
@@ -41,8 +39,8 @@ export const FooterItem = memo(function FooterItem({
   const { navigateTo } = useNavigate();
   const { phoneCall } = usePhoneCall();
 
-  const complain = () => void navigateTo({ url: FEEDBACK_URL, params: { id } });
-  const consult = () => void navigateTo({ url: CUSTOMER_SERVICE_URL });
+  const complain = () => void navigateTo({ url: routes.feedback, params: { id } });
+  const consult = () => void navigateTo({ url: routes.customerService });
   // A failure has been reported by the request layer; nothing is dialled.
   const call = () => {
     getPhoneInfo(type).then(

@@ -2,6 +2,7 @@
 
 import { memo } from 'react';
 import { ICON_AVATAR_DEF_PIC } from '@/constants/icons';
+import { routes } from '@/routes';
 import { EquipmentType, TalentType } from '@/services';
 import { type CardKind, CatalogCard, type CatalogCardProps } from './CatalogCard';
 
@@ -10,21 +11,21 @@ const nameOf: CardKind['title'] = (item) => item?.productName ?? '';
 export const BUILD_CARD: CardKind = {
   block: 'build-item',
   title: nameOf,
-  detail: (item, type) => ({ url: '/pages/detail/buildmaterial', params: { id: item?.productId, type } }),
+  detail: (item, type) => ({ url: routes.materialDetail, params: { id: item?.productId, type } }),
 };
 
 export const EQ_CARD: CardKind = {
   block: 'eq-item',
   title: nameOf,
   detail: (item, type) => ({
-    url: '/pages/detail/equipment',
+    url: routes.equipmentDetail,
     params: { type: type || EquipmentType.Buy, id: item?.productId },
   }),
 };
 
-const TEAM_DETAIL: Record<string, string> = {
-  [TalentType.Talent]: '/pages/detail/talent',
-  [TalentType.Team]: '/pages/detail/team',
+const TEAM_DETAIL: Record<string, typeof routes.talentDetail> = {
+  [TalentType.Talent]: routes.talentDetail,
+  [TalentType.Team]: routes.teamDetail,
 };
 
 export const TEAM_CARD: CardKind = {
@@ -44,7 +45,7 @@ export const TEAM_CARD: CardKind = {
 export const SERVICE_CARD: CardKind = {
   block: 'service-item',
   title: nameOf,
-  detail: (item, type) => ({ url: '/pages/detail/service', params: { type, id: item?.productId } }),
+  detail: (item, type) => ({ url: routes.serviceDetail, params: { type, id: item?.productId } }),
   service: true,
 };
 

@@ -14,6 +14,7 @@ import {
 } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
+import { routes } from '@/routes';
 import { type Message, readMessage } from '@/services';
 import { formatTime } from '@/utils/time';
 import { createStyles } from '@/zorvik';
@@ -28,9 +29,6 @@ export const ICON_MAP: Readonly<Record<string, string>> = Object.freeze({
   completed: ICON_MESSAGE_FINISH,
   tips: ICON_MESSAGE_EDIT,
 });
-
-const ORDER_FORM_URL = '/pages/shoppingcart/order-confirm';
-const ORDER_DETAIL_URL = '/pages/order/detail';
 
 export interface MsgItemProps {
   item?: Message;
@@ -63,9 +61,9 @@ export const MsgItem = memo(function MsgItem({ item, type = 'S', edit }: MsgItem
       );
     }
     if (item.notifyIcon === 'update') {
-      void navigateTo({ url: ORDER_FORM_URL, params: { orderId: item.bizId, type: 'edit' } });
+      void navigateTo({ url: routes.orderConfirm, params: { orderId: item.bizId, type: 'edit' } });
     } else {
-      void navigateTo({ url: ORDER_DETAIL_URL, params: { orderId: item.bizId } });
+      void navigateTo({ url: routes.orderDetail, params: { orderId: item.bizId } });
     }
   };
 

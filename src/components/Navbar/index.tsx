@@ -10,6 +10,7 @@ import { ICON_BACK, ICON_BACK_WHITE } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { useRouter } from '@/platform/router';
+import { routes } from '@/routes';
 import { type ClassList, createStyles, Icon } from '@/zorvik';
 import { navbarClasses } from './style';
 
@@ -29,7 +30,6 @@ export interface NavbarProps {
   backClick?: () => void;
 }
 
-const HOME_PAGE_URL = '/pages/home/index';
 const TITLE_COLOR = '#0d1013e6';
 const BACK_SIZE = 24;
 
@@ -55,7 +55,7 @@ export const Navbar = memo(function Navbar({
       return;
     }
     if (router.getCurrentPages().length > 1) void navigateBack();
-    else void navigateTo({ url: HOME_PAGE_URL });
+    else void navigateTo({ url: routes.home });
   };
 
   return (

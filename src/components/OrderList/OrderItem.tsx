@@ -12,6 +12,7 @@ import { useAuth } from '@/hooks/useAuth';
 import { useBem } from '@/hooks/useBem';
 import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
 import { useNavigate } from '@/hooks/useNavigate';
+import { routes } from '@/routes';
 import { AgentTypeEnum } from '@/services/enums';
 import type { Id, Numeric } from '@/services/types';
 import { showToast } from '@/utils/feedback';
@@ -55,17 +56,18 @@ export interface OrderItemProps {
 
 const STATUS_TAGS: Readonly<Record<string, string>> = { '3': '已确认', '5': '已发货' };
 
-export const DETAIL_ROUTES: Readonly<Record<string, string>> = {
-  '11': '/pages/detail/equipment',
-  '12': '/pages/detail/equipment',
-  '21': '/pages/detail/buildmaterial',
-  '22': '/pages/detail/buildmaterial',
-  '31': '/pages/detail/talent',
-  '32': '/pages/detail/team',
-  '41': '/pages/detail/service',
-  '42': '/pages/detail/service',
-  '43': '/pages/detail/service',
-  '44': '/pages/detail/service',
+/** The catalogue detail screen of each product kind. */
+const PRODUCT_DETAIL_ROUTES: Readonly<Record<string, typeof routes.materialDetail>> = {
+  '11': routes.equipmentDetail,
+  '12': routes.equipmentDetail,
+  '21': routes.materialDetail,
+  '22': routes.materialDetail,
+  '31': routes.talentDetail,
+  '32': routes.teamDetail,
+  '41': routes.serviceDetail,
+  '42': routes.serviceDetail,
+  '43': routes.serviceDetail,
+  '44': routes.serviceDetail,
 };
 
 const CHECK_COLOR = '#FE3C44';
@@ -200,7 +202,7 @@ export const OrderItem = memo(function OrderItem(props: OrderItemProps) {
     : isTalent(kind)
       ? ICON_AVATAR_DEF_PIC
       : undefined;
-  const detailRoute = DETAIL_ROUTES[kindOf(kind)];
+  const detailRoute = PRODUCT_DETAIL_ROUTES[kindOf(kind)];
   const openDetail = () => {
     if (detailRoute) void navigateTo({ url: detailRoute, params: { id: productId, type: kind } });
   };

@@ -14,7 +14,7 @@ export {
   OrderGroupTitles,
   type WorkingLine,
 } from './lines';
-export { DETAIL_ROUTES, OrderItem, type OrderItemProps } from './OrderItem';
+export { OrderItem, type OrderItemProps } from './OrderItem';
 export {
   DELETE_LINE_MESSAGE,
   OrderList,

@@ -6,11 +6,12 @@
 
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { OLD_DETAIL_URL, recordBrowse, tileAmountText, YUAN } from '@/components/StoreItem';
+import { recordBrowse, tileAmountText, YUAN } from '@/components/StoreItem';
 import { SVideo } from '@/components/SVideo';
 import { API_IMAGE_BASE_URL } from '@/constants/server';
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
+import { routes } from '@/routes';
 import { CollectTypeEnum, PageTypeEnum, type SaleRentProduct } from '@/services';
 import { toDevicePx } from '@/utils/size';
 import { createStyles, type RawStyleTable } from '@/zorvik';
@@ -74,7 +75,7 @@ export const ShopItem = memo(function ShopItem({
       typeEnum === CollectTypeEnum.saleMaterial
         ? PageTypeEnum.BuildmaterialBuy
         : PageTypeEnum.BuildmaterialHire;
-    void navigateTo({ url: OLD_DETAIL_URL, params: { id: data.id, type } });
+    void navigateTo({ url: routes.olderMaterialDetail, params: { id: data.id, type } });
   };
 
   return (

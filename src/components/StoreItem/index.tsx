@@ -9,13 +9,12 @@ import { ICON_NO_DATAS } from '@/constants/icons';
 import { API_IMAGE_BASE_URL } from '@/constants/server';
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
+import { routes } from '@/routes';
 import { type CollectTypeEnum, type Id, type PageTypeEnum, setBrowseHistory } from '@/services';
 import { createStyles, type RawStyleTable, type StyleRecord } from '@/zorvik';
 import { tileAmountText, YUAN } from './price';
 
 export { tileAmountText, YUAN } from './price';
-
-export const OLD_DETAIL_URL = '/pages/buildmaterial/detail';
 
 export interface StoreItemProps {
   id?: Id;
@@ -81,7 +80,7 @@ export const StoreItem = memo(function StoreItem({
 
   const onPress = () => {
     if (id !== undefined && id !== '' && typeEnum) recordBrowse(id, typeEnum);
-    void navigateTo({ url: OLD_DETAIL_URL, params: { id, type: navType } });
+    void navigateTo({ url: routes.olderMaterialDetail, params: { id, type: navType } });
   };
 
   return (

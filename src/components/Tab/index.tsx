@@ -11,6 +11,7 @@ import { Car } from '@/components/Car';
 import { LayoutScrollX, type LayoutScrollXTab } from '@/components/LayoutScrollX';
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
+import { routes } from '@/routes';
 import { createStyles, type RawStyleTable, type StyleRecord } from '@/zorvik';
 
 export interface TabEntry {
@@ -29,8 +30,6 @@ export interface TabProps {
   showCart?: boolean;
   style?: StyleRecord;
 }
-
-const CART_URL = '/pages/shoppingcart/index';
 
 const tabClasses = {
   'qonmer-home-tab': {
@@ -72,7 +71,7 @@ export const Tab = memo(function Tab({
 }: TabProps) {
   const [bem] = useBem('home-tab');
   const { navigateTo } = useNavigate();
-  const openCart = useCallback(() => void navigateTo({ url: CART_URL }), [navigateTo]);
+  const openCart = useCallback(() => void navigateTo({ url: routes.cart }), [navigateTo]);
   const strip = useMemo(
     () => (showScroll ? tabs.map((tab): LayoutScrollXTab => ({ label: tab.title, value: tab.type })) : []),
     [showScroll, tabs],

@@ -8,29 +8,30 @@ import {
   TABBAR_SHOPPINGCART,
   TABBAR_SHOPPINGCART_S,
 } from '@/constants/tabbar';
+import { type Route, routes } from '@/routes';
 import { AgentTypeEnum } from '@/services';
 
 export interface Tab {
-  pagePath: string;
+  pagePath: Route;
   text: string;
   icon: string;
   selectedIcon: string;
 }
 
 const home: Tab = {
-  pagePath: '/pages/home/index',
+  pagePath: routes.home,
   text: '首页',
   icon: TABBAR_HOME,
   selectedIcon: TABBAR_HOME_S,
 };
 const order: Tab = {
-  pagePath: '/pages/order/index',
+  pagePath: routes.orderTab,
   text: '订单',
   icon: TABBAR_ORDER,
   selectedIcon: TABBAR_ORDER_S,
 };
 const customer = (text: string): Tab => ({
-  pagePath: '/pages/customer/index',
+  pagePath: routes.customerTab,
   text,
   icon: TABBAR_CUSTOMER,
   selectedIcon: TABBAR_CUSTOMER_S,
@@ -40,7 +41,7 @@ const MARKETING_TABS: readonly Tab[] = Object.freeze([
   home,
   customer('客户'),
   {
-    pagePath: '/pages/shoppingcart/index',
+    pagePath: routes.cart,
     text: '购物车',
     icon: TABBAR_SHOPPINGCART,
     selectedIcon: TABBAR_SHOPPINGCART_S,

@@ -4,11 +4,11 @@ import { DetailFooter } from '@/components/DetailBlocks';
 import { type CartSource, useAddCar } from '@/hooks/useAddCar';
 import { useNavigate } from '@/hooks/useNavigate';
 import { useRole } from '@/hooks/useRole';
+import { routes } from '@/routes';
 import { AgentTypeEnum } from '@/services';
 import { createStyles, SafeArea } from '@/zorvik';
 import { detailBaseClasses } from './style';
 
-const STORE_URL = '/pages/store/index';
 const styles = createStyles(detailBaseClasses);
 
 export interface DetailBarProps {
@@ -36,7 +36,7 @@ export const DetailBar = memo(function DetailBar({ record, type, addName }: Deta
   const toStore = useCallback(() => {
     const now = held.current;
     void navigateTo({
-      url: STORE_URL,
+      url: routes.store,
       params: { type, supplierId: now?.supplierId, supplierName: now?.supplierName },
     });
   }, [navigateTo, type]);

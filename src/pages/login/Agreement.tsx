@@ -9,9 +9,8 @@ import { CheckBox } from '@/components/CheckBox';
 import { LINK_PRIVACY_AGT_URL, LINK_USER_AGT_URL } from '@/constants/links';
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
+import { routes } from '@/routes';
 import { createStyles, type RawStyleTable } from '@/zorvik';
-
-const WEBVIEW_URL = '/pages/webview/index';
 
 /** The title of the consent dialog of the sign-in screens. */
 export const CONSENT_TITLE = '欢迎来到Vantrel';
@@ -47,7 +46,7 @@ export function AgreementLinks() {
           role="link"
           style={styles.getStyle('qonmer-login-agreement__link')}
           onPress={() => {
-            void navigateTo({ url: WEBVIEW_URL, params: { title, url } });
+            void navigateTo({ url: routes.webView, params: { title, url } });
           }}
         >
           {title}

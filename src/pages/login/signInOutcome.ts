@@ -9,13 +9,11 @@ import { useMemo, useRef } from 'react';
 import { CHANGE_PASSWORD_MSG, type SignInHandBack } from '@/hooks/useAuth';
 import { type NavigateRequest, useNavigate } from '@/hooks/useNavigate';
 import { useRouter } from '@/platform/router';
+import { routes } from '@/routes';
 import { type AuthRefusal, type AuthResult, ResponseCode } from '@/services';
 import { showConfirm } from '@/utils/feedback';
 
-export const HOME_URL = '/pages/home/index';
-export const LOGIN_URL = '/pages/login/index';
-const INIT_PASSWORD_URL = '/pages/login/initpassword';
-const LOGIN_ROUTE = LOGIN_URL.slice(1);
+const LOGIN_ROUTE = routes.login.slice(1);
 
 /** The login screens' parameters: the request the navigation gate stopped, to be opened after sign-in. */
 interface SignInParams {
@@ -62,7 +60,7 @@ export function useSignInOutcome(): SignInOutcome {
       },
       toInitPassword: (answer: AuthResult) =>
         navigateTo({
-          url: INIT_PASSWORD_URL,
+          url: routes.initPassword,
           redirect: true,
           params: { authToken: answer.access_token },
         }),
@@ -74,7 +72,7 @@ export function useSignInOutcome(): SignInOutcome {
         }
         const pages = router.getCurrentPages();
         if (homeWhenAlone && pages.length === 1 && pages[0]?.route === LOGIN_ROUTE) {
-          await navigateTo({ url: HOME_URL, redirect: true });
+          await navigateTo({ url: routes.home, redirect: true });
           return;
         }
         await navigateBack();

@@ -16,9 +16,10 @@ import { AreaContext } from '@/context/AreaProvider';
 import { useNavigate } from '@/hooks/useNavigate';
 import type { TreeValue } from '@/hooks/useTree';
 import { events } from '@/platform/events';
+import { routes } from '@/routes';
 import { PageTypeEnum } from '@/services';
 import { ModelList, type UseListModel } from './listModels';
-import { BUY_LIST_URL, COMMON_SEARCH_URL, type OlderListSpec } from './lists';
+import type { OlderListSpec } from './lists';
 import { olderListStyles as styles } from './style';
 
 const _LIST = styles.classNamesToStyle('qonmer-older-list__list');
@@ -54,13 +55,13 @@ export function OlderListScreen({ spec, useModel }: { spec: OlderListSpec; useMo
   const openSearch = () => {
     if (eventName)
       void navigateTo({
-        url: COMMON_SEARCH_URL,
+        url: routes.commonSearch,
         params: { type: spec.type, keyWord: model.defaultvalue, back: true, eventName },
       });
     else
       void navigateTo({
-        url: COMMON_SEARCH_URL,
-        params: { type: PageTypeEnum.BuildmaterialBuy, keyWord: '', path: BUY_LIST_URL },
+        url: routes.commonSearch,
+        params: { type: PageTypeEnum.BuildmaterialBuy, keyWord: '', path: routes.buyMaterials },
       });
   };
 

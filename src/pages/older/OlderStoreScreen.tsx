@@ -17,6 +17,7 @@ import { ICON_HOT, ICON_HOT_BG, ICON_LINE_RED } from '@/constants/icons';
 import { useNavigate } from '@/hooks/useNavigate';
 import { PagedCarousel, PagedCarouselPage } from '@/platform/embedded';
 import { events } from '@/platform/events';
+import { routes } from '@/routes';
 import {
   type CollectTypeEnum,
   EventCenterEnum,
@@ -27,7 +28,6 @@ import {
 import { createStyles, type RawStyleTable } from '@/zorvik';
 import type { OlderStoreSpec } from './details';
 import { ModelList, tileProps, type UseListModel } from './listModels';
-import { COMMON_SEARCH_URL } from './lists';
 import { olderListClasses } from './style';
 
 const storeClasses = {
@@ -202,7 +202,7 @@ export function OlderStoreScreen({ spec, useModel }: { spec: OlderStoreSpec; use
   };
   const openSearch = () =>
     void navigateTo({
-      url: COMMON_SEARCH_URL,
+      url: routes.commonSearch,
       params: { type, keyWord: model.defaultvalue, back: true, eventName: EventCenterEnum.StoreSearch },
     });
   const goodsEmpty = model.rows.length === 0;

@@ -1,5 +1,6 @@
 /** The older catalogue's detail and store screens as data: which record, number and store each kind uses. */
 
+import { routes } from '@/routes';
 import {
   CollectTypeEnum,
   getItemRentDevice,
@@ -25,7 +26,7 @@ export interface OlderDetailSpec {
   isOther: (type: string | undefined) => boolean;
   load: (other: boolean) => (id: string) => Promise<SaleRentProductDetail>;
   phone: (other: boolean) => PhoneInfoType;
-  storeUrl: string;
+  storeUrl: typeof routes.materialStores;
   storeId: (record: SaleRentProductDetail | undefined) => string | undefined;
   /** The introduction blocks under the information block. */
   sections: 'material' | 'equipment';
@@ -38,7 +39,7 @@ export const OLDER_DETAILS = {
     isOther: (type) => type !== PageTypeEnum.BuildmaterialBuy,
     load: (rent) => (rent ? getRentMaterialDetail : getSaleMaterialDetail),
     phone: (rent) => (rent ? PhoneInfoType.RentMaterial : PhoneInfoType.BuyMaterial),
-    storeUrl: '/pages/buildmaterial/store',
+    storeUrl: routes.materialStores,
     storeId: (record) => (record?.orgId === undefined ? undefined : String(record.orgId)),
     sections: 'material',
   },
@@ -48,7 +49,7 @@ export const OLDER_DETAILS = {
     isOther: (type) => type !== PageTypeEnum.Eqhire,
     load: (buy) => (buy ? getItemSaleDevice : getItemRentDevice),
     phone: (buy) => (buy ? PhoneInfoType.BuyDevice : PhoneInfoType.RentDevice),
-    storeUrl: '/pages/equipment/store',
+    storeUrl: routes.equipmentStores,
     storeId: (record) => (record?.id === undefined ? undefined : String(record.id)),
     sections: 'equipment',
   },

@@ -54,7 +54,5 @@ export const OLDER_LISTS = {
   },
 } as const satisfies Record<string, OlderListSpec>;
 
-export const COMMON_SEARCH_URL = '/pages/search/common';
-export const BUY_LIST_URL = '/pages/buildmaterial/index';
 export const EMPTY_SEARCHING = '正在搜索';
 export const EMPTY_NONE = '暂无搜索结果';

@@ -3,6 +3,7 @@
  * cutting of a suggestion's title around the typed keyword, taken literally and in any letter case.
  */
 
+import { type Route, routes, type SearchResultParams } from '@/routes';
 import { getJobTypeFindList, getSearchPubPage, PageTypeEnum, SearchType } from '@/services';
 
 export interface Suggestion {
@@ -14,7 +15,7 @@ export interface SearchKind {
   title: string;
   key: string;
   /** The list screen the type search screen opens. */
-  path: string;
+  path: Route<SearchResultParams>;
   find: (keyword: string) => Promise<Suggestion[]>;
 }
 
@@ -33,29 +34,29 @@ const jobTypes = (keyword: string) =>
   );
 
 export const SEARCH_TYPE_LIST: readonly SearchKind[] = [
-  { title: '找队伍', key: 'team', path: '/pages/team/iteam', find: jobTypes },
+  { title: '找队伍', key: 'team', path: routes.teamResults, find: jobTypes },
   {
     title: '买建材',
     key: PageTypeEnum.BuildmaterialBuy,
-    path: '/pages/buildmaterial/index',
+    path: routes.buyMaterials,
     find: publicSearch(SearchType.SALE_MATERIAL),
   },
   {
     title: '租建材',
     key: PageTypeEnum.BuildmaterialHire,
-    path: '/pages/buildmaterial/hire',
+    path: routes.hireMaterials,
     find: publicSearch(SearchType.RENT_MATERIAL),
   },
   {
     title: '买设备',
     key: PageTypeEnum.EqBuy,
-    path: '/pages/equipment/buy',
+    path: routes.buyEquipment,
     find: publicSearch(SearchType.SALE_DEVICE),
   },
   {
     title: '租设备',
     key: PageTypeEnum.Eqhire,
-    path: '/pages/equipment/index',
+    path: routes.hireEquipment,
     find: publicSearch(SearchType.RENT_DEVICE),
   },
 ];

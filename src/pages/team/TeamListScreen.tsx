@@ -20,14 +20,13 @@ import { useLink } from '@/hooks/useLink';
 import { useNavigate } from '@/hooks/useNavigate';
 import type { TreeValue } from '@/hooks/useTree';
 import { usePageLoad } from '@/platform/router';
+import { routes } from '@/routes';
 import { TalentType } from '@/services/cartCount';
 import { getLinkFindTeam } from '@/services/link';
 import type { LinkInfo } from '@/services/types';
 import { teamIndexStyles as styles } from './style';
 import { areaCodeOfChoice, useTeamPage } from './useTeamPage';
 
-const SEARCH_URL = '/pages/search/common';
-const RESULT_URL = '/pages/team/iteam';
 const EMPTY_SEARCHING = '正在搜索';
 const EMPTY_NONE = '暂无搜索结果';
 
@@ -109,8 +108,8 @@ export function TeamListScreen({ result }: { result: boolean }) {
     if (result) void navigateBack(1);
     else
       void navigateTo({
-        url: SEARCH_URL,
-        params: { type: 'team', keyWord: team.defaultvalue, path: RESULT_URL },
+        url: routes.commonSearch,
+        params: { type: 'team', keyWord: team.defaultvalue, path: routes.teamResults },
       });
   };
 

@@ -1,5 +1,6 @@
 import { LINK_PRIVACY_AGT_URL, LINK_USER_AGT_URL } from '@/constants/links';
 import { NAVIGATE_PARAMS_KEY, type NavigateParams, parseParams } from '@/hooks/useNavigate';
+import { type AnyRoute, suppliedRoute } from '@/routes';
 import type { LinkInfo } from '@/services';
 
 /** The server's agreement rows lead to the client's own agreement pages, whatever they say. */
@@ -27,7 +28,7 @@ export function aboutRows(links: unknown): AboutRow[] {
 
 export type RowTarget =
   | { kind: 'none' }
-  | { kind: 'screen'; url: string; params?: NavigateParams }
+  | { kind: 'screen'; url: AnyRoute; params?: NavigateParams }
   | { kind: 'web'; url: string; title: string };
 
 /**
@@ -51,8 +52,12 @@ export function rowTarget({ name, jumpUrl }: AboutRow): RowTarget {
   if (jumpUrl === '') return { kind: 'none' };
   if (jumpUrl.startsWith('/pages')) {
     const mark = jumpUrl.indexOf('?');
-    if (mark < 0) return { kind: 'screen', url: jumpUrl };
-    return { kind: 'screen', url: jumpUrl.slice(0, mark), params: queryParams(jumpUrl.slice(mark + 1)) };
+    if (mark < 0) return { kind: 'screen', url: suppliedRoute(jumpUrl) };
+    return {
+      kind: 'screen',
+      url: suppliedRoute(jumpUrl.slice(0, mark)),
+      params: queryParams(jumpUrl.slice(mark + 1)),
+    };
   }
   return { kind: 'web', url: jumpUrl, title: name };
 }

@@ -12,8 +12,8 @@ import { withContext } from '@/components/withContext';
 import { ICON_LOGO } from '@/constants/icons';
 import { VERSION_APP } from '@/constants/server';
 import { useBem } from '@/hooks/useBem';
-import { WEBVIEW_PAGE_URL } from '@/hooks/useLink';
 import { useNavigate } from '@/hooks/useNavigate';
+import { routes } from '@/routes';
 import { aboutLink } from '@/services';
 import { createStyles } from '@/zorvik';
 import { type AboutRow, aboutRows, rowTarget } from './aboutRows';
@@ -44,7 +44,7 @@ function AboutScreen() {
       const target = rowTarget(row);
       if (target.kind === 'screen') void navigateTo({ url: target.url, params: target.params });
       else if (target.kind === 'web')
-        void navigateTo({ url: WEBVIEW_PAGE_URL, params: { url: target.url, title: target.title } });
+        void navigateTo({ url: routes.webView, params: { url: target.url, title: target.title } });
     },
     [navigateTo],
   );

@@ -11,9 +11,9 @@ import { ICON_LOGO } from '@/constants/icons';
 import { LINK_PH5_URL, LINK_PRIVACY_AGT_URL, LINK_USER_AGT_URL } from '@/constants/links';
 import { MAKER_AFFILIATION, MAKER_LOCATION, RIGHTS_NOTICE } from '@/constants/settings';
 import { useBem } from '@/hooks/useBem';
-import { WEBVIEW_PAGE_URL } from '@/hooks/useLink';
 import { useNavigate } from '@/hooks/useNavigate';
 import { usePhoneCall } from '@/hooks/usePhoneCall';
+import { routes } from '@/routes';
 import { type ContactInfo, getPhoneContactInfo } from '@/services';
 import { createStyles } from '@/zorvik';
 import { aboutClasses } from '../index/style';
@@ -44,7 +44,7 @@ function AboutInfoScreen() {
 
   const phone = textOf(contact.phone);
   const openPage = (title: string, url: string) =>
-    void navigateTo({ url: WEBVIEW_PAGE_URL, params: { title, url } });
+    void navigateTo({ url: routes.webView, params: { title, url } });
   const line = styles.classProps(bem.e('line'));
   const link = styles.classProps(bem.e('link'));
 

@@ -1,10 +1,10 @@
 import { useCallback } from 'react';
 import { useAuth } from '@/hooks/useAuth';
 import { useNavigate } from '@/hooks/useNavigate';
+import { routes } from '@/routes';
 import { closeUser } from '@/services';
 import { showConfirm } from '@/utils/feedback';
 
-const LOGIN_URL = '/pages/login/index';
 /** The pause between the last closing dialog and the logout. */
 const CLOSING_LOGOUT_DELAY = 300;
 const CENTRED = { textAlign: 'center' };
@@ -15,7 +15,7 @@ function useSignOut(): () => Promise<void> {
   const { navigateTo } = useNavigate();
   return useCallback(async () => {
     await logout();
-    await navigateTo({ url: LOGIN_URL, reLaunch: true });
+    await navigateTo({ url: routes.login, reLaunch: true });
   }, [logout, navigateTo]);
 }
 

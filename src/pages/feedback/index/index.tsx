@@ -14,9 +14,10 @@ import { withContext } from '@/components/withContext';
 import { ICON_UPLOAD } from '@/constants/icons';
 import { DictContext } from '@/context/DictProvider';
 import { useBem } from '@/hooks/useBem';
-import { SUCCESS_PAGE_URL, useNavigate } from '@/hooks/useNavigate';
+import { useNavigate } from '@/hooks/useNavigate';
 import { useNotify } from '@/hooks/useNotify';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { routes } from '@/routes';
 import { addFeedback, type DictItem } from '@/services';
 import { Button, createStyles, Icon, Input, Upload } from '@/zorvik';
 import { CONTENT_MAX, feedbackForm, feedbackProblem } from './feedbackForm';
@@ -60,7 +61,7 @@ function FeedbackScreen() {
       }
       // A failure is reported by the screen's failure handler; the form keeps its input.
       return addFeedback(feedbackForm(content, chosen as string, pictures)).then(() => {
-        void navigateTo({ url: SUCCESS_PAGE_URL, redirect: true, params: FEEDBACK_SUCCESS });
+        void navigateTo({ url: routes.success, redirect: true, params: FEEDBACK_SUCCESS });
       });
     });
 

@@ -13,6 +13,7 @@ import welcome3 from '@/assets/image/welcome3.png';
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { usePageShow } from '@/platform/router';
+import { routes } from '@/routes';
 import { getAuthToken } from '@/utils/storage';
 import { Button, createStyles, type RawStyleTable, Swiper, type SwiperChangeEvent } from '@/zorvik';
 
@@ -73,7 +74,7 @@ export default function FirstScreen() {
   useEffect(() => {
     const startedWith = token;
     setTimeout(() => {
-      if (startedWith) void navigateTo({ url: '/pages/home/index', redirect: true });
+      if (startedWith) void navigateTo({ url: routes.home, redirect: true });
     }, LAUNCH_DELAY_MS);
   }, [token, navigateTo]);
 
@@ -107,7 +108,7 @@ export default function FirstScreen() {
         round
         size="large"
         style={styles.getStyle('qonmer-first__start')}
-        onClick={() => void navigateTo({ url: '/pages/login/index', redirect: true })}
+        onClick={() => void navigateTo({ url: routes.login, redirect: true })}
       >
         开始使用
       </Button>

@@ -1,6 +1,6 @@
-import { WEBVIEW_PAGE_URL } from '@/hooks/useLink';
 import type { NavigateRequest } from '@/hooks/useNavigate';
 import { NAVIGATE_PARAMS_KEY, parseParams } from '@/hooks/useNavigate';
+import { routes, suppliedRoute } from '@/routes';
 import type { LinkInfo } from '@/services';
 import { isRecord } from '@/utils/records';
 
@@ -33,11 +33,12 @@ export function menuLinkRequest({
   if (typeof jumpUrl !== 'string') return undefined;
   const address = jumpUrl.trim();
   if (WEB_ADDRESS.test(address)) {
-    return { url: WEBVIEW_PAGE_URL, params: { url: address, title: typeof name === 'string' ? name : '' } };
+    return { url: routes.webView, params: { url: address, title: typeof name === 'string' ? name : '' } };
   }
   if (!address.startsWith('/')) return undefined;
   const mark = address.indexOf('?');
-  if (mark < 0) return { url: address };
+  if (mark < 0) return { url: suppliedRoute(address) };
   const params = angleParams(address.slice(mark + 1));
-  return params ? { url: address.slice(0, mark), params } : { url: address.slice(0, mark) };
+  const url = suppliedRoute(address.slice(0, mark));
+  return params ? { url, params } : { url };
 }

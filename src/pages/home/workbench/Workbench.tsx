@@ -24,15 +24,12 @@ import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { useRole } from '@/hooks/useRole';
 import { whenNearlyVisible } from '@/platform/embedded';
+import { routes } from '@/routes';
 import { AgentTypeEnum, type Message, type NewsItem, type PerformanceData } from '@/services';
 import { formatTime } from '@/utils/time';
 import { createStyles, Loading } from '@/zorvik';
 import { workbenchClasses } from './style';
 import { useNewsList } from './useNewsList';
-
-const COMMENTS_URL = '/pages/comments/index';
-const MESSAGES_URL = '/pages/message/index';
-const ARTICLE_URL = '/pages/article/index';
 
 const styles = createStyles(workbenchClasses);
 const RED_LABEL = ['#ff7a6b', '#fe3c44'];
@@ -127,7 +124,7 @@ export function Workbench() {
   const news = useNewsList(connected);
 
   const openArticle = useCallback(
-    (id: NewsItem['id']) => void navigateTo({ url: ARTICLE_URL, params: { id } }),
+    (id: NewsItem['id']) => void navigateTo({ url: routes.article, params: { id } }),
     [navigateTo],
   );
   const agent = currentRole === AgentTypeEnum.Agent;
@@ -154,7 +151,7 @@ export function Workbench() {
             {data?.hasRating === true && (
               <Pressable
                 role="link"
-                onPress={() => void navigateTo({ url: COMMENTS_URL })}
+                onPress={() => void navigateTo({ url: routes.comments })}
                 {...styles.classProps(bem.e('rating'))}
               >
                 <LinearGradient
@@ -213,7 +210,7 @@ export function Workbench() {
             ))}
             <Pressable
               role="link"
-              onPress={() => void navigateTo({ url: MESSAGES_URL })}
+              onPress={() => void navigateTo({ url: routes.messages })}
               {...styles.classProps(bem.e('more'))}
             >
               <Text {...styles.classProps(bem.e('more-text'))}>更多消息</Text>

@@ -15,11 +15,11 @@ import { useNavigate } from '@/hooks/useNavigate';
 import { useNotify } from '@/hooks/useNotify';
 import { useRole } from '@/hooks/useRole';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { routes } from '@/routes';
 import { updatePassword } from '@/services';
 import { setAuthToken } from '@/utils/storage';
 import { Button, createStyles } from '@/zorvik';
 import { FormField } from '../FormField';
-import { HOME_URL, LOGIN_URL } from '../signInOutcome';
 import { passwordProblem } from './passwordCheck';
 import { initPasswordClasses } from './style';
 
@@ -48,7 +48,7 @@ function InitPasswordScreen() {
       run(() => {
         // Without the sign-in's token there is nothing to set a password for: back to the login.
         if (!authToken) {
-          void navigateTo({ url: LOGIN_URL, redirect: true });
+          void navigateTo({ url: routes.login, redirect: true });
           return undefined;
         }
         const problem = passwordProblem(password, repeated);
@@ -63,7 +63,7 @@ function InitPasswordScreen() {
             await setAuthToken(authToken);
             await refresh();
             void initWorkbench();
-            await navigateTo({ url: HOME_URL, redirect: true });
+            await navigateTo({ url: routes.home, redirect: true });
           } catch {
             // The device store refused the token: the user stays here, signed out, and may press again.
           }

@@ -14,11 +14,12 @@ import { useAuth } from '@/hooks/useAuth';
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { routes } from '@/routes';
 import { showConfirm } from '@/utils/feedback';
 import { createStyles } from '@/zorvik';
 import { AgreementRow, CONSENT_TITLE, ConsentText } from '../Agreement';
 import { loginClasses } from '../index/style';
-import { LOGIN_URL, useSignInOutcome } from '../signInOutcome';
+import { useSignInOutcome } from '../signInOutcome';
 
 const PHONE_NUMBER_ALLOWED = 'getPhoneNumber:ok';
 const SIGN_IN_TEXT = '微信一键授权登录';
@@ -101,7 +102,7 @@ function WechatLoginScreen() {
         <Text
           role="button"
           {...styles.classProps(bem.e('sms'))}
-          onPress={() => void navigateTo({ url: LOGIN_URL })}
+          onPress={() => void navigateTo({ url: routes.login })}
         >
           短信验证码登录
         </Text>

@@ -33,6 +33,7 @@ import { usePhoneCall } from '@/hooks/usePhoneCall';
 import { SEND_BACK_POPUP, STOP_POPUP, useReasonPopup } from '@/hooks/useReasonPopup';
 import { useRole } from '@/hooks/useRole';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { routes } from '@/routes';
 import { AgentTypeEnum } from '@/services/enums';
 import {
   confirmOrder,
@@ -54,12 +55,6 @@ import {
 } from './detail';
 import { RemarkView } from './RemarkView';
 import { orderDetailClasses } from './style';
-
-const DETAIL_ROUTES = {
-  agreements: '/pages/order/agreement-list',
-  invoices: '/pages/order/invoice-list',
-  comment: '/pages/comment/index',
-} as const;
 
 const styles = createStyles(orderDetailClasses);
 const SCROLL = styles.classNamesToStyle('qonmer-order-detail__scroll');
@@ -127,7 +122,7 @@ function OrderDetailScreen() {
   };
 
   const run = (action: ActionButton['action']) => {
-    const open = (url: string) => void navigateTo({ url, params: { orderId } });
+    const open = (url: typeof routes.agreements) => void navigateTo({ url, params: { orderId } });
     switch (action) {
       case 'terminate':
         return stop.open();
@@ -140,9 +135,9 @@ function OrderDetailScreen() {
       case 'uploadInvoice':
         return files.setInvoiceVisible(true);
       case 'viewAgreement':
-        return open(DETAIL_ROUTES.agreements);
+        return open(routes.agreements);
       case 'viewInvoice':
-        return open(DETAIL_ROUTES.invoices);
+        return open(routes.invoices);
       case 'viewStopReason':
         return void viewOrderStopReason(orderId).then((record) => {
           if (record) showConfirm({ title: '终止原因', content: record.remark ?? '' });
@@ -245,7 +240,7 @@ function OrderDetailScreen() {
               <Pressable
                 role="button"
                 aria-label="评价"
-                onPress={() => void navigateTo({ url: DETAIL_ROUTES.comment, params: { orderId } })}
+                onPress={() => void navigateTo({ url: routes.comment, params: { orderId } })}
                 {...styles.classProps(bem.e('entry'))}
               >
                 <Image

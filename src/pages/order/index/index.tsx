@@ -20,9 +20,10 @@ import { TextareaPopup } from '@/components/TextareaPopup';
 import { withContext } from '@/components/withContext';
 import { ICON_SCREEN } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
-import { useNavigate } from '@/hooks/useNavigate';
+import { type RouteRequest, useNavigate } from '@/hooks/useNavigate';
 import { useOrderFileUpload } from '@/hooks/useOrderFileUpload';
 import { SEND_BACK_POPUP, STOP_POPUP, useReasonPopup } from '@/hooks/useReasonPopup';
+import { routes } from '@/routes';
 import { AgentTypeEnum } from '@/services/enums';
 import { confirmOrder, deleteOrder, stopOrder, viewBackReason, viewOrderStopReason } from '@/services/order';
 import type { OrderSummary, ReasonRecord } from '@/services/types';
@@ -40,16 +41,6 @@ import { FilterPopup, type PartyField } from './FilterPopup';
 import { chooseDate, chooseMonth, toggleStatus } from './filter';
 import { orderTabClasses } from './style';
 import { useOrderTab } from './useOrderTab';
-
-export const ORDER_ROUTES = {
-  edit: '/pages/shoppingcart/order-confirm',
-  detail: '/pages/order/detail',
-  agreements: '/pages/order/agreement-list',
-  invoices: '/pages/order/invoice-list',
-  comment: '/pages/comment/index',
-  customers: '/pages/shoppingcart/search-customer',
-  partners: '/pages/order/supplier-list',
-} as const;
 
 const styles = createStyles(orderTabClasses);
 const LIST = styles.classNamesToStyle('qonmer-order__list');
@@ -92,13 +83,12 @@ function OrderScreen() {
   const latest = useRef({ navigateTo, files, stop, sendBack, reload });
   latest.current = { navigateTo, files, stop, sendBack, reload };
   const callbacks = useMemo(() => {
-    const open = (url: string, params?: Record<string, unknown>) =>
-      void latest.current.navigateTo({ url, params });
+    const open = <P,>(request: RouteRequest<P>) => void latest.current.navigateTo(request);
     const openOrder = (order: OrderSummary) => {
       const { orderStatus, orderId } = order;
       if (orderStatus === '0' || orderStatus === '1')
-        open(ORDER_ROUTES.edit, { orderId, type: 'edit', isDraft: orderStatus === '0' });
-      else open(ORDER_ROUTES.detail, { orderId });
+        open({ url: routes.orderConfirm, params: { orderId, type: 'edit', isDraft: orderStatus === '0' } });
+      else open({ url: routes.orderDetail, params: { orderId } });
     };
     return {
       onClick: openOrder,
@@ -112,7 +102,8 @@ function OrderScreen() {
         viewBackReason(orderId).then((record) => showReason('订单退回原因', record), ignore),
       onViewStopReason: (orderId: string) =>
         viewOrderStopReason(orderId).then((record) => showReason('订单终止原因', record), ignore),
-      onEditClick: (orderId: string) => open(ORDER_ROUTES.edit, { orderId, type: 'edit', isDraft: false }),
+      onEditClick: (orderId: string) =>
+        open({ url: routes.orderConfirm, params: { orderId, type: 'edit', isDraft: false } }),
       onStopClick: (orderId: string) => {
         actionOrderId.current = orderId;
         latest.current.stop.open();
@@ -121,7 +112,7 @@ function OrderScreen() {
         actionOrderId.current = orderId;
         latest.current.sendBack.open();
       },
-      onConfirmOrder: (orderId: string) => open(ORDER_ROUTES.detail, { orderId }),
+      onConfirmOrder: (orderId: string) => open({ url: routes.orderDetail, params: { orderId } }),
       onUploadClick: (orderId: string) => {
         setUploadOrderId(orderId);
         latest.current.files.setAgreementVisible(true);
@@ -130,9 +121,9 @@ function OrderScreen() {
         setUploadOrderId(orderId);
         latest.current.files.setInvoiceVisible(true);
       },
-      onViewAgreement: (orderId: string) => open(ORDER_ROUTES.agreements, { orderId }),
-      onViewInvoice: (orderId: string) => open(ORDER_ROUTES.invoices, { orderId }),
-      onViewComment: (orderId: string) => open(ORDER_ROUTES.comment, { orderId }),
+      onViewAgreement: (orderId: string) => open({ url: routes.agreements, params: { orderId } }),
+      onViewInvoice: (orderId: string) => open({ url: routes.invoices, params: { orderId } }),
+      onViewComment: (orderId: string) => open({ url: routes.comment, params: { orderId } }),
     };
   }, []);
 
@@ -184,8 +175,8 @@ function OrderScreen() {
   };
 
   const pickParty = (field: PartyField) => {
-    if (field === 'customer') void navigateTo({ url: ORDER_ROUTES.customers });
-    else void navigateTo({ url: ORDER_ROUTES.partners, params: { type: field } });
+    if (field === 'customer') void navigateTo({ url: routes.customerPicker });
+    else void navigateTo({ url: routes.partnerPicker, params: { type: field } });
   };
 
   return (

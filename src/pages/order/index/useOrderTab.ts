@@ -6,6 +6,7 @@
  */
 
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { takeHandedBack } from '@/hooks/handBack';
 import { useCurrentStatus } from '@/hooks/useCurrentStatus';
 import { usePagedList } from '@/hooks/usePagedList';
 import { useRole } from '@/hooks/useRole';
@@ -86,12 +87,11 @@ export function useOrderTab() {
       timer.current = setTimeout(applyPending, PENDING_DELAY_MS);
       return;
     }
-    const handed = options.params as Record<string, Party | undefined> | undefined;
+    const handed = takeHandedBack<Record<string, Party | undefined>>(options);
     const found = HANDED_BACK.find(([key]) => handed?.[key]);
     if (found && handed) {
       const [key, field] = found;
       const party = handed[key];
-      delete options.params;
       setChoices((previous) => ({ ...previous, [field]: party }));
       return;
     }

@@ -8,19 +8,14 @@ import { useCallback, useEffect } from 'react';
 import { withContext } from '@/components/withContext';
 import { useNavigate } from '@/hooks/useNavigate';
 import { events } from '@/platform/events';
+import type { ParamsOf, routes } from '@/routes';
 import { SearchBar } from '../SearchBar';
 import { SearchFrame } from '../SearchFrame';
 import { SuggestionList } from '../SuggestionList';
 import type { Suggestion } from '../searchTypes';
 import { useSuggestions } from '../useSuggestions';
 
-interface CommonSearchParams {
-  type?: string;
-  keyWord?: string;
-  back?: boolean;
-  eventName?: string;
-  path?: string;
-}
+type CommonSearchParams = ParamsOf<typeof routes.commonSearch>;
 
 function CommonSearchScreen() {
   const { params, navigateTo, navigateBack } = useNavigate<CommonSearchParams>();

@@ -17,6 +17,7 @@ import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { usePagedList } from '@/hooks/usePagedList';
 import { usePageShow } from '@/platform/router';
+import { routes } from '@/routes';
 import { getShippingAddressList } from '@/services/address';
 import type { ShippingAddress } from '@/services/types';
 import { showToast } from '@/utils/feedback';
@@ -28,8 +29,6 @@ interface ShippingAddressParams {
   isSelectAdress?: boolean;
 }
 
-const ADDRESS_FORM_URL = '/pages/shippingAddress/addOrEdit/index';
-const ADDRESS_MANAGEMENT_URL = '/pages/shippingAddress/managementAddress/index';
 const END_THRESHOLD = 500;
 
 const keyOf = (address: ShippingAddress) => address.id;
@@ -71,7 +70,7 @@ function ShippingAddressScreen() {
   );
   const edit = useCallback(
     (address: ShippingAddress) =>
-      void navigateTo({ url: ADDRESS_FORM_URL, params: { id: address.id, type: 'edit', customerId } }),
+      void navigateTo({ url: routes.addressForm, params: { id: address.id, type: 'edit', customerId } }),
     [navigateTo, customerId],
   );
 
@@ -82,8 +81,8 @@ function ShippingAddressScreen() {
     }
     void navigateBackWithParams({ addressParams: { ...chosen } });
   };
-  const manage = () => void navigateTo({ url: ADDRESS_MANAGEMENT_URL, params: { customerId } });
-  const add = () => void navigateTo({ url: ADDRESS_FORM_URL, params: { type: 'add', customerId } });
+  const manage = () => void navigateTo({ url: routes.addressManagement, params: { customerId } });
+  const add = () => void navigateTo({ url: routes.addressForm, params: { type: 'add', customerId } });
 
   return (
     <View {...styles.classProps(bem.b())}>

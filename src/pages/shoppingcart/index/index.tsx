@@ -15,12 +15,12 @@ import { useCart } from '@/hooks/useCart';
 import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
 import { useNavigate } from '@/hooks/useNavigate';
 import { device } from '@/platform/device';
+import { routes } from '@/routes';
 import { deleteShoppingCart } from '@/services/shoppingCart';
 import { showConfirm } from '@/utils/feedback';
 import { CartHeader, CartLines, useCartLines, useCartSelection } from './cartParts';
 import { shoppingcartStyles as styles } from './style';
 
-const ORDER_CONFIRM_URL = '/pages/shoppingcart/order-confirm';
 const ignore = () => undefined;
 
 function ShoppingCartScreen() {
@@ -39,7 +39,7 @@ function ShoppingCartScreen() {
   const barsShown = device.getOS() === 'ios' || !isKeyboardVisible;
 
   const confirmOrder = () => {
-    if (selected.length > 0) void navigateTo({ url: ORDER_CONFIRM_URL, params: { data: selected } });
+    if (selected.length > 0) void navigateTo({ url: routes.orderConfirm, params: { data: selected } });
   };
 
   const deleteSelected = () => {

@@ -9,6 +9,7 @@
 
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OrderListHandle } from '@/components/OrderList';
+import { takeHandedBack } from '@/hooks/handBack';
 import { useCart } from '@/hooks/useCart';
 import { useEditedRecord } from '@/hooks/useEditedRecord';
 import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
@@ -19,6 +20,7 @@ import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { back } from '@/platform/back';
 import { device } from '@/platform/device';
 import { usePageInFront, usePageLoad, usePageOptions, usePageShow } from '@/platform/router';
+import { routes } from '@/routes';
 import { AgentTypeEnum } from '@/services/enums';
 import {
   createOrder,
@@ -46,10 +48,6 @@ interface HandedBack {
   addressParams?: DeliveryAddress;
 }
 
-const ADD_ORDER_URL = '/pages/shoppingcart/add-order';
-const SEARCH_CUSTOMER_URL = '/pages/shoppingcart/search-customer';
-const SHIPPING_ADDRESS_URL = '/pages/shippingAddress/index';
-const ORDER_TAB_URL = '/pages/order/index';
 const MERGE_DELAY_MS = 500;
 const LOADED_TOTAL_DELAY_MS = 800;
 const CART_COUNT_DELAY_MS = 1000;
@@ -120,8 +118,7 @@ export function useOrderConfirm() {
   const ready = record.status === 'ready';
 
   usePageShow(() => {
-    const handed = options.params as HandedBack | undefined;
-    delete options.params;
+    const handed = takeHandedBack<HandedBack>(options);
     if (!handed || typeof handed !== 'object') return;
     if (handed.customer) {
       const chosen = handed.customer;
@@ -171,7 +168,7 @@ export function useOrderConfirm() {
 
   const viewOrders = () => {
     setSuccessShown(false);
-    void navigateTo({ url: ORDER_TAB_URL });
+    void navigateTo({ url: routes.orderTab });
   };
 
   const termination = useReasonPopup(STOP_POPUP, (reason) =>
@@ -201,11 +198,14 @@ export function useOrderConfirm() {
       errorToast('请选择客户');
       return;
     }
-    void navigateTo({ url: SHIPPING_ADDRESS_URL, params: { customerId: customer.id, isSelectAdress: true } });
+    void navigateTo({
+      url: routes.shippingAddresses,
+      params: { customerId: customer.id, isSelectAdress: true },
+    });
   };
-  const openCart = () => void navigateTo({ url: ADD_ORDER_URL, params: { type: 'addToOrder' } });
+  const openCart = () => void navigateTo({ url: routes.cartLinePicker, params: { type: 'addToOrder' } });
   const pickCustomer = () => {
-    if (!edit) void navigateTo({ url: SEARCH_CUSTOMER_URL });
+    if (!edit) void navigateTo({ url: routes.customerPicker });
   };
 
   // The menu closes on any press outside it, whatever points (finger, mouse, pen), and on the back

@@ -18,6 +18,7 @@ import { ICON_STORE_BG } from '@/constants/icons';
 import { useNavigate } from '@/hooks/useNavigate';
 import { useRole } from '@/hooks/useRole';
 import type { TreeValue } from '@/hooks/useTree';
+import { routes } from '@/routes';
 import { AgentTypeEnum, type Id, type ProductItem } from '@/services';
 import { createStyles, Loading } from '@/zorvik';
 import { FILTERED_CODES, type StoreTab } from './storeTabs';
@@ -30,7 +31,6 @@ interface StoreParams {
   productType?: string;
 }
 
-const CART_URL = '/pages/shoppingcart/index';
 const styles = createStyles(storeClasses);
 const LIST = styles.classNamesToStyle('qonmer-store-index__list');
 const CONTENT = styles.classNamesToStyle('qonmer-store-index__content');
@@ -75,7 +75,7 @@ function StoreScreen() {
     [applyFilter],
   );
   const onSearch = useCallback((text: string) => applyFilter({ kind: 'search', text }), [applyFilter]);
-  const openCart = useCallback(() => void navigateTo({ url: CART_URL }), [navigateTo]);
+  const openCart = useCallback(() => void navigateTo({ url: routes.cart }), [navigateTo]);
 
   const renderItem = useCallback<ListRenderItem<ProductItem>>(
     ({ item }) => (tab ? <StoreRow tab={tab} item={item} market={market} /> : null),

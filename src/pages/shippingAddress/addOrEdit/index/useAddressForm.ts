@@ -6,11 +6,13 @@
  */
 
 import { useEffect, useRef, useState } from 'react';
+import { takeHandedBack } from '@/hooks/handBack';
 import { useEditedRecord } from '@/hooks/useEditedRecord';
 import { useNavigate } from '@/hooks/useNavigate';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { useToast } from '@/hooks/useToast';
 import { usePage, usePageShow } from '@/platform/router';
+import { routes } from '@/routes';
 import type { Id } from '@/services';
 import { addAndEditShippingAddress, getShippingAddressDetails } from '@/services/address';
 import {
@@ -23,8 +25,6 @@ import {
   validate,
   withRegion,
 } from './addressForm';
-
-const REGION_PICKER_URL = '/pages/shippingAddress/addressItem/index';
 
 interface FormParams {
   type?: string;
@@ -56,10 +56,8 @@ export function useAddressForm() {
           }),
   );
   usePageShow(() => {
-    const stored = page.options.params as { NavigateParams?: NavigateParams | null } | undefined;
-    const region = stored?.NavigateParams;
+    const region = takeHandedBack<{ NavigateParams?: NavigateParams | null }>(page.options)?.NavigateParams;
     if (region === undefined || region === null) return;
-    delete page.options.params;
     setForm((current) => withRegion(current, region));
   });
 
@@ -67,7 +65,7 @@ export function useAddressForm() {
     setForm((current) => ({ ...current, [field]: value }));
 
   const pickRegion = () => {
-    void navigateTo({ url: REGION_PICKER_URL, params: { area: regionValue(form) } });
+    void navigateTo({ url: routes.regionPicker, params: { area: regionValue(form) } });
   };
 
   const save = () =>
