@@ -12,3 +12,8 @@ export const canFetchCode = (): boolean => typeof navigator === 'undefined' || n
 export function loadCode<T>(load: () => Promise<T>): Promise<T> {
   return canFetchCode() ? load() : Promise.reject(new Error(OFFLINE_MESSAGE));
 }
+
+/** Completes the next time the browser reports the network back. */
+export function nextOnline(): Promise<void> {
+  return new Promise((done) => window.addEventListener('online', () => done(), { once: true }));
+}
