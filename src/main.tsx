@@ -2,7 +2,7 @@ import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
 import { LaunchLayer } from './launchLayer';
 import { readStoredLogin } from './pages/first/index';
-import { loadCode, nextOnline } from './platform/router/loadCode';
+import { afterFirstPaint, loadCode, nextOnline } from './platform/router/loadCode';
 
 /** The name under which the host starts the application. */
 const APP_NAME = 'vantrel';
@@ -18,8 +18,8 @@ const subscribePages = (listener: () => void) => {
 
 function App() {
   const Loaded = useSyncExternalStore(subscribePages, () => Pages);
-  // Once the launch screen is in the page; from no timer, which a test may hold still.
-  useEffect(fetchPages, []);
+  // Once the launch screen is on the screen: its first drawing never waits for the rest.
+  useEffect(() => void afterFirstPaint().then(fetchPages), []);
   // Two places that never change: the launch screen drawn first is never drawn again.
   return (
     <>
