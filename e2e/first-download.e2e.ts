@@ -53,3 +53,15 @@ test('the launch screen draws before anything it does not draw from is fetched, 
     .poll(() => page.evaluate(() => window.__router?.getCurrentPages().map((open) => open.route)))
     .toEqual(['pages/login/index']);
 });
+
+test('the launch screen opened again after it has closed draws itself and leads on as before', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '开始使用' }).click();
+  const routes = () => page.evaluate(() => window.__router?.getCurrentPages().map((open) => open.route));
+  await expect.poll(routes).toEqual(['pages/login/index']);
+  await page.evaluate(() => window.__router?.reLaunch('/pages/first/index'));
+  await page.getByRole('button', { name: '开始使用' }).click();
+  await expect.poll(routes).toEqual(['pages/login/index']);
+});
