@@ -32,7 +32,7 @@ describe('page registry', () => {
   });
 
   it("has the entry bring the launch screen's own code", async () => {
-    const entry = readFileSync(join(import.meta.dirname, 'main.tsx'), 'utf8');
+    const entry = readFileSync(join(import.meta.dirname, 'launchLayer.tsx'), 'utf8');
     const launch = /^import LaunchScreen(?:, \{[^}]*\})? from '(\.\/[^']+)';$/m.exec(entry)?.[1];
     expect(launch).toBeDefined();
     const brought = await import(/* @vite-ignore */ join(import.meta.dirname, launch!));

@@ -1,34 +1,31 @@
+import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
-import { AppRoot, startApp } from './app';
-import { appConfig, pageList } from './app.config';
-import { LoadFailure } from './components/LoadFailure';
-import LaunchScreen, { readStoredLogin } from './pages/first/index';
-import { createBrowserRouter, exposeRouterForTests, type PageEntry, RouterView } from './platform/router';
+import { LaunchLayer } from './launchLayer';
+import { readStoredLogin } from './pages/first/index';
+import { afterFirstPaint, loadCode, nextOnline } from './platform/router/loadCode';
 
 /** The name under which the host starts the application. */
 const APP_NAME = 'vantrel';
 
-// The launch screen's code comes with the entry: the first screen waits for no second download,
-// and it finds the stored login already read, so that its first drawing is its final one.
-const [launch, ...others] = pageList;
-const launchEntry: PageEntry = {
-  ...launch,
-  load: () => readStoredLogin().then(() => ({ default: LaunchScreen })),
+// The launch screen draws from the entry's code alone, with the stored login already read, so that
+// its first drawing is its final one; the rest is fetched once that drawing is on the screen.
+let Pages: ComponentType | null = null;
+const pagesListeners = new Set<() => void>();
+const subscribePages = (listener: () => void) => {
+  pagesListeners.add(listener);
+  return () => pagesListeners.delete(listener);
 };
-const router = createBrowserRouter({ appConfig, pageList: [launchEntry, ...others] });
-startApp(router);
-if (import.meta.env.DEV) exposeRouterForTests(router);
-
-// Browser tests drive the navigation helper and answer its questions from the page.
-const { DevLayers } = import.meta.env.DEV ? await import('./devtools') : { DevLayers: null };
 
 function App() {
+  const Loaded = useSyncExternalStore(subscribePages, () => Pages);
+  // Once the launch screen is on the screen: its first drawing never waits for the rest.
+  useEffect(() => void afterFirstPaint().then(fetchPages), []);
+  // Two places that never change: the launch screen drawn first is never drawn again.
   return (
-    <AppRoot>
-      <RouterView router={router} loadFailure={LoadFailure}>
-        {DevLayers ? <DevLayers /> : null}
-      </RouterView>
-    </AppRoot>
+    <>
+      {Loaded ? <Loaded /> : null}
+      <LaunchLayer />
+    </>
   );
 }
 
@@ -37,4 +34,16 @@ AppRegistry.registerComponent(APP_NAME, () => App);
 if (import.meta.env.DEV) await import('./platform/devHooks');
 // Browser tests draw text in a font of their own, so that their measures hold on every machine.
 if (import.meta.env.DEV && import.meta.env.VITE_TEST_FONT) await import('./platform/fonts/testFont');
+await readStoredLogin();
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+
+/** Fetches the rest; offline, or when the download fails, once the network is back. */
+function fetchPages(): void {
+  loadCode(() => import('./start')).then(
+    (start) => {
+      Pages = start.Pages;
+      for (const listener of pagesListeners) listener();
+    },
+    () => void nextOnline().then(fetchPages),
+  );
+}

@@ -1,10 +1,13 @@
 import { useMemo } from 'react';
-import { NAVIGATE_LOGIN_URL, NAVIGATE_NEED_AUTH_PAGES, NAVIGATE_TAB_PAGES } from '@/constants/navigation';
+import { NAVIGATE_LOGIN_URL, NAVIGATE_NEED_AUTH_PAGES } from '@/constants/navigation';
 import { normalizePagePath, type Router, useOptionalPage, useRouter } from '@/platform/router';
 import { type AnyRoute, type NoParams, type ParamsOf, type Route, routes } from '@/routes';
 import { showConfirm } from '@/utils/feedback';
 import { handBack } from './handBack';
+import { NAVIGATE_PARAMS_KEY, openScreen, settle } from './openScreen';
 import { useAuthActions } from './useAuth';
+
+export { NAVIGATE_PARAMS_KEY, screenAddress } from './openScreen';
 
 /** Parameters handed to a screen: any JSON-serialisable record. */
 export type NavigateParams = Record<string, any> & NoParams;
@@ -53,20 +56,11 @@ export interface UseNavigateResult<P = NavigateParams> {
   params: P | undefined;
 }
 
-/** The query key that carries a screen's parameters as JSON. */
-export const NAVIGATE_PARAMS_KEY = 'angle';
-
 const LOGIN_ASK = {
   title: '您还未登录',
   content: '此功能需要登录，是否立即前往登录',
   confirmText: '去登录',
 } as const;
-
-/** The address of a screen: the path, and the parameters as compact, percent-encoded JSON. */
-export function screenAddress(url: string, params: unknown): string {
-  if (params === undefined || params === null) return url;
-  return `${url}?${NAVIGATE_PARAMS_KEY}=${encodeURIComponent(JSON.stringify(params))}`;
-}
 
 /** A screen's parameters from its (already decoded) "angle" entry; anything unreadable is none. */
 export function parseParams<P = NavigateParams>(text: unknown): P | undefined {
@@ -83,41 +77,6 @@ function needsLogin({ url, params }: NavigateRequest): boolean {
   return NAVIGATE_NEED_AUTH_PAGES.has(normalizePagePath(url)) || params?.needToken === true;
 }
 
-/** A path as it may be logged: never its query, which can carry a token. */
-function pathOf(url: unknown): string {
-  return typeof url === 'string' ? url.split('?')[0] : typeof url;
-}
-
-/**
- * Runs a router operation so that its failure (an unregistered path, a bad delta, a screen whose
- * code cannot load, parameters that are not JSON) is logged and never left unhandled. The log names
- * the operation and the path only.
- */
-function settle(what: string, operation: () => Promise<void>): Promise<void> {
-  const warn = (error: unknown) => {
-    const reason = error instanceof Error ? `${error.name}: ${error.message}` : typeof error;
-    console.warn(`Navigation failed (${what}): ${reason}`);
-  };
-  try {
-    return operation().catch(warn);
-  } catch (error) {
-    warn(error);
-    return Promise.resolve();
-  }
-}
-
-/** The opening step: tab screens are switched to; others relaunched, replaced or pushed. */
-function open(router: Router, { url, params, redirect, reLaunch }: NavigateRequest): Promise<void> {
-  return settle(`open ${pathOf(url)}`, () => {
-    const path = normalizePagePath(url);
-    const address = screenAddress(path, params);
-    if (NAVIGATE_TAB_PAGES.has(path)) return router.switchTab(address);
-    if (reLaunch) return router.reLaunch(address);
-    if (redirect) return router.redirectTo(address);
-    return router.navigateTo(address);
-  });
-}
-
 /** After the caller has returned, offers the login screen, which is handed the stopped request. */
 function askForLogin(router: Router, request: NavigateRequest): void {
   const stopped = { ...request };
@@ -125,7 +84,7 @@ function askForLogin(router: Router, request: NavigateRequest): void {
     showConfirm({
       ...LOGIN_ASK,
       onConfirm: () => {
-        void open(router, { url: NAVIGATE_LOGIN_URL, params: { redirect: stopped } });
+        void openScreen(router, { url: NAVIGATE_LOGIN_URL, params: { redirect: stopped } });
       },
     });
   }, 0);
@@ -149,7 +108,7 @@ export function useNavigate<P = NavigateParams>(): UseNavigateResult<P> {
         askForLogin(router, request);
         return undefined;
       }
-      return open(router, request);
+      return openScreen(router, request);
     };
 
     const navigateBack = (delta?: number) =>

@@ -12,3 +12,37 @@ export const canFetchCode = (): boolean => typeof navigator === 'undefined' || n
 export function loadCode<T>(load: () => Promise<T>): Promise<T> {
   return canFetchCode() ? load() : Promise.reject(new Error(OFFLINE_MESSAGE));
 }
+
+/** Completes the next time the browser reports the network back. */
+export function nextOnline(): Promise<void> {
+  return new Promise((done) => window.addEventListener('online', () => done(), { once: true }));
+}
+
+/**
+ * How long the rest of the code waits at most for the browser to report its first painting: a page
+ * opened in the background paints nothing until it is shown.
+ */
+const FIRST_PAINT_WAIT_MS = 500;
+
+/** Completes once the browser has painted for the first time, or at once where it cannot say. */
+export function afterFirstPaint(): Promise<void> {
+  return new Promise((done) => {
+    if (
+      typeof PerformanceObserver === 'undefined' ||
+      !PerformanceObserver.supportedEntryTypes?.includes('paint')
+    ) {
+      done();
+      return;
+    }
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntries().length === 0) return;
+      observer.disconnect();
+      done();
+    });
+    observer.observe({ type: 'paint', buffered: true });
+    setTimeout(() => {
+      observer.disconnect();
+      done();
+    }, FIRST_PAINT_WAIT_MS);
+  });
+}

@@ -10,12 +10,12 @@ import { Image, useWindowDimensions, View } from 'react-native';
 import welcome1 from '@/assets/image/welcome1.png';
 import welcome2 from '@/assets/image/welcome2.png';
 import welcome3 from '@/assets/image/welcome3.png';
+import { openScreen } from '@/hooks/openScreen';
 import { useBem } from '@/hooks/useBem';
-import { useNavigate } from '@/hooks/useNavigate';
-import { usePageShow } from '@/platform/router';
-import { routes } from '@/routes';
+import { usePageShow, useRouter } from '@/platform/router/hooks';
+import { type AnyRoute, routes } from '@/routes';
 import { getAuthToken } from '@/utils/storage';
-import { Button, createStyles, type RawStyleTable, Swiper, type SwiperChangeEvent } from '@/zorvik';
+import { Button, createStyles, type RawStyleTable, Swiper, type SwiperChangeEvent, useEvent } from '@/zorvik';
 
 const PICTURES = [welcome1, welcome2, welcome3];
 /** How long a stored login waits on the launch screen before the home tab. */
@@ -57,7 +57,11 @@ const takeReadAhead = (): string | undefined => {
 export default function FirstScreen() {
   const [bem] = useBem('first');
   const { width, height } = useWindowDimensions();
-  const { navigateTo } = useNavigate();
+  // The router itself rather than the navigation helper: the screen draws before the sign-in state
+  // exists, and neither of its ways on needs a login. One function for the screen's life, as the
+  // router it reads is handed over once it has arrived.
+  const router = useRouter();
+  const leaveFor = useEvent((url: AnyRoute) => void openScreen(router, { url, redirect: true }));
   const [readFirst] = useState(takeReadAhead);
   const [token, setToken] = useState(readFirst ?? '');
   const [reading, setReading] = useState(readFirst === undefined);
@@ -74,9 +78,9 @@ export default function FirstScreen() {
   useEffect(() => {
     const startedWith = token;
     setTimeout(() => {
-      if (startedWith) void navigateTo({ url: routes.home, redirect: true });
+      if (startedWith) leaveFor(routes.home);
     }, LAUNCH_DELAY_MS);
-  }, [token, navigateTo]);
+  }, [token, leaveFor]);
 
   if (reading || token) return <View {...styles.classProps(bem.b(), { minHeight: height })} />;
 
@@ -108,7 +112,7 @@ export default function FirstScreen() {
         round
         size="large"
         style={styles.getStyle('qonmer-first__start')}
-        onClick={() => void navigateTo({ url: routes.login, redirect: true })}
+        onClick={() => leaveFor(routes.login)}
       >
         开始使用
       </Button>

@@ -1,0 +1,67 @@
+import { expect, test } from '@playwright/test';
+
+// Code that the launch screen does not draw from: the route table, the router, the shared state,
+// the server calls and the WeChat registration.
+const LATER = [
+  '/src/start.tsx',
+  '/src/app.tsx',
+  '/src/app.config.ts',
+  '/src/platform/router/createRouter.ts',
+  '/src/context/',
+  '/src/services/',
+  '/src/utils/wechat',
+];
+
+test('the launch screen draws before anything it does not draw from is fetched, the rest comes after', async ({
+  page,
+}) => {
+  // Notes the moment the launch screen's button is first in the page.
+  await page.addInitScript(() => {
+    const observer = new MutationObserver(() => {
+      if (!document.body?.textContent?.includes('开始使用')) return;
+      observer.disconnect();
+      const drawn = window as { drawnAt?: number; firstButton?: Element };
+      drawn.drawnAt = performance.now();
+      drawn.firstButton = [...document.querySelectorAll('[role="button"]')].find((node) =>
+        node.textContent?.includes('开始使用'),
+      );
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+  const registration = page.waitForRequest((request) => request.url().includes('/src/utils/wechat'));
+  await page.goto('/');
+  const start = page.getByRole('button', { name: '开始使用' });
+  await expect(start).toBeVisible();
+  await registration;
+  const before = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= ((window as { drawnAt?: number }).drawnAt ?? 0))
+      .map((entry) => new URL(entry.name).pathname),
+  );
+  expect(before).toContain('/src/main.tsx');
+  expect(before.filter((path) => LATER.some((later) => path.startsWith(later)))).toEqual([]);
+
+  // The router arrives and takes the screen over: the button drawn first is the one still shown.
+  await page.waitForFunction(() => window.__router?.getCurrentPages().length === 1);
+  expect(await start.evaluate((shown) => shown === (window as { firstButton?: Element }).firstButton)).toBe(
+    true,
+  );
+  await start.click();
+  await expect(page.getByRole('button', { name: '开始使用' })).toHaveCount(0);
+  await expect
+    .poll(() => page.evaluate(() => window.__router?.getCurrentPages().map((open) => open.route)))
+    .toEqual(['pages/login/index']);
+});
+
+test('the launch screen opened again after it has closed draws itself and leads on as before', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.getByRole('button', { name: '开始使用' }).click();
+  const routes = () => page.evaluate(() => window.__router?.getCurrentPages().map((open) => open.route));
+  await expect.poll(routes).toEqual(['pages/login/index']);
+  await page.evaluate(() => window.__router?.reLaunch('/pages/first/index'));
+  await page.getByRole('button', { name: '开始使用' }).click();
+  await expect.poll(routes).toEqual(['pages/login/index']);
+});

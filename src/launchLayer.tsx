@@ -1,0 +1,127 @@
+/**
+ * The launch screen before the router exists. The entry draws it from its own code alone, above
+ * where the router will draw its pages; the router, the providers and the route table arrive after
+ * the first frame. The router's launch page then stands in its place (`LaunchSlot`) without drawing
+ * it again: the screen drawn first stays mounted, is handed the real router and page, and follows
+ * that page's visibility until the page closes.
+ */
+
+import { useEffect, useState, useSyncExternalStore } from 'react';
+import { StyleSheet, View } from 'react-native';
+import LaunchScreen from './pages/first/index';
+import type { PageHandle, Router, RouterController } from './platform/router';
+import {
+  PageInFrontContext,
+  RouterContext,
+  RouterPageContext,
+  useOptionalPage,
+  usePageInFront,
+} from './platform/router/hooks';
+
+interface LaunchState {
+  /** The router once it has arrived. */
+  router: RouterController | null;
+  /** The router's launch page once its stand-in has mounted. */
+  page: PageHandle | null;
+  inFront: boolean;
+  /** The launch page has closed: the screen drawn first is gone for good. */
+  closed: boolean;
+}
+
+let state: LaunchState = { router: null, page: null, inFront: true, closed: false };
+const listeners = new Set<() => void>();
+let routerArrived: (router: RouterController) => void = () => undefined;
+const arrived = new Promise<RouterController>((done) => {
+  routerArrived = done;
+});
+
+function update(change: Partial<LaunchState>) {
+  state = { ...state, ...change };
+  for (const listener of listeners) listener();
+}
+
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+};
+const snapshot = () => state;
+
+/** Hands the launch screen drawn first the router that now draws the pages. */
+export function handOverToRouter(router: RouterController): void {
+  update({ router });
+  routerArrived(router);
+}
+
+const later =
+  <A extends unknown[]>(call: (router: Router, ...args: A) => Promise<void>) =>
+  (...args: A) =>
+    arrived.then((router) => call(router, ...args));
+
+// What the screen may ask of the router before it exists: each request waits for it.
+const routerToCome: Router = {
+  navigateTo: later((router, address: string) => router.navigateTo(address)),
+  redirectTo: later((router, address: string) => router.redirectTo(address)),
+  reLaunch: later((router, address: string) => router.reLaunch(address)),
+  switchTab: later((router, address: string) => router.switchTab(address)),
+  navigateBack: later((router, options) => router.navigateBack(options)),
+  getCurrentPages: () => state.router?.getCurrentPages() ?? [],
+  setNavigationBarTitle: later((router, title: string) => router.setNavigationBarTitle(title)),
+  pageScrollTo: later((router, scrollTop: number) => router.pageScrollTo(scrollTop)),
+  hideTabBar: later((router) => router.hideTabBar()),
+};
+
+// The launch page until the router's own is there: shown once, as the first page is.
+const pageToCome: PageHandle = {
+  id: 0,
+  route: 'pages/first/index',
+  options: {},
+  config: {},
+  on(event, listener) {
+    if (event !== 'show') return () => undefined;
+    let live = true;
+    queueMicrotask(() => {
+      if (live && !state.page) (listener as () => void)();
+    });
+    return () => {
+      live = false;
+    };
+  },
+};
+
+/** The launch screen as the entry draws it, over the pages, until the router's launch page closes. */
+export function LaunchLayer() {
+  const { router, page, inFront, closed } = useSyncExternalStore(subscribe, snapshot);
+  if (closed) return null;
+  return (
+    // The launch screen scrolls no page: only the navigation of the router is asked for before it exists.
+    <RouterContext.Provider value={router ?? (routerToCome as RouterController)}>
+      <RouterPageContext.Provider value={page ?? pageToCome}>
+        <PageInFrontContext.Provider value={inFront}>
+          <View style={[styles.layer, !inFront && styles.hidden]} aria-hidden={!inFront}>
+            <LaunchScreen />
+          </View>
+        </PageInFrontContext.Provider>
+      </RouterPageContext.Provider>
+    </RouterContext.Provider>
+  );
+}
+
+/**
+ * The router's launch page while the screen drawn first is on: it draws nothing of its own and
+ * lends that screen its page. Opened again later, the launch page draws the screen itself.
+ */
+export function LaunchSlot() {
+  const page = useOptionalPage();
+  const inFront = usePageInFront();
+  const [drawsItself] = useState(() => state.closed);
+  useEffect(() => {
+    if (!drawsItself) update({ page, inFront });
+  }, [drawsItself, page, inFront]);
+  useEffect(() => (drawsItself ? undefined : () => update({ closed: true, page: null })), [drawsItself]);
+  return drawsItself ? <LaunchScreen /> : null;
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFillObject, backgroundColor: '#ffffff' },
+  hidden: { display: 'none', pointerEvents: 'none' },
+});
