@@ -1,11 +1,15 @@
 import { expect, test } from '@playwright/test';
 
-// Code that the launch screen does not draw from: the route table, the router, the shared state,
-// the server calls and the WeChat registration.
+// Code that the launch screen does not draw from: the route table and what is built from it, the
+// router, the shared state, the server calls and the WeChat registration.
 const LATER = [
   '/src/start.tsx',
   '/src/app.tsx',
+  '/src/routes.ts',
   '/src/app.config.ts',
+  '/src/constants/navigation.ts',
+  '/src/hooks/openScreen.ts',
+  '/src/pages/first/index/index.tsx',
   '/src/platform/router/createRouter.ts',
   '/src/context/',
   '/src/services/',

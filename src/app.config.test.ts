@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { appConfig, pageList } from './app.config';
 import { isWrappedScreen } from './components/withContext';
@@ -33,10 +33,12 @@ describe('page registry', () => {
 
   it("has the entry bring the launch screen's own code", async () => {
     const entry = readFileSync(join(import.meta.dirname, 'launchLayer.tsx'), 'utf8');
-    const launch = /^import LaunchScreen(?:, \{[^}]*\})? from '(\.\/[^']+)';$/m.exec(entry)?.[1];
+    const launch = /^import \{[^}]*\bLaunchScreen\b[^}]*\} from '(\.\/[^']+)';$/m.exec(entry)?.[1];
     expect(launch).toBeDefined();
+    // The drawing the entry brings is the one the registered launch screen draws, from its folder.
     const brought = await import(/* @vite-ignore */ join(import.meta.dirname, launch!));
-    expect(brought.default).toBe((await pageList[0].load()).default);
+    expect(brought.LaunchScreen).toBeTypeOf('function');
+    expect(dirname(join(import.meta.dirname, launch!))).toBe(join(import.meta.dirname, pageList[0].pagePath));
   });
 
   it('starts on the launch screen and lists the same paths, in order, in the configuration', () => {

@@ -1,14 +1,14 @@
 /**
  * The launch screen before the router exists. The entry draws it from its own code alone, above
  * where the router will draw its pages; the router, the providers and the route table arrive after
- * the first frame. The router's launch page then stands in its place (`LaunchSlot`) without drawing
+ * the first frame, and with them the way to open the screen's ways on. The router's launch page then stands in its place (`LaunchSlot`) without drawing
  * it again: the screen drawn first stays mounted, is handed the real router and page, and follows
  * that page's visibility until the page closes.
  */
 
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import LaunchScreen from './pages/first/index';
+import { LaunchScreen, type LaunchWay } from './pages/first/index/LaunchScreen';
 import type { PageHandle, Router, RouterController } from './platform/router';
 import {
   PageInFrontContext,
@@ -30,8 +30,14 @@ interface LaunchState {
 
 let state: LaunchState = { router: null, page: null, inFront: true, closed: false };
 const listeners = new Set<() => void>();
-let routerArrived: (router: RouterController) => void = () => undefined;
-const arrived = new Promise<RouterController>((done) => {
+/** What arrives with the router: the router, and the opening of the launch screen's ways on. */
+interface Arrival {
+  router: RouterController;
+  leave: (way: LaunchWay) => Promise<void>;
+}
+
+let routerArrived: (arrival: Arrival) => void = () => undefined;
+const arrived = new Promise<Arrival>((done) => {
   routerArrived = done;
 });
 
@@ -46,16 +52,21 @@ const subscribe = (listener: () => void) => {
 };
 const snapshot = () => state;
 
-/** Hands the launch screen drawn first the router that now draws the pages. */
-export function handOverToRouter(router: RouterController): void {
-  update({ router });
-  routerArrived(router);
+/**
+ * Hands the launch screen drawn first the router that now draws the pages, and the way its ways on
+ * are opened; a way chosen before this waits for it.
+ */
+export function handOverToRouter(arrival: Arrival): void {
+  update({ router: arrival.router });
+  routerArrived(arrival);
 }
 
 const later =
   <A extends unknown[]>(call: (router: Router, ...args: A) => Promise<void>) =>
   (...args: A) =>
-    arrived.then((router) => call(router, ...args));
+    arrived.then(({ router }) => call(router, ...args));
+
+const leaveFor = (way: LaunchWay) => void arrived.then(({ leave }) => leave(way));
 
 // What the screen may ask of the router before it exists: each request waits for it.
 const routerToCome: Router = {
@@ -98,7 +109,7 @@ export function LaunchLayer() {
       <RouterPageContext.Provider value={page ?? pageToCome}>
         <PageInFrontContext.Provider value={inFront}>
           <View style={[styles.layer, !inFront && styles.hidden]} aria-hidden={!inFront}>
-            <LaunchScreen />
+            <LaunchScreen leaveFor={leaveFor} />
           </View>
         </PageInFrontContext.Provider>
       </RouterPageContext.Provider>
@@ -118,7 +129,7 @@ export function LaunchSlot() {
     if (!drawsItself) update({ page, inFront });
   }, [drawsItself, page, inFront]);
   useEffect(() => (drawsItself ? undefined : () => update({ closed: true, page: null })), [drawsItself]);
-  return drawsItself ? <LaunchScreen /> : null;
+  return drawsItself ? <LaunchScreen leaveFor={leaveFor} /> : null;
 }
 
 const styles = StyleSheet.create({

@@ -1,7 +1,7 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
 import { LaunchLayer } from './launchLayer';
-import { readStoredLogin } from './pages/first/index';
+import { readStoredLogin } from './pages/first/index/LaunchScreen';
 import { afterFirstPaint, loadCode, nextOnline } from './platform/router/loadCode';
 
 /** The name under which the host starts the application. */

@@ -2,6 +2,7 @@ import { AppRoot, startApp } from './app';
 import { appConfig, pageList } from './app.config';
 import { LoadFailure } from './components/LoadFailure';
 import { handOverToRouter, LaunchSlot } from './launchLayer';
+import { leaveLaunch } from './pages/first/index';
 import { createBrowserRouter, exposeRouterForTests, type PageEntry, RouterView } from './platform/router';
 
 /**
@@ -12,7 +13,7 @@ import { createBrowserRouter, exposeRouterForTests, type PageEntry, RouterView }
 const [launch, ...others] = pageList;
 const launchEntry: PageEntry = { ...launch, load: () => Promise.resolve({ default: LaunchSlot }) };
 const router = createBrowserRouter({ appConfig, pageList: [launchEntry, ...others] });
-handOverToRouter(router);
+handOverToRouter({ router, leave: (way) => leaveLaunch(router, way) });
 startApp(router);
 if (import.meta.env.DEV) exposeRouterForTests(router);
 

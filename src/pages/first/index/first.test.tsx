@@ -3,7 +3,8 @@ import { describe, expect, it } from 'vitest';
 import { pageList } from '@/app.config';
 import { pass, renderScreen, until } from '../../../../test/support/renderScreen';
 import { MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
-import FirstScreen, { readStoredLogin } from './index';
+import FirstScreen from './index';
+import { readStoredLogin } from './LaunchScreen';
 
 const standin = withStandin();
 

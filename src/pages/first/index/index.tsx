@@ -1,121 +1,24 @@
-// biome-ignore-all lint/correctness/noReactNativeRawText: the kit Button draws its label inside a text
 /**
- * The launch screen, the first route: with a stored login it goes on to the home tab a moment after
- * reading it; without one it shows the welcome pictures and "开始使用", which opens the login screen
- * in its place. It is the one screen without the per-screen wrapper: it asks nothing of the server.
+ * The launch screen, the first route. It is the one screen without the per-screen wrapper: it asks
+ * nothing of the server.
  */
 
-import { useEffect, useState } from 'react';
-import { Image, useWindowDimensions, View } from 'react-native';
-import welcome1 from '@/assets/image/welcome1.png';
-import welcome2 from '@/assets/image/welcome2.png';
-import welcome3 from '@/assets/image/welcome3.png';
 import { openScreen } from '@/hooks/openScreen';
-import { useBem } from '@/hooks/useBem';
-import { usePageShow, useRouter } from '@/platform/router/hooks';
-import { type AnyRoute, routes } from '@/routes';
-import { getAuthToken } from '@/utils/storage';
-import { Button, createStyles, type RawStyleTable, Swiper, type SwiperChangeEvent, useEvent } from '@/zorvik';
-
-const PICTURES = [welcome1, welcome2, welcome3];
-/** How long a stored login waits on the launch screen before the home tab. */
-const LAUNCH_DELAY_MS = 1000;
-const PICTURE_ASPECT = 1000 / 750;
-
-const styles = createStyles({
-  'qonmer-first': { flexGrow: 1, backgroundColor: '#ffffff' },
-  'qonmer-first__picture': { width: '100%', height: '100%' },
-  'qonmer-first__dots': { marginTop: 20, flexDirection: 'row', justifyContent: 'center' },
-  'qonmer-first__dot': {
-    width: 6,
-    height: 6,
-    marginHorizontal: 3,
-    borderRadius: 3,
-    backgroundColor: '#d8d8d8',
-  },
-  'qonmer-first__dot_active': { width: 18, backgroundColor: '#fe3c44' },
-  'qonmer-first__start': { marginTop: 40, alignSelf: 'center', width: 240 },
-} satisfies RawStyleTable);
-
-/** The stored login as read before the screen was first drawn; taken by that first drawing. */
-let readAhead: string | undefined;
+import { type Router, useRouter } from '@/platform/router';
+import { routes } from '@/routes';
+import { useEvent } from '@/zorvik';
+import { LaunchScreen, type LaunchWay } from './LaunchScreen';
 
 /**
- * Reads the stored login ahead of the screen's first drawing, so that the screen draws its final
- * state at once rather than an empty frame first. The screen still reads it again when shown.
+ * Opens the launch screen's way on in its place. The router itself rather than the navigation
+ * helper: the screen draws before the sign-in state exists, and neither way on needs a login.
  */
-export async function readStoredLogin(): Promise<void> {
-  readAhead = (await getAuthToken()) ?? '';
+export function leaveLaunch(router: Router, way: LaunchWay): Promise<void> {
+  return openScreen(router, { url: routes[way], redirect: true });
 }
 
-const takeReadAhead = (): string | undefined => {
-  const stored = readAhead;
-  readAhead = undefined;
-  return stored;
-};
-
 export default function FirstScreen() {
-  const [bem] = useBem('first');
-  const { width, height } = useWindowDimensions();
-  // The router itself rather than the navigation helper: the screen draws before the sign-in state
-  // exists, and neither of its ways on needs a login. One function for the screen's life, as the
-  // router it reads is handed over once it has arrived.
   const router = useRouter();
-  const leaveFor = useEvent((url: AnyRoute) => void openScreen(router, { url, redirect: true }));
-  const [readFirst] = useState(takeReadAhead);
-  const [token, setToken] = useState(readFirst ?? '');
-  const [reading, setReading] = useState(readFirst === undefined);
-  const [current, setCurrent] = useState(0);
-
-  usePageShow(() => {
-    void getAuthToken().then((stored) => {
-      setToken(stored ?? '');
-      setReading(false);
-    });
-  });
-
-  // One timer per token value, never cancelled; only one started with a token leaves.
-  useEffect(() => {
-    const startedWith = token;
-    setTimeout(() => {
-      if (startedWith) leaveFor(routes.home);
-    }, LAUNCH_DELAY_MS);
-  }, [token, leaveFor]);
-
-  if (reading || token) return <View {...styles.classProps(bem.b(), { minHeight: height })} />;
-
-  return (
-    <View {...styles.classProps(bem.b(), { minHeight: height })}>
-      <Swiper
-        style={{ width, height: width * PICTURE_ASPECT }}
-        onChange={(event: SwiperChangeEvent) => setCurrent(event.detail.current)}
-      >
-        {PICTURES.map((picture, index) => (
-          <Swiper.Item key={picture}>
-            <Image
-              source={{ uri: picture }}
-              {...styles.classProps(bem.e('picture'))}
-              aria-label={`欢迎 ${index + 1}/${PICTURES.length}`}
-            />
-          </Swiper.Item>
-        ))}
-      </Swiper>
-      <View {...styles.classProps(bem.e('dots'))} aria-hidden>
-        {PICTURES.map((picture, index) => (
-          <View
-            key={picture}
-            {...styles.classProps([bem.e('dot'), bem.em('dot', 'active', index === current)])}
-          />
-        ))}
-      </View>
-      <Button
-        round
-        size="large"
-        style={styles.getStyle('qonmer-first__start')}
-        onClick={() => leaveFor(routes.login)}
-      >
-        开始使用
-      </Button>
-    </View>
-  );
+  const leaveFor = useEvent((way: LaunchWay) => void leaveLaunch(router, way));
+  return <LaunchScreen leaveFor={leaveFor} />;
 }
