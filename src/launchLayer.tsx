@@ -1,9 +1,10 @@
 /**
  * The launch screen before the router exists. The entry draws it from its own code alone, above
  * where the router will draw its pages; the router, the providers and the route table arrive after
- * the first frame, and with them the way to open the screen's ways on. The router's launch page then stands in its place (`LaunchSlot`) without drawing
- * it again: the screen drawn first stays mounted, is handed the real router and page, and follows
- * that page's visibility until the page closes.
+ * the first frame, and with them the way to open the screen's ways on. The router's launch page
+ * then stands in its place (`LaunchSlot`) without drawing it again: the screen drawn first stays
+ * mounted, is handed the real router and page, and follows that page's visibility until the page
+ * closes.
  */
 
 import { useEffect, useState, useSyncExternalStore } from 'react';
