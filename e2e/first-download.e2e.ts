@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 // Code that the launch screen does not draw from: the route table and what is built from it, the
 // router, the shared state, the server calls and the WeChat registration.
@@ -58,14 +58,18 @@ test('the launch screen draws before anything it does not draw from is fetched, 
     .toEqual(['pages/login/index']);
 });
 
-test('the launch screen opened again after it has closed draws itself and leads on as before', async ({
-  page,
-}) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: '开始使用' }).click();
-  const routes = () => page.evaluate(() => window.__router?.getCurrentPages().map((open) => open.route));
-  await expect.poll(routes).toEqual(['pages/login/index']);
-  await page.evaluate(() => window.__router?.reLaunch('/pages/first/index'));
-  await page.getByRole('button', { name: '开始使用' }).click();
-  await expect.poll(routes).toEqual(['pages/login/index']);
-});
+for (const [opened, first] of [
+  ['after it has closed', async (page: Page) => page.getByRole('button', { name: '开始使用' }).click()],
+  ['in its own place', async () => undefined],
+] as const) {
+  test(`the launch screen opened again ${opened} draws itself and leads on as before`, async ({ page }) => {
+    await page.goto('/');
+    const routes = () => page.evaluate(() => window.__router?.getCurrentPages().map((open) => open.route));
+    await expect.poll(routes).toEqual(['pages/first/index']);
+    await first(page);
+    await page.evaluate(() => window.__router?.reLaunch('/pages/first/index'));
+    await expect.poll(routes).toEqual(['pages/first/index']);
+    await page.getByRole('button', { name: '开始使用' }).click();
+    await expect.poll(routes).toEqual(['pages/login/index']);
+  });
+}

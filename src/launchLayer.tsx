@@ -120,12 +120,13 @@ export function LaunchLayer() {
 
 /**
  * The router's launch page while the screen drawn first is on: it draws nothing of its own and
- * lends that screen its page. Opened again later, the launch page draws the screen itself.
+ * lends that screen its page. Opened again later, the launch page draws the screen itself, also
+ * when it opens in place of the first one, which has yet to close.
  */
 export function LaunchSlot() {
   const page = useOptionalPage();
   const inFront = usePageInFront();
-  const [drawsItself] = useState(() => state.closed);
+  const [drawsItself] = useState(() => state.closed || state.page !== null);
   useEffect(() => {
     if (!drawsItself) update({ page, inFront });
   }, [drawsItself, page, inFront]);
