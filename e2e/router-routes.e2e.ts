@@ -20,6 +20,8 @@ test('starts on the launch screen and reports how long its first drawing took', 
     description: `${milliseconds}`,
   });
   console.log(`first screen drawn ${milliseconds} ms after navigation start (375 × 812, dev server)`);
+  // The router arrives after that first drawing and takes the launch screen over.
+  await page.waitForFunction(() => window.__router?.getCurrentPages().length === 1);
   expect(await currentRoutes(page)).toEqual(['pages/first/index']);
   expect(errors).toEqual([]);
 });

@@ -30,6 +30,11 @@ export async function startApp(page: Page, token?: string) {
 export async function openApp(page: Page): Promise<string> {
   await page.goto('/');
   await page.waitForFunction(() => window.__router?.getCurrentPages().length === 1);
+  // The launch screen is drawn before the router; the router's own page follows.
+  await page
+    .getByTestId(/^page-\d+$/)
+    .first()
+    .waitFor({ state: 'attached' });
   return page.url();
 }
 
