@@ -4,6 +4,7 @@
  * draw again.
  */
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from '../hooks/use-event';
 import { useForceRender } from '../hooks/use-force-render';
 import { arrayEqual } from '../utils/lists';
 import { isBoolean, isFunction } from '../utils/types';
@@ -71,8 +72,7 @@ export function useValidator(params: ValidatorParams): NodeValidation {
   const settings = useContext(FormContext);
   const formStore = params.formStore ?? settings.formStore;
   const forceRender = useForceRender();
-  const latest = useRef(params);
-  latest.current = { ...params, formStore };
+  const latest = useLatest({ ...params, formStore });
   const requiredByRules = useMemo(
     () => (params.rules ?? []).some((rule) => rule && getRuleConfig(rule, formStore).required === true),
     [params.rules, formStore],
@@ -147,8 +147,7 @@ export function useSelectorWithStoreAndSubscription<S, R>(
   const forceRender = useForceRender();
   const held = useRef<{ selector?: (state: S) => R; value?: R }>({});
   if (held.current.selector !== selector) held.current.value = selector(getState());
-  const latestSelector = useRef(selector);
-  latestSelector.current = selector;
+  const latestSelector = useLatest(selector);
   useEffect(() => {
     held.current.selector = latestSelector.current;
   });

@@ -8,7 +8,7 @@ import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } fr
 import { Text, View } from 'react-native';
 import { CSSTransition } from '../css-transition/CSSTransition';
 import { useBem } from '../hooks/use-bem';
-import { useEvent } from '../hooks/use-event';
+import { useEvent, useLatest } from '../hooks/use-event';
 import { useThrottle } from '../hooks/use-throttle';
 import { PanGestureDetector, usePan } from '../pan/pan';
 import { kitStyles } from '../styles/module';
@@ -59,8 +59,7 @@ export const IndexBarNav = memo(
   ) {
     const [bem] = useBem('index-bar');
     const [active, setActive] = useState<IndexKey | undefined>(items[0]);
-    const activeNow = useRef(active);
-    activeNow.current = active;
+    const activeNow = useLatest(active);
     const [panning, setPanning] = useState(false);
     const [shown, setShown] = useState(false);
     const wrapper = useRef<View>(null);

@@ -10,7 +10,7 @@ import { Text, View } from 'react-native';
 import { WheelPicker, type WheelPickerProps } from '@/platform/embedded';
 import { useBem } from '../hooks/use-bem';
 import { useControllableValue } from '../hooks/use-controllable-value';
-import { useEvent } from '../hooks/use-event';
+import { useEvent, useLatest } from '../hooks/use-event';
 import { useLayoutUpdateEffect } from '../hooks/use-update-effect';
 import { useTranslate } from '../locale';
 import { Popout, type PopoutProps } from '../popout/Popout';
@@ -122,8 +122,7 @@ const PickerBase = forwardRef<PickerHandle, PickerProps>(function Picker(
   }
   const wheels = derived.current?.wheels ?? EMPTY;
 
-  const latest = useRef({ columns, keys, held });
-  latest.current = { columns, keys, held };
+  const latest = useLatest({ columns, keys, held });
 
   const handleChange = useEvent((reported: number[]) => {
     const kind = kindOf(columns, keys);

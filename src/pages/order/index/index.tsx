@@ -35,6 +35,7 @@ import {
   Loading,
   Tabs,
   useEvent,
+  useLatest,
 } from '@/zorvik';
 import { FilterPopup, type PartyField } from './FilterPopup';
 import { chooseDate, chooseMonth, toggleStatus } from './filter';
@@ -89,8 +90,7 @@ function OrderScreen() {
     confirmOrder({ orderId: actionOrderId.current, confirmStatus: '2', reason }).then(reload),
   );
 
-  const latest = useRef({ navigateTo, files, stop, sendBack, reload });
-  latest.current = { navigateTo, files, stop, sendBack, reload };
+  const latest = useLatest({ navigateTo, files, stop, sendBack, reload });
   const callbacks = useMemo(() => {
     const open = (url: string, params?: Record<string, unknown>) =>
       void latest.current.navigateTo({ url, params });
