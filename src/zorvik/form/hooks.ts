@@ -72,7 +72,10 @@ export function useValidator(params: ValidatorParams): NodeValidation {
   const settings = useContext(FormContext);
   const formStore = params.formStore ?? settings.formStore;
   const forceRender = useForceRender();
-  const latest = useLatest({ ...params, formStore });
+  // The drawing itself reads the required mark and the status through the getters below, so
+  // these follow the props of the render under way, like the node the form writes while drawing.
+  const latest = useRef(params);
+  latest.current = { ...params, formStore };
   const requiredByRules = useMemo(
     () => (params.rules ?? []).some((rule) => rule && getRuleConfig(rule, formStore).required === true),
     [params.rules, formStore],

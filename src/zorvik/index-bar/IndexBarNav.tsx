@@ -112,10 +112,12 @@ export const IndexBarNav = memo(
     });
 
     const position = isNullish(active) ? -1 : items.indexOf(active);
-    const hintTop = useRef('0%');
-    if (position >= 0) hintTop.current = `${((position + 0.5) / items.length) * 100}%`;
+    // Without an active entry the hint stays where it was last.
+    const [lastHintTop, setHintTop] = useState('0%');
+    const hintTop = position >= 0 ? `${((position + 0.5) / items.length) * 100}%` : lastHintTop;
+    if (hintTop !== lastHintTop) setHintTop(hintTop);
 
-    const hint = kitStyles.classProps(bem.e('hint'), { top: hintTop.current });
+    const hint = kitStyles.classProps(bem.e('hint'), { top: hintTop });
     return (
       <View {...kitStyles.classProps(bem.e('nav-container'))}>
         <PanGestureDetector handlers={pan}>
