@@ -1,5 +1,6 @@
+import { setTimeout as sleep } from 'node:timers/promises';
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { screenAddress } from '@/hooks/useNavigate';
 import { pass, type RenderedScreen, renderScreen, until } from '../../../test/support/renderScreen';
 import { type FaultAnswer, MARKETING_PHONE, tokenOf, withStandin } from '../../../test/support/standin';
@@ -21,15 +22,37 @@ const MATERIAL = {
 
 type Answers = Record<string, FaultAnswer>;
 
-async function open(path: string, params: object, { role = 'marketing', answers = {} as Answers } = {}) {
+/** Opens the home tab signed in, with the stand-in answering the test's records. */
+async function openHome({ role = 'marketing', answers = {} as Answers } = {}) {
   localStorage.setItem('currentRole', JSON.stringify(role));
   await standin.fault('partner/get-workstation', { data: { currentIdentityType: role, name: '测试' } });
   // The records are the test's own: adding one to the cart answers as accepted.
   await standin.fault('partner/shopping-cart/add', { data: null });
   for (const [at, answer] of Object.entries(answers)) await standin.fault(at, answer);
-  const app = await renderScreen('/pages/home/index', { token: await tokenOf(standin, MARKETING_PHONE) });
+  return renderScreen('/pages/home/index', { token: await tokenOf(standin, MARKETING_PHONE) });
+}
+
+async function open(path: string, params: object, settings: Parameters<typeof openHome>[0] = {}) {
+  const app = await openHome(settings);
   await app.go(() => app.router.navigateTo(screenAddress(path, params)));
   return { app };
+}
+
+/**
+ * Waits in the machine's time for what the test expects while the app's timers stand still: each
+ * look first runs what is due now (React's own turns among it), and moves no delay on.
+ */
+async function untilHeld(check: () => void, timeout = 4000) {
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    await pass(0);
+    try {
+      return check();
+    } catch (failure) {
+      if (Date.now() > deadline) throw failure;
+    }
+    await sleep(20);
+  }
 }
 
 const MATERIAL_PATH = `partner/material/get/${MATERIAL.productId}`;
@@ -108,22 +131,19 @@ describe('detail screens', () => {
   });
 
   it('the equipment record is asked for 600 ms after the first drawing, without an indicator', async () => {
-    // The answer is set before the screen opens: the timers follow real time too, so nothing may
-    // wait on the stand-in between the first drawing and the count.
-    await open(
-      '/pages/detail/equipment',
-      { id: '7' },
-      {
-        answers: {
-          'partner/equipment/get/7': { data: { productId: '7', productName: '挖掘机 A100', brandId: 'B1' } },
-        },
-      },
-    );
+    const answer = { data: { productId: '7', productName: '挖掘机 A100', brandId: 'B1' } };
+    const app = await openHome({ answers: { 'partner/equipment/get/7': answer } });
+    // The screen's own delay is what is measured: from here the timers move only when the test moves
+    // them, not with the machine's time, however long the steps between the first drawing and the
+    // count take; the stand-in's answer is then waited for in the machine's time.
+    vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval'] });
+    await app.go(() => app.router.navigateTo(screenAddress('/pages/detail/equipment', { id: '7' })));
     await pass(550);
     expect(standin.callsTo('partner/equipment/get/7')).toHaveLength(0);
-    await pass(100);
-    await until(() => expect(standin.callsTo('partner/equipment/get/7')).toHaveLength(1));
-    await until(() => expect(screen.getByText('挖掘机 A100')).toBeVisible());
+    await pass(50);
+    await untilHeld(() => expect(screen.getByText('挖掘机 A100')).toBeVisible());
+    expect(standin.callsTo('partner/equipment/get/7')).toHaveLength(1);
     expect(screen.getByText('编号：B1')).toBeVisible();
   });
 

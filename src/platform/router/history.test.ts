@@ -7,8 +7,9 @@ const Screen = () => null;
 const routes = (router: ReturnType<typeof createBrowserRouter>) =>
   router.getCurrentPages().map((page) => page.route);
 
-/** Waits until the history's own moves (`go`, which arrives later) and the router's turn have run. */
-const settle = () => new Promise((done) => setTimeout(done, 20));
+/** The browser's own moves (`back`, `go`) and the router's turn arrive later: wait for their outcome. */
+const until = (check: () => void) => vi.waitFor(check, { timeout: 5000 });
+const depthIs = (depth: number) => until(() => expect(history.state).toEqual({ vantrelPage: depth }));
 
 let detach: (() => void) | undefined;
 afterEach(() => detach?.());
@@ -17,7 +18,7 @@ async function start() {
   const router = createBrowserRouter(fixtureConfig(Screen));
   detach = () => router.detach();
   await router.started;
-  await settle();
+  await depthIs(1);
   return router;
 }
 
@@ -27,30 +28,30 @@ describe("the browser's history as the back button", () => {
     const router = await start();
     await router.navigateTo('/pages/a?angle=%7B%22token%22%3A%22t%22%7D');
     await router.navigateTo('/pages/b');
-    await settle();
-    expect(push.mock.calls.map(([state, , url]) => [state, url])).toEqual([
-      [{ vantrelPage: 1 }, undefined],
-      [{ vantrelPage: 2 }, undefined],
-      [{ vantrelPage: 3 }, undefined],
-    ]);
+    await until(() =>
+      expect(push.mock.calls.map(([state, , url]) => [state, url])).toEqual([
+        [{ vantrelPage: 1 }, undefined],
+        [{ vantrelPage: 2 }, undefined],
+        [{ vantrelPage: 3 }, undefined],
+      ]),
+    );
   });
 
   it('lets an overlay take the Back first, and keeps the entry of the page it leaves open', async () => {
     const router = await start();
     await router.navigateTo('/pages/a');
-    await settle();
+    await depthIs(2);
     const overlay = vi.fn(() => true);
     const removeOverlay = back.addHandler(overlay);
     history.back();
-    await settle();
-    expect(overlay).toHaveBeenCalledOnce();
+    await until(() => expect(overlay).toHaveBeenCalledOnce());
+    // The overlay took the press: the page stays open and gets its entry back.
+    await depthIs(2);
     expect(routes(router)).toEqual(['pages/first', 'pages/a']);
-    expect(history.state).toEqual({ vantrelPage: 2 });
 
     removeOverlay();
     history.back();
-    await settle();
-    expect(routes(router)).toEqual(['pages/first']);
-    expect(history.state).toEqual({ vantrelPage: 1 });
+    await until(() => expect(routes(router)).toEqual(['pages/first']));
+    await depthIs(1);
   });
 });

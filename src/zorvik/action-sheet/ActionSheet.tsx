@@ -12,9 +12,8 @@ import type { CloseCallback } from '../agent/close-rule';
 import { ContentText } from '../content-text/ContentText';
 import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
-import { Popup, type PopupProps } from '../popup/Popup';
-import { SafeArea } from '../safe-area/SafeArea';
-import { SheetCancel, type SheetVisibilityProps, useSheetControl } from '../sheet-frame/SheetFrame';
+import type { PopupProps } from '../popup/Popup';
+import { RowSheet, type SheetVisibilityProps } from '../sheet-frame/SheetFrame';
 import { kitStyles } from '../styles/module';
 import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
@@ -48,58 +47,37 @@ type ItemElement = ReactElement<ActionSheetItemProps & Record<string, unknown>>;
  * keeps the sheet open, with nothing shown meanwhile, until the operation succeeds.
  */
 export const ActionSheet = forwardRef<Record<string, never>, ActionSheetProps>(function ActionSheet(
-  {
-    visible,
-    defaultVisible,
-    onVisible,
-    description,
-    itemList,
-    children,
-    cancel,
-    onSelect,
-    onCancel,
-    onClose,
-    onMaskClick,
-    maskClosable = true,
-    className,
-    style,
-    contentClass,
-    contentStyle,
-    ...rest
-  },
+  { description, itemList, children, onSelect, className, contentClass, ...frame },
   ref,
 ) {
   const [bem] = useBem('action-sheet');
   useImperativeHandle(ref, () => ({}), []);
-  const sheet = useSheetControl({ visible, defaultVisible, onVisible, onClose, onMaskClick, maskClosable });
-  const { runClose } = sheet;
   const headless = isNullish(description);
   const firstClass = (index: number) =>
     headless && index === 0 ? bem.em('item', 'headless-first') : undefined;
 
-  const select = (index: number, item: unknown) => runClose('confirm', () => onSelect?.(index, item));
-
-  let rows: ReactNode;
-  if (itemList) {
-    rows = itemList.map((entry, index) => {
-      const props: ActionSheetItemProps = typeof entry === 'string' ? { name: entry } : entry;
-      return (
-        <ActionSheetItem
-          // biome-ignore lint/suspicious/noArrayIndexKey: entries carry no identity of their own
-          key={index}
-          {...props}
-          className={[props.className, firstClass(index)]}
-          style={undefined}
-          _later={index > 0}
-          onClick={(event: GestureResponderEvent) => {
-            select(index, entry);
-            props.onClick?.(event);
-          }}
-        />
-      );
-    });
-  } else {
-    rows = Children.toArray(children)
+  const drawRows = (choose: (callback: CloseCallback) => void): ReactNode => {
+    const select = (index: number, item: unknown) => choose(() => onSelect?.(index, item));
+    if (itemList) {
+      return itemList.map((entry, index) => {
+        const props: ActionSheetItemProps = typeof entry === 'string' ? { name: entry } : entry;
+        return (
+          <ActionSheetItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: entries carry no identity of their own
+            key={index}
+            {...props}
+            className={[props.className, firstClass(index)]}
+            style={undefined}
+            _later={index > 0}
+            onClick={(event: GestureResponderEvent) => {
+              select(index, entry);
+              props.onClick?.(event);
+            }}
+          />
+        );
+      });
+    }
+    return Children.toArray(children)
       .filter(isValidElement)
       .map((child, index) => {
         const element = child as ItemElement;
@@ -112,40 +90,30 @@ export const ActionSheet = forwardRef<Record<string, never>, ActionSheetProps>(f
           },
         });
       });
-  }
+  };
 
   return (
-    <Popup
-      {...rest}
-      effect="slide-bottom"
-      visible={sheet.shown}
+    <RowSheet
+      {...frame}
       className={[bem.e('popup'), className]}
-      style={style}
       contentClass={[bem.b(), contentClass]}
-      contentStyle={contentStyle}
-      onMaskClick={sheet.onMaskClick}
-      // The back button closes at once, without the callbacks; only `onVisible` hears of it.
-      onRequestClose={sheet.hide}
+      header={
+        !headless && (
+          <View {...kitStyles.classProps(bem.e('header'))}>
+            <ContentText content={description} classes={bem.e('description')} />
+            <Halfline direction="bottom" />
+          </View>
+        )
+      }
+      cancelClasses={{
+        gap: bem.e('gap'),
+        row: bem.e('cancel'),
+        pressed: bem.m('pressed'),
+        text: bem.e('cancel-text'),
+      }}
     >
-      {!headless && (
-        <View {...kitStyles.classProps(bem.e('header'))}>
-          <ContentText content={description} classes={bem.e('description')} />
-          <Halfline direction="bottom" />
-        </View>
-      )}
-      <View {...kitStyles.classProps(bem.e('body'))}>{rows}</View>
-      <SheetCancel
-        content={cancel}
-        onPress={() => runClose('cancel', onCancel)}
-        classes={{
-          gap: bem.e('gap'),
-          row: bem.e('cancel'),
-          pressed: bem.m('pressed'),
-          text: bem.e('cancel-text'),
-        }}
-      />
-      <SafeArea direction="bottom" />
-    </Popup>
+      {(choose) => <View {...kitStyles.classProps(bem.e('body'))}>{drawRows(choose)}</View>}
+    </RowSheet>
   );
 });
 

@@ -1,9 +1,10 @@
 import { forwardRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useBem } from '../hooks/use-bem';
-import { type OverlayTimerHandle, useTimedVisibility } from '../hooks/use-timed-visibility';
+import type { OverlayTimerHandle } from '../hooks/use-timed-visibility';
 import type { VisibilityProps } from '../hooks/use-visibility';
-import { Popup, type PopupProps } from '../popup/Popup';
+import { AlertPopup } from '../popup/AlertPopup';
+import type { PopupProps } from '../popup/Popup';
 import { SafeArea } from '../safe-area/SafeArea';
 import { kitStyles } from '../styles/module';
 import { registerKitBlock } from '../styles/sheet';
@@ -43,25 +44,13 @@ export const Notify = forwardRef<OverlayTimerHandle, NotifyProps>(function Notif
     placement = 'top',
     color,
     background,
-    mask = false,
-    visible,
-    defaultVisible,
-    onVisible,
-    onTimeout,
     className,
-    style,
     contentClass,
-    contentStyle,
-    ...rest
+    ...frame
   },
   ref,
 ) {
   const [bem] = useBem('notify');
-  const shown = useTimedVisibility(
-    { visible, defaultVisible, onVisible, onTimeout, duration, autoHide: true, restartKey: type },
-    ref,
-  );
-
   const atBottom = placement === 'bottom';
   const spacer = <SafeArea direction={atBottom ? 'bottom' : 'top'} className={bem.e('safe-area')} />;
   const content = kitStyles.classProps(
@@ -71,18 +60,15 @@ export const Notify = forwardRef<OverlayTimerHandle, NotifyProps>(function Notif
   const text = kitStyles.classProps(bem.e('text'), filterNullish({ color }));
 
   return (
-    <Popup
-      {...rest}
-      onlyPopup
-      visible={shown}
+    <AlertPopup
+      {...frame}
+      timer={ref}
+      duration={duration}
+      autoHide
+      restartKey={type}
       effect={atBottom ? 'slide-bottom' : 'slide-top'}
-      mask={mask}
       className={[bem.e('popup'), className]}
-      style={style}
       contentClass={[bem.b(), bem.m(placement), contentClass]}
-      contentStyle={contentStyle}
-      role="alert"
-      aria-live="polite"
     >
       {!atBottom && spacer}
       <View {...content}>
@@ -93,7 +79,7 @@ export const Notify = forwardRef<OverlayTimerHandle, NotifyProps>(function Notif
         )}
       </View>
       {atBottom && spacer}
-    </Popup>
+    </AlertPopup>
   );
 });
 

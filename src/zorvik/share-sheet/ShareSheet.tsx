@@ -4,9 +4,8 @@ import type { CloseCallback } from '../agent/close-rule';
 import { ContentText } from '../content-text/ContentText';
 import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
-import { Popup, type PopupProps } from '../popup/Popup';
-import { SafeArea } from '../safe-area/SafeArea';
-import { SheetCancel, type SheetVisibilityProps, useSheetControl } from '../sheet-frame/SheetFrame';
+import type { PopupProps } from '../popup/Popup';
+import { RowSheet, type SheetVisibilityProps } from '../sheet-frame/SheetFrame';
 import { kitStyles } from '../styles/module';
 import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
@@ -42,81 +41,64 @@ function toRows(
 
 /** Share targets in rows that scroll sideways, sliding up from the bottom edge. */
 export function ShareSheet({
-  visible,
-  defaultVisible,
-  onVisible,
   title,
   description,
   itemList,
   children,
-  cancel,
   onSelect,
-  onCancel,
-  onClose,
-  onMaskClick,
-  maskClosable = true,
   className,
-  style,
-  ...rest
+  ...frame
 }: ShareSheetProps) {
   const [bem] = useBem('share-sheet');
-  const sheet = useSheetControl({ visible, defaultVisible, onVisible, onClose, onMaskClick, maskClosable });
-  const { runClose } = sheet;
-  const onItemClick = (item: ShareSheetEntry) => runClose('confirm', () => onSelect?.(item));
   const rowLists = useMemo(() => (itemList ? toRows(itemList) : undefined), [itemList]);
   const titled = !isNullish(title);
 
-  const rows = rowLists
-    ? rowLists.map((row, index) => (
+  const drawRows = (choose: (callback: CloseCallback) => void): ReactNode => {
+    const onItemClick = (item: ShareSheetEntry) => choose(() => onSelect?.(item));
+    if (rowLists) {
+      return rowLists.map((row, index) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: rows carry no identity of their own
         <ShareSheetRow key={index} itemList={row} _later={index > 0} _onItemClick={onItemClick} />
-      ))
-    : Children.toArray(children)
-        .filter(isValidElement)
-        .map((child, index) =>
-          cloneElement(child as ReactElement<ShareSheetRowProps>, {
-            _later: index > 0,
-            _onItemClick: onItemClick,
-          }),
-        );
+      ));
+    }
+    return Children.toArray(children)
+      .filter(isValidElement)
+      .map((child, index) =>
+        cloneElement(child as ReactElement<ShareSheetRowProps>, {
+          _later: index > 0,
+          _onItemClick: onItemClick,
+        }),
+      );
+  };
 
   return (
-    <Popup
-      {...rest}
-      effect="slide-bottom"
-      visible={sheet.shown}
+    <RowSheet
+      {...frame}
       className={bem.e('popup')}
-      style={style}
       contentClass={[bem.b(), className]}
-      onMaskClick={sheet.onMaskClick}
-      // The back button closes at once, without the callbacks; only `onVisible` hears of it.
-      onRequestClose={sheet.hide}
+      header={
+        (titled || !isNullish(description)) && (
+          <View {...kitStyles.classProps(bem.e('header'))}>
+            {titled && <ContentText content={title} classes={bem.e('title')} />}
+            {!isNullish(description) && (
+              <ContentText
+                content={description}
+                classes={[bem.e('description'), bem.em('description', 'titled', titled)]}
+              />
+            )}
+            <Halfline direction="bottom" />
+          </View>
+        )
+      }
+      cancelClasses={{
+        gap: bem.e('gap'),
+        row: bem.e('cancel'),
+        pressed: bem.em('cancel', 'pressed'),
+        text: bem.e('cancel-text'),
+      }}
     >
-      {(titled || !isNullish(description)) && (
-        <View {...kitStyles.classProps(bem.e('header'))}>
-          {titled && <ContentText content={title} classes={bem.e('title')} />}
-          {!isNullish(description) && (
-            <ContentText
-              content={description}
-              classes={[bem.e('description'), bem.em('description', 'titled', titled)]}
-            />
-          )}
-          <Halfline direction="bottom" />
-        </View>
-      )}
-      {rows}
-      <SheetCancel
-        content={cancel}
-        onPress={() => runClose('cancel', onCancel)}
-        classes={{
-          gap: bem.e('gap'),
-          row: bem.e('cancel'),
-          pressed: bem.em('cancel', 'pressed'),
-          text: bem.e('cancel-text'),
-        }}
-      />
-      <SafeArea direction="bottom" />
-    </Popup>
+      {drawRows}
+    </RowSheet>
   );
 }
 

@@ -1,6 +1,6 @@
 // What the kit's sheets and dialogs (the action sheet, the share sheet, the bottom sheet and the
 // dialog) have in common: their visibility, their close rule, the mask's close and, for the two
-// sheets of rows, the cancel row under a grey gap.
+// sheets of rows, the frame that slides up from the bottom edge with the cancel row under a grey gap.
 import { type ReactNode, useState } from 'react';
 import { type GestureResponderEvent, Pressable as PlatformPressable, View } from 'react-native';
 import { type CloseCallback, type CloseKey, type PendingRecord, useCloseRule } from '../agent/close-rule';
@@ -8,6 +8,8 @@ import type { ButtonProps } from '../button/Button';
 import { ContentText } from '../content-text/ContentText';
 import { useEvent } from '../hooks/use-event';
 import { useVisibility, type VisibilityProps } from '../hooks/use-visibility';
+import { Popup, type PopupProps } from '../popup/Popup';
+import { SafeArea } from '../safe-area/SafeArea';
 import { kitStyles } from '../styles/module';
 import type { ClassList, StyleRecord } from '../styles/types';
 import { isNullish } from '../utils/types';
@@ -91,5 +93,51 @@ export function SheetCancel({ content, onPress, classes }: SheetCancelProps) {
         <ContentText content={content} classes={classes.text} />
       </PlatformPressable>
     </>
+  );
+}
+
+interface RowSheetProps
+  extends Omit<PopupProps, 'visible' | 'effect' | 'children' | 'onMaskClick' | 'onRequestClose'>,
+    SheetVisibilityProps {
+  /** Drawn above the rows. */
+  header?: ReactNode;
+  /** The rows; `choose` closes the sheet through a chosen row's callback, by the close rule. */
+  children: (choose: (callback: CloseCallback) => void) => ReactNode;
+  cancel?: ReactNode;
+  onCancel?: CloseCallback;
+  cancelClasses: SheetCancelProps['classes'];
+}
+
+/** A sheet of rows sliding up from the bottom edge, with the cancel row beneath them. */
+export function RowSheet({
+  visible,
+  defaultVisible,
+  onVisible,
+  onClose,
+  onMaskClick,
+  maskClosable,
+  header,
+  children,
+  cancel,
+  onCancel,
+  cancelClasses,
+  ...popup
+}: RowSheetProps) {
+  const sheet = useSheetControl({ visible, defaultVisible, onVisible, onClose, onMaskClick, maskClosable });
+  const { runClose } = sheet;
+  return (
+    <Popup
+      {...popup}
+      effect="slide-bottom"
+      visible={sheet.shown}
+      onMaskClick={sheet.onMaskClick}
+      // The back button closes at once, without the callbacks; only `onVisible` hears of it.
+      onRequestClose={sheet.hide}
+    >
+      {header}
+      {children((callback) => runClose('confirm', callback))}
+      <SheetCancel content={cancel} onPress={() => runClose('cancel', onCancel)} classes={cancelClasses} />
+      <SafeArea direction="bottom" />
+    </Popup>
   );
 }

@@ -1,11 +1,12 @@
 import { forwardRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { useBem } from '../hooks/use-bem';
-import { type OverlayTimerHandle, useTimedVisibility } from '../hooks/use-timed-visibility';
+import type { OverlayTimerHandle } from '../hooks/use-timed-visibility';
 import type { VisibilityProps } from '../hooks/use-visibility';
 import { Icon, type IconProps } from '../icon/Icon';
 import { Loading, type LoadingProps } from '../loading/Loading';
-import { Popup, type PopupProps } from '../popup/Popup';
+import { AlertPopup } from '../popup/AlertPopup';
+import type { PopupProps } from '../popup/Popup';
 import { kitStyles } from '../styles/module';
 import { mergeStyles } from '../styles/resolve';
 import { registerKitBlock } from '../styles/sheet';
@@ -50,33 +51,13 @@ export const Toast = forwardRef<OverlayTimerHandle, ToastProps>(function Toast(
     loadingProps,
     duration = TOAST_DURATION_MS,
     placement,
-    mask = false,
-    visible,
-    defaultVisible,
-    onVisible,
-    onTimeout,
     className,
-    style,
     contentClass,
-    contentStyle,
-    ...rest
+    ...frame
   },
   ref,
 ) {
   const [bem] = useBem('toast');
-  const shown = useTimedVisibility(
-    {
-      visible,
-      defaultVisible,
-      onVisible,
-      onTimeout,
-      duration,
-      autoHide: type !== 'loading',
-      restartKey: type,
-    },
-    ref,
-  );
-
   const textOnly = type === 'text' && isNullish(icon) && isNullish(iconProps);
   let iconContent: ReactNode = null;
   if (!textOnly) {
@@ -103,22 +84,19 @@ export const Toast = forwardRef<OverlayTimerHandle, ToastProps>(function Toast(
   }
 
   return (
-    <Popup
-      {...rest}
-      onlyPopup
-      visible={shown}
+    <AlertPopup
+      {...frame}
+      timer={ref}
+      duration={duration}
+      autoHide={type !== 'loading'}
+      restartKey={type}
       effect="fade"
-      mask={mask}
       className={[bem.e('popup'), placement && bem.m(placement), className]}
-      style={style}
       contentClass={[bem.b(), bem.m(textOnly ? 'is-text' : 'not-text'), contentClass]}
-      contentStyle={contentStyle}
-      role="alert"
-      aria-live="polite"
     >
       {!textOnly && <View {...kitStyles.classProps(bem.e('icon-wrapper'))}>{iconContent}</View>}
       {!isNullish(title) && <Text {...kitStyles.classProps(bem.e('title'))}>{title}</Text>}
-    </Popup>
+    </AlertPopup>
   );
 });
 
