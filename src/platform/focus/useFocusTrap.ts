@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useRef } from 'react';
+import { useLatest } from '@/zorvik/hooks/use-event';
 import { hostElement } from '../embedded/domNode';
 import { trapFocus } from './trap';
 
@@ -11,8 +12,7 @@ import { trapFocus } from './trap';
 export function useFocusTrap(ref: RefObject<unknown>, active: boolean, held = true): void {
   const opener = useRef<HTMLElement | null | undefined>(undefined);
   const lastInside = useRef<HTMLElement | null>(null);
-  const holding = useRef(held);
-  holding.current = held;
+  const holding = useLatest(held);
   // After the commit: React puts back the focus it found before a commit's changes.
   useEffect(() => {
     if (!active) {

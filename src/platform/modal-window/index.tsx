@@ -10,6 +10,7 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
+import { useLatest } from '@/zorvik/hooks/use-event';
 import { back } from '../back';
 import { useFocusTrap } from '../focus';
 
@@ -73,8 +74,7 @@ export function ModalWindow({ active = true, onRequestClose, children }: ModalWi
   }, [host, active]);
   useFocusTrap(content, true, modal);
 
-  const requestClose = useRef(onRequestClose);
-  requestClose.current = onRequestClose;
+  const requestClose = useLatest(onRequestClose);
   useEffect(() => {
     if (!modal) return undefined;
     return back.addHandler(() => {
