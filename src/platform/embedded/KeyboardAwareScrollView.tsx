@@ -8,7 +8,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 import { device } from '@/platform/device';
-import { useLatest } from '@/zorvik/hooks/use-event';
+import { useLatest } from '../latest';
 import { hostElement } from './domNode';
 
 export interface KeyboardAwareScrollViewProps extends ScrollViewProps {

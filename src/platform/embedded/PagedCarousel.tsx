@@ -22,7 +22,7 @@ import {
   useState,
 } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
-import { useLatest } from '@/zorvik/hooks/use-event';
+import { useLatest } from '../latest';
 
 export interface PagedCarouselProps extends Omit<ViewProps, 'style' | 'children'> {
   /** The pages, in order. */

@@ -8,7 +8,7 @@
 
 import { type ReactNode, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
-import { useLatest } from '@/zorvik/hooks/use-event';
+import { useLatest } from '../latest';
 
 export interface PanTouchEvent {
   /** Window coordinates of the touch. */

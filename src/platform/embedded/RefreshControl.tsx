@@ -25,7 +25,7 @@ import {
   useRef,
 } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useLatest } from '@/zorvik/hooks/use-event';
+import { useLatest } from '../latest';
 
 export interface RefreshControlProps {
   refreshing: boolean;

@@ -17,7 +17,7 @@ import {
 } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { files } from '@/platform/files';
-import { useLatest } from '@/zorvik/hooks/use-event';
+import { useLatest } from '../latest';
 
 export interface PlaybackStatus {
   isPlaying: boolean;

@@ -6,7 +6,7 @@
 
 import { createElement, useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useLatest } from '@/zorvik/hooks/use-event';
+import { useLatest } from '../latest';
 import { webOrigin, webPageSandbox } from './webPageAddress';
 
 export interface WebViewProps {

@@ -17,7 +17,7 @@ import {
   useRef,
 } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { useLatest } from '@/zorvik/hooks/use-event';
+import { useLatest } from '../latest';
 import { linearGradientImage } from './LinearGradient';
 
 export interface WheelPickerProps {

@@ -1,6 +1,6 @@
 import { type RefObject, useEffect, useRef } from 'react';
-import { useLatest } from '@/zorvik/hooks/use-event';
 import { hostElement } from '../embedded/domNode';
+import { useLatest } from '../latest';
 import { trapFocus } from './trap';
 
 /**

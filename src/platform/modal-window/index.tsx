@@ -10,9 +10,9 @@
 import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
-import { useLatest } from '@/zorvik/hooks/use-event';
 import { back } from '../back';
 import { useFocusTrap } from '../focus';
+import { useLatest } from '../latest';
 
 const MODAL_WINDOW_Z_INDEX = 9999;
 

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect } from 'react';
-import { useLatest } from '@/zorvik/hooks/use-event';
+import { useLatest } from '../latest';
 import type { RouterController } from './createRouter';
 import type { PageEventName, PageEvents, PageHandle, PageOptions, Router } from './types';
 
