@@ -62,10 +62,13 @@ test.describe('action sheet in the gallery', () => {
     await pauseClock(page);
     await sheet.getByRole('button', { name: /分享给好友/ }).tap();
     await expect(page.getByTestId('action-sheet-result')).toHaveText('已选择：分享给好友（0）');
-    // Half of the pending selection's time on the page's clock: the sheet still stands.
+    // The pending selection's time runs on the page's clock only: the sheet stands until its end,
+    // then closes (its closing slide included), however busy the machine.
     await page.clock.runFor(1000);
     await expect(sheet).toBeVisible();
-    await page.clock.resume();
-    await expect(sheet).toHaveCount(0, { timeout: 3000 });
+    await page.clock.runFor(990);
+    await expect(sheet).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(sheet).toHaveCount(0);
   });
 });

@@ -15,23 +15,31 @@ test.describe('popout and dialog in the gallery', () => {
     await pauseClock(page);
     await confirm.click();
     await expect(confirm).toHaveAttribute('aria-busy', 'true');
+    // The confirm's 1.5 s run on the page's clock only, whatever the machine's speed.
     await page.clock.runFor(700);
     await expect(sheet).toBeVisible();
     await expect(page.getByTestId('popout-confirmed')).toHaveText('已确认 0 次');
-    await page.clock.resume();
-    await expect(sheet).toHaveCount(0, { timeout: 3000 });
+    await page.clock.runFor(790);
+    await expect(sheet).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(sheet).toHaveCount(0);
     await expect(page.getByTestId('popout-confirmed')).toHaveText('已确认 1 次');
     expect(problems).toEqual([]);
   });
 
   test('a failed confirm leaves the popout open without a message', async ({ page }) => {
+    await page.clock.install();
     await openGallery(page);
     await page.getByTestId('open-popout-failing').click();
     const sheet = byClass(page, 'zrv-popout');
     const confirm = sheet.getByRole('button', { name: '确定' });
+    await expect(sheet).toBeVisible();
+    await pauseClock(page);
     await confirm.click();
     await expect(confirm).toHaveAttribute('aria-busy', 'true');
-    await expect(confirm).not.toHaveAttribute('aria-busy', { timeout: 3000 });
+    // The confirm fails after a second of the page's clock.
+    await page.clock.runFor(1100);
+    await expect(confirm).not.toHaveAttribute('aria-busy');
     await expect(sheet).toBeVisible();
     await expect(page.getByText('refused')).toHaveCount(0);
   });
@@ -50,8 +58,10 @@ test.describe('popout and dialog in the gallery', () => {
     await page.clock.runFor(700);
     await expect(dialog).toBeVisible();
     await expect(page.getByTestId('dialog-result')).not.toHaveText('已提交');
-    await page.clock.resume();
-    await expect(dialog).toHaveCount(0, { timeout: 3000 });
+    await page.clock.runFor(790);
+    await expect(dialog).toBeVisible();
+    await page.clock.runFor(1000);
+    await expect(dialog).toHaveCount(0);
     await expect(page.getByTestId('dialog-result')).toHaveText('已提交');
   });
 

@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { getCredentialList, getGlobalConfig, getUserInfo } from '@/services';
 import { getStorage, setStorage } from '@/utils/storage';
+import { useLatest } from '@/zorvik';
 import { AuthContext } from './AuthProvider';
 import { NetworkContext } from './NetworkProvider';
 
@@ -67,8 +68,7 @@ function isCacheName(name: string): name is CacheName {
 export function CacheProvider({ children }: { children?: ReactNode }) {
   const { connected } = useContext(NetworkContext);
   const { authed } = useContext(AuthContext);
-  const state = useRef({ connected, authed });
-  state.current = { connected, authed };
+  const state = useLatest({ connected, authed });
   const entries = useRef(new Map<CacheName, CacheEntry>());
   const [data, setData] = useState<Partial<Record<CacheName, unknown>>>({});
 

@@ -7,9 +7,9 @@ import {
   useEffect,
   useMemo,
   useReducer,
-  useRef,
 } from 'react';
 import { AgentTypeEnum, getCarNum } from '@/services';
+import { useLatest } from '@/zorvik';
 import { AuthContext } from './AuthProvider';
 import { NetworkContext } from './NetworkProvider';
 import { RoleContext } from './RoleProvider';
@@ -69,8 +69,7 @@ export function CartProvider({ children }: { children?: ReactNode }) {
   const { connected } = useContext(NetworkContext);
   const { token } = useContext(AuthContext);
   const currentRole = useContext(RoleContext)?.currentRole;
-  const storedToken = useRef(token);
-  storedToken.current = token;
+  const storedToken = useLatest(token);
 
   const initCarNum = useCallback(() => {
     if (!storedToken.current) {

@@ -9,6 +9,7 @@ import {
   useState,
 } from 'react';
 import { getAreaList, getJobTypeList, type TreeNode } from '@/services';
+import { useLatest } from '@/zorvik';
 import { NetworkContext } from './NetworkProvider';
 import { keepTreeNodes } from './treeNodes';
 
@@ -60,8 +61,7 @@ export function TreeProvider({ children }: { children?: ReactNode }) {
   const [readyArea, setReadyArea] = useState(false);
   const [readyJobType, setReadyJobType] = useState(false);
   const entries = useRef(new Map<string, TreeEntry>());
-  const online = useRef(connected);
-  online.current = connected;
+  const online = useLatest(connected);
 
   const refresh = useCallback((kind: TreeKind, force = false, onLoaded?: () => void) => {
     if (!online.current) return;

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { type PasswordCredentials, useAuth } from '@/hooks/useAuth';
 import { type NavigateRequest, useNavigate } from '@/hooks/useNavigate';
 import { type ParamsOf, type routes, suppliedRoute } from '@/routes';
+import { useLatest } from '@/zorvik';
 
 /** What browser tests call on `window.__navigate`: the application's own navigation helper. */
 export interface NavigateTestApi {
@@ -41,8 +42,7 @@ async function ran(result: Promise<void> | undefined): Promise<boolean> {
 export function NavigateTestHook() {
   const navigate = useNavigate();
   const { loaded, authed, byPassword } = useAuth();
-  const latest = useRef({ navigate, loaded, authed, byPassword });
-  latest.current = { navigate, loaded, authed, byPassword };
+  const latest = useLatest({ navigate, loaded, authed, byPassword });
 
   useEffect(() => {
     const now = () => latest.current;

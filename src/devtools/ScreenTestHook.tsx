@@ -5,6 +5,7 @@ import { useToast } from '@/hooks/useToast';
 import { useTree } from '@/hooks/useTree';
 import { usePageShow } from '@/platform/router';
 import { request } from '@/services/request';
+import { useLatest } from '@/zorvik';
 
 /** How a request sent through `window.__screenTest` ended. */
 export type ScreenTestOutcome = { ok: true } | { ok: false; code: unknown; errMsg: unknown };
@@ -56,13 +57,12 @@ export function ScreenTestHook() {
   const { id: screenId } = useContext(PageContext);
   const toast = useToast();
   const [treeKind, setTreeKind] = useState<string>();
-  const api = useRef<ScreenTestApi>(null as unknown as ScreenTestApi);
-  api.current = {
+  const api = useLatest<ScreenTestApi>({
     request: send,
     toast: (message) => toast.show(message, { duration: 0 }),
     screenId: () => screenId,
     showTree: setTreeKind,
-  };
+  });
   const installed = useRef<ScreenTestApi | undefined>(undefined);
 
   usePageShow(() => {

@@ -11,6 +11,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { usePageHide } from '@/platform/router';
 import { addOrderAgreement, addOrderInvoice } from '@/services/order';
 import { showToast } from '@/utils/feedback';
+import { useLatest } from '@/zorvik';
 import { useNavigate } from './useNavigate';
 
 const BACK_AFTER_UPLOAD_MS = 1000;
@@ -28,8 +29,7 @@ export function useOrderFileUpload(orderId: string) {
   const [agreementFileList, setAgreementFileList] = useState<string[]>([]);
   const [receiptFileList, setReceiptFileList] = useState<string[]>([]);
   const [invoiceFileList, setInvoiceFileList] = useState<string[]>([]);
-  const latest = useRef({ orderId, agreementFileList, receiptFileList, invoiceFileList, navigateBack });
-  latest.current = { orderId, agreementFileList, receiptFileList, invoiceFileList, navigateBack };
+  const latest = useLatest({ orderId, agreementFileList, receiptFileList, invoiceFileList, navigateBack });
   const sending = useRef<Promise<void> | undefined>(undefined);
   const backTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(backTimer.current), []);

@@ -9,6 +9,7 @@ import { useCallback, useRef, useState } from 'react';
 import { addOrderRemark, queryOrderRemark } from '@/services/order';
 import type { AttachmentFile, OrderRemark } from '@/services/types';
 import { shownFiles } from '@/utils/fileNames';
+import { useLatest } from '@/zorvik';
 
 export function useOrderRemark(orderId: string) {
   const [remarkVisible, setRemarkVisible] = useState(false);
@@ -17,8 +18,7 @@ export function useOrderRemark(orderId: string) {
   const [remarkFileList, setRemarkFileList] = useState<string[]>([]);
   const [remarkFileData, setRemarkFileData] = useState<AttachmentFile[] | undefined>(undefined);
   const text = useRef('');
-  const latest = useRef({ orderId, remarkFileList });
-  latest.current = { orderId, remarkFileList };
+  const latest = useLatest({ orderId, remarkFileList });
   const saving = useRef<Promise<void> | undefined>(undefined);
 
   const handleRemark = useCallback(async () => {

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import type { PageData } from '@/services/types';
+import { useLatest } from '@/zorvik';
 
 export const PAGE_LIMIT = 10;
 
@@ -78,8 +79,7 @@ export function usePagedList<T>(
     total: 0,
     rows: [] as T[],
   });
-  const latest = useRef({ fetchPage, keyOf, onAnswer, options });
-  latest.current = { fetchPage, keyOf, onAnswer, options };
+  const latest = useLatest({ fetchPage, keyOf, onAnswer, options });
 
   // The query asked for now: the caller's own key, or the count of its changes.
   const keyAsked = useCallback(() => {

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef } from 'react';
 import type { TextareaPopupHandle } from '@/components/TextareaPopup';
 import { showToast } from '@/utils/feedback';
+import { useLatest } from '@/zorvik';
 import { useSubmitGuard } from './useSubmitGuard';
 
 const ignore = () => undefined;
@@ -28,8 +29,7 @@ export function useReasonPopup(
   const popup = useRef<TextareaPopupHandle>(null);
   const text = useRef('');
   const { run } = useSubmitGuard();
-  const latest = useRef(send);
-  latest.current = send;
+  const latest = useLatest(send);
 
   const confirm = useCallback(
     () =>

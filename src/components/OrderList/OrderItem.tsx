@@ -17,7 +17,7 @@ import { AgentTypeEnum } from '@/services/enums';
 import type { Id, Numeric } from '@/services/types';
 import { showToast } from '@/utils/feedback';
 import { toDevicePx } from '@/utils/size';
-import { Checkbox, Input } from '@/zorvik';
+import { Checkbox, Input, useLatest } from '@/zorvik';
 import { commitPrice, commitQuantity, isGoods, isTalent, kindOf, storedPriceText } from './lines';
 import { orderStyles as styles } from './style';
 
@@ -137,8 +137,7 @@ export const OrderItem = memo(function OrderItem(props: OrderItemProps) {
   const [pendingPrice, setPendingPrice] = useState(priceText);
 
   // The commit reads the latest texts and callbacks without re-running on each keystroke.
-  const latest = useRef({ quantityText, pendingQuantity, pendingPrice, priceText, props });
-  latest.current = { quantityText, pendingQuantity, pendingPrice, priceText, props };
+  const latest = useLatest({ quantityText, pendingQuantity, pendingPrice, priceText, props });
   const priceReported = useRef(false);
 
   // A quantity the list changes (a reload, a step) replaces what was typed, or the next commit would

@@ -34,7 +34,7 @@ import { agentConfirmPrice, deleteOrderProduct } from '@/services/order';
 import { deleteShoppingCart } from '@/services/shoppingCart';
 import type { Id, OrderFormLine } from '@/services/types';
 import { hideLoading, showLoading } from '@/utils/feedback';
-import { Checkbox, Dialog, useEvent } from '@/zorvik';
+import { Checkbox, Dialog, useEvent, useLatest } from '@/zorvik';
 import {
   buildGroups,
   computeTotals,
@@ -147,8 +147,7 @@ export const OrderList = forwardRef<OrderListHandle, OrderListProps>(function Or
   const regroupTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
 
   // Callers' callbacks and lists read at the moment a step runs.
-  const latest = useRef({ orderData, role, isOrder, setOrderData, onGoBack, groups });
-  latest.current = { orderData, role, isOrder, setOrderData, onGoBack, groups };
+  const latest = useLatest({ orderData, role, isOrder, setOrderData, onGoBack, groups });
 
   useEffect(() => {
     if (orderData.length === 0 || !regroupOn.current) return;

@@ -7,6 +7,7 @@
 import { type ReactNode, useEffect, useRef } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { type PhoneNumberAnswer, requestPhoneNumber } from '@/platform/bridges/wechat';
+import { useLatest } from '@/zorvik';
 
 export type { PhoneNumberAnswer } from '@/platform/bridges/wechat';
 
@@ -30,8 +31,7 @@ export function PhoneNumberButton({
   ...rest
 }: PhoneNumberButtonProps) {
   const mounted = useRef(true);
-  const latest = useRef(onGetPhoneNumber);
-  latest.current = onGetPhoneNumber;
+  const latest = useLatest(onGetPhoneNumber);
   useEffect(() => {
     mounted.current = true;
     return () => {

@@ -14,7 +14,7 @@ import { useNotify } from '@/hooks/useNotify';
 import type { TreeValue } from '@/hooks/useTree';
 import type { ElementRect } from '@/platform/device';
 import type { TreeNode } from '@/services';
-import { Icon, Popup, ScrollView } from '@/zorvik';
+import { Icon, Popup, ScrollView, useLatest } from '@/zorvik';
 import type { ScrollViewHandle } from '@/zorvik/scroll-view';
 import { Layout } from './Layout';
 import { type BlockPosition, groupAtOffset, jumpOffset, measureBlock } from './positions';
@@ -121,8 +121,7 @@ export const ScrollSelector = memo(function ScrollSelector({
   const notify = useNotify();
   const { refresh } = useContext(TreeContext);
   const [chosen, setChosen] = useState<TreeValue[]>(() => values ?? []);
-  const chosenRef = useRef(chosen);
-  chosenRef.current = chosen;
+  const chosenRef = useLatest(chosen);
   const groups = useMemo(() => (visible ? buildGroups(list) : []), [visible, list]);
   const [selected, setSelected] = useState<Option | undefined>(undefined);
 

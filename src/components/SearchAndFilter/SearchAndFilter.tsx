@@ -18,7 +18,7 @@ import { SearchInput, type SearchInputHandle } from '@/components/SearchInput';
 import { useBem } from '@/hooks/useBem';
 import type { TreeValue } from '@/hooks/useTree';
 import { CategoryTypeEnum } from '@/services';
-import { createStyles } from '@/zorvik';
+import { createStyles, useLatest } from '@/zorvik';
 import { DropdownCategroy, type DropdownCategroyHandle } from './DropdownCategroy';
 import { searchAndFilterClasses } from './style';
 
@@ -92,8 +92,7 @@ export const SearchAndFilter = memo(
       [],
     );
 
-    const latest = useRef(onCategoryChange);
-    latest.current = onCategoryChange;
+    const latest = useLatest(onCategoryChange);
     const categoryChange = useCallback(
       (values: TreeValue[]) => latest.current?.(values.map((value) => value.value)),
       [],

@@ -15,7 +15,7 @@ import { back } from '@/platform/back';
 import { device } from '@/platform/device';
 import { rememberFocus } from '@/platform/focus';
 import { usePageInFront } from '@/platform/router';
-import { Button, createStyles, Input } from '@/zorvik';
+import { Button, createStyles, Input, useLatest } from '@/zorvik';
 import { textareaPopupClasses } from './style';
 
 export interface TextareaPopupProps {
@@ -88,8 +88,7 @@ export const TextareaPopup = memo(
     );
 
     // Told after the sheet has gone, once per hiding.
-    const latestOnClose = useRef(onClose);
-    latestOnClose.current = onClose;
+    const latestOnClose = useLatest(onClose);
     const wasShown = useRef(false);
     useEffect(() => {
       if (wasShown.current && !shown) {

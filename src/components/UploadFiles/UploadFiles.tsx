@@ -18,7 +18,7 @@ import { upload } from '@/services/misc';
 import type { AttachmentFile } from '@/services/types';
 import { showToast } from '@/utils/feedback';
 import { isPdfName, lastSegment, shownName } from '@/utils/fileNames';
-import { Button, createStyles } from '@/zorvik';
+import { Button, createStyles, useLatest } from '@/zorvik';
 import { getDocumentAsync } from './getDocumentAsync';
 import { uploadFilesClasses } from './style';
 import { type PipelineItem, useUploadImage } from './useUploadImage';
@@ -87,8 +87,7 @@ export const UploadFiles = memo(function UploadFiles({
   const valueRef = useRef(value);
   const { run: runGuarded } = useSubmitGuard();
   const generation = useRef(0);
-  const latest = useRef({ onChange, maxCount });
-  latest.current = { onChange, maxCount };
+  const latest = useLatest({ onChange, maxCount });
 
   const commit = useCallback((next: string[]) => {
     valueRef.current = next;

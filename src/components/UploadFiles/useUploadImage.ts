@@ -3,7 +3,7 @@
  * offered to `beforeRead`, named, checked for size and handed to `afterRead`.
  */
 
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { authorize } from '@/hooks/usePermission';
 import {
   type ChosenMediaFile,
@@ -11,6 +11,7 @@ import {
   getFileName,
   toUploadFileInfo,
   type UploadFileInfo,
+  useLatest,
 } from '@/zorvik';
 
 export type PipelineFile = UploadFileInfo;
@@ -54,11 +55,9 @@ async function passed(file: PipelineFile, beforeRead: UploadImageOptions['before
 }
 
 export function useUploadImage<T = unknown>(options: UploadImageOptions<T>) {
-  const latest = useRef(options);
-  latest.current = options;
+  const latest = useLatest(options);
   const [ownList, setOwnList] = useState<(T | PipelineItem)[]>(options.defaultFileList ?? []);
-  const own = useRef(ownList);
-  own.current = ownList;
+  const own = useLatest(ownList);
 
   const uploadImage = useCallback(async () => {
     const {

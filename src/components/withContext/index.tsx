@@ -1,4 +1,4 @@
-import { type ComponentType, memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { type ComponentType, memo, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { NAVIGATE_LOGIN_URL } from '@/constants/navigation';
 import { PageContext, type PageContextValue } from '@/context/PageContext';
 import { useAuthActions } from '@/hooks/useAuth';
@@ -6,7 +6,7 @@ import { useNavigate } from '@/hooks/useNavigate';
 import { PageOverlay, usePage } from '@/platform/router';
 import { setDefaultHandleFuncs } from '@/services/request';
 import { setShowConfirmFunc } from '@/utils/feedback';
-import { Dialog, Notify, Toast } from '@/zorvik';
+import { Dialog, Notify, Toast, useLatest } from '@/zorvik';
 import { type FailureActions, reportFailure } from './reportFailure';
 import { useConfirmHost } from './useConfirmHost';
 
@@ -53,13 +53,12 @@ export function withContext<P extends object>(Screen: ComponentType<P>): Compone
 
     const { logout } = useAuthActions();
     const { navigateTo } = useNavigate();
-    const actions = useRef<FailureActions>({ logout, toLogin: () => undefined });
-    actions.current = {
+    const actions = useLatest<FailureActions>({
       logout,
       toLogin: () => {
         void navigateTo({ url: NAVIGATE_LOGIN_URL });
       },
-    };
+    });
     // One handler per screen, reading the screen's latest actions; the slot holds only `fail`.
     const handlers = useMemo(
       () => ({ fail: (failure: unknown) => reportFailure(failure, actions.current) }),

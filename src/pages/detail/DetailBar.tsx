@@ -1,4 +1,4 @@
-import { memo, useCallback, useRef } from 'react';
+import { memo, useCallback } from 'react';
 import { View } from 'react-native';
 import { DetailFooter } from '@/components/DetailBlocks';
 import { type CartSource, useAddCar } from '@/hooks/useAddCar';
@@ -6,7 +6,7 @@ import { useNavigate } from '@/hooks/useNavigate';
 import { useRole } from '@/hooks/useRole';
 import { routes } from '@/routes';
 import { AgentTypeEnum } from '@/services';
-import { createStyles, SafeArea } from '@/zorvik';
+import { createStyles, SafeArea, useLatest } from '@/zorvik';
 import { detailBaseClasses } from './style';
 
 const styles = createStyles(detailBaseClasses);
@@ -24,8 +24,7 @@ export const DetailBar = memo(function DetailBar({ record, type, addName }: Deta
   const { navigateTo } = useNavigate();
 
   // The taps read the record held at the moment of the tap.
-  const held = useRef(record);
-  held.current = record;
+  const held = useLatest(record);
 
   const addCart = useCallback(() => {
     const now = held.current;

@@ -5,13 +5,14 @@
  * and a signed-in user goes on to the pending target, the home tab or back.
  */
 
-import { useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { CHANGE_PASSWORD_MSG, type SignInHandBack } from '@/hooks/useAuth';
 import { type NavigateRequest, useNavigate } from '@/hooks/useNavigate';
 import { useRouter } from '@/platform/router';
 import { routes } from '@/routes';
 import { type AuthRefusal, type AuthResult, ResponseCode } from '@/services';
 import { showConfirm } from '@/utils/feedback';
+import { useLatest } from '@/zorvik';
 
 const LOGIN_ROUTE = routes.login.slice(1);
 
@@ -50,8 +51,7 @@ export function useSignInOutcome(): SignInOutcome {
   const { navigateTo, navigateBack, params } = useNavigate<SignInParams>();
   const router = useRouter();
   // Read when the sign-in completes, not when it started.
-  const latestParams = useRef(params);
-  latestParams.current = params;
+  const latestParams = useLatest(params);
 
   return useMemo(
     () => ({

@@ -12,6 +12,7 @@ import { keepTreeNodes } from '@/context/treeNodes';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { TreeValue } from '@/hooks/useTree';
 import { type CategoryGroup, getCategoryTypeList, type Id, type PageData } from '@/services';
+import { useLatest } from '@/zorvik';
 
 export interface OlderQuery {
   keyword?: string;
@@ -39,8 +40,7 @@ export function useOlderList<Q extends OlderQuery, T extends { id?: Id; productI
   const [defaultvalue, setDefaultvalue] = useState('');
   const [areaValues, setAreaValues] = useState<TreeValue[]>([]);
   const { areaPublic } = useContext(AreaContext);
-  const fetchRef = useRef(fetchPage);
-  fetchRef.current = fetchPage;
+  const fetchRef = useLatest(fetchPage);
 
   const fetch = useCallback(
     (page: number, limit: number) => fetchRef.current({ limit, page, ...queryRef.current }),

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from '@/zorvik';
 import { type Suggestion, searchKind } from './searchTypes';
 
 const SEARCH_WAIT_MS = 500;
@@ -14,8 +15,7 @@ export function useSuggestions(kindKey: string) {
   const [searching, setSearching] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const latest = useRef(0);
-  const kind = useRef(kindKey);
-  kind.current = kindKey;
+  const kind = useLatest(kindKey);
 
   const stop = useCallback(() => {
     clearTimeout(timer.current);

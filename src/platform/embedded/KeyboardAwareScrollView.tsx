@@ -8,6 +8,7 @@
 import { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { ScrollView, type ScrollViewProps, StyleSheet, View } from 'react-native';
 import { device } from '@/platform/device';
+import { useLatest } from '../latest';
 import { hostElement } from './domNode';
 
 export interface KeyboardAwareScrollViewProps extends ScrollViewProps {
@@ -39,8 +40,7 @@ export const KeyboardAwareScrollView = forwardRef<ScrollView, KeyboardAwareScrol
     const scroll = useRef<ScrollView>(null);
     useImperativeHandle(ref, () => scroll.current as ScrollView, []);
     const [keyboardHeight, setKeyboardHeight] = useState(0);
-    const extra = useRef(extraScrollHeight);
-    extra.current = extraScrollHeight;
+    const extra = useLatest(extraScrollHeight);
 
     const reveal = useCallback(() => {
       const node = hostElement(scroll.current);

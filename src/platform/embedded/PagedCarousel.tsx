@@ -22,6 +22,7 @@ import {
   useState,
 } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
+import { useLatest } from '../latest';
 
 export interface PagedCarouselProps extends Omit<ViewProps, 'style' | 'children'> {
   /** The pages, in order. */
@@ -124,8 +125,7 @@ export const PagedCarousel = memo(
     const timers = useRef<{ settle?: ReturnType<typeof setTimeout>; turn?: ReturnType<typeof setTimeout> }>(
       {},
     );
-    const latest = useRef({ count, lead, vertical, duration, autoplay, interval, onPageChange });
-    latest.current = { count, lead, vertical, duration, autoplay, interval, onPageChange };
+    const latest = useLatest({ count, lead, vertical, duration, autoplay, interval, onPageChange });
 
     const pageSize = useCallback(() => {
       const node = track.current;
@@ -147,7 +147,6 @@ export const PagedCarousel = memo(
     }, []);
 
     /** Moves to a slot of the track (a page, or in a circular carousel one of the copies). */
-    const moveRef = useRef<(slot: number, animated: boolean) => void>(() => undefined);
     const scheduleTurn = useCallback(() => {
       clearTimeout(timers.current.turn);
       const { autoplay: on, interval: every, count: total } = latest.current;
@@ -228,7 +227,7 @@ export const PagedCarousel = memo(
       [offset, pageSize, setOffset, settle],
     );
 
-    moveRef.current = moveTo;
+    const moveRef = useLatest<(slot: number, animated: boolean) => void>(moveTo);
 
     /** Ends a move in progress where it is going, so that a drag taking over starts from there. */
     const finishMove = useCallback(() => {

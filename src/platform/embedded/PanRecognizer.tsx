@@ -8,6 +8,7 @@
 
 import { type ReactNode, useRef } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { useLatest } from '../latest';
 
 export interface PanTouchEvent {
   /** Window coordinates of the touch. */
@@ -54,8 +55,7 @@ export function PanRecognizer({
   children,
 }: PanRecognizerProps) {
   const active = useRef<number | undefined>(undefined);
-  const handlers = useRef({ onTouchesDown, onTouchesMove, onTouchesUp, onTouchesCancelled });
-  handlers.current = { onTouchesDown, onTouchesMove, onTouchesUp, onTouchesCancelled };
+  const handlers = useLatest({ onTouchesDown, onTouchesMove, onTouchesUp, onTouchesCancelled });
 
   const pointerProps = {
     onPointerDown: (event: PointerLike) => {

@@ -25,6 +25,7 @@ import {
   useRef,
 } from 'react';
 import { ActivityIndicator, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useLatest } from '../latest';
 
 export interface RefreshControlProps {
   refreshing: boolean;
@@ -121,8 +122,7 @@ export const RefreshControl = memo(function RefreshControl({
 }: RefreshControlProps) {
   const frame = useRef<HTMLElement | null>(null);
   const indicator = useRef<HTMLElement | null>(null);
-  const latest = useRef({ refreshing, onRefresh, enabled, rest: progressViewOffset });
-  latest.current = { refreshing, onRefresh, enabled, rest: progressViewOffset };
+  const latest = useLatest({ refreshing, onRefresh, enabled, rest: progressViewOffset });
   const pulling = useRef(false);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 

@@ -17,6 +17,7 @@ import {
 } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import { files } from '@/platform/files';
+import { useLatest } from '../latest';
 
 export interface PlaybackStatus {
   isPlaying: boolean;
@@ -96,8 +97,7 @@ export const VideoPlayer = memo(
   ) {
     const video = useRef<HTMLVideoElement>(null);
     const [fullscreen, setFullscreen] = useState(false);
-    const handlers = useRef({ onPlaybackStatus, onFullscreenUpdate, onError });
-    handlers.current = { onPlaybackStatus, onFullscreenUpdate, onError };
+    const handlers = useLatest({ onPlaybackStatus, onFullscreenUpdate, onError });
 
     const report = useCallback((didJustFinish: boolean) => {
       const node = video.current;

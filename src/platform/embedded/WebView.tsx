@@ -6,6 +6,7 @@
 
 import { createElement, useEffect, useRef } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useLatest } from '../latest';
 import { webOrigin, webPageSandbox } from './webPageAddress';
 
 export interface WebViewProps {
@@ -34,8 +35,7 @@ function messageText(data: unknown): string | undefined {
 
 export function WebView({ source, onMessage, onLoad, title, ownServers, style }: WebViewProps) {
   const frame = useRef<HTMLIFrameElement>(null);
-  const onMessageRef = useRef(onMessage);
-  onMessageRef.current = onMessage;
+  const onMessageRef = useLatest(onMessage);
   // A javascript: or data: address would run in the app's own origin; such pages are not opened.
   const origin = webOrigin(source);
   const sandbox = webPageSandbox(source, ownServers);

@@ -17,6 +17,7 @@ import {
   useRef,
 } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useLatest } from '../latest';
 import { linearGradientImage } from './LinearGradient';
 
 export interface WheelPickerProps {
@@ -90,8 +91,7 @@ export const WheelPicker = memo(function WheelPicker({
 }: WheelPickerProps) {
   const wheels = useRef<Wheel[]>([]);
   const picking = useRef(false);
-  const handlers = useRef({ onChange, onPickEnd });
-  handlers.current = { onChange, onPickEnd };
+  const handlers = useLatest({ onChange, onPickEnd });
   const pad = Math.max(0, (height - itemHeight) / 2);
 
   const wheelAt = (index: number): Wheel => {

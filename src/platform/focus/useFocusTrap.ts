@@ -1,5 +1,6 @@
 import { type RefObject, useEffect, useRef } from 'react';
 import { hostElement } from '../embedded/domNode';
+import { useLatest } from '../latest';
 import { trapFocus } from './trap';
 
 /**
@@ -11,8 +12,7 @@ import { trapFocus } from './trap';
 export function useFocusTrap(ref: RefObject<unknown>, active: boolean, held = true): void {
   const opener = useRef<HTMLElement | null | undefined>(undefined);
   const lastInside = useRef<HTMLElement | null>(null);
-  const holding = useRef(held);
-  holding.current = held;
+  const holding = useLatest(held);
   // After the commit: React puts back the focus it found before a commit's changes.
   useEffect(() => {
     if (!active) {

@@ -12,6 +12,7 @@ import { createPortal } from 'react-dom';
 import { StyleSheet, View } from 'react-native';
 import { back } from '../back';
 import { useFocusTrap } from '../focus';
+import { useLatest } from '../latest';
 
 const MODAL_WINDOW_Z_INDEX = 9999;
 
@@ -73,8 +74,7 @@ export function ModalWindow({ active = true, onRequestClose, children }: ModalWi
   }, [host, active]);
   useFocusTrap(content, true, modal);
 
-  const requestClose = useRef(onRequestClose);
-  requestClose.current = onRequestClose;
+  const requestClose = useLatest(onRequestClose);
   useEffect(() => {
     if (!modal) return undefined;
     return back.addHandler(() => {

@@ -1,4 +1,5 @@
-import { createContext, useContext, useEffect, useRef } from 'react';
+import { createContext, useContext, useEffect } from 'react';
+import { useLatest } from '../latest';
 import type { RouterController } from './createRouter';
 import type { PageEventName, PageEvents, PageHandle, PageOptions, Router } from './types';
 
@@ -43,8 +44,7 @@ export function usePageOptions(): PageOptions {
 /** Subscribes once per page; the latest callback is called, so callers need not memoise it. */
 function usePageEvent<E extends PageEventName>(event: E, callback: PageEvents[E]) {
   const page = usePage();
-  const latest = useRef(callback);
-  latest.current = callback;
+  const latest = useLatest(callback);
   useEffect(() => {
     const forward = ((...args: unknown[]) =>
       (latest.current as (...values: unknown[]) => void)(...args)) as PageEvents[E];

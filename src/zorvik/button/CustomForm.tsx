@@ -1,5 +1,6 @@
-import { createContext, type ReactNode, useRef, useState } from 'react';
+import { createContext, type ReactNode, useState } from 'react';
 import { View, type ViewProps } from 'react-native';
+import { useLatest } from '../hooks/use-event';
 import { kitStyles } from '../styles/module';
 import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
@@ -29,8 +30,7 @@ export interface CustomFormProps extends Omit<ViewProps, 'style'> {
  * never redraw for a new form callback, and always run the latest one.
  */
 export function CustomForm({ onSubmit, onReset, className, style, children, ...rest }: CustomFormProps) {
-  const latest = useRef({ onSubmit, onReset });
-  latest.current = { onSubmit, onReset };
+  const latest = useLatest({ onSubmit, onReset });
   const [actions] = useState<CustomFormActions>(() => ({
     submit: () => latest.current.onSubmit?.(),
     reset: () => latest.current.onReset?.(),

@@ -1,7 +1,7 @@
 import { type ReactNode, type Ref, useEffect, useImperativeHandle, useRef } from 'react';
 import { Text, type TextProps } from 'react-native';
 import { useBem } from '../hooks/use-bem';
-import { useEvent } from '../hooks/use-event';
+import { useEvent, useLatest } from '../hooks/use-event';
 import { useForceRender } from '../hooks/use-force-render';
 import { kitStyles } from '../styles/module';
 import type { ClassList, StyleRecord } from '../styles/types';
@@ -56,8 +56,7 @@ export function CountDown({
     step: 0,
     interval,
   });
-  const latest = useRef({ time, interval });
-  latest.current = { time, interval };
+  const latest = useLatest({ time, interval });
   const report = useEvent((value: CountDownTime) => onChange?.(value));
   const finish = useEvent(() => onFinish?.());
 

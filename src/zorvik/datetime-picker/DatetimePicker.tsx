@@ -95,13 +95,11 @@ const DatetimePickerBase = forwardRef<DatetimePickerHandle, DatetimePickerProps>
   const { t } = useTranslate('datetimePicker');
   const letters = useRef(lettersOf(type)).current;
   const lower = useMemo(() => min ?? new Date(new Date().getFullYear() - YEARS_AROUND, 0, 1, 0, 0, 0), [min]);
-  const latestLower = useRef(lower);
-  latestLower.current = lower;
-  // The upper bound follows `max` alone.
+  // The upper bound follows `max` alone, floored by the lower bound of the render that changes it.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new `min` alone leaves the upper bound
   const upper = useMemo(() => {
     const bound = max ?? new Date(new Date().getFullYear() + YEARS_AROUND, 11, 31, 23, 59, 59);
-    const floor = latestLower.current;
-    return bound.getTime() < floor.getTime() ? new Date(floor.getTime()) : bound;
+    return bound.getTime() < lower.getTime() ? new Date(lower.getTime()) : bound;
   }, [max]);
 
   const [held, setValue] = useControllableValue<Date | undefined>({

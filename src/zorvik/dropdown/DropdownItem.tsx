@@ -11,7 +11,7 @@ import { Ellipsis } from '../ellipsis/Ellipsis';
 import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
 import { useControllableValue } from '../hooks/use-controllable-value';
-import { useEvent } from '../hooks/use-event';
+import { useEvent, useLatest } from '../hooks/use-event';
 import { useResize } from '../hooks/use-throttle';
 import { useVisibility, type VisibilityProps } from '../hooks/use-visibility';
 import { Icon } from '../icon/Icon';
@@ -128,8 +128,7 @@ export const DropdownItem = forwardRef<DropdownItemHandle, DropdownItemProps>(fu
   const [away, setAway] = useState<Edges>(NOWHERE);
   const [touched, setTouched] = useState(false);
   const trigger = useRef<View>(null);
-  const openNow = useRef(open);
-  openNow.current = open;
+  const openNow = useLatest(open);
   const latestRequest = useRef(0);
 
   useImperativeHandle(ref, () => ({ toggle: (next) => setOpen(isBoolean(next) ? next : !openNow.current) }), [

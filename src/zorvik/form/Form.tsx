@@ -9,6 +9,7 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
+  useInsertionEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -85,14 +86,15 @@ function mergeMessages(base: unknown, extra: unknown): MessageTable {
 
 /** The record of the previous render while every member is the same, so the context's readers do not redraw. */
 function useShallowStable<T extends object>(record: T): T {
-  const held = useRef(record);
+  const [held, setHeld] = useState(record);
   const next = record as Record<string, unknown>;
-  const previous = held.current as Record<string, unknown>;
+  const previous = held as Record<string, unknown>;
   const keys = Object.keys(next);
   const same =
     keys.length === Object.keys(previous).length && keys.every((key) => Object.is(next[key], previous[key]));
-  if (!same) held.current = record;
-  return held.current;
+  if (same) return held;
+  setHeld(record);
+  return record;
 }
 
 const hidden = StyleSheet.create({
@@ -133,11 +135,8 @@ export const Form = forwardRef<FormStore, FormProps>(function Form(
   const contextId = useSelectorId('zrv-form-');
   const [announcement, setAnnouncement] = useState('');
 
-  // The callbacks and messages are installed while drawing, so a field never validates without them.
-  const installed = useRef<unknown[]>([]);
-  const callbackDeps = [onSuccess, onFail, onReset, scrollToFirstError];
-  if (callbackDeps.some((dep, index) => dep !== installed.current[index]) || installed.current.length === 0) {
-    installed.current = callbackDeps;
+  // The callbacks are installed as the form commits, before any field's effect can validate.
+  useInsertionEffect(() => {
     hooks.setCallbacks({
       onSuccess: (values) => {
         setAnnouncement('');
@@ -155,7 +154,7 @@ export const Form = forwardRef<FormStore, FormProps>(function Form(
         onFail?.(failure);
       },
     });
-  }
+  }, [hooks, formStore, root, onSuccess, onFail, onReset, scrollToFirstError]);
   const { lang } = useContext(LocaleContext);
   const messages = useMemo(() => {
     const table = langMap[lang]?.form;

@@ -73,6 +73,22 @@ describe('FormField binding', () => {
     expect(feedbackOf(container)).toEqual(['A不是有效的email']);
   });
 
+  it('shows or drops the star in the very render that changes `required`', () => {
+    const form = createFormStore();
+    const draw = (required: boolean) => (
+      <Form form={form}>
+        <Form.Field name="a" label="A" required={required}>
+          <Input placeholder="a" />
+        </Form.Field>
+      </Form>
+    );
+    const { rerender } = render(draw(false));
+    for (const required of [true, false]) {
+      rerender(draw(required));
+      expect(field('a').getAttribute('aria-required') === 'true').toBe(required);
+    }
+  });
+
   it('lets `required` decide the star alone, while the rules decide what fails', async () => {
     const form = createFormStore();
     const { container } = render(

@@ -4,6 +4,7 @@
  * draw again.
  */
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useLatest } from '../hooks/use-event';
 import { useForceRender } from '../hooks/use-force-render';
 import { arrayEqual } from '../utils/lists';
 import { isBoolean, isFunction } from '../utils/types';
@@ -71,6 +72,8 @@ export function useValidator(params: ValidatorParams): NodeValidation {
   const settings = useContext(FormContext);
   const formStore = params.formStore ?? settings.formStore;
   const forceRender = useForceRender();
+  // The drawing itself reads the required mark and the status through the getters below, so
+  // these follow the props of the render under way, like the node the form writes while drawing.
   const latest = useRef(params);
   latest.current = { ...params, formStore };
   const requiredByRules = useMemo(
@@ -147,8 +150,7 @@ function useSelectorWithStoreAndSubscription<S, R>(
   const forceRender = useForceRender();
   const held = useRef<{ selector?: (state: S) => R; value?: R }>({});
   if (held.current.selector !== selector) held.current.value = selector(getState());
-  const latestSelector = useRef(selector);
-  latestSelector.current = selector;
+  const latestSelector = useLatest(selector);
   useEffect(() => {
     held.current.selector = latestSelector.current;
   });

@@ -83,10 +83,3 @@ export function useInertRef<T>(factory: () => T): { readonly current: T } {
   if (!holder.current) holder.current = { current: factory() };
   return holder.current;
 }
-
-/** A holder that always has the latest value. */
-export function usePropRef<T>(value: T): { readonly current: T } {
-  const holder = useRef(value);
-  holder.current = value;
-  return holder;
-}

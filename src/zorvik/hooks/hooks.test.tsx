@@ -1,10 +1,11 @@
 import { act, render, renderHook } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, Suspense, startTransition, use, useLayoutEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigProvider } from '../config-provider';
 import { IndexableMap } from './indexable-map';
 import { createBem, useBem } from './use-bem';
 import { useControllableValue } from './use-controllable-value';
+import { useEvent, useLatest } from './use-event';
 import { SelectContext, useSelect, useSelectGroup } from './use-select';
 import { useSetTimeout } from './use-set-timeout';
 
@@ -66,6 +67,72 @@ describe('useControllableValue', () => {
     const setter = result.current[1];
     rerender();
     expect(result.current[1]).toBe(setter);
+  });
+});
+
+type Probe = { held: { current: string }; read: () => string };
+
+/** Hands out its holder and event, and makes its child read both in a layout effect. */
+function Holder({
+  value,
+  probe,
+  seen,
+  suspend = false,
+}: {
+  value: string;
+  probe: Probe;
+  seen: string[];
+  suspend?: boolean;
+}) {
+  probe.held = useLatest(value);
+  probe.read = useEvent(() => value);
+  return (
+    <Suspense fallback={null}>
+      <Reader probe={probe} seen={seen} suspend={suspend} />
+    </Suspense>
+  );
+}
+
+const never = new Promise<never>(() => undefined);
+function Reader({ probe, seen, suspend }: { probe: Probe; seen: string[]; suspend: boolean }) {
+  if (suspend) use(never);
+  useLayoutEffect(() => {
+    seen.push(`${probe.held.current}/${probe.read()}`);
+  });
+  return null;
+}
+
+function Early() {
+  const read = useEvent(() => 'drawn');
+  return <>{read()}</>;
+}
+
+describe('useLatest and useEvent', () => {
+  it("a child's layout effect and a later handler see the value of the last commit", () => {
+    const probe = {} as Probe;
+    const seen: string[] = [];
+    const { rerender } = render(<Holder value="a" probe={probe} seen={seen} />);
+    rerender(<Holder value="b" probe={probe} seen={seen} />);
+    expect(seen).toEqual(['a/a', 'b/b']);
+    expect([probe.held.current, probe.read()]).toEqual(['b', 'b']);
+  });
+
+  it('a render that is thrown away leaves the value of the last commit', async () => {
+    const probe = {} as Probe;
+    const seen: string[] = [];
+    const { rerender } = render(<Holder value="a" probe={probe} seen={seen} />);
+    const { held, read } = probe;
+    // A transition that suspends is never committed: the shown screen stays as it was.
+    await act(async () =>
+      startTransition(() => rerender(<Holder value="b" probe={probe} seen={seen} suspend />)),
+    );
+    expect(seen).toEqual(['a/a']);
+    expect([held.current, read()]).toEqual(['a', 'a']);
+  });
+
+  it('an event called while its component first draws is refused', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() => render(<Early />)).toThrow('called before its component was first drawn');
   });
 });
 

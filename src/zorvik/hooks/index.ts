@@ -3,7 +3,6 @@ export {
   useAutoplay,
   useBrush,
   useInertRef,
-  usePropRef,
   useResizeObserver,
   useStopMovePropagate,
 } from './extra';
@@ -14,7 +13,7 @@ export {
   type ControllableValueOptions,
   useControllableValue,
 } from './use-controllable-value';
-export { useEvent } from './use-event';
+export { useEvent, useLatest } from './use-event';
 export { useForceRender } from './use-force-render';
 export {
   SelectContext,

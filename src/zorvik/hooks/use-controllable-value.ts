@@ -1,5 +1,6 @@
 import { useCallback, useRef } from 'react';
 import { isFunction, isNullish } from '../utils/types';
+import { useLatest } from './use-event';
 import { useForceRender } from './use-force-render';
 import { useUpdateWatchSync } from './use-update-effect';
 
@@ -49,8 +50,7 @@ export function useControllableValue<T = any>(
   }
   if (options.postValue) held.current = options.postValue(held.current);
 
-  const latest = useRef({ controlled, trigger: options.trigger });
-  latest.current = { controlled, trigger: options.trigger };
+  const latest = useLatest({ controlled, trigger: options.trigger });
 
   const setValue = useCallback<ControllableSetter<T>>(
     (next, ...extra) => {

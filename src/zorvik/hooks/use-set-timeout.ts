@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
+import { useLatest } from './use-event';
 
 export interface SetTimeoutOptions {
   /** Asked at each start; a no makes the start a pure cancel. */
@@ -13,8 +14,7 @@ export function useSetTimeout<A extends unknown[]>(
   delay: number,
   options: SetTimeoutOptions = {},
 ): [(...args: A) => void, () => void, () => boolean] {
-  const latest = useRef({ callback, delay, options });
-  latest.current = { callback, delay, options };
+  const latest = useLatest({ callback, delay, options });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const cancel = useCallback(() => {

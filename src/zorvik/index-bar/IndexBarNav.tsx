@@ -8,7 +8,7 @@ import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } fr
 import { Text, View } from 'react-native';
 import { CSSTransition } from '../css-transition/CSSTransition';
 import { useBem } from '../hooks/use-bem';
-import { useEvent } from '../hooks/use-event';
+import { useEvent, useLatest } from '../hooks/use-event';
 import { useThrottle } from '../hooks/use-throttle';
 import { PanGestureDetector, usePan } from '../pan/pan';
 import { kitStyles } from '../styles/module';
@@ -59,8 +59,7 @@ export const IndexBarNav = memo(
   ) {
     const [bem] = useBem('index-bar');
     const [active, setActive] = useState<IndexKey | undefined>(items[0]);
-    const activeNow = useRef(active);
-    activeNow.current = active;
+    const activeNow = useLatest(active);
     const [panning, setPanning] = useState(false);
     const [shown, setShown] = useState(false);
     const wrapper = useRef<View>(null);
@@ -113,10 +112,12 @@ export const IndexBarNav = memo(
     });
 
     const position = isNullish(active) ? -1 : items.indexOf(active);
-    const hintTop = useRef('0%');
-    if (position >= 0) hintTop.current = `${((position + 0.5) / items.length) * 100}%`;
+    // Without an active entry the hint stays where it was last.
+    const [lastHintTop, setHintTop] = useState('0%');
+    const hintTop = position >= 0 ? `${((position + 0.5) / items.length) * 100}%` : lastHintTop;
+    if (hintTop !== lastHintTop) setHintTop(hintTop);
 
-    const hint = kitStyles.classProps(bem.e('hint'), { top: hintTop.current });
+    const hint = kitStyles.classProps(bem.e('hint'), { top: hintTop });
     return (
       <View {...kitStyles.classProps(bem.e('nav-container'))}>
         <PanGestureDetector handlers={pan}>

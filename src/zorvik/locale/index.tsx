@@ -1,6 +1,5 @@
-import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { ConfigProviderContext } from '../config-provider/context';
-import { useEvent } from '../hooks/use-event';
 import { noop } from '../utils/functions';
 import { chainSelect } from '../utils/records';
 import { enUS, type LangTable, zhCN } from './tables';
@@ -52,13 +51,20 @@ function fill(text: string, params: Record<string, unknown>): string {
 /** Texts of the current language by key path, under an optional prefix. */
 export function useTranslate(prefix = '') {
   const { lang } = useContext(LocaleContext);
-  const select = useEvent((key?: string) => chainSelect(langMap[lang], keyPath(prefix, key)));
-  const t = useEvent((key?: string | Record<string, unknown>, params?: Record<string, unknown>): string => {
-    const path = keyPath(prefix, key);
-    const found = chainSelect(langMap[lang], path);
-    if (typeof found !== 'string') return path;
-    const values = key !== null && typeof key === 'object' ? key : params;
-    return values ? fill(found, values) : found;
-  });
+  // Read while rendering, so these follow the language of the render itself.
+  const select = useCallback(
+    (key?: string) => chainSelect(langMap[lang], keyPath(prefix, key)),
+    [lang, prefix],
+  );
+  const t = useCallback(
+    (key?: string | Record<string, unknown>, params?: Record<string, unknown>): string => {
+      const path = keyPath(prefix, key);
+      const found = chainSelect(langMap[lang], path);
+      if (typeof found !== 'string') return path;
+      const values = key !== null && typeof key === 'object' ? key : params;
+      return values ? fill(found, values) : found;
+    },
+    [lang, prefix],
+  );
   return { t, translate: t, select, lang };
 }

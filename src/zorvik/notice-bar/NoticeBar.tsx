@@ -13,7 +13,7 @@ import { Animated, Easing, NATIVE_DRIVER } from '../animated/Animated';
 type CompositeAnimation = PlatformAnimated.CompositeAnimation;
 
 import { useBem } from '../hooks/use-bem';
-import { useEvent } from '../hooks/use-event';
+import { useEvent, useLatest } from '../hooks/use-event';
 import { useResize } from '../hooks/use-throttle';
 import { useUpdateEffect } from '../hooks/use-update-effect';
 import { useVisibility, type VisibilityProps } from '../hooks/use-visibility';
@@ -96,8 +96,7 @@ export function NoticeBar({
   const [scrolling, setScrolling] = useState(false);
   const [timing, setTiming] = useState<Timing>(NO_TIMING);
   const offset = useRef(new Animated.Value(0)).current;
-  const settings = useRef({ delay });
-  settings.current = { delay };
+  const settings = useLatest({ delay });
 
   useResize(noop, threshold);
 

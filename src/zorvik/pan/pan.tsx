@@ -6,6 +6,7 @@
 
 import { type ReactNode, useRef } from 'react';
 import { PanRecognizer, type PanTouchEvent } from '@/platform/embedded';
+import { useLatest } from '../hooks/use-event';
 
 export type PanAxis = '' | 'horizontal' | 'vertical';
 
@@ -62,10 +63,7 @@ const initialState = (): PanState => ({
 /** A handler set of one identity for the caller's life, tracking the drag. */
 export function usePan(callbacks: PanCallbacks): PanHandlers {
   const state = useRef(initialState());
-  const held = useRef<PanCallbacks>({});
-  if (callbacks.start) held.current.start = callbacks.start;
-  if (callbacks.move) held.current.move = callbacks.move;
-  if (callbacks.end) held.current.end = callbacks.end;
+  const held = useLatest(callbacks);
 
   const handlers = useRef<PanHandlers | undefined>(undefined);
   if (!handlers.current) {

@@ -5,12 +5,12 @@
  * below a moved one in a cascade.
  */
 
-import { forwardRef, type ReactNode, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import { forwardRef, type ReactNode, useImperativeHandle, useMemo, useState } from 'react';
 import { Text, View } from 'react-native';
 import { WheelPicker, type WheelPickerProps } from '@/platform/embedded';
 import { useBem } from '../hooks/use-bem';
 import { useControllableValue } from '../hooks/use-controllable-value';
-import { useEvent } from '../hooks/use-event';
+import { useEvent, useLatest } from '../hooks/use-event';
 import { useLayoutUpdateEffect } from '../hooks/use-update-effect';
 import { useTranslate } from '../locale';
 import { Popout, type PopoutProps } from '../popout/Popout';
@@ -102,28 +102,29 @@ const PickerBase = forwardRef<PickerHandle, PickerProps>(function Picker(
   // The wheels follow `columns` and the value; while the value is empty and `columns` has not
   // changed, the wheels already shown stay. New `columns` under the same value fit the positions to
   // them (below), and a cascade then shows the branches under the fitted positions.
-  const derived = useRef<{
+  const [last, setDerived] = useState<{
     columns: ReadonlyArray<any>;
     value: unknown;
     wheels: ReadonlyArray<ReadonlyArray<any>>;
-  }>(undefined);
-  const last = derived.current;
+  }>();
+  let derived = last;
   if (last && last.columns !== columns && last.value === current && kindOf(columns, keys) === 'cascader') {
     const path = valueFrom(optionsAt(columns, fitPositions(columns, held, keys), keys), 'cascader', keys);
-    derived.current = { columns, value: current, wheels: shownWheels(columns, path, keys) };
+    derived = { columns, value: current, wheels: shownWheels(columns, path, keys) };
   } else if (
     !last ||
     last.columns !== columns ||
     (last.value !== current && !isEmptyValue(current) && current !== 0 && current !== false)
   ) {
-    derived.current = { columns, value: current, wheels: shownWheels(columns, current, keys) };
+    derived = { columns, value: current, wheels: shownWheels(columns, current, keys) };
   } else if (last.value !== current) {
-    derived.current = { ...last, value: current };
+    derived = { ...last, value: current };
   }
-  const wheels = derived.current?.wheels ?? EMPTY;
+  // Kept as state from the previous render: the next render compares with what this one showed.
+  if (derived !== last) setDerived(derived);
+  const wheels = derived?.wheels ?? EMPTY;
 
-  const latest = useRef({ columns, keys, held });
-  latest.current = { columns, keys, held };
+  const latest = useLatest({ columns, keys, held });
 
   const handleChange = useEvent((reported: number[]) => {
     const kind = kindOf(columns, keys);

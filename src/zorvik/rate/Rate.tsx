@@ -10,7 +10,7 @@ import { type GestureResponderEvent, View, type ViewProps } from 'react-native';
 import { useTapResponder } from '../animated/tap';
 import { useBem } from '../hooks/use-bem';
 import { useControllableValue } from '../hooks/use-controllable-value';
-import { useEvent } from '../hooks/use-event';
+import { useEvent, useLatest } from '../hooks/use-event';
 import { useLayoutUpdateEffect } from '../hooks/use-update-effect';
 import { Icon, type IconProps } from '../icon/Icon';
 import { PanGestureDetector, type PanState, usePan } from '../pan/pan';
@@ -167,8 +167,7 @@ export function Rate({
     trigger: onChange,
   });
   const [shown, setShown] = useState(rating);
-  const shownNow = useRef(shown);
-  shownNow.current = shown;
+  const shownNow = useLatest(shown);
   useLayoutUpdateEffect(() => setShown(rating), [rating]);
 
   const row = useRef<View>(null);

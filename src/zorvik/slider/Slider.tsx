@@ -9,7 +9,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { useBem } from '../hooks/use-bem';
 import { useControllableValue } from '../hooks/use-controllable-value';
-import { useEvent } from '../hooks/use-event';
+import { useEvent, useLatest } from '../hooks/use-event';
 import { useWatchStateSync } from '../hooks/use-watch-state-sync';
 import { PanGestureDetector, type PanState, usePan } from '../pan/pan';
 import { kitStyles } from '../styles/module';
@@ -127,8 +127,7 @@ export function Slider({
     trigger: onChange,
   });
   const [shown, setShown] = useWatchStateSync(current);
-  const shownNow = useRef(shown);
-  shownNow.current = shown;
+  const shownNow = useLatest(shown);
 
   const track = useRef<View>(null);
   const rect = useRef<Rect | undefined>(undefined);

@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { GestureResponderEvent } from 'react-native';
 import { Animated, NATIVE_DRIVER } from '../animated/Animated';
 import { useBem } from '../hooks/use-bem';
 import { useControllableValue } from '../hooks/use-controllable-value';
+import { useLatest } from '../hooks/use-event';
 import { Loading } from '../loading/Loading';
 import { kitStyles } from '../styles/module';
 import { palette } from '../styles/palette';
@@ -75,8 +76,7 @@ export function Switch({
   const [colour] = useState(() =>
     position.interpolate({ inputRange: [0, 1], outputRange: [uncheckedColor, checkedColor] }),
   );
-  const travelNow = useRef(travel);
-  travelNow.current = travel;
+  const travelNow = useLatest(travel);
 
   useEffect(() => {
     const moved = shift;

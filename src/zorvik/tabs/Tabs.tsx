@@ -20,7 +20,7 @@ import { type Animated as PlatformAnimated, View, type ViewProps } from 'react-n
 import { Animated, NATIVE_DRIVER } from '../animated';
 import { useBem } from '../hooks/use-bem';
 import { useControllableValue } from '../hooks/use-controllable-value';
-import { useEvent } from '../hooks/use-event';
+import { useEvent, useLatest } from '../hooks/use-event';
 import { useSetTimeout } from '../hooks/use-set-timeout';
 import { ScrollView, type ScrollViewHandle } from '../scroll-view/ScrollView';
 import { kitStyles } from '../styles/module';
@@ -118,8 +118,7 @@ function TabsRoot({
     trigger: (key: TabKey | undefined) => onChange?.(String(key)),
   });
   const active = keyText(rawKey);
-  const latestActive = useRef(active);
-  latestActive.current = active;
+  const latestActive = useLatest(active);
 
   const tabElements = useRef(new Map<string, unknown>());
   const scroll = useRef<ScrollViewHandle>(null);

@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { useLatest } from '../hooks/use-event';
 import { mergeStyles } from '../styles/resolve';
 import type { ClassList, StyleRecord } from '../styles/types';
 
@@ -104,8 +105,7 @@ export function Transition(props: TransitionProps) {
     phaseStarted: false,
   });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const latest = useRef<TransitionOwnProps>(props);
-  latest.current = props;
+  const latest = useLatest<TransitionOwnProps>(props);
 
   const cancelTimer = () => {
     if (timer.current !== undefined) clearTimeout(timer.current);

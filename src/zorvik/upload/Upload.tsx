@@ -5,13 +5,13 @@
  * permission check and the address rules are the application's, handed in through `ConfigProvider`.
  */
 
-import { forwardRef, type ReactNode, useContext, useImperativeHandle, useRef } from 'react';
+import { forwardRef, type ReactNode, useContext, useImperativeHandle } from 'react';
 import { Pressable, View, type ViewProps } from 'react-native';
 import { feedback } from '@/platform/feedback';
 import { KitMediaContext } from '../config-provider/media';
 import { useBem } from '../hooks/use-bem';
 import { useControllableValue } from '../hooks/use-controllable-value';
-import { useEvent } from '../hooks/use-event';
+import { useEvent, useLatest } from '../hooks/use-event';
 import { Icon } from '../icon/Icon';
 import { kitStyles } from '../styles/module';
 import { registerKitBlock } from '../styles/sheet';
@@ -115,8 +115,7 @@ const UploadBase = forwardRef<UploadHandle, UploadProps>(function Upload(
   });
   // The list as it stands now, also while a pick is pending: an owner's write-back made meanwhile
   // is kept.
-  const current = useRef(list);
-  current.current = list;
+  const current = useLatest(list);
   const inactive = disabled || readOnly;
 
   const isOverSize = (file: UploadFileInfo) => {

@@ -31,6 +31,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { RefreshControl } from '@/platform/embedded';
+import { useLatest } from '@/zorvik';
 
 /**
  * A `windowSize` for long lists of rows with pictures: rows stay mounted one screen above and one
@@ -175,8 +176,7 @@ export const ScrollView = forwardRef<ScrollViewHandle, ScrollViewProps>(function
 
   const scrollView = useRef<PlatformScrollView>(null);
   const list = useRef<FlatList>(null);
-  const latest = useRef(props);
-  latest.current = props;
+  const latest = useLatest(props);
   const metrics = useRef<Metrics>({
     contentWidth: 0,
     contentHeight: 0,

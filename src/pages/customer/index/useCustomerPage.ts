@@ -5,6 +5,7 @@ import { usePagedList } from '@/hooks/usePagedList';
 import { useRole } from '@/hooks/useRole';
 import { AgentTypeEnum, type Customer, type CustomerQuery, type DictItem, type Supplier } from '@/services';
 import { getCustomerList, getSupplierList } from '@/services/customer';
+import { useLatest } from '@/zorvik';
 
 const PAGE_SIZE = 10;
 const ALL_STATUS: DictItem = { dictValue: '', dictLabel: '全部' };
@@ -72,8 +73,7 @@ export function useCustomerPage() {
     else indicator.hide();
   }, [loading, indicator]);
 
-  const latest = useRef(identity);
-  latest.current = identity;
+  const latest = useLatest(identity);
   const { reload: reloadCustomers, loadMore: moreCustomers } = customers;
   const { reload: reloadSuppliers, loadMore: moreSuppliers } = suppliers;
   const actions = useMemo(() => {

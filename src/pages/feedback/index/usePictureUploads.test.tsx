@@ -42,4 +42,32 @@ describe('usePictureUploads', () => {
       ['b.png', 'done', '/stored/b.png'],
     ]);
   });
+
+  it('an upload that ends after the list was last drawn keeps its outcome when the list comes back with a new pick', async () => {
+    const ends = new Map<string, (uri: string) => void>();
+    vi.spyOn(services, 'upload').mockImplementation(
+      ({ fileName }) =>
+        new Promise((resolve) =>
+          ends.set(String(fileName), (uri) => resolve({ uri, name: String(fileName) })),
+        ),
+    );
+    const { result } = renderHook(() => usePictureUploads());
+    const [a, b, c] = ['a.png', 'b.png', 'c.png'].map(picked);
+    act(() => {
+      result.current.setPictures([a!, b!]);
+      result.current.startUploads([a!, b!]);
+    });
+    const drawn = result.current.pictures;
+    await act(async () => {
+      ends.get('a.png')?.('/stored/a.png');
+      await Promise.resolve();
+      // Before the next drawing, the upload component appends a pick to the list it last drew.
+      result.current.setPictures([...drawn, c!]);
+    });
+    expect(result.current.pictures.map(({ name, status }) => [name, status])).toEqual([
+      ['a.png', 'done'],
+      ['b.png', 'uploading'],
+      ['c.png', undefined],
+    ]);
+  });
 });

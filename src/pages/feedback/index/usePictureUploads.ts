@@ -34,5 +34,14 @@ export function usePictureUploads() {
     }
   }, []);
 
-  return { pictures, setPictures, startUploads };
+  // The Upload hands back the whole list as it last drew it, which can miss an upload's end that
+  // came after that drawing (a second pick ending then, say): a picture keeps its latest state. The
+  // states of one picture share the file it was picked as.
+  const changePictures = useCallback((drawn: UploadFileItem[]) => {
+    setPictures((list) =>
+      drawn.map((item) => (item.file ? (list.find((kept) => kept.file === item.file) ?? item) : item)),
+    );
+  }, []);
+
+  return { pictures, setPictures: changePictures, startUploads };
 }

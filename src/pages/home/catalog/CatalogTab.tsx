@@ -12,6 +12,7 @@ import { SearchAndFilter } from '@/components/SearchAndFilter';
 import { Tab, type TabEntry } from '@/components/Tab';
 import { NetworkContext } from '@/context/NetworkProvider';
 import { useBem } from '@/hooks/useBem';
+import { useLatest } from '@/zorvik';
 import { CatalogList } from './CatalogList';
 import { styles } from './style';
 import { type CatalogKindName, type CatalogList as Loader, useCatalogList } from './useCatalogList';
@@ -33,8 +34,7 @@ export interface CatalogTabProps {
 export const CatalogTab = memo(function CatalogTab({ kind, subTabs }: CatalogTabProps) {
   const [bem] = useBem('catalog');
   const loaders = [useCatalogList(kind, subTabs[0].code), useCatalogList(kind, subTabs[1].code)] as const;
-  const latest = useRef(loaders);
-  latest.current = loaders;
+  const latest = useLatest(loaders);
   const [activeKeyTab, setActiveKeyTab] = useState(0);
   const { connected } = useContext(NetworkContext);
   const started = useRef(false);

@@ -27,7 +27,7 @@ import { back } from '@/platform/back';
 import { useFocusTrap } from '@/platform/focus';
 import { usePageInFront } from '@/platform/router';
 import { type HomeLinks, type LinkInfo, myLink } from '@/services';
-import { createStyles, Popup } from '@/zorvik';
+import { createStyles, Popup, useLatest } from '@/zorvik';
 import { ActionSheet } from '../action-sheet/ActionSheet';
 import { AgentTypeMap, otherIdentity } from './agentTypes';
 import { IdentityPopup } from './IdentityPopup';
@@ -102,8 +102,7 @@ export const Menu = memo(function Menu({ visible, setVisible, handleMaskClick }:
   // While the home screen is in front, the back button closes the identity popup first, then the
   // drawer; the sheet takes it itself. A screen opened from a link row gets it for its own back.
   const inFront = usePageInFront();
-  const latest = useRef({ identityOpen, handleMaskClick });
-  latest.current = { identityOpen, handleMaskClick };
+  const latest = useLatest({ identityOpen, handleMaskClick });
   useEffect(() => {
     if (!visible || !inFront) return undefined;
     return back.addHandler(() => {

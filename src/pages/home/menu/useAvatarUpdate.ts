@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { updateAvatar, upload } from '@/services';
+import { useLatest } from '@/zorvik';
 
 /**
  * Uploads a new avatar picture and stores it as the partner's avatar; `onStored` hears the stored
@@ -9,8 +10,7 @@ import { updateAvatar, upload } from '@/services';
  */
 export function useAvatarUpdate(onStored: (path: string) => void): (localPath: string) => void {
   const { run } = useSubmitGuard();
-  const stored = useRef(onStored);
-  stored.current = onStored;
+  const stored = useLatest(onStored);
 
   return useCallback(
     (localPath: string) =>

@@ -4,7 +4,7 @@
  * in by SMS code or, after a switch, by password. Every way ends alike (see `signInOutcome`).
  */
 
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { withContext } from '@/components/withContext';
 import { LOGIN_BG, LOGIN_TYPE } from '@/constants/icons';
@@ -13,7 +13,7 @@ import { useAuth } from '@/hooks/useAuth';
 import { useBem } from '@/hooks/useBem';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { showConfirm, showToast } from '@/utils/feedback';
-import { Button, createStyles, Loading } from '@/zorvik';
+import { Button, createStyles, Loading, useLatest } from '@/zorvik';
 import { AgreementRow, CONSENT_TITLE, ConsentText } from '../Agreement';
 import { FormField } from '../FormField';
 import { isSendablePassword } from '../passwordCharacters';
@@ -44,8 +44,7 @@ function LoginScreen() {
   const sms = useSmsCode(phone);
 
   // What a submit reads: the latest values, also when it starts from the consent dialog.
-  const form = useRef({ phone, code, password, passwordMode, agreed });
-  form.current = { phone, code, password, passwordMode, agreed };
+  const form = useLatest({ phone, code, password, passwordMode, agreed });
   const { run } = useSubmitGuard();
 
   const submit = useCallback(

@@ -14,6 +14,7 @@ import { useRouter } from '@/platform/router';
 import type { RequestError } from '@/services';
 import { showToast } from '@/utils/feedback';
 import { type OnePassResult, UmengBridge } from '@/utils/umeng';
+import { useLatest } from '@/zorvik';
 import { isChangePassword, isRefusal, useSignInOutcome } from '../signInOutcome';
 
 export type OnePassState = 0 | 1 | 2;
@@ -58,8 +59,7 @@ export function useOnePass(): { onePassState: OnePassState; retry: () => void } 
   const unavailable = useCallback(() => setOnePassState(2), []);
 
   // The latest actions, so that the callback handed to the SDK never acts on a stale screen.
-  const latest = useRef({ byOnePass, navigateBack, outcome });
-  latest.current = { byOnePass, navigateBack, outcome };
+  const latest = useLatest({ byOnePass, navigateBack, outcome });
 
   const signInWith = useCallback(
     async (result: OnePassResult) => {

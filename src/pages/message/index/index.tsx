@@ -5,7 +5,7 @@
  * its own list; nothing reloads when the user comes back from the order it opened.
  */
 
-import { memo, useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { type ListRenderItem, View } from 'react-native';
 import { ScrollView } from '@/components/base/ScrollView';
 import { EmptyData } from '@/components/EmptyData';
@@ -19,7 +19,7 @@ import { useBem } from '@/hooks/useBem';
 import { PagedCarousel, PagedCarouselPage } from '@/platform/embedded';
 import { usePageLoad } from '@/platform/router';
 import { getMsgPage, getUnreadMsgList, type Message } from '@/services';
-import { createStyles, Loading, type RawStyleTable } from '@/zorvik';
+import { createStyles, Loading, type RawStyleTable, useLatest } from '@/zorvik';
 import { type UseMessageResult, useMessage } from './useMessage';
 
 const MESSAGE_TABS: readonly TabEntry[] = [
@@ -96,8 +96,7 @@ function MessageScreen() {
   const [active, setActive] = useState(0);
   const all = useMessage({ fetchFn: getMsgPage });
   const unread = useMessage({ fetchFn: getUnreadMsgList });
-  const lists = useRef([all, unread]);
-  lists.current = [all, unread];
+  const lists = useLatest([all, unread]);
 
   // Choosing a page loads its first page, once, while its list is empty.
   const choose = useCallback((index: number) => {

@@ -4,7 +4,7 @@
  * tab whose list is empty starts that list again, while a tap on the strip only turns the page.
  */
 
-import { memo, type ReactElement, useCallback, useMemo, useRef, useState } from 'react';
+import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 import { ScrollView } from '@/components';
 import { EQItem, ShopItem, TeamItem } from '@/components/ItemCards';
@@ -19,7 +19,7 @@ import { TalentType } from '@/services/cartCount';
 import { COLLECT_TAB_LIST, CollectTypeEnum } from '@/services/collect';
 import { PageTypeEnum } from '@/services/enums';
 import type { ProductItem, SaleRentProduct } from '@/services/types';
-import { Loading } from '@/zorvik';
+import { Loading, useLatest } from '@/zorvik';
 import { LayoutScrollX } from './LayoutScrollX';
 import { myCollectStyles as styles } from './style';
 import { useCollectDevicePage, useCollectMaterialPage, useCollectWorkerPage } from './useCollectPage';
@@ -122,8 +122,7 @@ function MyCollectScreen() {
     { size: saleDevice.eqList.length, start: saleDevice.initPage },
     { size: rentDevice.eqList.length, start: rentDevice.initPage },
   ];
-  const latest = useRef(lists);
-  latest.current = lists;
+  const latest = useLatest(lists);
 
   usePageLoad(() => {
     const [teams, talents, saleMaterials, rentMaterials, saleDevices, rentDevices] = latest.current;

@@ -36,6 +36,7 @@ import {
   Loading,
   Tabs,
   useEvent,
+  useLatest,
 } from '@/zorvik';
 import { FilterPopup, type PartyField } from './FilterPopup';
 import { chooseDate, chooseMonth, toggleStatus } from './filter';
@@ -80,8 +81,7 @@ function OrderScreen() {
     confirmOrder({ orderId: actionOrderId.current, confirmStatus: '2', reason }).then(reload),
   );
 
-  const latest = useRef({ navigateTo, files, stop, sendBack, reload });
-  latest.current = { navigateTo, files, stop, sendBack, reload };
+  const latest = useLatest({ navigateTo, files, stop, sendBack, reload });
   const callbacks = useMemo(() => {
     const open = <P,>(request: RouteRequest<P>) => void latest.current.navigateTo(request);
     const openOrder = (order: OrderSummary) => {

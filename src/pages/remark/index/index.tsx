@@ -25,7 +25,7 @@ import {
   getCustomerRemarkList,
 } from '@/services/customer';
 import { showConfirm, showToast } from '@/utils/feedback';
-import { createStyles } from '@/zorvik';
+import { createStyles, useLatest } from '@/zorvik';
 import { RemarkRow } from './RemarkRow';
 import { remarkClasses } from './style';
 
@@ -58,8 +58,7 @@ function RemarkScreen() {
     [customerId],
   );
   const { rows: items, reload, loadMore: nextPage } = usePagedList(fetchPage, idOf);
-  const shown = useRef(items);
-  shown.current = items;
+  const shown = useLatest(items);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: page 1 once the customer is known
   useEffect(() => {

@@ -5,7 +5,7 @@
  * ticked until the user ticks another or clears it, and "确定" hands a copy back as `addressParams`.
  */
 
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, View } from 'react-native';
 import { ScrollView } from '@/components';
 import { AddressRow } from '@/components/AddressRow';
@@ -21,7 +21,7 @@ import { routes } from '@/routes';
 import { getShippingAddressList } from '@/services/address';
 import type { ShippingAddress } from '@/services/types';
 import { showToast } from '@/utils/feedback';
-import { Button, Halfline } from '@/zorvik';
+import { Button, Halfline, useLatest } from '@/zorvik';
 import { shippingAddressStyles as styles } from './style';
 
 interface ShippingAddressParams {
@@ -42,8 +42,7 @@ function ShippingAddressScreen() {
   }));
   const { customerId, selecting } = opening;
   const [chosen, setChosen] = useState<ShippingAddress>();
-  const chosenRef = useRef<ShippingAddress>(undefined);
-  chosenRef.current = chosen;
+  const chosenRef = useLatest<ShippingAddress | undefined>(chosen);
 
   // Until the user decides, the first address of an answer is the choice.
   const onAnswer = useCallback((rows: ShippingAddress[]) => {

@@ -1,0 +1,33 @@
+import { useCallback, useInsertionEffect, useRef } from 'react';
+
+/**
+ * A holder of the value of the last committed render, for handlers and effects to read. It is
+ * written as the render commits, before any layout effect runs, so a render that React throws
+ * away leaves nothing behind; while rendering it still holds the previous commit's value. A
+ * handler may write ahead into it; the next commit writes the rendered value again.
+ */
+export function useLatest<T>(value: T): { current: T } {
+  const latest = useRef(value);
+  useInsertionEffect(() => {
+    latest.current = value;
+  });
+  return latest;
+}
+
+function calledWhileRendering(): never {
+  throw new Error('An event handler was called before its component was first drawn.');
+}
+
+/**
+ * A function of one identity for the component's life that calls the latest committed callback.
+ * It is for handlers and effects: the render itself calls the callback directly.
+ */
+export function useEvent<A extends unknown[], R>(callback: (...args: A) => R): (...args: A) => R {
+  const latest = useRef<(...args: A) => R>(calledWhileRendering);
+  useInsertionEffect(() => {
+    latest.current = callback;
+  });
+  return useCallback((...args: A) => {
+    return latest.current(...args);
+  }, []);
+}
