@@ -16,15 +16,19 @@ const picked = (name: string): UploadFileItem => ({
   },
 });
 
+/** Holds every upload until the test ends it with the stored path, by file name. */
+function holdUploads() {
+  const ends = new Map<string, (uri: string) => void>();
+  vi.spyOn(services, 'upload').mockImplementation(
+    ({ fileName }) =>
+      new Promise((resolve) => ends.set(String(fileName), (uri) => resolve({ uri, name: String(fileName) }))),
+  );
+  return ends;
+}
+
 describe('usePictureUploads', () => {
   it('a picture removed while its upload runs stays removed when the upload ends', async () => {
-    const ends = new Map<string, (uri: string) => void>();
-    vi.spyOn(services, 'upload').mockImplementation(
-      ({ fileName }) =>
-        new Promise((resolve) =>
-          ends.set(String(fileName), (uri) => resolve({ uri, name: String(fileName) })),
-        ),
-    );
+    const ends = holdUploads();
     const { result } = renderHook(() => usePictureUploads());
     const a = picked('a.png');
     const b = picked('b.png');
@@ -44,13 +48,7 @@ describe('usePictureUploads', () => {
   });
 
   it('an upload that ends after the list was last drawn keeps its outcome when the list comes back with a new pick', async () => {
-    const ends = new Map<string, (uri: string) => void>();
-    vi.spyOn(services, 'upload').mockImplementation(
-      ({ fileName }) =>
-        new Promise((resolve) =>
-          ends.set(String(fileName), (uri) => resolve({ uri, name: String(fileName) })),
-        ),
-    );
+    const ends = holdUploads();
     const { result } = renderHook(() => usePictureUploads());
     const [a, b, c] = ['a.png', 'b.png', 'c.png'].map(picked);
     act(() => {
