@@ -1,8 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 
 /**
- * What a built screen shows that tells it is open, in place of the placeholder's title. Screens not
- * listed are still placeholders and show their registry title (or their route without one).
+ * What a screen shows that tells it is open; a screen not listed is taken as open once it draws
+ * something visible.
  */
 export const SCREEN_MARKS: Record<string, string | RegExp> = {
   'pages/first/index': '开始使用',

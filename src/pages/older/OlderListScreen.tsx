@@ -22,9 +22,6 @@ import { ModelList, type UseListModel } from './listModels';
 import type { OlderListSpec } from './lists';
 import { olderListStyles as styles } from './style';
 
-const _LIST = styles.classNamesToStyle('qonmer-older-list__list');
-const _CONTENT = styles.classNamesToStyle('qonmer-older-list__content');
-const _CARD_CONTENT = styles.classNamesToStyle('qonmer-older-list__cards');
 const BANNER_URL = `${API_IMAGE_BASE_URL}/20250428/qz_rentDevice.png`;
 const EQUIPMENT_END = 500;
 

@@ -74,8 +74,6 @@ const storeClasses = {
 } satisfies RawStyleTable;
 const styles = createStyles(storeClasses);
 const LIST = styles.classNamesToStyle('qonmer-older-list__list');
-const _CONTENT = styles.classNamesToStyle('qonmer-older-list__content');
-const _CARDS = styles.classNamesToStyle('qonmer-older-list__cards');
 const PAGER = styles.classNamesToStyle('qonmer-older-store__pager');
 const PAGE = styles.classNamesToStyle('qonmer-older-store__page');
 const TABS = ['推荐', '宝贝'] as const;
