@@ -53,13 +53,18 @@ test.describe('action sheet in the gallery', () => {
     await page.getByTestId('open-action-sheet').tap();
     const sheet = byClass(page, 'zrv-action-sheet');
     await expect(sheet.getByText('分享这件商品')).toBeVisible();
+    // The page's clock stops past the opening slide: the sheet rests where the taps land (a forced
+    // tap on a row still sliding in could land on the mask instead).
+    await pauseClock(page);
     await testInfo.attach('action-sheet-rendered', {
       body: await page.screenshot(),
       contentType: 'image/png',
     });
+    // A disabled row takes no tap: nothing is chosen, and the sheet stays past a closing slide's time.
     await sheet.getByRole('button', { name: '保存图片' }).tap({ force: true });
+    await page.clock.runFor(500);
     await expect(sheet).toBeVisible();
-    await pauseClock(page);
+    await expect(page.getByTestId('action-sheet-result')).toHaveText('');
     await sheet.getByRole('button', { name: /分享给好友/ }).tap();
     await expect(page.getByTestId('action-sheet-result')).toHaveText('已选择：分享给好友（0）');
     // The pending selection's time runs on the page's clock only: the sheet stands until its end,
