@@ -19,6 +19,8 @@ import {
   usePageInFront,
 } from './platform/router/hooks';
 
+import { createValueStore } from './utils/valueStore';
+
 interface LaunchState {
   /** The router once it has arrived. */
   router: RouterController | null;
@@ -29,8 +31,7 @@ interface LaunchState {
   closed: boolean;
 }
 
-let state: LaunchState = { router: null, page: null, inFront: true, closed: false };
-const listeners = new Set<() => void>();
+const launch = createValueStore<LaunchState>({ router: null, page: null, inFront: true, closed: false });
 /** What arrives with the router: the router, and the opening of the launch screen's ways on. */
 interface Arrival {
   router: RouterController;
@@ -42,16 +43,7 @@ const arrived = new Promise<Arrival>((done) => {
   routerArrived = done;
 });
 
-function update(change: Partial<LaunchState>) {
-  state = { ...state, ...change };
-  for (const listener of listeners) listener();
-}
-
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-};
-const snapshot = () => state;
+const update = (change: Partial<LaunchState>) => launch.set({ ...launch.get(), ...change });
 
 /**
  * Hands the launch screen drawn first the router that now draws the pages, and the way its ways on
@@ -76,7 +68,7 @@ const routerToCome: Router = {
   reLaunch: later((router, address: string) => router.reLaunch(address)),
   switchTab: later((router, address: string) => router.switchTab(address)),
   navigateBack: later((router, options) => router.navigateBack(options)),
-  getCurrentPages: () => state.router?.getCurrentPages() ?? [],
+  getCurrentPages: () => launch.get().router?.getCurrentPages() ?? [],
   setNavigationBarTitle: later((router, title: string) => router.setNavigationBarTitle(title)),
   pageScrollTo: later((router, scrollTop: number) => router.pageScrollTo(scrollTop)),
   hideTabBar: later((router) => router.hideTabBar()),
@@ -92,7 +84,7 @@ const pageToCome: PageHandle = {
     if (event !== 'show') return () => undefined;
     let live = true;
     queueMicrotask(() => {
-      if (live && !state.page) (listener as () => void)();
+      if (live && !launch.get().page) (listener as () => void)();
     });
     return () => {
       live = false;
@@ -102,7 +94,7 @@ const pageToCome: PageHandle = {
 
 /** The launch screen as the entry draws it, over the pages, until the router's launch page closes. */
 export function LaunchLayer() {
-  const { router, page, inFront, closed } = useSyncExternalStore(subscribe, snapshot);
+  const { router, page, inFront, closed } = useSyncExternalStore(launch.subscribe, launch.get);
   if (closed) return null;
   return (
     // The launch screen scrolls no page: only the navigation of the router is asked for before it exists.
@@ -126,7 +118,7 @@ export function LaunchLayer() {
 export function LaunchSlot() {
   const page = useOptionalPage();
   const inFront = usePageInFront();
-  const [drawsItself] = useState(() => state.closed || state.page !== null);
+  const [drawsItself] = useState(() => launch.get().closed || launch.get().page !== null);
   useEffect(() => {
     if (!drawsItself) update({ page, inFront });
   }, [drawsItself, page, inFront]);

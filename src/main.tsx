@@ -3,21 +3,17 @@ import { AppRegistry } from 'react-native';
 import { LaunchLayer } from './launchLayer';
 import { readStoredLogin } from './pages/first/index/LaunchScreen';
 import { afterFirstPaint, loadCode, nextOnline } from './platform/router/loadCode';
+import { createValueStore } from './utils/valueStore';
 
 /** The name under which the host starts the application. */
 const APP_NAME = 'vantrel';
 
 // The launch screen draws from the entry's code alone, with the stored login already read, so that
 // its first drawing is its final one; the rest is fetched once that drawing is on the screen.
-let Pages: ComponentType | null = null;
-const pagesListeners = new Set<() => void>();
-const subscribePages = (listener: () => void) => {
-  pagesListeners.add(listener);
-  return () => pagesListeners.delete(listener);
-};
+const pages = createValueStore<ComponentType | null>(null);
 
 function App() {
-  const Loaded = useSyncExternalStore(subscribePages, () => Pages);
+  const Loaded = useSyncExternalStore(pages.subscribe, pages.get);
   // Once the launch screen is on the screen: its first drawing never waits for the rest.
   useEffect(() => void afterFirstPaint().then(fetchPages), []);
   // Two places that never change: the launch screen drawn first is never drawn again.
@@ -40,10 +36,7 @@ AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') 
 /** Fetches the rest; offline, or when the download fails, once the network is back. */
 function fetchPages(): void {
   loadCode(() => import('./start')).then(
-    (start) => {
-      Pages = start.Pages;
-      for (const listener of pagesListeners) listener();
-    },
+    (start) => pages.set(start.Pages),
     () => void nextOnline().then(fetchPages),
   );
 }
