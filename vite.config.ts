@@ -57,6 +57,9 @@ export default defineConfig({
     rollupOptions: {
       // The gallery pages have a build of their own (vite.gallery.config.ts).
       input: { main: resolve(import.meta.dirname, 'index.html') },
+      // What the page needs before its first screen comes as one file, not as the dozen small
+      // shared chunks the automatic split makes of it: fewer requests, and less glue between them.
+      output: { codeSplitting: { groups: [{ name: 'main', tags: ['$initial'] }] } },
     },
   },
 });
