@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 // Code that the launch screen does not draw from: the route table and what is built from it, the
-// router, the shared state, the server calls and the WeChat registration.
+// router, the shared state, the server calls, the WeChat registration and the kit's icon font.
 const LATER = [
   '/src/start.tsx',
   '/src/app.tsx',
@@ -14,6 +14,8 @@ const LATER = [
   '/src/context/',
   '/src/services/',
   '/src/utils/wechat',
+  '/src/zorvik/icon/kit-glyphs.ts',
+  '/src/zorvik/icon/font/',
 ];
 
 test('the launch screen draws before anything it does not draw from is fetched, the rest comes after', async ({
@@ -33,10 +35,11 @@ test('the launch screen draws before anything it does not draw from is fetched, 
     observer.observe(document, { childList: true, subtree: true, characterData: true });
   });
   const registration = page.waitForRequest((request) => request.url().includes('/src/utils/wechat'));
+  const iconFont = page.waitForRequest((request) => request.url().includes('/src/zorvik/icon/font/iconfont'));
   await page.goto('/');
   const start = page.getByRole('button', { name: '开始使用' });
   await expect(start).toBeVisible();
-  await registration;
+  await Promise.all([registration, iconFont]);
   const before = await page.evaluate(() =>
     performance
       .getEntriesByType('resource')

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { Icon } from '@/zorvik';
-import { kitGlyphNames } from '@/zorvik/icon';
+import { kitGlyphNames } from '@/zorvik/icon/kit-glyphs';
 import { Panel } from '../Panel';
 
 export function IconPanel() {

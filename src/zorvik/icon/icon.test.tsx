@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import glyphTable from './font/iconfont.json';
 import { Icon } from './Icon';
+import { loadFontAhead } from './registry';
 
 const codeOf = (name: string) =>
   glyphTable.glyphs.find((glyph) => glyph.font_class === name)?.unicode_decimal;
@@ -48,6 +49,39 @@ describe('Icon', () => {
     expect(getComputedStyle(image).width).toBe(drawn);
     expect(getComputedStyle(image).height).toBe(drawn);
   });
+
+  it.each([
+    ['draws its glyph once the font has loaded', true, '\ue002'],
+    ['draws nothing, and fails quietly, when the fetch fails', false, ''],
+  ])(
+    'a family registered ahead counts as loading; the first icon that waits fetches it once and %s',
+    async (_case, arrives, drawn) => {
+      const family = `ahead-icons-${arrives}`;
+      let fetched = 0;
+      let settle: () => void = () => {};
+      const start = loadFontAhead(family, () => {
+        fetched += 1;
+        return new Promise((resolve, reject) => {
+          settle = () =>
+            arrives
+              ? resolve({ glyphs: { dot: 0xe002 }, font: '/ahead.woff2' })
+              : reject(new Error('offline'));
+        });
+      });
+      render(<Icon name="dot" family={family} testID="icon" />);
+      expect(screen.getByTestId('icon').textContent).toBe('');
+      await act(async () => {});
+      expect(fetched).toBe(1);
+      start();
+      expect(fetched).toBe(1);
+      await act(async () => settle());
+      await waitFor(() => expect(screen.getByTestId('icon').textContent).toBe(drawn));
+      // Whatever the outcome, the family is free to be registered again.
+      await act(() => Icon.loadFont({ [family]: { glyphs: { dot: 0xe003 }, font: '/again.woff2' } }));
+      render(<Icon name="dot" family={family} testID="again" />);
+      await waitFor(() => expect(screen.getByTestId('again').textContent).toBe('\ue003'));
+    },
+  );
 
   it('stays empty while a family loads and draws once the load ends', async () => {
     let finish: () => void = () => {};

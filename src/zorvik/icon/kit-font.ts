@@ -1,18 +1,18 @@
-import glyphTable from './font/iconfont.json';
-import fontUrl from './font/iconfont.woff2?url';
-import { loadFont, parseGlyphs } from './registry';
+import { afterFirstPaint } from '@/platform/router/loadCode';
+import { loadFontAhead } from './registry';
 import { ICON_FAMILY } from './style';
-
-/** The glyph names of the kit's own font. */
-export const kitGlyphNames: ReadonlyArray<string> = glyphTable.glyphs.map((glyph) => glyph.font_class);
 
 let registered = false;
 
-/** Registers the kit's icon font once; nothing waits on it, so a failed load stays quiet. */
+/**
+ * Registers the kit's icon font once. The family counts as loading from here on, but its glyph
+ * table and font file are fetched once the first screen has been painted, or as soon as an icon
+ * waits for them: a first screen without icons waits for neither. Nothing waits on the load, so a
+ * failed one stays quiet and icons end their wait all the same.
+ */
 export function registerKitFont(): void {
   if (registered) return;
   registered = true;
-  loadFont({ [ICON_FAMILY]: { glyphs: parseGlyphs(glyphTable), font: fontUrl } }).catch(() => {
-    // Icons end their wait all the same and draw in the family name given.
-  });
+  const fetch = loadFontAhead(ICON_FAMILY, () => import('./kit-glyphs').then(({ kitFont }) => kitFont));
+  void afterFirstPaint().then(fetch);
 }

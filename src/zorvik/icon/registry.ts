@@ -19,6 +19,8 @@ export interface GlyphTable {
 interface FamilyEntry {
   pending: Promise<void>;
   glyphs: GlyphMap;
+  /** A family registered ahead of its glyph map and font file: they are still to arrive. */
+  ahead?: { fetch: () => void };
 }
 
 const registry = new Map<string, FamilyEntry>();
@@ -43,13 +45,49 @@ export function loadFont(families: Record<string, { glyphs: GlyphMap; font: stri
 }
 
 /**
+ * Registers a family ahead of its glyph map and font file: it counts as loading from now on, so that
+ * its icons wait, and `fetch` runs once, when the returned function is called or when an icon first
+ * waits, whichever comes first. The wait ends when the font has loaded or anything on the way failed.
+ */
+export function loadFontAhead(
+  family: string,
+  fetch: () => Promise<{ glyphs: GlyphMap; font: string }>,
+): () => void {
+  let settle: () => void = noop;
+  const entry: FamilyEntry = {
+    pending: new Promise<void>((done) => {
+      settle = done;
+    }),
+    glyphs: {},
+  };
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    fetch()
+      .then(({ glyphs, font }) => {
+        entry.glyphs = glyphs;
+        return fonts.load(family, font);
+      })
+      .catch(noop)
+      .finally(() => {
+        entry.ahead = undefined;
+        settle();
+      });
+  };
+  entry.ahead = { fetch: start };
+  registry.set(family, entry);
+  return start;
+}
+
+/**
  * The character of `name` in `family`, or "" while the family's font is loading or when the family
  * does not know the name. An icon that sees its family loading waits once and renders again.
  */
 export function useFonts(family: string, name = ''): string {
   const forceRender = useForceRender();
   const waited = useRef(false);
-  const loading = fonts.isLoading(family);
+  const loading = fonts.isLoading(family) || registry.get(family)?.ahead !== undefined;
 
   useEffect(() => {
     if (!loading || waited.current) return;
@@ -57,6 +95,7 @@ export function useFonts(family: string, name = ''): string {
     if (!entry) return;
     waited.current = true;
     entry.pending.then(forceRender, forceRender);
+    entry.ahead?.fetch();
   }, [loading, family, forceRender]);
 
   if (loading) return '';
