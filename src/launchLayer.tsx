@@ -10,7 +10,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { LaunchScreen, type LaunchWay } from './pages/first/index/LaunchScreen';
-import type { PageHandle, Router, RouterController } from './platform/router';
+import type { PageHandle, RouterController } from './platform/router';
 import {
   PageInFrontContext,
   RouterContext,
@@ -54,25 +54,7 @@ export function handOverToRouter(arrival: Arrival): void {
   routerArrived(arrival);
 }
 
-const later =
-  <A extends unknown[]>(call: (router: Router, ...args: A) => Promise<void>) =>
-  (...args: A) =>
-    arrived.then(({ router }) => call(router, ...args));
-
 const leaveFor = (way: LaunchWay) => void arrived.then(({ leave }) => leave(way));
-
-// What the screen may ask of the router before it exists: each request waits for it.
-const routerToCome: Router = {
-  navigateTo: later((router, address: string) => router.navigateTo(address)),
-  redirectTo: later((router, address: string) => router.redirectTo(address)),
-  reLaunch: later((router, address: string) => router.reLaunch(address)),
-  switchTab: later((router, address: string) => router.switchTab(address)),
-  navigateBack: later((router, options) => router.navigateBack(options)),
-  getCurrentPages: () => launch.get().router?.getCurrentPages() ?? [],
-  setNavigationBarTitle: later((router, title: string) => router.setNavigationBarTitle(title)),
-  pageScrollTo: later((router, scrollTop: number) => router.pageScrollTo(scrollTop)),
-  hideTabBar: later((router) => router.hideTabBar()),
-};
 
 // The launch page until the router's own is there: shown once, as the first page is.
 const pageToCome: PageHandle = {
@@ -97,8 +79,9 @@ export function LaunchLayer() {
   const { router, page, inFront, closed } = useSyncExternalStore(launch.subscribe, launch.get);
   if (closed) return null;
   return (
-    // The launch screen scrolls no page: only the navigation of the router is asked for before it exists.
-    <RouterContext.Provider value={router ?? (routerToCome as RouterController)}>
+    // Nothing the launch screen draws asks for the router: it leaves through `leaveFor`, which waits
+    // for the router. Once the router is there, its screens' components find it as on any page.
+    <RouterContext.Provider value={router}>
       <RouterPageContext.Provider value={page ?? pageToCome}>
         <PageInFrontContext.Provider value={inFront}>
           <View style={[styles.layer, !inFront && styles.hidden]} aria-hidden={!inFront}>
