@@ -60,7 +60,8 @@ function instrument() {
   // spares the download); one that comes within the list's screen, or one screen of it either side,
   // was needed.
   window.__watchPictures = () => {
-    const asked = new Set();
+    // Each picture asked for, with the list it was drawn in.
+    const asked = new Map();
     const needed = new Set();
     // Watched against the list it scrolls in (the list clips what lies beyond its edges), with one
     // more of the list's heights above and below: the rows a list keeps drawn either side.
@@ -83,21 +84,34 @@ function instrument() {
         if (/(auto|scroll)/.test(getComputedStyle(parent).overflowY)) return parent;
       return null;
     };
+    const withinReach = (picture, list) => {
+      const box = picture.getBoundingClientRect();
+      if (box.width === 0 && box.height === 0) return false;
+      const frame = list
+        ? list.getBoundingClientRect()
+        : { top: 0, bottom: innerHeight, height: innerHeight };
+      return box.bottom >= frame.top - frame.height && box.top <= frame.bottom + frame.height;
+    };
     const take = (node) => {
       if (!(node instanceof Element)) return;
       const found = node.matches(PICTURE) ? [node] : node.querySelectorAll(PICTURE);
       for (const picture of found) {
         if (asked.has(picture)) continue;
-        asked.add(picture);
-        observerOf(listOf(picture)).observe(picture);
+        const list = listOf(picture);
+        asked.set(picture, list);
+        // Seen where it is drawn, and again as the list scrolls: a row may come and go between two
+        // of the observer's reports.
+        if (withinReach(picture, list)) needed.add(picture);
+        observerOf(list).observe(picture);
       }
     };
     new MutationObserver((records) => {
       for (const record of records) for (const node of record.addedNodes) take(node);
     }).observe(document.body, { childList: true, subtree: true });
-    // What the list shows (and the pages below keep) is told apart when the count is read.
-    return (within) => {
-      const inList = [...asked].filter((picture) => !picture.isConnected || within(picture));
+    // The pictures of one list are told apart when the count is read: those it still shows and
+    // those of rows it has since dropped, but none of another screen's list.
+    return (counted) => {
+      const inList = [...asked].filter(([, list]) => counted(list)).map(([picture]) => picture);
       return { asked: inList.length, needed: inList.filter((picture) => needed.has(picture)).length };
     };
   };
@@ -106,8 +120,8 @@ function instrument() {
   window.__startPictures = () => {
     const count = window.__watchPictures();
     window.__pictures = () => {
-      const list = window.__frontList();
-      return count((picture) => list.contains(picture));
+      const front = window.__frontList();
+      return count((list) => list !== null && front.contains(list));
     };
   };
 }
