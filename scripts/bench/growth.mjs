@@ -176,28 +176,38 @@ export async function orderTabGrowth(browser, site, client, rate) {
     });
     const heap = { 1: await heapUsed(cdp) };
     const drawTimes = {};
-    // The list is drawn with a page once its content has been laid out again after the answer.
+    // The list is drawn with a page once its content has been laid out again after the answer. The
+    // list in front is looked up on every step: the tab may draw its list afresh when it reloads.
     await page.evaluate(() => {
       window.__relaid = [];
-      const content = window.__frontList().firstElementChild;
-      new ResizeObserver(() => window.__relaid.push(performance.now())).observe(content);
+      const resized = new ResizeObserver(() => window.__relaid.push(performance.now()));
+      const watched = new WeakSet();
+      window.__scrollerInFront = () => {
+        const scroller = window.__frontList();
+        const content = scroller?.firstElementChild;
+        if (content && !watched.has(content)) {
+          watched.add(content);
+          resized.observe(content);
+        }
+        return scroller;
+      };
     });
     for (let number = 2; number <= ORDER_PAGES; number += 1) {
       drawTimes[number] = await page.evaluate(
         (n) =>
           new Promise((resolve, reject) => {
             let frames = 0;
-            const scroller = window.__frontList();
             // As a fling does: half a screen further each frame, until the page has come and the
             // list has been laid out with it.
             const step = () => {
+              const scroller = window.__scrollerInFront();
               const answeredAt = window.__answers[n];
               const relaidAt =
                 answeredAt === undefined ? undefined : window.__relaid.find((at) => at >= answeredAt);
               if (relaidAt !== undefined) return resolve(relaidAt - answeredAt);
               frames += 1;
               if (frames > 1200) return reject(new Error(`page ${n} was never drawn`));
-              scroller.scrollTop += scroller.clientHeight / 2;
+              if (scroller) scroller.scrollTop += scroller.clientHeight / 2;
               requestAnimationFrame(step);
             };
             step();
