@@ -21,8 +21,11 @@ const LATER = [
 test('the launch screen draws before anything it does not draw from is fetched, the rest comes after', async ({
   page,
 }) => {
-  // Notes the moment the launch screen's button is first in the page.
+  // Notes the moment the launch screen's button is first in the page. The development server serves
+  // every module as a file of its own: the browser's record of fetches must hold them all, not only
+  // its default 250.
   await page.addInitScript(() => {
+    performance.setResourceTimingBufferSize(5000);
     const observer = new MutationObserver(() => {
       if (!document.body?.textContent?.includes('开始使用')) return;
       observer.disconnect();
