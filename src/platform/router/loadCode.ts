@@ -24,8 +24,11 @@ export function nextOnline(): Promise<void> {
  */
 const FIRST_PAINT_WAIT_MS = 500;
 
-/** Completes once the browser has painted for the first time, or at once where it cannot say. */
-export function afterFirstPaint(): Promise<void> {
+/**
+ * Completes once the browser reports its first painting, however long that takes, or at once where
+ * it cannot say. A page that paints nothing of its own yet (a white screen) has not painted.
+ */
+export function firstPaint(): Promise<void> {
   return new Promise((done) => {
     if (
       typeof PerformanceObserver === 'undefined' ||
@@ -40,9 +43,10 @@ export function afterFirstPaint(): Promise<void> {
       done();
     });
     observer.observe({ type: 'paint', buffered: true });
-    setTimeout(() => {
-      observer.disconnect();
-      done();
-    }, FIRST_PAINT_WAIT_MS);
   });
+}
+
+/** Completes once the browser has painted for the first time, or after a while where it does not. */
+export function afterFirstPaint(): Promise<void> {
+  return Promise.race([firstPaint(), new Promise<void>((done) => setTimeout(done, FIRST_PAINT_WAIT_MS))]);
 }

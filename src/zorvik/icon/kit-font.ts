@@ -1,4 +1,4 @@
-import { afterFirstPaint } from '@/platform/router/loadCode';
+import { firstPaint } from '@/platform/router/loadCode';
 import { loadFontAhead } from './registry';
 import { ICON_FAMILY } from './style';
 
@@ -7,12 +7,12 @@ let registered = false;
 /**
  * Registers the kit's icon font once. The family counts as loading from here on, but its glyph
  * table and font file are fetched once the first screen has been painted, or as soon as an icon
- * waits for them: a first screen without icons waits for neither. Nothing waits on the load, so a
- * failed one stays quiet and icons end their wait all the same.
+ * waits for them: a first screen without icons waits for neither, however long it takes to draw.
+ * Nothing waits on the load, so a failed one stays quiet and icons end their wait all the same.
  */
 export function registerKitFont(): void {
   if (registered) return;
   registered = true;
   const fetch = loadFontAhead(ICON_FAMILY, () => import('./kit-glyphs').then(({ kitFont }) => kitFont));
-  void afterFirstPaint().then(fetch);
+  void firstPaint().then(fetch);
 }
