@@ -9,7 +9,7 @@ import { tmpdir } from 'node:os';
 import { join, relative, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { SourceMapConsumer } from 'source-map-js';
-import { build } from 'vite';
+import { buildPage } from './buildPage.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
 const OUT = join(tmpdir(), `vantrel-breakdown-${process.pid}`);
@@ -57,13 +57,7 @@ function shareOut(outDir, code, map) {
 
 /** Builds one page and shares its first download out among its sources. */
 async function firstDownload(name, input) {
-  const outDir = join(OUT, name);
-  await build({
-    configFile: join(ROOT, 'vite.config.ts'),
-    logLevel: 'warn',
-    base: '/',
-    build: { outDir, emptyOutDir: true, sourcemap: true, manifest: true, rollupOptions: { input } },
-  });
+  const outDir = await buildPage(join(OUT, name), input, { sourcemap: true, manifest: true });
   const manifest = JSON.parse(readFileSync(join(outDir, '.vite/manifest.json'), 'utf8'));
   const byFile = new Map(Object.values(manifest).map((chunk) => [chunk.file, chunk]));
   const first = new Set();

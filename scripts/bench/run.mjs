@@ -10,9 +10,9 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
-import { build } from 'vite';
 import { startStandin } from '../../devserver/server.ts';
 import { findChromium } from '../chromium.mjs';
+import { buildPage } from './buildPage.mjs';
 import { busyPartner, cartSelectAll, GROWTH_TARGETS, orderTabGrowth } from './growth.mjs';
 
 const ROOT = resolve(import.meta.dirname, '../..');
@@ -21,17 +21,6 @@ const RUNS = Number(process.env.BENCH_RUNS || 15);
 // The launch screen's own text, drawn once it has read that nobody is signed in; the bare page draws it too.
 const FIRST_SCREEN_TEXT = '开始使用';
 const TARGETS = { initialGzip: 1.2, firstScreen: 1.2, listMount: 1.3 };
-
-async function buildPage(name, input) {
-  const outDir = join(OUT, name);
-  await build({
-    configFile: join(ROOT, 'vite.config.ts'),
-    logLevel: 'warn',
-    base: '/',
-    build: { outDir, emptyOutDir: true, rollupOptions: { input } },
-  });
-  return outDir;
-}
 
 const TYPES = {
   '.html': 'text/html',
@@ -230,9 +219,9 @@ async function afterStartUp(browser, appDir) {
 
 async function main() {
   console.log(`Building into ${OUT} …`);
-  const appDir = await buildPage('app', join(ROOT, 'index.html'));
-  const bareDir = await buildPage('bare', join(ROOT, 'scripts/bench/bare/index.html'));
-  const listDir = await buildPage('list', join(ROOT, 'scripts/bench/list/index.html'));
+  const appDir = await buildPage(join(OUT, 'app'), join(ROOT, 'index.html'));
+  const bareDir = await buildPage(join(OUT, 'bare'), join(ROOT, 'scripts/bench/bare/index.html'));
+  const listDir = await buildPage(join(OUT, 'list'), join(ROOT, 'scripts/bench/list/index.html'));
   const app = await serve(appDir, 'index.html');
   const bare = await serve(bareDir, 'scripts/bench/bare/index.html');
   const list = await serve(listDir, 'scripts/bench/list/index.html');
