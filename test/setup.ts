@@ -145,6 +145,9 @@ if (hasWindow) {
   // Likewise the scroll container of the screens that scroll, fetched with the first of them.
   const { loadPageScroll } = await import('@/platform/router/pageScrollLoader');
   await loadPageScroll();
+  // And the buttons' spinners, icons and outlines, which the app hands over before any page.
+  const { loadButtonParts } = await import('@/zorvik/button/use-button-parts');
+  await loadButtonParts();
   // Enter on a link opens it, as the app's start-up sets up for every screen.
   const { openLinksWithEnter } = await import('@/platform/focus');
   openLinksWithEnter();

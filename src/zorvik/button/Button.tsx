@@ -1,9 +1,8 @@
 import { forwardRef, type ReactNode } from 'react';
 import { type GestureResponderEvent, Text, View } from 'react-native';
-import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
-import { Icon, type IconProps } from '../icon/Icon';
-import { Loading, type LoadingProps } from '../loading/Loading';
+import type { IconProps } from '../icon/Icon';
+import type { LoadingProps } from '../loading/Loading';
 import { Pressable } from '../pressable/Pressable';
 import { kitStyles } from '../styles/module';
 import { registerKitBlock } from '../styles/sheet';
@@ -18,6 +17,7 @@ import {
   type ButtonType,
   buttonClasses,
 } from './style';
+import { useButtonParts } from './use-button-parts';
 
 registerKitBlock(buttonClasses);
 
@@ -68,6 +68,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
   ref,
 ) {
   const [bem] = useBem('button');
+  const parts = useButtonParts(Boolean(loading || iconProps || type === 'outline'));
   const inactive = Boolean(disabled || loading);
   const variant = `${type}-${theme}`;
   const disabledVariant = `${type}-disabled`;
@@ -116,8 +117,8 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
         >
           {before}
           <View style={kitStyles.classNamesToStyle(bem.e('loading-wrapper'))}>
-            {loading && (
-              <Loading
+            {loading && parts && (
+              <parts.Loading
                 {...loadingProps}
                 size={BUTTON_SPINNER_SIZE[size]}
                 color={color}
@@ -127,19 +128,21 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
             )}
           </View>
           <Text style={label.style} dataSet={label.dataSet} numberOfLines={1}>
-            {iconProps ? <Icon {...iconProps} /> : children}
+            {iconProps ? parts && <parts.Icon {...iconProps} /> : children}
           </Text>
           {type === 'outline' && (
             <View style={kitStyles.classNamesToStyle(bem.e('halfline'))} pointerEvents="none">
-              <Halfline
-                className={[
-                  bem.em('halfline', theme),
-                  bem.em('halfline', size),
-                  bem.em('halfline', 'round', round),
-                  bem.em('halfline', 'disabled', disabled),
-                ]}
-                style={filterNullish({ borderColor: color })}
-              />
+              {parts && (
+                <parts.Halfline
+                  className={[
+                    bem.em('halfline', theme),
+                    bem.em('halfline', size),
+                    bem.em('halfline', 'round', round),
+                    bem.em('halfline', 'disabled', disabled),
+                  ]}
+                  style={filterNullish({ borderColor: color })}
+                />
+              )}
             </View>
           )}
           {type !== 'pale-text' && (

@@ -1,5 +1,5 @@
 // biome-ignore-all lint/correctness/noReactNativeRawText: kit buttons and rows draw text children inside a text
-import { fireEvent, render, screen } from '@testing-library/react';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
@@ -120,6 +120,33 @@ function Spy() {
   seen.add(useContext(CustomFormContext));
   return null;
 }
+
+describe('Button before its parts have arrived', () => {
+  it('draws its label, name and dimming at once, and the spinner, icon and hairline once they come', async () => {
+    // A module graph of its own, in which nothing has handed the buttons their parts yet.
+    vi.resetModules();
+    const { Button: FirstButton } = await import('./Button');
+    render(
+      <>
+        <FirstButton loading>提交</FirstButton>
+        <FirstButton iconProps={{ name: 'close' }}>隐藏</FirstButton>
+        <FirstButton type="outline">描边</FirstButton>
+      </>,
+    );
+    const parts = () =>
+      ['[role="progressbar"]', '[data-zrv~="zrv-icon"]', '[data-zrv~="zrv-halfline"]'].map(
+        (part) => document.querySelectorAll(part).length,
+      );
+    expect(parts()).toEqual([0, 0, 0]);
+    expect(rootOf('提交')).toHaveAttribute('aria-busy', 'true');
+    expect(screen.getByRole('button', { name: '隐藏' })).toBeInTheDocument();
+    expect(screen.getByText('描边')).toBeInTheDocument();
+    await waitFor(() => expect(parts()).toEqual([1, 1, 1]));
+    expect(screen.getByRole('button', { name: '隐藏' })).toContainElement(
+      document.querySelector<HTMLElement>('[data-zrv~="zrv-icon"]'),
+    );
+  });
+});
 
 describe('Button in a CustomForm', () => {
   it.each<[string, ButtonProps, { clicks: number; submits: number }]>([
