@@ -1,7 +1,7 @@
 import '@/platform/fonts/testFont';
 import { AppRegistry } from 'react-native';
 import * as buttonParts from '@/zorvik/button/parts';
-import { provideButtonParts } from '@/zorvik/button/use-button-parts';
+import { provideButtonParts } from '@/zorvik/button/parts-loader';
 import { Gallery } from './Gallery';
 
 // Development builds: browser tests script the pickers and other stand-ins through window.__platform.

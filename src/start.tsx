@@ -5,7 +5,7 @@ import { handOverToRouter, LaunchSlot } from './launchLayer';
 import { leaveLaunch } from './pages/first/index';
 import { createBrowserRouter, exposeRouterForTests, type PageEntry, RouterView } from './platform/router';
 import * as buttonParts from './zorvik/button/parts';
-import { provideButtonParts } from './zorvik/button/use-button-parts';
+import { provideButtonParts } from './zorvik/button/parts-loader';
 
 /**
  * Everything but the launch screen, fetched once the launch screen has drawn: the route table, the

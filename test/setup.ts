@@ -146,7 +146,7 @@ if (hasWindow) {
   const { loadPageScroll } = await import('@/platform/router/pageScrollLoader');
   await loadPageScroll();
   // And the buttons' spinners, icons and outlines, which the app hands over before any page.
-  const { loadButtonParts } = await import('@/zorvik/button/use-button-parts');
+  const { loadButtonParts } = await import('@/zorvik/button/parts-loader');
   await loadButtonParts();
   // Enter on a link opens it, as the app's start-up sets up for every screen.
   const { openLinksWithEnter } = await import('@/platform/focus');

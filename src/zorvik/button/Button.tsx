@@ -10,6 +10,7 @@ import type { ClassList, StyleRecord } from '../styles/types';
 import { filterNullish } from '../utils/records';
 import { isVisibleEmpty, nodeText } from '../utils/types';
 import { CustomButton, type CustomButtonProps } from './CustomButton';
+import { withButtonParts } from './parts-loader';
 import {
   BUTTON_SPINNER_SIZE,
   type ButtonSize,
@@ -17,7 +18,6 @@ import {
   type ButtonType,
   buttonClasses,
 } from './style';
-import { useButtonParts } from './use-button-parts';
 
 registerKitBlock(buttonClasses);
 
@@ -68,7 +68,6 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
   ref,
 ) {
   const [bem] = useBem('button');
-  const parts = useButtonParts(Boolean(loading || iconProps || type === 'outline'));
   const inactive = Boolean(disabled || loading);
   const variant = `${type}-${theme}`;
   const disabledVariant = `${type}-disabled`;
@@ -117,23 +116,24 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
         >
           {before}
           <View style={kitStyles.classNamesToStyle(bem.e('loading-wrapper'))}>
-            {loading && parts && (
-              <parts.Loading
-                {...loadingProps}
-                size={BUTTON_SPINNER_SIZE[size]}
-                color={color}
-                style={spinner.style}
-                dataSet={spinner.dataSet}
-              />
-            )}
+            {loading &&
+              withButtonParts(({ Loading }) => (
+                <Loading
+                  {...loadingProps}
+                  size={BUTTON_SPINNER_SIZE[size]}
+                  color={color}
+                  style={spinner.style}
+                  dataSet={spinner.dataSet}
+                />
+              ))}
           </View>
           <Text style={label.style} dataSet={label.dataSet} numberOfLines={1}>
-            {iconProps ? parts && <parts.Icon {...iconProps} /> : children}
+            {iconProps ? withButtonParts(({ Icon }) => <Icon {...iconProps} />) : children}
           </Text>
           {type === 'outline' && (
             <View style={kitStyles.classNamesToStyle(bem.e('halfline'))} pointerEvents="none">
-              {parts && (
-                <parts.Halfline
+              {withButtonParts(({ Halfline }) => (
+                <Halfline
                   className={[
                     bem.em('halfline', theme),
                     bem.em('halfline', size),
@@ -142,7 +142,7 @@ export const Button = forwardRef<View, ButtonProps>(function Button(
                   ]}
                   style={filterNullish({ borderColor: color })}
                 />
-              )}
+              ))}
             </View>
           )}
           {type !== 'pale-text' && (

@@ -1,10 +1,10 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 
 /**
  * The parts that only some buttons draw come in a module of their own, so that a screen whose
  * buttons draw none of them (the launch screen, drawn before the rest of the code arrives) does not
  * wait for their code. The application's code hands them over before it draws any page; a button
- * that needs them before that asks for them itself and draws them once they are there.
+ * that needs them before that draws without them, asks for them, and draws them once they are there.
  */
 
 export type ButtonParts = typeof import('./parts');
@@ -37,12 +37,20 @@ const subscribe = (listener: () => void) => {
 };
 const current = () => parts;
 
-/** The parts once they are there; a button that `needs` them and finds none asks for them. */
-export function useButtonParts(needs: boolean): ButtonParts | undefined {
+/** Draws what `draw` makes of the parts once they are there; asks for them if they are not. */
+function AwaitParts({ draw }: { draw: (loaded: ButtonParts) => ReactNode }) {
   const loaded = useSyncExternalStore(subscribe, current, current);
   useEffect(() => {
-    // Without the parts the button still draws, dimmed and named, as when they fail to arrive.
-    if (needs && !parts) loadButtonParts().catch(() => undefined);
-  }, [needs]);
-  return loaded;
+    // Until they come the button draws without them, dimmed and named, as when they fail to.
+    if (!parts) loadButtonParts().catch(() => undefined);
+  }, []);
+  return loaded ? draw(loaded) : null;
+}
+
+/**
+ * What `draw` makes of the parts: at once when they are there, as they are on every page; a button
+ * drawn before then waits for them in a child of its own, so that the others pay nothing for it.
+ */
+export function withButtonParts(draw: (loaded: ButtonParts) => ReactNode): ReactNode {
+  return parts ? draw(parts) : <AwaitParts draw={draw} />;
 }
