@@ -1,7 +1,7 @@
 // `npm run bench`: the app's start-up against a bare react-native-web page built with the same
-// tools, and the mount of 500 kit list rows against 500 rows of raw primitives drawn alike. Each
-// page is loaded in a fresh Chromium context several times, the two kinds alternating; times are
-// medians. Sizes are those of the JavaScript files the page had asked for when its first screen
+// tools (and against the launch screen drawn with react-native-web's primitives alone), and the
+// mount of 500 kit list rows against 500 rows of raw primitives drawn alike. Each page is loaded in
+// a fresh Chromium context several times, the kinds alternating; times are medians. Sizes are those of the JavaScript files the page had asked for when its first screen
 // was drawn. Then the figures after start-up (`growth.mjs`): the built app against the stand-in.
 
 import { createReadStream, existsSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -127,19 +127,20 @@ const median = (values) => {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
 
-async function startUp(browser, app, bare, rate) {
-  const times = { app: [], bare: [] };
-  let scripts = { app: [], bare: [] };
+async function startUp(browser, sites, rate) {
+  const kinds = Object.keys(sites);
+  const times = Object.fromEntries(kinds.map((kind) => [kind, []]));
+  const scripts = {};
   for (let run = 0; run < RUNS; run++) {
-    // Alternating, and the order swapped every run, so drift hits both alike.
-    const order = run % 2 ? ['bare', 'app'] : ['app', 'bare'];
+    // Alternating, the order turned every run, so drift hits every page alike.
+    const order = kinds.map((_, index) => kinds[(index + run) % kinds.length]);
     for (const kind of order) {
-      const result = await loadOnce(browser, kind === 'app' ? app : bare, rate);
+      const result = await loadOnce(browser, sites[kind], rate);
       times[kind].push(result.at);
-      scripts = { ...scripts, [kind]: result.scripts };
+      scripts[kind] = result.scripts;
     }
   }
-  return { app: median(times.app), bare: median(times.bare), scripts };
+  return { ...Object.fromEntries(kinds.map((kind) => [kind, median(times[kind])])), scripts };
 }
 
 async function listMount(browser, list) {
@@ -221,9 +222,14 @@ async function main() {
   console.log(`Building into ${OUT} …`);
   const appDir = await buildPage(join(OUT, 'app'), join(ROOT, 'index.html'));
   const bareDir = await buildPage(join(OUT, 'bare'), join(ROOT, 'scripts/bench/bare/index.html'));
+  const primitivesDir = await buildPage(
+    join(OUT, 'primitives'),
+    join(ROOT, 'scripts/bench/launch-primitives/index.html'),
+  );
   const listDir = await buildPage(join(OUT, 'list'), join(ROOT, 'scripts/bench/list/index.html'));
   const app = await serve(appDir, 'index.html');
   const bare = await serve(bareDir, 'scripts/bench/bare/index.html');
+  const primitives = await serve(primitivesDir, 'scripts/bench/launch-primitives/index.html');
   const list = await serve(listDir, 'scripts/bench/list/index.html');
   const found = await findChromium();
   const browser = await chromium.launch({
@@ -231,11 +237,13 @@ async function main() {
     args: [...found.args, '--disable-gpu'],
   });
   try {
-    const fast = await startUp(browser, app, bare, 1);
-    const slow = await startUp(browser, app, bare, 4);
+    const sites = { app, bare, primitives };
+    const fast = await startUp(browser, sites, 1);
+    const slow = await startUp(browser, sites, 4);
     const rows = await listMount(browser, list);
     const appSize = sizeOf(appDir, fast.scripts.app);
     const bareSize = sizeOf(bareDir, fast.scripts.bare);
+    const primitivesSize = sizeOf(primitivesDir, fast.scripts.primitives);
 
     console.log(`\nChromium ${browser.version()} (${found.source}), ${RUNS} loads of each, medians\n`);
     console.log(`${''.padEnd(26)}${'app'.padStart(22)}${'bare page'.padStart(22)}${'ratio'.padStart(9)}`);
@@ -281,10 +289,24 @@ async function main() {
     console.log(
       `\nJavaScript before the first screen: app ${fast.scripts.app.length} files, bare page ${fast.scripts.bare.length}`,
     );
+    console.log(
+      "\nThe launch screen drawn with react-native-web's primitives alone, without the kit or the app (no target)\n",
+    );
+    console.log(
+      `${''.padEnd(26)}${'primitives'.padStart(22)}${'÷ bare page'.padStart(22)}${'app ÷ primitives'.padStart(20)}`,
+    );
+    for (const [label, value, bareValue, appValue, unit] of [
+      ['initial JavaScript, gzip', primitivesSize.gzip, bareSize.gzip, appSize.gzip, kB],
+      ['first screen, 1× CPU', fast.primitives, fast.bare, fast.app, ms],
+      ['first screen, 4× CPU', slow.primitives, slow.bare, slow.app, ms],
+    ])
+      console.log(
+        `${label.padEnd(26)}${unit(value).padStart(22)}${ratio(value, bareValue).padStart(22)}${ratio(appValue, value).padStart(20)}`,
+      );
     await afterStartUp(browser, appDir);
   } finally {
     await browser.close();
-    for (const site of [app, bare, list]) site.server.close();
+    for (const site of [app, bare, primitives, list]) site.server.close();
     rmSync(OUT, { recursive: true, force: true });
   }
 }
