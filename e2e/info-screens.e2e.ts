@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
+import { pauseClock, settle } from './support/clock';
 import { watchForErrors as watchConsole } from './support/page-errors';
 import { shot } from './support/shot';
 import { routes } from './support/signed-in';
@@ -172,6 +173,7 @@ test('feedback: two pictures, one failing; the body sends the other; "反馈成�
       })
     ).code,
   ).toBe(0);
+  await page.clock.install();
   await startApp(page, partner.token);
   await open(page, '/pages/feedback/index');
   const form = front(page);
@@ -202,7 +204,14 @@ test('feedback: two pictures, one failing; the body sends the other; "反馈成�
   await expect(page.getByRole('heading', { name: '反馈成功' })).toBeVisible();
   await expect(page.getByText('客服将通过系统消息\n告知处理结果')).toBeVisible();
   await shot(page, 'feedback-success');
-  await expect.poll(() => routes(page), { timeout: 6000 }).toEqual(['pages/home/index']);
+  // The success screen's count of three seconds, on the page's clock: a second at a time, each
+  // once the screen has set its timer for it.
+  await pauseClock(page);
+  for (let second = 0; second < 3; second += 1) {
+    await settle(page);
+    await page.clock.runFor(1000);
+  }
+  await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
   expect(errors).toEqual([]);
 });
 

@@ -2,7 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
 import type { PhoneNumberAnswer } from '../src/platform/bridges/wechat';
 import type { PlatformPreset } from '../src/platform/devHooks';
-import { pauseClock, stopClock } from './support/clock';
+import { pauseClock, settle, stopClock } from './support/clock';
 import { shot } from './support/shot';
 import { routes } from './support/signed-in';
 
@@ -380,18 +380,28 @@ test.describe('the mini-program login', () => {
 
 test('the success screen counts down and returns below the screen it replaced', async ({ page }) => {
   const { errors } = watchConsole(page);
+  await page.clock.install();
   await startApp(page);
   await page.evaluate(() => window.__navigate!.navigateTo({ url: '/pages/message/detail' }));
   await page.evaluate(() => window.__navigate!.navigateTo({ url: '/pages/feedback/index' }));
+  // The count runs on the page's clock, which stands still from here until the test moves it.
+  await pauseClock(page);
   await page.evaluate(() =>
     window.__navigate!.navigateToSuccess({ title: '提交成功', desc: '客服将通过系统消息\n告知处理结果' }),
   );
   await expect(page.getByRole('button', { name: '返回(3s)' })).toBeVisible();
   await shot(page, 'success');
   expect(await routes(page)).toEqual(['pages/first/index', 'pages/message/detail', 'pages/common/success']);
-  await expect(page.getByRole('button', { name: '返回(1s)' })).toBeVisible({ timeout: 4000 });
-  await expect
-    .poll(() => routes(page), { timeout: 4000 })
-    .toEqual(['pages/first/index', 'pages/message/detail']);
+  for (const left of [2, 1]) {
+    await settle(page);
+    await page.clock.runFor(1000);
+    await expect(page.getByRole('button', { name: `返回(${left}s)` })).toBeVisible();
+  }
+  await settle(page);
+  await page.clock.runFor(990);
+  await settle(page);
+  expect(await routes(page)).toEqual(['pages/first/index', 'pages/message/detail', 'pages/common/success']);
+  await page.clock.runFor(10);
+  await expect.poll(() => routes(page)).toEqual(['pages/first/index', 'pages/message/detail']);
   expect(errors).toEqual([]);
 });

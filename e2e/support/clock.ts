@@ -33,6 +33,21 @@ export async function pauseClock(page: Page): Promise<number> {
 }
 
 /**
+ * Waits, on the machine's time, until the page has run what it had queued when asked: the effects
+ * of a drawing just shown, which set the app's next timer. The page's clock does not move.
+ */
+export async function settle(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done();
+        channel.port2.postMessage(undefined);
+      }),
+  );
+}
+
+/**
  * Keeps, in the page, the page clock's time at which each request whose address holds `part` is
  * sent, so that a test reads when the app asked, not when the news of it reached the test. Call it
  * before the page opens; the answer reads, for each request sent so far, how long after `since`.
