@@ -1,5 +1,5 @@
 import { type ComponentType, memo, useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { PageInstance, RouterController } from './createRouter';
 import { PageInFrontContext, RouterPageContext } from './hooks';
 import { PageErrorBoundary } from './PageErrorBoundary';
@@ -130,7 +130,10 @@ export const PageFrame = memo(function PageFrame({
 
 const styles = StyleSheet.create({
   frame: { ...StyleSheet.absoluteFillObject, display: 'flex', flexDirection: 'column', overflow: 'hidden' },
-  hidden: { display: 'none', pointerEvents: 'none' },
+  // A hidden page is neither drawn, nor touched, nor read out, nor focused, and the browser keeps
+  // its layout while skipping it: shown again (a tab chosen anew), it needs no layout afresh of its
+  // long lists, which made a tab switch a long task on a slow phone.
+  hidden: { visibility: 'hidden', contentVisibility: 'hidden', pointerEvents: 'none' } as ViewStyle,
   untouchable: { pointerEvents: 'none' },
   body: { flex: 1, minHeight: 0 },
 });
