@@ -46,6 +46,10 @@ export async function openApp(page: Page): Promise<string> {
 export const untilFrontTakesTouches = (page: Page) =>
   page.waitForFunction(() =>
     [...document.querySelectorAll<HTMLElement>('[data-testid^="page-"]')]
-      .filter((frame) => /^page-\d+$/.test(frame.dataset.testid ?? '') && frame.checkVisibility())
+      .filter(
+        (frame) =>
+          /^page-\d+$/.test(frame.dataset.testid ?? '') &&
+          frame.checkVisibility({ visibilityProperty: true }),
+      )
       .every((frame) => getComputedStyle(frame).pointerEvents !== 'none'),
   );
