@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 /**
  * The parts that only some buttons draw come in a module of their own, so that a screen whose
@@ -11,13 +11,10 @@ export type ButtonParts = typeof import('./parts');
 
 let parts: ButtonParts | undefined;
 let arriving: Promise<void> | undefined;
-const listeners = new Set<() => void>();
 
-/** Hands the buttons their parts: every button that waits for them draws them. */
+/** Hands the buttons their parts, for every button drawn from now on. */
 export function provideButtonParts(loaded: ButtonParts): void {
-  if (parts) return;
-  parts = loaded;
-  for (const listener of listeners) listener();
+  parts ??= loaded;
 }
 
 /** Fetches the parts once; a failed fetch leaves them to be asked for again. */
@@ -29,21 +26,18 @@ export function loadButtonParts(): Promise<void> {
   return arriving;
 }
 
-const subscribe = (listener: () => void) => {
-  listeners.add(listener);
-  return () => {
-    listeners.delete(listener);
-  };
-};
-const current = () => parts;
-
-/** Draws what `draw` makes of the parts once they are there; asks for them if they are not. */
+/** Draws what `draw` makes of the parts once they are there, asking for them. */
 function AwaitParts({ draw }: { draw: (loaded: ButtonParts) => ReactNode }) {
-  const loaded = useSyncExternalStore(subscribe, current, current);
+  const [loaded, setLoaded] = useState(parts);
   useEffect(() => {
-    // Until they come the button draws without them, dimmed and named, as when they fail to.
-    if (!parts) loadButtonParts().catch(() => undefined);
-  }, []);
+    // Until they come the button draws without them, dimmed and named, as when they fail to. Parts
+    // handed over meanwhile are the module this fetch answers with.
+    if (!loaded)
+      loadButtonParts().then(
+        () => setLoaded(parts),
+        () => undefined,
+      );
+  }, [loaded]);
   return loaded ? draw(loaded) : null;
 }
 
