@@ -6,47 +6,22 @@
  * set it to mimic a notched phone) and the keyboard counts as shown while a text field has focus.
  */
 
+import {
+  configuredOS,
+  getSafeAreaInsets,
+  readSystemInfo,
+  type SafeAreaInsets,
+  type SystemInfo,
+  setSafeAreaInsets,
+} from './metrics';
+
+export type { SystemInfo } from './metrics';
+
 type NetworkType = 'wifi' | 'cellular' | 'ethernet' | 'unknown' | 'none';
 
 export interface NetworkState {
   connected: boolean;
   type: NetworkType;
-}
-
-/** Insets of the safe region from each screen edge, in layout units. */
-interface SafeAreaInsets {
-  top: number;
-  right: number;
-  bottom: number;
-  left: number;
-}
-
-/** The safe region's edges in window coordinates (top-left origin). */
-interface SafeAreaEdges {
-  top: number;
-  right: number;
-  bottom: number;
-  left: number;
-  width: number;
-  height: number;
-}
-
-export interface SystemInfo {
-  windowWidth: number;
-  windowHeight: number;
-  screenWidth: number;
-  screenHeight: number;
-  statusBarHeight: number;
-  pixelRatio: number;
-  safeArea: SafeAreaEdges;
-  platform: string;
-  system: string;
-  brand: string;
-  model: string;
-  version: string;
-  fontSizeSetting: number;
-  deviceOrientation: 'portrait' | 'landscape';
-  isTablet: boolean;
 }
 
 export interface ElementRect {
@@ -79,49 +54,8 @@ export interface Device {
   getElementRect(element: unknown): Promise<ElementRect | undefined>;
 }
 
-const TABLET_MIN_WIDTH = 768;
 /** Focus moving from one field to the next must not flicker the keyboard state. */
 const KEYBOARD_HIDE_DELAY_MS = 10;
-
-const configuredOS = (import.meta.env.VITE_DEVICE_OS || 'android').toLowerCase();
-
-let safeAreaInsets: SafeAreaInsets = { top: 0, right: 0, bottom: 0, left: 0 };
-
-function windowSize() {
-  const width = window.innerWidth || document.documentElement.clientWidth || 375;
-  const height = window.innerHeight || document.documentElement.clientHeight || 812;
-  return { width, height };
-}
-
-function readSystemInfo(): SystemInfo {
-  const { width, height } = windowSize();
-  const insets = safeAreaInsets;
-  return {
-    windowWidth: width,
-    windowHeight: height,
-    // The browser window is the phone's screen.
-    screenWidth: width,
-    screenHeight: height,
-    statusBarHeight: insets.top,
-    pixelRatio: window.devicePixelRatio || 1,
-    safeArea: {
-      top: insets.top,
-      left: insets.left,
-      right: width - insets.right,
-      bottom: height - insets.bottom,
-      width: width - insets.left - insets.right,
-      height: height - insets.top - insets.bottom,
-    },
-    platform: configuredOS,
-    system: configuredOS === 'ios' ? 'iOS' : 'Android',
-    brand: 'browser',
-    model: 'browser',
-    version: '',
-    fontSizeSetting: 16,
-    deviceOrientation: width > height ? 'landscape' : 'portrait',
-    isTablet: width >= TABLET_MIN_WIDTH,
-  };
-}
 
 function readNetworkState(): NetworkState {
   if (!navigator.onLine) return { connected: false, type: 'none' };
@@ -212,10 +146,8 @@ function resolveElement(element: unknown): Element | undefined {
 export const device: Device = {
   getOS: () => configuredOS,
   getSystemInfo: readSystemInfo,
-  getSafeAreaInsets: () => ({ ...safeAreaInsets }),
-  setSafeAreaInsets(insets) {
-    safeAreaInsets = { ...safeAreaInsets, ...insets };
-  },
+  getSafeAreaInsets,
+  setSafeAreaInsets,
   onResize(listener) {
     const handler = () => listener(readSystemInfo());
     window.addEventListener('resize', handler);

@@ -1,4 +1,4 @@
-import { device } from '@/platform/device';
+import { readSystemInfo } from '@/platform/device/metrics';
 import { isUnsafeKey } from '../utils/own-keys';
 import type { StyleRecord } from './types';
 
@@ -62,7 +62,7 @@ let processScale: number | undefined;
 /** The factor from design pixels to layout units, read from the window once for the whole process. */
 export function getDesignScale(): number {
   if (processScale === undefined) {
-    const { windowWidth, isTablet } = device.getSystemInfo();
+    const { windowWidth, isTablet } = readSystemInfo();
     processScale = designScaleFor(windowWidth, isTablet);
   }
   return processScale;
