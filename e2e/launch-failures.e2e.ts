@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
+import { stopClock } from './support/clock';
 import { watchForErrors } from './support/page-errors';
 import { SCREEN_MARKS } from './support/screens';
 import { navigate, routes, startApp } from './support/signed-in';
@@ -143,4 +144,150 @@ test.describe('screens whose code cannot be fetched', () => {
     await expect(page.getByText(SCREEN_FAILURE)).toHaveCount(0);
     expect(errors).toEqual([]);
   });
+});
+
+/**
+ * Makes the first download of the code at `part` fail, the browser staying online, as a flaky
+ * connection does; later downloads go through.
+ */
+async function failFirstDownload(page: Page, part: string) {
+  let failed = false;
+  await page.route(
+    (url) => url.pathname.includes(part),
+    (route) => {
+      if (failed) return route.continue();
+      failed = true;
+      return route.abort('connectionreset');
+    },
+  );
+}
+
+const FAILURE_VIEW = (page: Page) => page.getByRole('alert').filter({ hasText: SCREEN_FAILURE });
+
+/**
+ * Where the failure view shows, the browser keeps the failure: "重新加载", by touch or from the
+ * keyboard, starts the app afresh, and this waits until its router is there again.
+ */
+async function reloadIfFailureShown(page: Page, by: 'touch' | 'keyboard') {
+  if (!(await FAILURE_VIEW(page).isVisible())) return;
+  const retry = page.getByRole('button', { name: '重新加载' });
+  const reloaded = page.waitForEvent('load');
+  if (by === 'touch') await retry.tap();
+  else {
+    await retry.focus();
+    await page.keyboard.press('Enter');
+  }
+  await reloaded;
+  await page.waitForFunction(() => window.__router !== undefined);
+}
+
+/**
+ * Some browsers fetch a module again on a second `import()` after its download failed; others
+ * answer it from their record of the failure until the page is reloaded. Either way the user gets
+ * on: the retry fetches it, or the failure view's "重新加载" starts the app afresh.
+ */
+test.describe('the rest of the code fails to download once, the browser online', () => {
+  test.beforeEach(async ({ page }) => {
+    await stopClock(page);
+    await failFirstDownload(page, '/src/start.tsx');
+  });
+
+  test('signed out: the launch screen tries again on its own, and once those tries fail says so and reloads on "重新加载"', async ({
+    page,
+  }) => {
+    const errors = watchForUncaught(page);
+    const failed = page.waitForEvent('requestfailed');
+    await page.goto('/');
+    await expect(page.getByRole('button', { name: '开始使用' })).toBeVisible();
+    await failed;
+    // The tries come about 1, 3 and 9 seconds after the failure, each once the one before has
+    // failed: the clock moves a second at a time until the code is there or the tries have failed.
+    const outcome = FAILURE_VIEW(page).or(page.getByTestId(/^page-\d+$/).first());
+    await expect
+      .poll(async () => {
+        if ((await outcome.count()) > 0) return true;
+        await page.clock.runFor(1000);
+        return false;
+      })
+      .toBe(true);
+    // Where the tries failed, the failure view stands in the launch screen's place.
+    if (await FAILURE_VIEW(page).isVisible())
+      await expect(page.getByRole('button', { name: '开始使用' })).toBeHidden();
+    await reloadIfFailureShown(page, 'touch');
+    await page.waitForFunction(() => window.__router !== undefined);
+    await page.getByRole('button', { name: '开始使用' }).tap();
+    await expect.poll(() => routes(page)).toEqual(['pages/login/index']);
+    expect(errors).toEqual([]);
+  });
+
+  test('signed out: "开始使用" pressed from the keyboard tries at once, or shows the failure view, never nothing', async ({
+    page,
+  }) => {
+    const errors = watchForUncaught(page);
+    const failed = page.waitForEvent('requestfailed');
+    await page.goto('/');
+    const start = page.getByRole('button', { name: '开始使用' });
+    await expect(start).toBeVisible();
+    await failed;
+    await start.focus();
+    await page.keyboard.press('Enter');
+    // No clock runs: what the press brings comes of the press alone.
+    const login = page.getByText(SCREEN_MARKS['pages/login/index'] as string, { exact: true });
+    await expect(login.or(FAILURE_VIEW(page))).toBeVisible();
+    if (await FAILURE_VIEW(page).isVisible()) {
+      await reloadIfFailureShown(page, 'keyboard');
+      await page.getByRole('button', { name: '开始使用' }).tap();
+    }
+    await expect.poll(() => routes(page)).toEqual(['pages/login/index']);
+    expect(errors).toEqual([]);
+  });
+
+  test('with a stored login: the home tab, or the failure view in place of a white screen, then the home tab', async ({
+    page,
+  }) => {
+    const errors = watchForUncaught(page);
+    const token = await new StandinClient(standin.baseUrl).signIn('13800000001');
+    await page.addInitScript(
+      (stored) => localStorage.setItem('vtl-app-token', JSON.stringify(stored)),
+      token,
+    );
+    const failed = page.waitForEvent('requestfailed');
+    await page.goto('/');
+    await failed;
+    // The launch screen's second, then the way on waits for the code and tries at once.
+    await page.clock.runFor(1000);
+    const home = page.getByRole('tab', { name: '客户' });
+    await expect(home.or(FAILURE_VIEW(page))).toBeVisible();
+    if (await FAILURE_VIEW(page).isVisible()) {
+      await reloadIfFailureShown(page, 'touch');
+      await page.clock.runFor(1000);
+    }
+    await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
+    expect(errors).toEqual([]);
+  });
+});
+
+test('a screen whose code failed to download once, online: "重新加载" opens it, or starts the app afresh where the browser keeps the failure', async ({
+  page,
+}) => {
+  const errors = watchForUncaught(page);
+  const token = await new StandinClient(standin.baseUrl).signIn('13800000001');
+  await failFirstDownload(page, '/src/pages/about/index/index.tsx');
+  await startApp(page, token);
+  await navigate(page, '/pages/about/index');
+  await expect(FAILURE_VIEW(page)).toBeVisible();
+  const about = page.getByText(SCREEN_MARKS['pages/about/index'] as RegExp);
+  let restarted = false;
+  page.once('load', () => {
+    restarted = true;
+  });
+  await page.getByRole('button', { name: '重新加载' }).tap();
+  await expect(about.or(page.getByRole('tab', { name: '客户' }))).toBeVisible();
+  if (restarted) {
+    // The app started afresh on the home tab; the screen now opens.
+    await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
+    await navigate(page, '/pages/about/index');
+  }
+  await expect(about).toBeVisible();
+  expect(errors).toEqual([]);
 });

@@ -5,10 +5,15 @@
  * then stands in its place (`LaunchSlot`) without drawing it again: the screen drawn first stays
  * mounted, is handed the real router and page, and follows that page's visibility until the page
  * closes.
+ *
+ * While the rest of the code cannot be fetched, the entry keeps trying; a way on chosen meanwhile
+ * tries at once. Once the tries have failed, or a way on waits on one that failed, the failure
+ * view stands in the launch screen's place, and its "重新加载" tries again.
  */
 
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { LoadFailure } from './components/LoadFailure';
 import { LaunchScreen, type LaunchWay } from './pages/first/index/LaunchScreen';
 import type { PageHandle, RouterController } from './platform/router';
 import {
@@ -29,9 +34,38 @@ interface LaunchState {
   inFront: boolean;
   /** The launch page has closed: the screen drawn first is gone for good. */
   closed: boolean;
+  /** The rest of the code could not be fetched: the failure view stands over the launch screen. */
+  restFailed: boolean;
 }
 
-const launch = createValueStore<LaunchState>({ router: null, page: null, inFront: true, closed: false });
+const launch = createValueStore<LaunchState>({
+  router: null,
+  page: null,
+  inFront: true,
+  closed: false,
+  restFailed: false,
+});
+
+/** How the entry fetches the rest of the code: a try at once, and a user's "try again". */
+export interface RestOfTheCode {
+  now(): Promise<unknown>;
+  retry(): Promise<unknown>;
+}
+
+let rest: RestOfTheCode | undefined;
+
+/** The entry hands over its fetching of the rest, which a way on chosen early asks to hurry. */
+export function fetchingRest(fetching: RestOfTheCode): void {
+  rest = fetching;
+}
+
+/** The tries of the rest have failed: the failure view is shown until it arrives. */
+export function restFailed(): void {
+  if (!launch.get().router) update({ restFailed: true });
+}
+
+const tryRestNow = () => void rest?.now().catch(restFailed);
+const retryRest = () => (rest ? rest.retry() : undefined);
 /** What arrives with the router: the router, and the opening of the launch screen's ways on. */
 interface Arrival {
   router: RouterController;
@@ -50,11 +84,14 @@ const update = (change: Partial<LaunchState>) => launch.set({ ...launch.get(), .
  * are opened; a way chosen before this waits for it.
  */
 export function handOverToRouter(arrival: Arrival): void {
-  update({ router: arrival.router });
+  update({ router: arrival.router, restFailed: false });
   routerArrived(arrival);
 }
 
-const leaveFor = (way: LaunchWay) => void arrived.then(({ leave }) => leave(way));
+const leaveFor = (way: LaunchWay) => {
+  if (!launch.get().router) tryRestNow();
+  void arrived.then(({ leave }) => leave(way));
+};
 
 // The launch page until the router's own is there: shown once, as the first page is.
 const pageToCome: PageHandle = {
@@ -76,7 +113,7 @@ const pageToCome: PageHandle = {
 
 /** The launch screen as the entry draws it, over the pages, until the router's launch page closes. */
 export function LaunchLayer() {
-  const { router, page, inFront, closed } = useSyncExternalStore(launch.subscribe, launch.get);
+  const { router, page, inFront, closed, restFailed } = useSyncExternalStore(launch.subscribe, launch.get);
   if (closed) return null;
   return (
     // Nothing the launch screen draws asks for the router: it leaves through `leaveFor`, which waits
@@ -85,7 +122,11 @@ export function LaunchLayer() {
       <RouterPageContext.Provider value={page ?? pageToCome}>
         <PageInFrontContext.Provider value={inFront}>
           <View style={[styles.layer, !inFront && styles.hidden]} aria-hidden={!inFront}>
-            <LaunchScreen leaveFor={leaveFor} />
+            {/* Kept while the failure view stands in its place, so that it comes back as it was. */}
+            <View style={[styles.screen, restFailed && styles.hidden]}>
+              <LaunchScreen leaveFor={leaveFor} />
+            </View>
+            {restFailed ? <LoadFailure onRetry={retryRest} /> : null}
           </View>
         </PageInFrontContext.Provider>
       </RouterPageContext.Provider>
@@ -111,5 +152,6 @@ export function LaunchSlot() {
 
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFillObject, backgroundColor: '#ffffff' },
+  screen: { flexGrow: 1 },
   hidden: { display: 'none', pointerEvents: 'none' },
 });

@@ -1,8 +1,9 @@
 import { type ComponentType, useEffect, useSyncExternalStore } from 'react';
 import { AppRegistry } from 'react-native';
-import { LaunchLayer } from './launchLayer';
+import { fetchingRest, LaunchLayer, restFailed } from './launchLayer';
 import { readStoredLogin } from './pages/first/index/LaunchScreen';
-import { afterFirstPaint, loadCode, nextOnline } from './platform/router/loadCode';
+import { codeLoader, keepTrying } from './platform/code-loader';
+import { afterFirstPaint } from './platform/router/loadCode';
 import { createValueStore } from './utils/valueStore';
 
 /** The name under which the host starts the application. */
@@ -11,6 +12,7 @@ const APP_NAME = 'vantrel';
 // The launch screen draws from the entry's code alone, with the stored login already read, so that
 // its first drawing is its final one; the rest is fetched once that drawing is on the screen.
 const pages = createValueStore<ComponentType | null>(null);
+const restOfTheCode = codeLoader(() => import('./start'));
 
 function App() {
   const Loaded = useSyncExternalStore(pages.subscribe, pages.get);
@@ -33,10 +35,13 @@ if (import.meta.env.DEV && import.meta.env.VITE_TEST_FONT) await import('./platf
 await readStoredLogin();
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
 
-/** Fetches the rest; offline, or when the download fails, once the network is back. */
+/**
+ * Fetches the rest, trying again on its own after a failure (and at once when a way on is chosen);
+ * once the tries have failed the launch screen offers to fetch it again.
+ */
 function fetchPages(): void {
-  loadCode(() => import('./start')).then(
-    (start) => pages.set(start.Pages),
-    () => void nextOnline().then(fetchPages),
-  );
+  const arrive = (start: typeof import('./start')) => pages.set(start.Pages);
+  const tries = keepTrying(restOfTheCode.load, restFailed);
+  fetchingRest({ now: tries.now, retry: () => restOfTheCode.retry().then(arrive) });
+  void tries.done.then(arrive);
 }

@@ -143,8 +143,8 @@ if (hasWindow) {
   const { loadFeedback } = await import('@/platform/feedback');
   await loadFeedback();
   // Likewise the scroll container of the screens that scroll, fetched with the first of them.
-  const { loadPageScroll } = await import('@/platform/router/pageScrollLoader');
-  await loadPageScroll();
+  const { pageScrollLoader } = await import('@/platform/router/pageScrollLoader');
+  await pageScrollLoader.load();
   // And the buttons' spinners, icons and outlines, which the app hands over before any page.
   const { loadButtonParts } = await import('@/zorvik/button/parts-loader');
   await loadButtonParts();

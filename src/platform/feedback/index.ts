@@ -8,6 +8,7 @@
  * again on the next call.
  */
 
+import { codeLoader } from '../code-loader';
 import type { ActionSheetOptions } from './actionSheet';
 import type { LoadingOptions, ToastOptions } from './hud';
 import type { ImageViewerOptions } from './imageViewer';
@@ -27,35 +28,30 @@ export interface Feedback {
 
 type Parts = typeof import('./parts');
 
-let parts: Parts | undefined;
-let arriving: Promise<Parts | undefined> | undefined;
+const partsLoader = codeLoader<Parts>(() => import('./parts'));
 /** Calls waiting for the parts; while any waits, later calls queue behind them. */
 let waiting = 0;
 
 function withParts<T>(use: (loaded: Parts) => T | Promise<T>, failed: T): Promise<T> {
-  const ready = parts;
+  const ready = partsLoader.loaded();
   // Drawn within the call; a throw still becomes a rejection.
   if (ready && waiting === 0) return new Promise((done) => done(use(ready)));
-  arriving ??= import('./parts').then(
+  waiting++;
+  return partsLoader.load().then(
     (loaded) => {
-      parts = loaded;
-      return loaded;
+      waiting--;
+      return use(loaded);
     },
     () => {
-      arriving = undefined;
-      return undefined;
+      waiting--;
+      return failed;
     },
   );
-  waiting++;
-  return arriving.then((loaded) => {
-    waiting--;
-    return loaded ? use(loaded) : failed;
-  });
 }
 
 /** Hiding what was never asked for needs no download. */
 const hide = (use: (loaded: Parts) => void): Promise<void> =>
-  parts || arriving ? withParts(use, undefined) : Promise.resolve();
+  partsLoader.loaded() || waiting > 0 ? withParts(use, undefined) : Promise.resolve();
 
 export const feedback: Feedback = {
   showToast: (options) => withParts((loaded) => loaded.showToast(options), undefined),

@@ -1,7 +1,6 @@
 import { back } from '../back';
 import { createRouter, type RouterController } from './createRouter';
 import { connectHistory } from './history';
-import { canFetchCode } from './loadCode';
 import type { RouterConfig } from './types';
 
 export interface BrowserRouter extends RouterController {
@@ -35,7 +34,7 @@ function whenIdle(): Promise<void> {
  * shows it on return. The address bar is left alone: parameters can carry tokens.
  */
 export function createBrowserRouter(config: RouterConfig): BrowserRouter {
-  const router = createRouter(config, { online: canFetchCode });
+  const router = createRouter(config);
 
   // Registered before any screen exists, so that every overlay a screen opens is asked first.
   const removeBackHandler = back.addHandler(() => {

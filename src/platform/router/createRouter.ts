@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
+import { type CodeLoader, codeLoader } from '../code-loader';
 import { AddressError, parseAddress } from './address';
-import { OFFLINE_MESSAGE } from './loadCode';
-import { loadPageScroll } from './pageScrollLoader';
+import { pageScrollLoader } from './pageScrollLoader';
 import type {
   NavigateBackOptions,
   OpenPage,
@@ -71,11 +71,6 @@ class NavigationError extends Error {
   override name = 'NavigationError';
 }
 
-export interface RouterOptions {
-  /** Whether a screen's code can be asked for now; while offline none is (see `loadCode`). */
-  online?: () => boolean;
-}
-
 type Listeners = { [E in PageEventName]: Set<PageEvents[E]> };
 
 interface PageState {
@@ -90,16 +85,13 @@ function isBadDelta(delta: unknown): boolean {
   return delta !== undefined && !(typeof delta === 'number' && Number.isInteger(delta) && delta >= 1);
 }
 
-export function createRouter(
-  config: RouterConfig,
-  { online = () => true }: RouterOptions = {},
-): RouterController {
+export function createRouter(config: RouterConfig): RouterController {
   const entries = new Map<string, PageEntry>();
   for (const entry of config.pageList) entries.set(entry.pagePath.replace(/^\/+/, ''), entry);
   const tabRoutes = new Set(config.appConfig.tabBar.list.map((item) => item.pagePath.replace(/^\/+/, '')));
   const windowConfig = config.appConfig.window;
 
-  const loadedScreens = new Map<PageEntry, Promise<ComponentType>>();
+  const screenLoaders = new Map<PageEntry, CodeLoader<ComponentType>>();
   const pageStates = new Map<number, PageState>();
   const scrollers = new Map<number, PageScroller>();
   const subscribers = new Set<() => void>();
@@ -119,23 +111,25 @@ export function createRouter(
     return run;
   }
 
-  function loadScreen(entry: PageEntry): Promise<ComponentType> {
-    let loading = loadedScreens.get(entry);
-    if (!loading) {
-      if (!online()) return Promise.reject(new Error(OFFLINE_MESSAGE));
-      // A screen that scrolls as a whole needs the scroll container's code before it is drawn.
-      const frame = entry.config.disableScroll ? undefined : loadPageScroll();
-      loading = Promise.all([entry.load(), frame]).then(([module]) => module.default);
-      // A failed download may succeed later; do not keep the failure.
-      loading.catch(() => loadedScreens.delete(entry));
-      loadedScreens.set(entry, loading);
+  function screenLoader(entry: PageEntry): CodeLoader<ComponentType> {
+    let loader = screenLoaders.get(entry);
+    if (!loader) {
+      const { load } = entry;
+      loader = codeLoader(() => load().then((module) => module.default));
+      screenLoaders.set(entry, loader);
     }
-    return loading;
+    return loader;
+  }
+
+  /** The screen, once its code is there, and the scroll container's when it scrolls as a whole. */
+  function loadScreen(entry: PageEntry, ask: 'load' | 'retry' = 'load'): Promise<ComponentType> {
+    const frame = entry.config.disableScroll ? undefined : pageScrollLoader[ask]();
+    return Promise.all([screenLoader(entry)[ask](), frame]).then(([screen]) => screen);
   }
 
   /** The screen, or null when its code cannot be fetched now: the page then offers to fetch it again. */
-  function screenOrNone(entry: PageEntry): Promise<ComponentType | null> {
-    return loadScreen(entry).catch(() => null);
+  function screenOrNone(entry: PageEntry, ask: 'load' | 'retry' = 'load'): Promise<ComponentType | null> {
+    return loadScreen(entry, ask).catch(() => null);
   }
 
   function resolve(address: string) {
@@ -382,7 +376,7 @@ export function createRouter(
       return enqueue(async () => {
         const failed = [...tabs, ...stack].find((page) => page.id === pageId);
         if (!failed || failed.component) return;
-        const component = await screenOrNone(failed.entry);
+        const component = await screenOrNone(failed.entry, 'retry');
         // The page may have been closed while the code was on its way.
         if (!component || !pageStates.has(pageId)) return;
         // A page of its own, so that the screen is told "loaded" and "shown" as on any opening.

@@ -11,7 +11,6 @@ export {
   usePageShow,
   useRouter,
 } from './hooks';
-export { loadCode } from './loadCode';
 export { FRESH_PAGE_UNTOUCHABLE_MS } from './PageFrame';
 export { PageOverlay } from './PageOverlay';
 export { normalizePagePath } from './pagePath';

@@ -3,24 +3,10 @@
 // download: the router fetches it along with the first screen that needs it, before that screen
 // is drawn.
 import type { ComponentType } from 'react';
+import { codeLoader } from '../code-loader';
 import type { PageScrollProps } from './PageScroll';
 
-let PageScroll: ComponentType<PageScrollProps> | undefined;
-let loading: Promise<void> | undefined;
-
-/** Fetches the scroll container once; a failed download is tried again next time. */
-export function loadPageScroll(): Promise<void> {
-  loading ??= import('./PageScroll').then(
-    (module) => {
-      PageScroll = module.PageScroll;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const pageScrollLoader = codeLoader(() => import('./PageScroll').then((module) => module.PageScroll));
 
 /** The scroll container once fetched. */
-export const loadedPageScroll = (): ComponentType<PageScrollProps> | undefined => PageScroll;
+export const loadedPageScroll = (): ComponentType<PageScrollProps> | undefined => pageScrollLoader.loaded();

@@ -1,5 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fixtureConfig } from '../../../test/support/routerConfig';
+import { codeHost } from '../code-loader';
 import { createRouter, type RouterController } from './createRouter';
 import type { ScreenModule } from './types';
 
@@ -10,6 +11,10 @@ async function started(overrides?: Parameters<typeof fixtureConfig>[1]) {
   await router.started;
   return router;
 }
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
 
 const routes = (router: RouterController) => router.getCurrentPages().map((page) => page.route);
 
@@ -179,6 +184,8 @@ describe('router navigation', () => {
   );
 
   it('a tab whose code fails to load is shown without it, and a retry draws it as the tab', async () => {
+    // The network is down for the first retry, so the failure is the network's, not the browser's.
+    vi.spyOn(codeHost, 'serverAnswers').mockResolvedValueOnce(false);
     let fail = true;
     const router = await started({
       '/pages/home': {
@@ -199,8 +206,22 @@ describe('router navigation', () => {
     expect(routes(router)).toEqual(['pages/home']);
   });
 
+  it('a retry that fails while the server answers restarts the app: the browser keeps the failure', async () => {
+    vi.spyOn(codeHost, 'serverAnswers').mockResolvedValue(true);
+    const restart = vi.spyOn(codeHost, 'restart').mockImplementation(() => undefined);
+    const router = await started({ '/pages/a': { load: () => Promise.reject(new Error('kept failure')) } });
+    await router.navigateTo('/pages/a');
+    const failed = router.getSnapshot().stack.at(-1)!;
+    expect(restart).not.toHaveBeenCalled();
+
+    void router.retryScreen(failed.id);
+    await vi.waitFor(() => expect(restart).toHaveBeenCalledTimes(1));
+    expect(router.getSnapshot().stack.at(-1)).toBe(failed);
+  });
+
   it('while offline asks for no code at all, so the download is free to succeed once the network is back', async () => {
     let online = false;
+    vi.spyOn(codeHost, 'online').mockImplementation(() => online);
     let attempts = 0;
     const router = createRouter(
       fixtureConfig(Screen, {
@@ -211,7 +232,6 @@ describe('router navigation', () => {
           },
         },
       }),
-      { online: () => online },
     );
     await router.started;
     await router.prefetch('/pages/a');

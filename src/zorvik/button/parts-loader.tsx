@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useState } from 'react';
+import { codeLoader, keepTrying } from '@/platform/code-loader';
 
 /**
  * The parts that only some buttons draw come in a module of their own, so that a screen whose
@@ -9,34 +10,31 @@ import { type ReactNode, useEffect, useState } from 'react';
 
 export type ButtonParts = typeof import('./parts');
 
-let parts: ButtonParts | undefined;
-let arriving: Promise<void> | undefined;
+const partsLoader = codeLoader<ButtonParts>(() => import('./parts'));
 
 /** Hands the buttons their parts, for every button drawn from now on. */
-export function provideButtonParts(loaded: ButtonParts): void {
-  parts ??= loaded;
-}
+export const provideButtonParts = (loaded: ButtonParts): void => partsLoader.provide(loaded);
 
 /** Fetches the parts once; a failed fetch leaves them to be asked for again. */
-export function loadButtonParts(): Promise<void> {
-  arriving ??= import('./parts').then(provideButtonParts, (error: unknown) => {
-    arriving = undefined;
-    throw error;
-  });
-  return arriving;
-}
+export const loadButtonParts = (): Promise<ButtonParts> => partsLoader.load();
+
+/** Asked for by the first button that waits; tried again until they come. */
+let waitedFor: Promise<ButtonParts> | undefined;
 
 /** Draws what `draw` makes of the parts once they are there, asking for them. */
 function AwaitParts({ draw }: { draw: (loaded: ButtonParts) => ReactNode }) {
-  const [loaded, setLoaded] = useState(parts);
+  const [loaded, setLoaded] = useState(partsLoader.loaded);
   useEffect(() => {
-    // Until they come the button draws without them, dimmed and named, as when they fail to. Parts
-    // handed over meanwhile are the module this fetch answers with.
-    if (!loaded)
-      loadButtonParts().then(
-        () => setLoaded(parts),
-        () => undefined,
-      );
+    // Until they come the button draws without them, dimmed and named, as when they fail to.
+    if (loaded) return;
+    let live = true;
+    waitedFor ??= keepTrying(loadButtonParts).done;
+    void waitedFor.then((parts) => {
+      if (live) setLoaded(parts);
+    });
+    return () => {
+      live = false;
+    };
   }, [loaded]);
   return loaded ? draw(loaded) : null;
 }
@@ -46,5 +44,6 @@ function AwaitParts({ draw }: { draw: (loaded: ButtonParts) => ReactNode }) {
  * drawn before then waits for them in a child of its own, so that the others pay nothing for it.
  */
 export function withButtonParts(draw: (loaded: ButtonParts) => ReactNode): ReactNode {
+  const parts = partsLoader.loaded();
   return parts ? draw(parts) : <AwaitParts draw={draw} />;
 }

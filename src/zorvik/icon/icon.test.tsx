@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { RETRY_DELAYS_MS } from '@/platform/code-loader';
 import glyphTable from './font/iconfont.json';
 import { Icon } from './Icon';
 import { loadFontAhead } from './registry';
@@ -51,21 +52,22 @@ describe('Icon', () => {
   });
 
   it.each([
-    ['draws its glyph once the font has loaded', true, '\ue002'],
-    ['draws nothing, and fails quietly, when the fetch fails', false, ''],
+    ['draws its glyph once the font has loaded', 1],
+    ['after a failed fetch stays empty, fetches again on its own and draws its glyph once one succeeds', 2],
   ])(
     'a family registered ahead counts as loading; the first icon that waits fetches it once and %s',
-    async (_case, arrives, drawn) => {
-      const family = `ahead-icons-${arrives}`;
+    async (_case, fetchesNeeded) => {
+      vi.useFakeTimers();
+      const family = `ahead-icons-${fetchesNeeded}`;
       let fetched = 0;
       let settle: () => void = () => {};
       const start = loadFontAhead(family, () => {
         fetched += 1;
         return new Promise((resolve, reject) => {
           settle = () =>
-            arrives
+            fetched >= fetchesNeeded
               ? resolve({ glyphs: { dot: 0xe002 }, font: '/ahead.woff2' })
-              : reject(new Error('offline'));
+              : reject(new Error('download failed'));
         });
       });
       render(<Icon name="dot" family={family} testID="icon" />);
@@ -74,9 +76,16 @@ describe('Icon', () => {
       expect(fetched).toBe(1);
       start();
       expect(fetched).toBe(1);
+      for (let fetch = 1; fetch < fetchesNeeded; fetch += 1) {
+        await act(async () => settle());
+        expect(screen.getByTestId('icon').textContent).toBe('');
+        await act(() => vi.advanceTimersByTimeAsync(RETRY_DELAYS_MS[0] as number));
+        expect(fetched).toBe(fetch + 1);
+      }
       await act(async () => settle());
-      await waitFor(() => expect(screen.getByTestId('icon').textContent).toBe(drawn));
-      // Whatever the outcome, the family is free to be registered again.
+      vi.useRealTimers();
+      await waitFor(() => expect(screen.getByTestId('icon').textContent).toBe('\ue002'));
+      // The family is free to be registered again.
       await act(() => Icon.loadFont({ [family]: { glyphs: { dot: 0xe003 }, font: '/again.woff2' } }));
       render(<Icon name="dot" family={family} testID="again" />);
       await waitFor(() => expect(screen.getByTestId('again').textContent).toBe('\ue003'));

@@ -1,3 +1,4 @@
+import { codeLoader } from '@/platform/code-loader';
 import { firstPaint } from '@/platform/router/loadCode';
 import { loadFontAhead } from './registry';
 import { ICON_FAMILY } from './style';
@@ -8,11 +9,12 @@ let registered = false;
  * Registers the kit's icon font once. The family counts as loading from here on, but its glyph
  * table and font file are fetched once the first screen has been painted, or as soon as an icon
  * waits for them: a first screen without icons waits for neither, however long it takes to draw.
- * Nothing waits on the load, so a failed one stays quiet and icons end their wait all the same.
+ * Nothing waits on the load: a failed one is tried again, and the icons wait until it succeeds.
  */
 export function registerKitFont(): void {
   if (registered) return;
   registered = true;
-  const fetch = loadFontAhead(ICON_FAMILY, () => import('./kit-glyphs').then(({ kitFont }) => kitFont));
+  const glyphs = codeLoader(() => import('./kit-glyphs'));
+  const fetch = loadFontAhead(ICON_FAMILY, () => glyphs.load().then(({ kitFont }) => kitFont));
   void firstPaint().then(fetch);
 }

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { keepTrying } from '@/platform/code-loader';
 import { fonts } from '@/platform/fonts';
 import { useForceRender } from '../hooks/use-force-render';
 import { noop } from '../utils/functions';
@@ -46,8 +47,9 @@ export function loadFont(families: Record<string, { glyphs: GlyphMap; font: stri
 
 /**
  * Registers a family ahead of its glyph map and font file: it counts as loading from now on, so that
- * its icons wait, and `fetch` runs once, when the returned function is called or when an icon first
- * waits, whichever comes first. The wait ends when the font has loaded or anything on the way failed.
+ * its icons wait, and `fetch` runs when the returned function is called or when an icon first
+ * waits, whichever comes first. A failed fetch is tried again until the font has loaded; the icons
+ * wait until then.
  */
 export function loadFontAhead(
   family: string,
@@ -64,16 +66,15 @@ export function loadFontAhead(
   const start = () => {
     if (started) return;
     started = true;
-    fetch()
-      .then(({ glyphs, font }) => {
+    const fetchFont = () =>
+      fetch().then(({ glyphs, font }) => {
         entry.glyphs = glyphs;
         return fonts.load(family, font);
-      })
-      .catch(noop)
-      .finally(() => {
-        entry.ahead = undefined;
-        settle();
       });
+    void keepTrying(fetchFont).done.then(() => {
+      entry.ahead = undefined;
+      settle();
+    });
   };
   entry.ahead = { fetch: start };
   registry.set(family, entry);

@@ -6,37 +6,19 @@
 
 import { type ComponentType, useCallback, useEffect, useState } from 'react';
 import { LoadFailure } from '@/components/LoadFailure';
-import { loadCode } from '@/platform/router';
+import { codeLoader } from '@/platform/code-loader';
 
-type Catalogue = typeof import('../catalog');
-
-let catalogue: Catalogue | undefined;
-let arriving: Promise<Catalogue> | undefined;
-
-/** Fetches the chunk once; a failed download is tried again on the next call. */
-function loadCatalogue(): Promise<Catalogue> {
-  arriving ??= loadCode(() => import('../catalog')).then(
-    (module) => {
-      catalogue = module;
-      return module;
-    },
-    (error: unknown) => {
-      arriving = undefined;
-      throw error;
-    },
-  );
-  return arriving;
-}
+const catalogueLoader = codeLoader(() => import('../catalog'));
 
 type CatalogueContent = 'Equipment' | 'BuildMaterial' | 'Talent' | 'Service';
 
 /** The content of one catalogue tag: the chunk's component of that name, once the chunk is there. */
 function CatalogueTag({ content }: { content: CatalogueContent }) {
-  const [module, setModule] = useState(catalogue);
+  const [module, setModule] = useState(catalogueLoader.loaded);
   const [failed, setFailed] = useState(false);
-  const load = useCallback(
-    () =>
-      loadCatalogue().then(
+  const show = useCallback(
+    (ask: 'load' | 'retry') =>
+      catalogueLoader[ask]().then(
         (loaded) => {
           setFailed(false);
           setModule(loaded);
@@ -45,14 +27,15 @@ function CatalogueTag({ content }: { content: CatalogueContent }) {
       ),
     [],
   );
+  const retry = useCallback(() => show('retry'), [show]);
   useEffect(() => {
-    if (!catalogue) void load();
-  }, [load]);
+    if (!catalogueLoader.loaded()) void show('load');
+  }, [show]);
   if (module) {
     const Content: ComponentType = module[content];
     return <Content />;
   }
-  return failed ? <LoadFailure onRetry={load} /> : null;
+  return failed ? <LoadFailure onRetry={retry} /> : null;
 }
 
 // The tags' contents take no properties: each is bound to its name here.
