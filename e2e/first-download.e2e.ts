@@ -3,7 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 // Code that the launch screen does not draw from: the route table and what is built from it, the
 // router, the shared state, the server calls, the WeChat registration and the kit's icon font.
 const LATER = [
-  '/src/start.tsx',
+  '/src/startup/rest.tsx',
   '/src/app.tsx',
   '/src/routes.ts',
   '/src/app.config.ts',
@@ -49,7 +49,10 @@ test('the launch screen draws before anything it does not draw from is fetched, 
       .filter((entry) => entry.startTime <= ((window as { drawnAt?: number }).drawnAt ?? 0))
       .map((entry) => new URL(entry.name).pathname),
   );
-  expect(before).toContain('/src/main.tsx');
+  // The entry brings the launch screen's own drawing, the one its registered page shows.
+  expect(before).toEqual(
+    expect.arrayContaining(['/src/startup/main.tsx', '/src/pages/first/index/LaunchScreen.tsx']),
+  );
   expect(before.filter((path) => LATER.some((later) => path.startsWith(later)))).toEqual([]);
 
   // The router arrives and takes the screen over: the button drawn first is the one still shown.

@@ -189,7 +189,7 @@ async function reloadIfFailureShown(page: Page, by: 'touch' | 'keyboard') {
 test.describe('the rest of the code fails to download once, the browser online', () => {
   test.beforeEach(async ({ page }) => {
     await stopClock(page);
-    await failFirstDownload(page, '/src/start.tsx');
+    await failFirstDownload(page, '/src/startup/rest.tsx');
   });
 
   test('signed out: the launch screen tries again on its own, and once those tries fail says so and reloads on "重新加载"', async ({

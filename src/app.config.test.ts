@@ -1,5 +1,3 @@
-import { readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { appConfig, pageList } from './app.config';
 import { isWrappedScreen } from './components/withContext';
@@ -29,16 +27,6 @@ describe('page registry', () => {
       pageList.map(async (entry) => [entry.pagePath, isWrappedScreen((await entry.load()).default)]),
     );
     expect(wrapped).toEqual(pageList.map((entry, index) => [entry.pagePath, index > 0]));
-  });
-
-  it("has the entry bring the launch screen's own code", async () => {
-    const entry = readFileSync(join(import.meta.dirname, 'launchLayer.tsx'), 'utf8');
-    const launch = /^import \{[^}]*\bLaunchScreen\b[^}]*\} from '(\.\/[^']+)';$/m.exec(entry)?.[1];
-    expect(launch).toBeDefined();
-    // The drawing the entry brings is the one the registered launch screen draws, from its folder.
-    const brought = await import(/* @vite-ignore */ join(import.meta.dirname, launch!));
-    expect(brought.LaunchScreen).toBeTypeOf('function');
-    expect(dirname(join(import.meta.dirname, launch!))).toBe(join(import.meta.dirname, pageList[0].pagePath));
   });
 
   it('starts on the launch screen and lists the same paths, in order, in the configuration', () => {

@@ -17,8 +17,6 @@ import { openLinksWithEnter } from '@/platform/focus';
 import type { BrowserRouter } from '@/platform/router';
 import { appConfig } from './app.config';
 
-let started = false;
-
 /**
  * The feedback layer's drawing code is fetched a moment after start, once the first screen has
  * drawn, so that the first message (often a network failure) never waits for a download.
@@ -35,15 +33,14 @@ const PREFETCHED_SCREENS: readonly string[] = [
 ];
 
 /**
- * The application's one-time start-up, before any screen: Enter opens links as a tap does, the
- * platform's tab bar is hidden (the tab screens draw the application's own), then the application
- * registers with WeChat, from code fetched on its own rather than with the first screen; once the first screen has drawn, the code of
- * the screens it leads to is fetched while the app is idle, and a moment later the feedback layer's.
- * No result is waited for; none can fail the start.
+ * The application's one-time start-up, run once per start as the rest of the code arrives, while
+ * the launch screen is on: Enter opens links as a tap does, the platform's tab bar is hidden (the
+ * tab screens draw the application's own), then the application registers with WeChat, from code
+ * fetched on its own; once the router's first page has drawn, the code of the screens the launch
+ * screen leads to is fetched while the app is idle, and a moment later the feedback layer's. No
+ * result is waited for; none can fail the start.
  */
 export function startApp(router: Pick<BrowserRouter, 'hideTabBar' | 'prefetchWhenIdle'>): void {
-  if (started) return;
-  started = true;
   openLinksWithEnter();
   try {
     router.hideTabBar().catch(() => undefined);

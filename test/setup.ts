@@ -146,8 +146,8 @@ if (hasWindow) {
   const { pageScrollLoader } = await import('@/platform/router/pageScrollLoader');
   await pageScrollLoader.load();
   // And the buttons' spinners, icons and outlines, which the app hands over before any page.
-  const { loadButtonParts } = await import('@/zorvik/button/parts-loader');
-  await loadButtonParts();
+  const { provideButtonParts } = await import('@/zorvik/button/provide-parts');
+  provideButtonParts();
   // Enter on a link opens it, as the app's start-up sets up for every screen.
   const { openLinksWithEnter } = await import('@/platform/focus');
   openLinksWithEnter();

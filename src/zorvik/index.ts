@@ -20,6 +20,7 @@ export type {
   CustomFormProps,
   FormType,
 } from './button';
+export { provideButtonParts } from './button/provide-parts';
 export type {
   CalendarOutletFormatter,
   CalendarProps,

@@ -17,7 +17,7 @@ import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { expect, onTestFinished, vi } from 'vitest';
 import type { ToastOptions } from '@/platform/feedback';
-import type { PageEntry, RouterController, ScreenLoader } from '@/platform/router';
+import type { BrowserRouter, PageEntry, RouterController, ScreenLoader } from '@/platform/router';
 
 export interface RenderScreenOptions {
   /** The screen's parameters, handed over under "angle" as `useNavigate` does. */
@@ -70,7 +70,6 @@ export const until = (check: () => void) => waitFor(check, { timeout: 4000 });
 /** Renders the screen registered at `path` (with its leading "/") and waits until it is in front. */
 export async function renderScreen(path: string, options: RenderScreenOptions = {}): Promise<RenderedScreen> {
   const [
-    { AppRoot },
     { appConfig, pageList },
     router,
     { screenAddress },
@@ -78,9 +77,10 @@ export async function renderScreen(path: string, options: RenderScreenOptions = 
     { feedback },
     kit,
     bridges,
-    { LoadFailure },
+    { createLaunch },
+    { StartTree },
+    { startRest },
   ] = await Promise.all([
-    import('@/app'),
     import('@/app.config'),
     import('@/platform/router'),
     import('@/hooks/useNavigate'),
@@ -88,7 +88,9 @@ export async function renderScreen(path: string, options: RenderScreenOptions = 
     import('@/platform/feedback'),
     import('@/zorvik'),
     Promise.all([import('@/platform/bridges/umeng'), import('@/platform/bridges/wechat')]),
-    import('@/components/LoadFailure'),
+    import('@/startup/launch'),
+    import('@/startup/StartTree'),
+    import('@/startup/rest'),
   ]);
   const registry = options.pages ?? pageList;
   if (!registry.some((entry) => entry.pagePath === path))
@@ -113,7 +115,14 @@ export async function renderScreen(path: string, options: RenderScreenOptions = 
     const load = loaders[entry.pagePath];
     return load ? { ...entry, load: load(entry.load) } : entry;
   });
-  const app = router.createBrowserRouter({ appConfig, pageList: pages });
+  // The start as the entry makes it: the launch screen drawn first, with the login read ahead, then
+  // the router of the rest, which the test brings at once rather than over the network.
+  const start = createLaunch({ storedLogin: (await storage.getAuthToken()) ?? '' });
+  render(<StartTree launch={start} />);
+  let app!: BrowserRouter;
+  act(() => {
+    app = startRest(start, pages);
+  });
   latest = { router: app };
   onTestFinished(() => {
     act(() => {
@@ -127,11 +136,6 @@ export async function renderScreen(path: string, options: RenderScreenOptions = 
     vi.restoreAllMocks();
   });
 
-  render(
-    <AppRoot>
-      <router.RouterView router={app} loadFailure={LoadFailure} />
-    </AppRoot>,
-  );
   const routes = () => app.getCurrentPages().map((page) => page.route);
   const launch = registry[0].pagePath;
   const go = (step: () => Promise<unknown> | unknown) =>

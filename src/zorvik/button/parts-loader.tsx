@@ -10,25 +10,19 @@ import { codeLoader, keepTrying } from '@/platform/code-loader';
 
 export type ButtonParts = typeof import('./parts');
 
-const partsLoader = codeLoader<ButtonParts>(() => import('./parts'));
-
-/** Hands the buttons their parts, for every button drawn from now on. */
-export const provideButtonParts = (loaded: ButtonParts): void => partsLoader.provide(loaded);
-
-/** Fetches the parts once; a failed fetch leaves them to be asked for again. */
-export const loadButtonParts = (): Promise<ButtonParts> => partsLoader.load();
+export const buttonPartsLoader = codeLoader<ButtonParts>(() => import('./parts'));
 
 /** Asked for by the first button that waits; tried again until they come. */
 let waitedFor: Promise<ButtonParts> | undefined;
 
 /** Draws what `draw` makes of the parts once they are there, asking for them. */
 function AwaitParts({ draw }: { draw: (loaded: ButtonParts) => ReactNode }) {
-  const [loaded, setLoaded] = useState(partsLoader.loaded);
+  const [loaded, setLoaded] = useState(buttonPartsLoader.loaded);
   useEffect(() => {
     // Until they come the button draws without them, dimmed and named, as when they fail to.
     if (loaded) return;
     let live = true;
-    waitedFor ??= keepTrying(loadButtonParts).done;
+    waitedFor ??= keepTrying(buttonPartsLoader.load).done;
     void waitedFor.then((parts) => {
       if (live) setLoaded(parts);
     });
@@ -44,6 +38,6 @@ function AwaitParts({ draw }: { draw: (loaded: ButtonParts) => ReactNode }) {
  * drawn before then waits for them in a child of its own, so that the others pay nothing for it.
  */
 export function withButtonParts(draw: (loaded: ButtonParts) => ReactNode): ReactNode {
-  const parts = partsLoader.loaded();
+  const parts = buttonPartsLoader.loaded();
   return parts ? draw(parts) : <AwaitParts draw={draw} />;
 }

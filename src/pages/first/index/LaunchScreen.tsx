@@ -3,18 +3,16 @@
  * The launch screen's drawing: with a stored login it goes on to the home tab a moment after reading
  * it; without one it shows the welcome pictures and "开始使用", which opens the login screen in its
  * place. The entry draws it before the route table has arrived, so it names its two ways on and
- * whoever draws it opens them.
+ * whoever draws it opens them; whoever draws it reads the stored login too.
  */
 
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Image, useWindowDimensions, View } from 'react-native';
 import welcome1 from '@/assets/image/welcome1.png';
 import welcome2 from '@/assets/image/welcome2.png';
 import welcome3 from '@/assets/image/welcome3.png';
 import { useBem } from '@/hooks/useBem';
-import { usePageShow } from '@/platform/router/hooks';
 import type { routes } from '@/routes';
-import { getAuthToken } from '@/utils/storage';
 import { Button, createStyles, type RawStyleTable, Swiper, type SwiperChangeEvent, useEvent } from '@/zorvik';
 
 const PICTURES = [welcome1, welcome2, welcome3];
@@ -37,56 +35,30 @@ const styles = createStyles({
   'qonmer-first__start': { marginTop: 40, alignSelf: 'center', width: 240 },
 } satisfies RawStyleTable);
 
-/** The stored login as read before the screen was first drawn; taken by that first drawing. */
-let readAhead: string | undefined;
-
-/**
- * Reads the stored login ahead of the screen's first drawing, so that the screen draws its final
- * state at once rather than an empty frame first. The screen still reads it again when shown.
- */
-export async function readStoredLogin(): Promise<void> {
-  readAhead = (await getAuthToken()) ?? '';
-}
-
-const takeReadAhead = (): string | undefined => {
-  const stored = readAhead;
-  readAhead = undefined;
-  return stored;
-};
-
 /** Where the launch screen leaves for, in its place: the home tab, or the sign-in screen. */
 export type LaunchWay = Extract<keyof typeof routes, 'home' | 'login'>;
 
 export interface LaunchScreenProps {
+  /** The stored login ("" for none), or undefined while it is being read. */
+  storedLogin: string | undefined;
   leaveFor: (way: LaunchWay) => void;
 }
 
-export function LaunchScreen(props: LaunchScreenProps) {
+export function LaunchScreen({ storedLogin, ...props }: LaunchScreenProps) {
   const [bem] = useBem('first');
   const { width, height } = useWindowDimensions();
-  // One function for the screen's life: the timer below starts once per stored login.
   const leaveFor = useEvent(props.leaveFor);
-  const [readFirst] = useState(takeReadAhead);
-  const [token, setToken] = useState(readFirst ?? '');
-  const [reading, setReading] = useState(readFirst === undefined);
   const [current, setCurrent] = useState(0);
+  const timed = useRef(new Set<string>());
 
-  usePageShow(() => {
-    void getAuthToken().then((stored) => {
-      setToken(stored ?? '');
-      setReading(false);
-    });
-  });
-
-  // One timer per token value, never cancelled; only one started with a token leaves.
+  // One timer per stored login, even where an effect runs twice; it is never cancelled.
   useEffect(() => {
-    const startedWith = token;
-    setTimeout(() => {
-      if (startedWith) leaveFor('home');
-    }, LAUNCH_DELAY_MS);
-  }, [token, leaveFor]);
+    if (!storedLogin || timed.current.has(storedLogin)) return;
+    timed.current.add(storedLogin);
+    setTimeout(() => leaveFor('home'), LAUNCH_DELAY_MS);
+  }, [storedLogin, leaveFor]);
 
-  if (reading || token) return <View {...styles.classProps(bem.b(), { minHeight: height })} />;
+  if (storedLogin !== '') return <View {...styles.classProps(bem.b(), { minHeight: height })} />;
 
   return (
     <View {...styles.classProps(bem.b(), { minHeight: height })}>
