@@ -37,7 +37,7 @@ const cards = (rendered: Awaited<ReturnType<typeof renderScreen>>) =>
   within(frontPage(rendered)).queryAllByRole('button', { name: /订单编号/ });
 
 describe('the order tab over a failing list', () => {
-  it('drops the rows of the old status when page 1 of the new one fails, and starts the new one at page 1', async () => {
+  it('keeps the orders of the old status when page 1 of the new one fails, and starts the new one at page 1', async () => {
     const bodies = watchOrderPages();
     const token = await tokenOf(standin, MARKETING_PHONE);
     localStorage.setItem('currentRole', JSON.stringify('marketing'));
@@ -45,12 +45,14 @@ describe('the order tab over a failing list', () => {
     await waitFor(() => expect(cards(rendered)).toHaveLength(10));
     scrollListToEnd((await settledCards(rendered))[0]!);
     await waitFor(() => expect(bodies.map(({ page }) => page)).toEqual([1, 1, 2]));
-    await settledCards(rendered);
+    await waitFor(() => expect(cards(rendered).length).toBeGreaterThan(10));
+    const held = (await settledCards(rendered)).map((card) => card.textContent);
 
     await standin.client.admin('faults', { path: `/api/app/${PAGE}`, code: 500, msg: '服务繁忙', times: 1 });
     await rendered.user.click(screen.getByRole('tab', { name: '待确认' }));
     await waitFor(() => expect(bodies).toHaveLength(4));
-    expect(await settledCards(rendered)).toHaveLength(0);
+    expect((await settledCards(rendered)).map((card) => card.textContent)).toEqual(held);
+    expect(screen.queryByText('暂无数据')).toBeNull();
 
     await rendered.user.click(screen.getByRole('tab', { name: '待修改' }));
     await waitFor(() => expect(cards(rendered)).toHaveLength(3));
