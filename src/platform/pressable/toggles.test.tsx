@@ -8,6 +8,7 @@ import { measureAtOnce, openChip } from '../../../test/support/chip';
 import { mountOnScreen } from '../../../test/support/components';
 import { renderScreen, until } from '../../../test/support/renderScreen';
 import { MARKETING_PHONE, tokenOf, withStandin } from '../../../test/support/standin';
+import { PressableView } from '.';
 
 const standin = withStandin();
 
@@ -147,5 +148,19 @@ describe('Space ticks every toggle, as a tap does, and leaves the page where it 
     await userEvent.setup({ advanceTimers: vi.advanceTimersByTime }).keyboard(' ');
     await until(() => expect(toggle).toHaveAttribute('aria-checked', 'true'));
     expect(scrolled).toEqual([false]);
+  });
+});
+
+describe('Space on a pressable view', () => {
+  it.each([
+    ['a held key presses once', { role: 'switch' as const }, '{ >3}', 1],
+    ['a switched-off toggle takes no press', { role: 'checkbox' as const, disabled: true }, ' ', 0],
+    ['a link leaves Space to the page', { role: 'link' as const }, ' ', 0],
+  ])('%s', async (_what, props, keys, presses) => {
+    const onPress = vi.fn();
+    render(<PressableView {...props} aria-label="收藏" onPress={onPress} />);
+    act(() => screen.getByLabelText('收藏').focus());
+    await userEvent.keyboard(keys);
+    expect(onPress).toHaveBeenCalledTimes(presses);
   });
 });
