@@ -4,6 +4,7 @@ import { pauseClock, recordSendTimes } from './support/clock';
 import { holdAnswers } from './support/hold';
 import { watchForErrors as watchConsole } from './support/page-errors';
 import { shot } from './support/shot';
+import { routes } from './support/signed-in';
 
 // The catalogue detail screens, the supplier store and the keyword search, against the stand-in,
 // each screen opened through the navigation helper's test hook. Flows that add to the cart use a
@@ -285,6 +286,72 @@ test.describe('keyword search', () => {
     await first.tap();
     await expect.poll(async () => (await topPage(page)).route).toBe('pages/equipment/buy');
     expect((await topPage(page)).params).toEqual({ type: '', val: title });
+    expect(errors).toEqual([]);
+  });
+
+  test('the type menu by keyboard: its rows come before the field, Enter or Space chooses, Escape and Back close it alone', async ({
+    page,
+  }) => {
+    const errors = watchConsole(page);
+    await openApp(page, undefined);
+    await go(page, '/pages/search/index');
+    const screen = front(page);
+    const selector = screen.getByRole('button', { name: /^搜索类型/ });
+    const menu = page.getByRole('menu');
+    const row = (name: string) => page.getByRole('menuitem', { name });
+    const field = screen.getByLabel('搜索关键词');
+    await selector.focus();
+
+    const press = async (...keys: string[]) => {
+      for (const key of keys) await page.keyboard.press(key);
+    };
+    const expectChosen = async (title: string) => {
+      await expect(menu).toHaveCount(0);
+      await expect(selector).toHaveAccessibleName(`搜索类型 ${title}`);
+      await expect(selector).toBeFocused();
+    };
+
+    // Enter opens it; Tab goes on to its first row, the arrows walk the rows round, Enter chooses.
+    await press('Enter');
+    await expect(menu).toBeVisible();
+    await press('Tab');
+    await expect(row('找队伍')).toBeFocused();
+    await press('ArrowUp');
+    await expect(row('租设备')).toBeFocused();
+    await press('ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown');
+    await expect(row('买设备')).toBeFocused();
+    await press('Enter');
+    await expectChosen('买设备');
+
+    // Space opens it and chooses too; Shift+Tab from the first row is back on the selector.
+    await press('Space', 'Tab', 'Shift+Tab');
+    await expect(selector).toBeFocused();
+    await expect(menu).toBeVisible();
+    await press('ArrowDown', 'Tab');
+    await expect(row('买建材')).toBeFocused();
+    await press('Space');
+    await expectChosen('买建材');
+
+    // Tab from the last row reaches the field, whose focus closes the menu.
+    await press('Enter', 'ArrowDown', 'ArrowUp');
+    await expect(row('租设备')).toBeFocused();
+    await press('Tab');
+    await expect(field).toBeFocused();
+    await expect(menu).toHaveCount(0);
+
+    // Escape and the browser's Back close the menu alone, and the selector has focus again.
+    for (const close of [() => press('Escape'), () => page.goBack()]) {
+      await selector.focus();
+      await press('Enter', 'Tab');
+      await expect(row('找队伍')).toBeFocused();
+      await close();
+      await expect(menu).toHaveCount(0);
+      await expect(selector).toBeFocused();
+      expect(await routes(page)).toEqual(['pages/first/index', 'pages/search/index']);
+    }
+    // The next Back closes the screen, as it did before the menu opened.
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(['pages/first/index']);
     expect(errors).toEqual([]);
   });
 
