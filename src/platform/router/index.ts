@@ -1,6 +1,7 @@
 export { type BrowserRouter, createBrowserRouter } from './browser';
 export { createRouter, type RouterController } from './createRouter';
 export { exposeRouterForTests } from './devHook';
+export { FRESH_PAGE_UNTOUCHABLE_MS } from './freshPage';
 export {
   useOptionalPage,
   usePage,
@@ -12,7 +13,6 @@ export {
   useRouter,
 } from './hooks';
 export { loadCode } from './loadCode';
-export { FRESH_PAGE_UNTOUCHABLE_MS } from './PageFrame';
 export { PageOverlay } from './PageOverlay';
 export { normalizePagePath } from './pagePath';
 export { RouterView } from './RouterView';
