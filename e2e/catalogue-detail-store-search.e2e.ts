@@ -187,6 +187,45 @@ test.describe('detail screens', () => {
     await expect(page.getByRole('button', { name: '去登录' })).toBeVisible();
   });
 
+  test('on the service, material and equipment screens Tab reaches the floating back arrow first, then the pictures', async ({
+    page,
+  }) => {
+    const errors = watchConsole(page);
+    const client = new StandinClient(standinUrl);
+    await client.signIn('13800000001');
+    await openApp(page, client.token);
+    for (const [url, id, type] of [
+      ['/pages/detail/service', DESIGN_SERVICE, '41'],
+      ['/pages/detail/buildmaterial', RENT_MATERIAL, '22'],
+      ['/pages/detail/equipment', BUY_EQUIPMENT, '11'],
+    ] as const) {
+      await go(page, url, { id, type });
+      const screen = front(page);
+      const pictures = screen.locator('[data-qonmer~="qonmer-detail-header"]');
+      await expect(pictures.getByRole('button').first()).toBeVisible();
+      const back = screen.getByRole('button', { name: '返回' });
+      // The arrow still floats over the pictures: a tap on it reaches it.
+      const arrow = (await back.boundingBox())!;
+      const carousel = (await pictures.boundingBox())!;
+      expect(arrow.y).toBeLessThan(carousel.y + carousel.height / 2);
+      expect(
+        await back.evaluate(
+          (element, [x, y]) => element.contains(document.elementFromPoint(x!, y!)),
+          [arrow.x + arrow.width / 2, arrow.y + arrow.height / 2],
+        ),
+      ).toBe(true);
+      // From the top of the page, the first Tab stop is the arrow and the next one lies in the pictures.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.keyboard.press('Tab');
+      await expect(back, url).toBeFocused();
+      await page.keyboard.press('Tab');
+      expect(await pictures.evaluate((element) => element.contains(document.activeElement)), url).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect.poll(async () => (await topPage(page)).route).toBe('pages/home/index');
+    }
+    expect(errors).toEqual([]);
+  });
+
   test('an agent sees no cart button', async ({ page }) => {
     const client = await freshAccount('agent');
     await openApp(page, client.token, 'agent');
