@@ -4,6 +4,7 @@ import { pauseClock, recordSendTimes } from './support/clock';
 import { holdAnswers } from './support/hold';
 import { watchForErrors as watchConsole } from './support/page-errors';
 import { shot } from './support/shot';
+import { routes } from './support/signed-in';
 
 // The catalogue detail screens, the supplier store and the keyword search, against the stand-in,
 // each screen opened through the navigation helper's test hook. Flows that add to the cart use a
@@ -186,6 +187,45 @@ test.describe('detail screens', () => {
     await expect(page.getByRole('button', { name: '去登录' })).toBeVisible();
   });
 
+  test('on the service, material and equipment screens Tab reaches the floating back arrow first, then the pictures', async ({
+    page,
+  }) => {
+    const errors = watchConsole(page);
+    const client = new StandinClient(standinUrl);
+    await client.signIn('13800000001');
+    await openApp(page, client.token);
+    for (const [url, id, type] of [
+      ['/pages/detail/service', DESIGN_SERVICE, '41'],
+      ['/pages/detail/buildmaterial', RENT_MATERIAL, '22'],
+      ['/pages/detail/equipment', BUY_EQUIPMENT, '11'],
+    ] as const) {
+      await go(page, url, { id, type });
+      const screen = front(page);
+      const pictures = screen.locator('[data-qonmer~="qonmer-detail-header"]');
+      await expect(pictures.getByRole('button').first()).toBeVisible();
+      const back = screen.getByRole('button', { name: '返回' });
+      // The arrow still floats over the pictures: a tap on it reaches it.
+      const arrow = (await back.boundingBox())!;
+      const carousel = (await pictures.boundingBox())!;
+      expect(arrow.y).toBeLessThan(carousel.y + carousel.height / 2);
+      expect(
+        await back.evaluate(
+          (element, [x, y]) => element.contains(document.elementFromPoint(x!, y!)),
+          [arrow.x + arrow.width / 2, arrow.y + arrow.height / 2],
+        ),
+      ).toBe(true);
+      // From the top of the page, the first Tab stop is the arrow and the next one lies in the pictures.
+      await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+      await page.keyboard.press('Tab');
+      await expect(back, url).toBeFocused();
+      await page.keyboard.press('Tab');
+      expect(await pictures.evaluate((element) => element.contains(document.activeElement)), url).toBe(true);
+      await page.keyboard.press('Escape');
+      await expect.poll(async () => (await topPage(page)).route).toBe('pages/home/index');
+    }
+    expect(errors).toEqual([]);
+  });
+
   test('an agent sees no cart button', async ({ page }) => {
     const client = await freshAccount('agent');
     await openApp(page, client.token, 'agent');
@@ -285,6 +325,72 @@ test.describe('keyword search', () => {
     await first.tap();
     await expect.poll(async () => (await topPage(page)).route).toBe('pages/equipment/buy');
     expect((await topPage(page)).params).toEqual({ type: '', val: title });
+    expect(errors).toEqual([]);
+  });
+
+  test('the type menu by keyboard: its rows come before the field, Enter or Space chooses, Escape and Back close it alone', async ({
+    page,
+  }) => {
+    const errors = watchConsole(page);
+    await openApp(page, undefined);
+    await go(page, '/pages/search/index');
+    const screen = front(page);
+    const selector = screen.getByRole('button', { name: /^搜索类型/ });
+    const menu = page.getByRole('menu');
+    const row = (name: string) => page.getByRole('menuitem', { name });
+    const field = screen.getByLabel('搜索关键词');
+    await selector.focus();
+
+    const press = async (...keys: string[]) => {
+      for (const key of keys) await page.keyboard.press(key);
+    };
+    const expectChosen = async (title: string) => {
+      await expect(menu).toHaveCount(0);
+      await expect(selector).toHaveAccessibleName(`搜索类型 ${title}`);
+      await expect(selector).toBeFocused();
+    };
+
+    // Enter opens it; Tab goes on to its first row, the arrows walk the rows round, Enter chooses.
+    await press('Enter');
+    await expect(menu).toBeVisible();
+    await press('Tab');
+    await expect(row('找队伍')).toBeFocused();
+    await press('ArrowUp');
+    await expect(row('租设备')).toBeFocused();
+    await press('ArrowDown', 'ArrowDown', 'ArrowDown', 'ArrowDown');
+    await expect(row('买设备')).toBeFocused();
+    await press('Enter');
+    await expectChosen('买设备');
+
+    // Space opens it and chooses too; Shift+Tab from the first row is back on the selector.
+    await press('Space', 'Tab', 'Shift+Tab');
+    await expect(selector).toBeFocused();
+    await expect(menu).toBeVisible();
+    await press('ArrowDown', 'Tab');
+    await expect(row('买建材')).toBeFocused();
+    await press('Space');
+    await expectChosen('买建材');
+
+    // Tab from the last row reaches the field, whose focus closes the menu.
+    await press('Enter', 'ArrowDown', 'ArrowUp');
+    await expect(row('租设备')).toBeFocused();
+    await press('Tab');
+    await expect(field).toBeFocused();
+    await expect(menu).toHaveCount(0);
+
+    // Escape and the browser's Back close the menu alone, and the selector has focus again.
+    for (const close of [() => press('Escape'), () => page.goBack()]) {
+      await selector.focus();
+      await press('Enter', 'Tab');
+      await expect(row('找队伍')).toBeFocused();
+      await close();
+      await expect(menu).toHaveCount(0);
+      await expect(selector).toBeFocused();
+      expect(await routes(page)).toEqual(['pages/first/index', 'pages/search/index']);
+    }
+    // The next Back closes the screen, as it did before the menu opened.
+    await page.goBack();
+    await expect.poll(() => routes(page)).toEqual(['pages/first/index']);
     expect(errors).toEqual([]);
   });
 

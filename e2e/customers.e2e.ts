@@ -108,17 +108,20 @@ test('the tab searches and filters by status, and counts an order placed since a
   await page.getByRole('button', { name: '搜索' }).click();
   await expect(card(page, first!.name).getByRole('button', { name: '进行中·1' })).toBeVisible();
 
-  // A failed page keeps the list and the filter as they were.
+  // A failed search keeps the list, the typed text and the filter as they were, and says nothing
+  // of an empty result.
   await admin.admin('faults', {
     path: '/api/app/partner/customer/page',
     token: marketing.token,
     code: 500,
     msg: '服务繁忙',
-    times: 1,
   });
+  await field.fill('苏州');
   await page.getByRole('button', { name: '搜索' }).click();
   await expect(page.getByText('服务繁忙')).toBeVisible();
   await expect(card(page, first!.name).getByRole('button', { name: '进行中·1' })).toBeVisible();
+  await expect(field).toHaveValue('苏州');
+  await expect(page.getByText('暂无搜索结果')).toHaveCount(0);
   await expect(page.getByRole('button', { name: '订单状态：进行中' })).toBeVisible();
   expect(errors).toEqual([]);
 });

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { openGallery } from './support/kit-gallery';
 import { swipe, touchScreen } from './support/touch';
+import { expectWheelsOn, sheetAtRest } from './support/wheels';
 
 /** A finger drag over the middle of a wheel, `distance` upwards (the wheel moves to later items). */
 async function dragUp(page: Page, wheel: Locator, distance: number) {
@@ -35,6 +36,12 @@ test('a dragged status wheel shows what "确定" reads', async ({ page }) => {
   await page.getByText('确定', { exact: true }).tap();
   await expect(page.getByTestId('picker-status-value')).toContainText(shown);
   await expect(page.getByTestId('picker-status-value')).not.toContainText('未选择');
+
+  // Opened again, the band stands where the wheel was left.
+  await expect(page.getByTestId('picker-status')).toHaveCount(0);
+  await page.getByTestId('open-picker-status').tap();
+  await sheetAtRest(page.getByTestId('picker-status'));
+  await expectWheelsOn(page.getByTestId('picker-status'), [shown]);
   expect(problems).toEqual([]);
 });
 

@@ -253,8 +253,8 @@ test.describe('partner picker', () => {
     await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
     expect(await paramsAt(page, 0)).toBeNull();
 
-    // A failed search keeps the typed keyword and shows no rows of the search it replaced; "确定"
-    // then hands back the partner ticked before it.
+    // A failed search keeps the typed keyword and the rows of the search it replaced; "确定" then
+    // hands back the partner ticked before it.
     await pick();
     screen = front(page);
     await expect(screen.getByText(pair.marketing.name, { exact: true })).toBeVisible();
@@ -271,7 +271,8 @@ test.describe('partner picker', () => {
     await field.press('Enter');
     await expect(errorToast(page, '搜索服务繁忙')).toBeVisible();
     await expect(field).toHaveValue('测试');
-    await expect(screen.getByText(pair.marketing.name, { exact: true })).toHaveCount(0);
+    await expect(screen.getByText(pair.marketing.name, { exact: true })).toBeVisible();
+    await expect(screen.getByRole('checkbox', { name: pair.marketing.name })).toBeChecked();
     await screen.getByRole('button', { name: '确定' }).click();
     await expect.poll(() => routes(page)).toEqual(['pages/home/index']);
     expect(await paramsAt(page, 0)).toEqual({ market: { id: pair.marketing.id, name: pair.marketing.name } });

@@ -122,6 +122,56 @@ describe('usePagedList', () => {
   });
 });
 
+describe('usePagedList that keeps its rows when page 1 fails', () => {
+  it.each([
+    ['a replaced query', 'replace', undefined],
+    ['a reload of a query of another key', 'reload', 'b'],
+  ] as const)(
+    'after %s fails, the rows and the total stay; the next page asked is page 1 of the new query, which replaces them',
+    async (_name, start, nextKey) => {
+      let key = 'a';
+      const { asked, result } = pagedServer({
+        keepRowsOnFailure: true,
+        ...(nextKey ? { queryKey: () => key } : {}),
+      });
+      act(() => result.current.reload());
+      await asked[0]!.answer({ list: rows(1, 10), total: 30 });
+      act(() => result.current.loadMore());
+      await asked[1]!.answer({ list: rows(11, 10), total: 30 });
+      const old = result.current.rows;
+
+      if (nextKey) key = nextKey;
+      act(() => result.current[start]());
+      await asked[2]!.fail();
+      expect(result.current.rows).toBe(old);
+      expect(result.current.total()).toBe(30);
+
+      act(() => result.current.loadMore());
+      act(() => result.current.loadMore());
+      expect(asked.slice(3).map((ask) => ask.page)).toEqual([1]);
+      await asked[3]!.answer({ list: rows(101, 10), total: 12 });
+      expect(result.current.rows.map((row) => row.id)).toEqual(rows(101, 10).map((row) => row.id));
+      act(() => result.current.loadMore());
+      expect(asked.slice(4).map((ask) => ask.page)).toEqual([2]);
+    },
+  );
+
+  it('still empties at once on a restart, and an answer overtaken by a newer query is dropped', async () => {
+    const { asked, result } = pagedServer({ keepRowsOnFailure: true });
+    act(() => result.current.reload());
+    await asked[0]!.answer({ list: rows(1, 10), total: 30 });
+    act(() => result.current.replace());
+    act(() => result.current.replace());
+    await asked[2]!.fail();
+    await asked[1]!.answer({ list: rows(101, 10), total: 30 });
+    expect(result.current.rows.map((row) => row.id)).toEqual(rows(1, 10).map((row) => row.id));
+    act(() => result.current.restart());
+    expect(result.current.rows).toEqual([]);
+    await asked[3]!.fail();
+    expect(result.current.rows).toEqual([]);
+  });
+});
+
 describe('usePagedList end rules', () => {
   it.each([
     ['by total: a full page without a total ends the list', { endByTotal: true }, 10, 0, false],

@@ -16,6 +16,12 @@ export interface PagedListOptions {
   /** After a failed page no further page is asked for until `reload`; otherwise `loadMore` asks for it again. */
   stopOnFailure?: boolean;
   /**
+   * A failed page 1 leaves the rows and the total shown, also when they answered a query since
+   * replaced, as a list that must not look empty because a request failed; the next `loadMore` asks
+   * for page 1 of the query asked now, whose answer replaces them. `restart` still empties at once.
+   */
+  keepRowsOnFailure?: boolean;
+  /**
    * What page 1 asks for, read as it is sent. A failed page 1 keeps the rows when they answered the
    * same query, and drops them otherwise, whichever of `reload` and `replace` asked for it.
    */
@@ -26,7 +32,7 @@ export interface PagedList<T> {
   rows: T[];
   /** Loads page 1 of the query shown afresh; any answer still on its way is dropped. */
   reload: () => void;
-  /** As `reload` after the query changed: when page 1 fails, the rows of the old query go too. */
+  /** As `reload` after the query changed: when page 1 fails, the rows of the old query go too (unless kept). */
   replace: () => void;
   /** As `replace`, emptying the rows at once instead of when page 1 arrives. */
   restart: () => void;
@@ -53,7 +59,8 @@ export interface PagedList<T> {
  * same key twice. The page number moves on only when its page arrives; the end is reached when the
  * rows reach the server's total or, without a total, when a page comes back short of the page size.
  * A failed page 1 starts the count again, so that no page of one query lands under rows of another;
- * the rows stay when they belong to the query asked for (a pull-to-refresh), and go otherwise.
+ * the rows stay when they belong to the query asked for (a pull-to-refresh), and go otherwise unless
+ * the list keeps its rows on a failure.
  */
 export function usePagedList<T>(
   fetchPage: (page: number, limit: number) => Promise<PageData<T> | null | undefined>,
@@ -131,7 +138,7 @@ export function usePagedList<T>(
           now.more = !latest.current.options.stopOnFailure;
           if (page !== 1) return;
           now.page = 0;
-          if (now.shown === now.key) return;
+          if (now.shown === now.key || latest.current.options.keepRowsOnFailure) return;
           now.rows = [];
           now.total = 0;
           now.shown = now.key;

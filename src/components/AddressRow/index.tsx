@@ -14,6 +14,7 @@ import {
   SHIPPING_ADDRESS_EDIT,
 } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
+import { PressableView } from '@/platform/pressable';
 import type { ShippingAddress } from '@/services/types';
 import { formatRegionText } from '@/utils/formatRegionText';
 import type { StyleModule } from '@/zorvik';
@@ -49,7 +50,7 @@ export const AddressRow = memo(function AddressRow({
     </Text>
   );
   return (
-    <Pressable
+    <PressableView
       role={choice}
       aria-checked={choice ? ticked : undefined}
       aria-label={address.address}
@@ -91,6 +92,6 @@ export const AddressRow = memo(function AddressRow({
           )}
         </View>
       </View>
-    </Pressable>
+    </PressableView>
   );
 });

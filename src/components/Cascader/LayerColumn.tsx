@@ -1,9 +1,10 @@
 /** A further column of the area cascader: entries with a check box where they can be chosen. */
 
 import { memo, useCallback } from 'react';
-import { FlatList, type ListRenderItem, Pressable, Text } from 'react-native';
+import { FlatList, type ListRenderItem, Text } from 'react-native';
 import { useBem } from '@/hooks/useBem';
 import type { TreeOption } from '@/hooks/useTree';
+import { PressableView } from '@/platform/pressable';
 import { createStyles, Icon, useEvent } from '@/zorvik';
 import { getRowLayout, keyOfOption } from './ScrollViewZero';
 import { cascaderClasses, RED } from './style';
@@ -38,7 +39,7 @@ const LayerRow = memo(function LayerRow({
 }) {
   const [bem] = useBem('layer-x');
   return (
-    <Pressable
+    <PressableView
       role={choosable ? 'checkbox' : 'button'}
       aria-checked={choosable ? chosen : undefined}
       aria-expanded={choosable ? undefined : active}
@@ -63,7 +64,7 @@ const LayerRow = memo(function LayerRow({
           color={chosen ? RED : '#c7c8c9'}
         />
       )}
-    </Pressable>
+    </PressableView>
   );
 });
 

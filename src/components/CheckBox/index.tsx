@@ -4,11 +4,12 @@
  */
 
 import { memo, useMemo } from 'react';
-import { Image, View } from 'react-native';
+import { Image } from 'react-native';
 import { ICON_CHECKED, ICON_UNCHECKED } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
+import { PressableView } from '@/platform/pressable';
 import { toDevicePx } from '@/utils/size';
-import { createStyles, onActivateKey } from '@/zorvik';
+import { createStyles } from '@/zorvik';
 
 export interface CheckBoxProps {
   /** Width and height in design pixels. */
@@ -28,19 +29,15 @@ export const CheckBox = memo(function CheckBox({ size, checked = false, onChange
     return { width: side, height: side };
   }, [size]);
   const toggle = () => onChange?.(!checked);
-  // A plain view with the kit's keys, as the kit's own check boxes: the platform's pressable
-  // takes Enter but leaves Space to the browser for anything but a button.
   return (
-    <View
+    <PressableView
       role="checkbox"
       aria-checked={checked}
       aria-label={rest['aria-label']}
-      focusable
-      onClick={toggle}
-      onKeyDown={onActivateKey(toggle)}
+      onPress={toggle}
       {...styles.classProps([bem.b(), bem.m('checked', checked)], box)}
     >
       <Image source={{ uri: checked ? ICON_CHECKED : ICON_UNCHECKED }} style={box} />
-    </View>
+    </PressableView>
   );
 });

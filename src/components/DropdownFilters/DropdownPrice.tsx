@@ -6,9 +6,10 @@
  */
 
 import { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { DropdownFooter } from '@/components/DropdownFooter';
 import { useBem } from '@/hooks/useBem';
+import { PressableView } from '@/platform/pressable';
 import { TextField } from '@/platform/text-input';
 import { showToast } from '@/utils/feedback';
 import { createStyles, type RawStyleTable } from '@/zorvik';
@@ -189,7 +190,7 @@ export const DropdownPrice = memo(
             {rows.map((row, index) => {
               const isMarked = row.id === marked;
               return (
-                <Pressable
+                <PressableView
                   key={row.id}
                   role="radio"
                   aria-checked={isMarked}
@@ -206,7 +207,7 @@ export const DropdownPrice = memo(
                   <Text {...styles.classProps([bem.e('tag-text'), bem.em('tag-text', 'marked', isMarked)])}>
                     {row.dictLabel}
                   </Text>
-                </Pressable>
+                </PressableView>
               );
             })}
           </View>

@@ -11,6 +11,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { DropdownFooter } from '@/components/DropdownFooter';
 import { ICON_ARROW_DOWN_GARY, ICON_ARROW_UP_GARY, ICON_CLOSE_BLACK, ICON_SCREEN } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
+import { PressableView } from '@/platform/pressable';
 import { Collapse, createStyles, Popup, SafeArea } from '@/zorvik';
 import { dropScreenClasses } from './screenStyle';
 
@@ -138,7 +139,7 @@ export const DropdownScreen = memo(function DropdownScreen({
                         const id = String(category.id);
                         const isSelected = selected.includes(id);
                         return (
-                          <Pressable
+                          <PressableView
                             key={id}
                             role="checkbox"
                             aria-checked={isSelected}
@@ -154,7 +155,7 @@ export const DropdownScreen = memo(function DropdownScreen({
                             >
                               {category.title}
                             </Text>
-                          </Pressable>
+                          </PressableView>
                         );
                       })}
                     </View>

@@ -2,7 +2,9 @@ import type { RawStyleTable } from '@/zorvik';
 
 export const msgItemClasses = {
   'qonmer-message-item': { flexDirection: 'row', alignItems: 'flex-start' },
+  // Cards one under another: a gap between neighbours, so their round corners leave no notches.
   'qonmer-message-item_H': {
+    marginBottom: 8,
     padding: 12,
     borderRadius: 8,
     backgroundColor: '#f7f8fa',

@@ -125,6 +125,11 @@ describe('OrderList: the row commits its quantity when the keyboard closes', () 
   it.each([
     ['2.5', '3', 0],
     ['2.4', '2', 0],
+    ['1.4', '1', 0],
+    ['9007199254740991', '9007199254740991', 0],
+    ['9'.repeat(20), '5', 1],
+    ['9007199254740992', '5', 1],
+    [`${'9'.repeat(20)}.4`, '5', 1],
     ['007', '7', 0],
     ['１２', '12', 0],
     ['２．５', '3', 0],
@@ -134,7 +139,7 @@ describe('OrderList: the row commits its quantity when the keyboard closes', () 
     ['abc', '5', 1],
     ['1e3', '5', 1],
     ['1,5', '5', 1],
-  ])('typed %j commits %s, with %i word that it was no number', async (typed, committed, words) => {
+  ])('typed %j commits %s, with %i word that it is refused', async (typed, committed, words) => {
     const goods = line('11', { quantity: 5 });
     const mounted = await mountList([goods], { showStepper: true });
     await typeAndClose(quantityField(goods.productName), typed);

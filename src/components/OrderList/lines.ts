@@ -143,13 +143,15 @@ const WHOLE = /^[1-9]\d*$/;
 
 /**
  * The quantity a typed text commits: whole numbers as typed, other numbers rounded, nothing typed
- * the line's quantity; undefined when the text is no number.
+ * the line's quantity; undefined when the text is no number, or a number too large to be held
+ * exactly (it would be stored as another number than the one typed).
  */
 export function commitQuantity(pending: string, quantityText: string): string | undefined {
   const text = readNumberText(pending);
   if (text === undefined) return undefined;
   if (text === '') return quantityText;
-  return WHOLE.test(text) ? text : String(Math.round(Number(text)));
+  const committed = WHOLE.test(text) ? text : String(Math.round(Number(text)));
+  return Number.isSafeInteger(Number(committed)) ? committed : undefined;
 }
 
 /** The price a typed text commits: the number as read, "" when nothing was typed, "0" for anything else. */

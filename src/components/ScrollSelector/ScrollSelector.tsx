@@ -13,6 +13,7 @@ import { useBem } from '@/hooks/useBem';
 import { useNotify } from '@/hooks/useNotify';
 import type { TreeValue } from '@/hooks/useTree';
 import type { ElementRect } from '@/platform/device';
+import { PressableView } from '@/platform/pressable';
 import type { TreeNode } from '@/services';
 import { Icon, Popup, ScrollView, useLatest } from '@/zorvik';
 import type { ScrollViewHandle } from '@/zorvik/scroll-view';
@@ -88,7 +89,7 @@ interface ChipProps {
 const Chip = memo(function Chip({ chip, section, group, active, single, onToggle }: ChipProps) {
   const [bem] = useBem('scroll-selector');
   return (
-    <Pressable
+    <PressableView
       role="checkbox"
       aria-checked={active}
       aria-label={chip.title}
@@ -105,7 +106,7 @@ const Chip = memo(function Chip({ chip, section, group, active, single, onToggle
       >
         {chip.title}
       </Text>
-    </Pressable>
+    </PressableView>
   );
 });
 

@@ -10,6 +10,7 @@ import { forwardRef, memo, useEffect, useImperativeHandle, useRef, useState } fr
 import { Pressable, Text, type TextInput, View } from 'react-native';
 import { ICON_ROUND_CLOSE_FILL_GRAY, SEARCH_GRAY } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
+import { PressableView } from '@/platform/pressable';
 import { TextField } from '@/platform/text-input';
 import { type ClassList, createStyles, Icon, menuRect, type StyleRecord, systemInfo } from '@/zorvik';
 import { PLACEHOLDER_COLOR, searchInputClasses } from './style';
@@ -107,7 +108,7 @@ export const SearchInput = memo(
     const middle = styles.classProps(bem.e('middle'));
     return (
       // The pill itself only catches taps beside its controls; its buttons are siblings, never nested.
-      <Pressable
+      <PressableView
         focusable={false}
         onPress={onClick}
         {...styles.classProps(
@@ -152,7 +153,7 @@ export const SearchInput = memo(
             <Text {...styles.classProps(bem.e('button-text'))}>搜索</Text>
           </Pressable>
         )}
-      </Pressable>
+      </PressableView>
     );
   }),
 );

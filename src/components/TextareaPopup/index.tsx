@@ -14,6 +14,7 @@ import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
 import { back } from '@/platform/back';
 import { device } from '@/platform/device';
 import { rememberFocus } from '@/platform/focus';
+import { PressableView } from '@/platform/pressable';
 import { usePageInFront } from '@/platform/router';
 import { Button, createStyles, Input, useLatest } from '@/zorvik';
 import { textareaPopupClasses } from './style';
@@ -115,7 +116,7 @@ export const TextareaPopup = memo(
       <View role="dialog" aria-label={title} {...styles.classProps(bem.b())}>
         <KeyboardAvoiding>
           {/* The close mark is the accessible way out; the dimmed area takes taps alone. */}
-          <Pressable
+          <PressableView
             focusable={false}
             aria-hidden
             onPress={hide}

@@ -46,6 +46,11 @@ export function MediaDetail({ record, type, infoTitle, panel, no, intro, html }:
   const tags = useMemo(() => tagLabels(record?.tags), [record?.tags]);
   return (
     <View {...styles.classProps('qonmer-detail-base')}>
+      {/* Drawn over the pictures, but first in the order a keyboard or a screen reader walks. */}
+      <View {...styles.classProps('qonmer-detail-base__header')}>
+        <SafeArea direction="top" />
+        <Navbar title="" />
+      </View>
       <ScrollView style={SCROLL} contentContainerStyle={CONTENT}>
         <DetailHeader data={media} />
         <DetailInfo
@@ -62,10 +67,6 @@ export function MediaDetail({ record, type, infoTitle, panel, no, intro, html }:
         <DetailIntroduce title={intro.title} describe={intro.describe} />
         <DetailIntroduce title={html.title} html={record?.detail} />
       </ScrollView>
-      <View {...styles.classProps('qonmer-detail-base__header')}>
-        <SafeArea direction="top" />
-        <Navbar title="" />
-      </View>
       <DetailBar record={record as never} type={type} />
     </View>
   );

@@ -1,5 +1,5 @@
-import { memo, type ReactNode } from 'react';
-import { Image, Pressable, View } from 'react-native';
+import { memo, type ReactNode, type Ref } from 'react';
+import { Image, Pressable, type TextInput, View } from 'react-native';
 import { ICON_ROUND_CLOSE_FILL_GRAY, SEARCH_GRAY } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
 import { createStyles, Input } from '@/zorvik';
@@ -15,6 +15,8 @@ export interface SearchBarProps {
   onFocus?: () => void;
   /** Drawn before the magnifier: the type selector. */
   before?: ReactNode;
+  /** The field, for a caller that moves focus to it. */
+  fieldRef?: Ref<TextInput>;
 }
 
 /** The grey search pill: magnifier, the field and, while there is text, the clear glyph. */
@@ -25,6 +27,7 @@ export const SearchBar = memo(function SearchBar({
   onClear,
   onFocus,
   before,
+  fieldRef,
 }: SearchBarProps) {
   const [bem] = useBem(block);
   return (
@@ -34,6 +37,7 @@ export const SearchBar = memo(function SearchBar({
         <Image source={{ uri: SEARCH_GRAY }} {...styles.classProps(bem.e('glyph'))} aria-hidden />
         <View {...styles.classProps(bem.e('field'))}>
           <Input
+            ref={fieldRef}
             value={keyword}
             onChange={onType}
             onFocus={onFocus}

@@ -54,9 +54,14 @@ export function ModalWindow({ active = true, onRequestClose, children }: ModalWi
   }, []);
   const content = useRef<View>(null);
   const [modal, setModal] = useState(false);
+  // The content is drawn once the host is in the document, still before the frame is painted: a
+  // child's layout effects run before this window's, and what they set (a wheel's scroll position,
+  // a measured size) is lost on a host outside the document.
+  const [attached, setAttached] = useState(false);
 
   useLayoutEffect(() => {
     document.body.appendChild(host);
+    setAttached(true);
     return () => host.remove();
   }, [host]);
 
@@ -83,6 +88,7 @@ export function ModalWindow({ active = true, onRequestClose, children }: ModalWi
     });
   }, [modal]);
 
+  if (!attached) return null;
   return createPortal(
     <View ref={content} aria-modal role={modal ? 'dialog' : undefined} style={styles.content}>
       {children}

@@ -1,6 +1,7 @@
 import { type ComponentType, memo, useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import type { PageInstance, RouterController } from './createRouter';
+import { FRESH_PAGE_UNTOUCHABLE_MS, followsPointer } from './freshPage';
 import { PageInFrontContext, RouterPageContext } from './hooks';
 import { PageErrorBoundary } from './PageErrorBoundary';
 import { PageHeader } from './PageHeader';
@@ -21,20 +22,19 @@ export interface PageFrameProps {
 }
 
 const TEXT_COLORS = { black: '#000000', white: '#ffffff' } as const;
-/**
- * How long a page just brought to the front takes no touch: about what a page change takes, so the
- * rest of the gesture that brought it (a second tap of a double tap) never presses what it draws.
- */
-export const FRESH_PAGE_UNTOUCHABLE_MS = 350;
 
 /**
- * True from the render that brings the page to the front until the quiet time has passed; never for
- * the page the application started on, since no tap brought it in.
+ * True from the render that brings the page to the front by a pointer gesture until the quiet time
+ * has passed; never for the page the application started on, nor for one a key or a timer brought.
  */
 function useJustInFront(active: boolean, first: boolean): boolean {
-  const [shown, setShown] = useState({ active, times: active ? 1 : 0, quiet: !active || first });
+  const [shown, setShown] = useState(() => ({
+    active,
+    times: active ? 1 : 0,
+    quiet: !active || first || !followsPointer(),
+  }));
   if (shown.active !== active) {
-    setShown({ active, times: shown.times + (active ? 1 : 0), quiet: !active });
+    setShown({ active, times: shown.times + (active ? 1 : 0), quiet: !active || !followsPointer() });
   }
   const { times, quiet } = shown;
   useEffect(() => {

@@ -6,6 +6,7 @@ import { fixtureConfig } from '../../../test/support/routerConfig';
 import { back } from '../back';
 import { createBrowserRouter } from './browser';
 import { createRouter, type RouterController } from './createRouter';
+import { FRESH_PAGE_UNTOUCHABLE_MS } from './freshPage';
 import {
   useOptionalPage,
   usePage,
@@ -16,7 +17,6 @@ import {
   usePageUnload,
   useRouter,
 } from './hooks';
-import { FRESH_PAGE_UNTOUCHABLE_MS } from './PageFrame';
 import { PageOverlay } from './PageOverlay';
 import { RouterView } from './RouterView';
 import type { LoadFailureViewProps, PageConfig, PageScrollEvent, ScreenModule } from './types';
@@ -164,37 +164,66 @@ describe('RouterView: a page just brought in', () => {
     return true;
   };
   const wait = (milliseconds: number) => act(() => vi.advanceTimersByTimeAsync(milliseconds));
+  const tap = () => {
+    fireEvent.pointerDown(document.body);
+    fireEvent.pointerUp(document.body);
+  };
 
-  it.each<[string, (router: RouterController) => Promise<void>, string]>([
+  async function started() {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+    const router = createRouter(fixtureConfig(RecordingScreen));
+    render(<RouterView router={router} />);
+    await step(() => router.started);
+    return router;
+  }
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const bringIns: Array<[string, (router: RouterController) => Promise<void>, string]> = [
     ['opened above', (router) => router.navigateTo('/pages/a'), 'pages/a 0'],
     ['put in place', (router) => router.redirectTo('/pages/b'), 'pages/b 0'],
     ['switched to', (router) => router.switchTab('/pages/home'), 'pages/home 0'],
-    [
-      'shown again by going back',
-      async (router) => {
-        await router.navigateTo('/pages/a');
-        await router.navigateTo('/pages/b');
-        await wait(FRESH_PAGE_UNTOUCHABLE_MS);
-        await router.navigateBack();
-      },
-      'pages/a 0',
-    ],
-  ])('takes no touch for a moment after it is %s, then takes touches', async (_case, bringIn, counter) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
-    try {
-      const router = createRouter(fixtureConfig(RecordingScreen));
-      render(<RouterView router={router} />);
-      await step(() => router.started);
+    ['shown again by going back', (router) => router.navigateBack(), 'pages/first 0'],
+  ];
+  /** Opens a page above the first one for the cases that go back, and lets its quiet time pass. */
+  const openAboveFirst = async (router: RouterController, bringIn: string) => {
+    if (bringIn !== 'shown again by going back') return;
+    await step(() => router.navigateTo('/pages/a'));
+    await wait(FRESH_PAGE_UNTOUCHABLE_MS);
+  };
+
+  it.each(bringIns)(
+    'takes no touch for a moment after a tap has it %s, then takes touches',
+    async (bringIn, go, counter) => {
+      const router = await started();
       expect(touchable('pages/first 0')).toBe(true);
-      await step(() => bringIn(router));
+      await openAboveFirst(router, bringIn);
+      tap();
+      await step(() => go(router));
       expect(touchable(counter)).toBe(false);
       await wait(FRESH_PAGE_UNTOUCHABLE_MS - 1);
       expect(touchable(counter)).toBe(false);
       await wait(1);
       expect(touchable(counter)).toBe(true);
-    } finally {
-      vi.useRealTimers();
-    }
+    },
+  );
+
+  it.each(bringIns)('takes touches at once when a key or a timer has it %s', async (bringIn, go, counter) => {
+    const router = await started();
+    await openAboveFirst(router, bringIn);
+    // A key pressed after a tap: the change is the key's.
+    tap();
+    fireEvent.keyDown(document.body, { key: 'Escape' });
+    await step(() => go(router));
+    expect(touchable(counter)).toBe(true);
+    if (bringIn === 'shown again by going back') return;
+    // A timer that fires once the tap's gesture is over.
+    await step(() => router.reLaunch('/pages/first'));
+    tap();
+    await wait(FRESH_PAGE_UNTOUCHABLE_MS + 1);
+    await step(() => go(router));
+    expect(touchable(counter)).toBe(true);
   });
 });
 

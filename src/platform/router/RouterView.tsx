@@ -1,6 +1,7 @@
-import { type ComponentType, type ReactNode, useSyncExternalStore } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { PageInstance, RouterController, RouterSnapshot } from './createRouter';
+import { watchPointers } from './freshPage';
 import { RouterContext } from './hooks';
 import { PageFrame } from './PageFrame';
 import type { LoadFailureViewProps } from './types';
@@ -22,6 +23,8 @@ export interface RouterViewProps {
  */
 export function RouterView({ router, loadFailure, children }: RouterViewProps) {
   const snapshot = useSyncExternalStore(router.subscribe, router.getSnapshot);
+  // Whether a page comes to the front by a pointer decides its quiet time.
+  useEffect(watchPointers, []);
   const { tabs, stack } = snapshot;
   const open = openPages(snapshot);
   const top = open[open.length - 1];

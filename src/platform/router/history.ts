@@ -7,6 +7,7 @@
  */
 import type { BackButton } from '../back';
 import type { RouterController } from './createRouter';
+import { forgetPointer } from './freshPage';
 
 const KEY = 'vantrelPage';
 
@@ -52,6 +53,8 @@ export function connectHistory(
       sync();
       return;
     }
+    // The browser's own Back: the page it brings to the front owes nothing to a tap.
+    forgetPointer();
     const presses = depth - arrived;
     depth = arrived;
     for (let press = 0; press < presses; press += 1) backButton.pressBack();

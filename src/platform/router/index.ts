@@ -1,6 +1,7 @@
 export { type BrowserRouter, createBrowserRouter } from './browser';
 export { createRouter, type RouterController } from './createRouter';
 export { exposeRouterForTests } from './devHook';
+export { FRESH_PAGE_UNTOUCHABLE_MS } from './freshPage';
 export {
   useOptionalPage,
   usePage,
@@ -11,7 +12,6 @@ export {
   usePageShow,
   useRouter,
 } from './hooks';
-export { FRESH_PAGE_UNTOUCHABLE_MS } from './PageFrame';
 export { PageOverlay } from './PageOverlay';
 export { normalizePagePath } from './pagePath';
 export { RouterView } from './RouterView';

@@ -113,22 +113,32 @@ function CascaderView({
     onSelect?.(option, index);
   });
 
-  // The panes slide to the active level; the first layout places them at once.
+  // The panes rest on the active level. Choosing another level slides there; a new width of the
+  // panes (the first layout, a window turned or resized) aims a running slide again, or else places
+  // the panes at once, so a layout during or after a slide never leaves them off the level for good.
   const [width, setWidth] = useState(0);
   const shift = useRef(new Animated.Value(0)).current;
-  const onLayout = useEvent((event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (width === 0) shift.setValue(-next * active);
-    setWidth(next);
-  });
+  const aimedAt = useRef(active);
+  const sliding = useRef(false);
+  const onLayout = useEvent((event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width));
   useLayoutUpdateEffect(() => {
+    const toValue = -width * active;
+    const moved = aimedAt.current !== active;
+    aimedAt.current = active;
+    if (!moved && !sliding.current) {
+      shift.setValue(toValue);
+      return;
+    }
+    sliding.current = true;
     Animated.timing(shift, {
-      toValue: -width * active,
+      toValue,
       duration: SLIDE_MS,
       easing: Easing.inOut(Easing.quad),
       useNativeDriver: NATIVE_DRIVER,
-    }).start();
-  }, [active]);
+    }).start(({ finished }) => {
+      if (finished) sliding.current = false;
+    });
+  }, [active, width]);
 
   const title = placeholder ?? t('pleaseSelect');
   const levelTitle = (level: CascaderLevel) => (level.selected ? level.selected[names.label] : title);

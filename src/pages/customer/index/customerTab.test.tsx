@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { frontPage, type RenderedScreen, renderScreen } from '../../../../test/support/renderScreen';
+import { frontPage, type RenderedScreen, renderScreen, until } from '../../../../test/support/renderScreen';
 import { BOTH_PHONE, MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
 
 const standin = withStandin();
@@ -56,7 +56,7 @@ async function switchIdentity(rendered: RenderedScreen, to: '代理333' | '营�
 }
 
 describe('the customer tab over a failing list', () => {
-  it('after a failed page 1 asks for page 1 again, and drops the rows of the old search under a new one', async () => {
+  it('after a failed page 1 asks for page 1 again, and keeps the rows of the old search while a new one fails', async () => {
     const { rendered, bodies } = await openAs('marketing', MARKETING_PHONE);
     const cards = () => within(frontPage(rendered)).queryAllByRole('article');
     await waitFor(() => expect(cards()).toHaveLength(10));
@@ -75,13 +75,23 @@ describe('the customer tab over a failing list', () => {
 
     // "搜索" with the box in focus asks twice: once as the box loses the focus, once for the tap.
     await standin.client.admin('faults', { path: '/api/app/partner/customer/page', code: 500, times: 2 });
+    // Page 1 of the same search replaces the two pages shown.
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const shown = cards().map((card) => card.getAttribute('aria-label'));
+    const reported = rendered.errorToasts().length;
     await rendered.user.type(box(rendered), '135');
     await rendered.user.click(within(frontPage(rendered)).getByRole('button', { name: '搜索' }));
-    await waitFor(() => expect(within(frontPage(rendered)).getByText('暂无搜索结果')).toBeVisible());
+    await until(() => expect(rendered.errorToasts()).toHaveLength(reported + 2));
+    await waitFor(() => expect(within(frontPage(rendered)).queryByRole('progressbar')).toBeNull());
+    expect(bodies).toHaveLength(6);
+    expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual(shown);
+    expect(within(frontPage(rendered)).queryByText('暂无搜索结果')).toBeNull();
     expect(box(rendered)).toHaveValue('135');
 
     await rendered.user.click(within(frontPage(rendered)).getByRole('button', { name: '搜索' }));
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await waitFor(() => expect(bodies).toHaveLength(7));
+    await waitFor(() => expect(within(frontPage(rendered)).queryByRole('progressbar')).toBeNull());
+    expect(cards().length).toBeGreaterThan(0);
     expect(bodies.slice(4).map(({ page, keyword }) => [page, keyword])).toEqual([
       [1, '135'],
       [1, '135'],

@@ -23,8 +23,10 @@ export const customerClasses = {
   'qonmer-customer__status-text': { fontSize: 14, color: '#1f1f1f' },
   'qonmer-customer__status-arrow': { width: 16, height: 16 },
   'qonmer-customer__line': { height: 16, marginHorizontal: 8 },
-  'qonmer-customer__input': { flex: 1, height: 34, fontSize: 14, color: '#1f1f1f', padding: 0 },
-  'qonmer-customer__search-button': { fontSize: 14, color: '#fe3c44' },
+  // The field gives up its width to the status and "搜索", which never wrap: a field is as wide as
+  // twenty characters of its font unless told it may be narrower.
+  'qonmer-customer__input': { flex: 1, minWidth: 0, height: 34, fontSize: 14, color: '#1f1f1f', padding: 0 },
+  'qonmer-customer__search-button': { flexShrink: 0, fontSize: 14, color: '#fe3c44' },
   'qonmer-customer__invite': {
     width: 24,
     height: 24,

@@ -51,7 +51,12 @@ export function useCustomerPage() {
 
   // What a page-1 request asks for, page aside: two requests with the same key ask for the same list.
   const paging = useMemo(
-    () => ({ limit: PAGE_SIZE, endByTotal: true, queryKey: () => JSON.stringify(query.current) }),
+    () => ({
+      limit: PAGE_SIZE,
+      endByTotal: true,
+      keepRowsOnFailure: true,
+      queryKey: () => JSON.stringify(query.current),
+    }),
     [],
   );
   const customers = usePagedList(

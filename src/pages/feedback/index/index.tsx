@@ -6,7 +6,7 @@
  */
 
 import { useCallback, useContext, useEffect, useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { KeyboardAwareScrollView } from '@/components/KeyboardAwareScrollView';
 import { Navbar } from '@/components/Navbar';
 import { SafeArea } from '@/components/SafeArea';
@@ -17,6 +17,7 @@ import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { useNotify } from '@/hooks/useNotify';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { PressableView } from '@/platform/pressable';
 import { routes } from '@/routes';
 import { addFeedback, type DictItem } from '@/services';
 import { Button, createStyles, Icon, Input, Upload } from '@/zorvik';
@@ -80,7 +81,7 @@ function FeedbackScreen() {
             {tags.map((tag) => {
               const active = tag.dictValue === chosen;
               return (
-                <Pressable
+                <PressableView
                   key={tag.dictValue}
                   role="checkbox"
                   aria-checked={active}
@@ -90,7 +91,7 @@ function FeedbackScreen() {
                   <Text {...styles.classProps([bem.e('tag-text'), bem.em('tag-text', 'active', active)])}>
                     {tag.dictLabel}
                   </Text>
-                </Pressable>
+                </PressableView>
               );
             })}
           </View>

@@ -9,6 +9,7 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { ICON_ARROW_GARY, ICON_ROUND_CLOSE_FILL_GRAY } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
+import { PressableView } from '@/platform/pressable';
 import { createStyles, Popout } from '@/zorvik';
 import { type FilterChoices, type Party, RECENT_MONTHS, type StatusTab } from './filter';
 import { orderTabClasses } from './style';
@@ -40,7 +41,7 @@ export interface FilterPopupProps {
 function Chip({ label, active, onPress }: { label: string; active: boolean; onPress: () => void }) {
   const [bem] = useBem('order');
   return (
-    <Pressable
+    <PressableView
       role="checkbox"
       aria-checked={active}
       aria-label={label}
@@ -48,7 +49,7 @@ function Chip({ label, active, onPress }: { label: string; active: boolean; onPr
       {...styles.classProps([bem.e('chip'), bem.em('chip', 'active', active)])}
     >
       <Text {...styles.classProps([bem.e('chip-text'), bem.em('chip-text', 'active', active)])}>{label}</Text>
-    </Pressable>
+    </PressableView>
   );
 }
 

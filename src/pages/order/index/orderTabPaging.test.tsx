@@ -28,16 +28,24 @@ function watchOrderPages() {
   return bodies;
 }
 
+/** Waits until no page is loading. */
+const loaded = (rendered: Awaited<ReturnType<typeof renderScreen>>) =>
+  waitFor(() => expect(within(frontPage(rendered)).queryByRole('progressbar')).toBeNull());
 /** The page's order cards once no page is loading. */
 const settledCards = async (rendered: Awaited<ReturnType<typeof renderScreen>>) => {
-  await waitFor(() => expect(within(frontPage(rendered)).queryByRole('progressbar')).toBeNull());
+  await loaded(rendered);
   return cards(rendered);
 };
 const cards = (rendered: Awaited<ReturnType<typeof renderScreen>>) =>
   within(frontPage(rendered)).queryAllByRole('button', { name: /订单编号/ });
+/** The order numbers drawn, read by their text: quicker than by role over many cards. */
+const numbers = (rendered: Awaited<ReturnType<typeof renderScreen>>) =>
+  within(frontPage(rendered))
+    .queryAllByText(/^订单编号/)
+    .map((node) => node.textContent);
 
 describe('the order tab over a failing list', () => {
-  it('drops the rows of the old status when page 1 of the new one fails, and starts the new one at page 1', async () => {
+  it('keeps the orders of the old status when page 1 of the new one fails, and starts the new one at page 1', async () => {
     const bodies = watchOrderPages();
     const token = await tokenOf(standin, MARKETING_PHONE);
     localStorage.setItem('currentRole', JSON.stringify('marketing'));
@@ -45,15 +53,19 @@ describe('the order tab over a failing list', () => {
     await waitFor(() => expect(cards(rendered)).toHaveLength(10));
     scrollListToEnd((await settledCards(rendered))[0]!);
     await waitFor(() => expect(bodies.map(({ page }) => page)).toEqual([1, 1, 2]));
-    await settledCards(rendered);
+    await waitFor(() => expect(numbers(rendered).length).toBeGreaterThan(10));
+    await loaded(rendered);
+    const held = numbers(rendered);
 
     await standin.client.admin('faults', { path: `/api/app/${PAGE}`, code: 500, msg: '服务繁忙', times: 1 });
     await rendered.user.click(screen.getByRole('tab', { name: '待确认' }));
     await waitFor(() => expect(bodies).toHaveLength(4));
-    expect(await settledCards(rendered)).toHaveLength(0);
+    await loaded(rendered);
+    expect(numbers(rendered)).toEqual(held);
+    expect(screen.queryByText('暂无数据')).toBeNull();
 
     await rendered.user.click(screen.getByRole('tab', { name: '待修改' }));
-    await waitFor(() => expect(cards(rendered)).toHaveLength(3));
+    await waitFor(() => expect(numbers(rendered)).toHaveLength(3));
     expect(bodies.slice(3).map(({ page, orderStatusList }) => [page, orderStatusList])).toEqual([
       [1, ['3', '2']],
       [1, ['1']],

@@ -33,6 +33,8 @@ const HANDED_BACK = [
 ] as const;
 
 const keyOf = (order: OrderSummary) => String(order.orderId);
+// A failed page leaves the held orders and the total as they were, whatever the new query.
+const PAGING = { keepRowsOnFailure: true };
 
 export function useOrderTab() {
   const { currentRole } = useRole();
@@ -48,7 +50,7 @@ export function useOrderTab() {
     (page: number, limit: number) => getOrderList({ ...query.current, page, limit }),
     [],
   );
-  const list = usePagedList(fetchPage, keyOf);
+  const list = usePagedList(fetchPage, keyOf, undefined, PAGING);
   const { reload, replace } = list;
 
   useEffect(() => {

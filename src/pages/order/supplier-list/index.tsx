@@ -29,7 +29,7 @@ interface PickerParams {
   type?: string;
 }
 
-const PAGING = { limit: 20 };
+const PAGING = { limit: 20, keepRowsOnFailure: true };
 const CHECK_SIZE = toDevicePx(16);
 const CHECK_COLOR = '#FE3C44';
 const LIST = styles.classNamesToStyle('qonmer-supplier-list__list');

@@ -114,7 +114,7 @@ describe('the partner picker', () => {
     expect(screen.getByRole('heading', { name: '下层' })).toBeVisible();
   });
 
-  it('a search sends the keyword from page 1 and keeps the choice; a failed one keeps the typed text and drops the rows of the old keyword', async () => {
+  it('a search sends the keyword from page 1 and keeps the choice; a failed one keeps the typed text and the rows of the old keyword', async () => {
     const { app, token, pages, bodies, failNext, below } = await openPicker({ total: 45 });
     await tick('伙伴3');
     const field = screen.getByPlaceholderText('输入供应商名称、联系人、手机号搜索');
@@ -125,7 +125,7 @@ describe('the partner picker', () => {
     // The toast comes with the answer; the screen takes the failure in the steps after it.
     await pass(0);
     expect(field).toHaveValue('嘉禾');
-    expect(screen.queryByText('伙伴0')).toBeNull();
+    expect(screen.getByText('伙伴0')).toBeVisible();
     fireEvent.keyDown(field, { key: 'Enter', nativeEvent: { key: 'Enter' } });
     fireEvent.click(screen.getByRole('button', { name: '搜索' }));
     await until(() => expect(pages()).toEqual([1, 1, 1, 1]));

@@ -16,6 +16,7 @@ import {
   SHIPPING_ADDRESS_CHECBOXYES,
 } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
+import { PressableView } from '@/platform/pressable';
 import { formatRegionText } from '@/utils/formatRegionText';
 import { Button, Loading } from '@/zorvik';
 import { SuccessPopup } from './SuccessPopup';
@@ -112,7 +113,7 @@ function OrderConfirmScreen() {
                     [0, '无需发货'],
                   ] as const
                 ).map(([value, label]) => (
-                  <Pressable
+                  <PressableView
                     key={value}
                     role="radio"
                     aria-checked={order.deliverGoods === value}
@@ -129,7 +130,7 @@ function OrderConfirmScreen() {
                       {...styles.classProps(bem.e('option-icon'))}
                     />
                     <Text {...styles.classProps(bem.e('option-text'))}>{label}</Text>
-                  </Pressable>
+                  </PressableView>
                 ))}
               </View>
               {order.deliverGoods === 1 && (

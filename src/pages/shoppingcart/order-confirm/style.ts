@@ -77,7 +77,8 @@ const orderConfirmClasses = {
   'qonmer-order-confirm__total-label': { fontSize: 14, color: DARK },
   'qonmer-order-confirm__total-sign': { fontSize: 12, color: RED },
   'qonmer-order-confirm__total-value': { fontSize: 18, fontWeight: '700', color: RED },
-  'qonmer-order-confirm__submit': { width: 108 },
+  // At least this wide, and wider while the spinner stands beside the label, which never shortens.
+  'qonmer-order-confirm__submit': { minWidth: 108 },
   'qonmer-order-confirm__success': { alignItems: 'center' },
   'qonmer-order-confirm__success-card': {
     width: 280,

@@ -52,6 +52,7 @@ const CustomerCard = memo(function CustomerCard({
 });
 
 const keyOf = (customer: Customer) => customer.id;
+const PAGING = { keepRowsOnFailure: true };
 // The spacer after the last card.
 const LIST_END = { paddingBottom: 16 };
 
@@ -62,6 +63,8 @@ function SearchCustomerScreen() {
   const { rows, reload, replace, loadMore } = usePagedList(
     (page, limit) => getCustomerInfo({ page, limit, keyword: keyword.current }),
     keyOf,
+    undefined,
+    PAGING,
   );
   usePageLoad(reload);
 

@@ -5,7 +5,7 @@
  */
 
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { FooterItem } from '@/components/FooterItem';
 import { formatSalary } from '@/components/formatSalary';
 import { Navbar } from '@/components/Navbar';
@@ -17,6 +17,7 @@ import { useLoadingIndicator } from '@/hooks/useLoadingIndicator';
 import { useNavigate } from '@/hooks/useNavigate';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { useTree } from '@/hooks/useTree';
+import { PressableView } from '@/platform/pressable';
 import { usePageLoad } from '@/platform/router';
 import { getBaseWorkerDetail } from '@/services/catalog';
 import { addCollectItem, CollectTypeEnum, delCollectItem } from '@/services/collect';
@@ -112,7 +113,7 @@ function TeamDetailScreen() {
       <ScrollView {...styles.classProps(bem.e('scroll'))}>
         <View {...styles.classProps(bem.e('header'))}>
           <View {...styles.classProps(bem.e('band'))} />
-          <Pressable
+          <PressableView
             role="switch"
             aria-checked={favourite}
             aria-label="收藏"
@@ -124,7 +125,7 @@ function TeamDetailScreen() {
               {...styles.classProps(bem.e('collect-icon'))}
             />
             <Text {...styles.classProps(bem.e('collect-text'))}>收藏</Text>
-          </Pressable>
+          </PressableView>
           <View {...styles.classProps(bem.e('avatar'))}>
             {!!record?.avatar && (
               <Image

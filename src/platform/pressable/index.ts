@@ -1,0 +1,1 @@
+export { PressableView } from './PressableView';
