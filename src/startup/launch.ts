@@ -3,7 +3,6 @@ import type { LaunchWay } from '@/pages/first/index/LaunchScreen';
 import { type CodeLoader, keepTrying } from '@/platform/code-loader';
 import type { PageHandle, RouterController } from '@/platform/router';
 import { afterFirstPaint } from '@/platform/router/loadCode';
-import { createValueStore, type ValueStore } from '@/utils/valueStore';
 
 /**
  * Where a start stands:
@@ -40,8 +39,13 @@ export interface RestOfTheCode {
   start(launch: Launch): void;
 }
 
-/** One start of the application: its state, and the steps that move it on. */
-export interface Launch extends Pick<ValueStore<LaunchState>, 'get' | 'subscribe'> {
+/**
+ * One start of the application: its state, which components read with `useSyncExternalStore`,
+ * and the steps that move it on.
+ */
+export interface Launch {
+  get(): LaunchState;
+  subscribe(listener: () => void): () => void;
   /** The launch screen is on the screen: the rest may be fetched now (once). */
   drawn(): void;
   /** Opens a way on: at once once the router is there, else when it arrives, trying for it now. */
@@ -71,16 +75,20 @@ export interface LaunchOptions {
  * view until the rest arrives.
  */
 export function createLaunch({ storedLogin, rest }: LaunchOptions): Launch {
-  const store = createValueStore<LaunchState>({
+  let state: LaunchState = {
     phase: 'waiting',
     storedLogin,
     pages: null,
     router: null,
     page: null,
     inFront: true,
-  });
-  const update = (change: Partial<LaunchState>) => store.set({ ...store.get(), ...change });
-  const before = (phase: LaunchPhase) => store.get().phase === 'waiting' || store.get().phase === phase;
+  };
+  const listeners = new Set<() => void>();
+  const update = (change: Partial<LaunchState>) => {
+    state = { ...state, ...change };
+    for (const listener of listeners) listener();
+  };
+  const before = (phase: LaunchPhase) => state.phase === 'waiting' || state.phase === phase;
 
   let leave: Arrival['leave'] | undefined;
   let wayAsked: LaunchWay | undefined;
@@ -92,8 +100,13 @@ export function createLaunch({ storedLogin, rest }: LaunchOptions): Launch {
   };
 
   const launch: Launch = {
-    get: store.get,
-    subscribe: store.subscribe,
+    get: () => state,
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
+    },
     drawn() {
       if (!rest || fetching) return;
       fetching = afterFirstPaint().then(() => {
@@ -123,16 +136,15 @@ export function createLaunch({ storedLogin, rest }: LaunchOptions): Launch {
       if (wayAsked) void leave(wayAsked);
     },
     lendsPage(pageId) {
-      const { phase, page } = store.get();
+      const { phase, page } = state;
       return phase === 'arrived' && (page === null || page.id === pageId);
     },
     follow(page, inFront) {
-      const state = store.get();
       if (state.phase === 'arrived' && (state.page !== page || state.inFront !== inFront))
         update({ page, inFront });
     },
     close() {
-      if (store.get().phase === 'arrived') update({ phase: 'closed', page: null });
+      if (state.phase === 'arrived') update({ phase: 'closed', page: null });
     },
   };
   return launch;
