@@ -1,21 +1,15 @@
-import { render, renderHook, screen } from '@testing-library/react';
+import { render, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { NetworkContext } from '@/context/NetworkProvider';
 import { TreeContext, type TreeContextValue, type TreeData, TreeProvider } from '@/context/TreeProvider';
-import { getJobTypeList, type TreeNode } from '@/services';
+import { keepTreeNodes } from '@/context/treeNodes';
+import type { TreeNode } from '@/services';
 import { withStandin } from '../../test/support/standin';
 import { buildTreeOptions, fillTreeValues, treeNodesOf, useTree } from './useTree';
 
 const standin = withStandin();
-
-// The job-type tree is the app's own empty answer, asked of no server; a test that gives it
-// entries stands in for that answer alone.
-vi.mock('@/services', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/services')>()),
-  getJobTypeList: vi.fn(async () => []),
-}));
 
 function treeOf(nodes: Array<Partial<TreeNode> & Record<string, unknown>>): TreeData {
   const list = nodes as TreeNode[];
@@ -189,20 +183,21 @@ function Options({ kind }: { kind: string }) {
   );
 }
 
+const NO_NODES = [
+  ['null', null],
+  ['a number', 42],
+  ['a text', '110000000000'],
+  ['a list', ['110000000000']],
+  ['a record without id', { pid: '0', level: 0, title: '无编号' }],
+  ['a record with an empty id', { id: '', pid: '0', level: 0, title: '空编号' }],
+  ['a record with a null id', { id: null, pid: '0', level: 0, title: '空' }],
+] as const;
+
 describe('a tree answer with entries that are no nodes', () => {
   const province = { id: '320000000000', pid: '0', level: 0, title: '江苏省' };
   const numbered = { id: 7, pid: '0', level: 0, title: '数字编号' };
-  it.each([
-    ['null', null],
-    ['a number', 42],
-    ['a text', '110000000000'],
-    ['a list', ['110000000000']],
-    ['a record without id', { pid: '0', level: 0, title: '无编号' }],
-    ['a record with an empty id', { id: '', pid: '0', level: 0, title: '空编号' }],
-    ['a record with a null id', { id: null, pid: '0', level: 0, title: '空' }],
-  ])('draws the records only when the list holds %s', async (_case, entry) => {
+  it.each(NO_NODES)('draws the records only when the list holds %s', async (_case, entry) => {
     await standin.fault('area/pub/list', { data: [entry, province, entry, numbered], times: 1 });
-    vi.mocked(getJobTypeList).mockResolvedValueOnce([entry, { id: 'j1', pid: '0', level: 0 }] as TreeNode[]);
     render(
       <NetworkContext.Provider value={{ connected: true }}>
         <TreeProvider>
@@ -212,8 +207,19 @@ describe('a tree answer with entries that are no nodes', () => {
       </NetworkContext.Provider>,
     );
     expect(await screen.findByText('全国,江苏省,数字编号 江苏省 0')).toBeInTheDocument();
-    // A node without a title draws an empty one, and the whole option still leads.
-    expect(await screen.findByText('全部, 1')).toBeInTheDocument();
+    // The job-type tree is the app's own empty answer, asked of no server: its whole option alone.
+    await waitFor(() => expect(screen.getByTestId('jobType-options').textContent).toBe('全部  0'));
     expect(standin.count('area/pub/list')).toBe(1);
+  });
+
+  it.each(NO_NODES)('keeps the job-type records alone when the list holds %s', (_case, entry) => {
+    const tree = treeOf(keepTreeNodes<Record<string, unknown>>([entry, { id: 'j1', pid: '0', level: 0 }]));
+    // A node without a title gives an empty one, and the whole option still leads.
+    expect(buildTreeOptions('jobType', tree, 0, undefined, 'all_')).toEqual([
+      { title: '全部', value: 'all_' },
+      { title: '', value: 'j1', category: '' },
+    ]);
+    expect(fillTreeValues(tree, ['320000000000'])[0]!.title).toBe('');
+    expect(treeNodesOf(tree, ['j1'])).toHaveLength(1);
   });
 });

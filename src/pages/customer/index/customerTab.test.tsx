@@ -1,5 +1,5 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { frontPage, type RenderedScreen, renderScreen, until } from '../../../../test/support/renderScreen';
 import { BOTH_PHONE, MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
 
@@ -18,27 +18,30 @@ beforeAll(async () => {
 }, 60_000);
 
 const CUSTOMER_TAB = '/pages/customer/index';
-const LISTS = /partner\/(customer|supplier)\/page/;
-const DICTIONARIES = 'sys/dict/type/all';
+const LISTS = ['partner/customer/page', 'partner/supplier/page'];
+const DICTIONARIES = '/api/sys/dict/type/all';
+
+/** The bodies of the customer and supplier list requests sent so far. */
+const listBodies = () =>
+  standin
+    .calls()
+    .filter((call) => LISTS.includes(call.path))
+    .map((call) => JSON.parse(call.body) as Record<string, unknown>);
 
 /**
- * The customer tab, by default of a partner with both identities, as the given one: the list bodies
- * sent, and the dictionaries' answer (the status entries are read from them when the identity changes).
+ * The customer tab, by default of a partner with both identities, as the given one, once its first
+ * list was asked for; and a wait for the dictionaries' answer (the status entries are read from them
+ * when the identity changes).
  */
 async function openAs(identity: 'marketing' | 'agent', phone = BOTH_PHONE) {
-  const realFetch = globalThis.fetch;
-  const bodies: Record<string, unknown>[] = [];
-  let dictionaries: Promise<unknown> = Promise.resolve();
-  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (LISTS.test(String(input))) bodies.push(JSON.parse(String(init?.body)));
-    const answer = realFetch(input, init);
-    if (String(input).includes(DICTIONARIES)) dictionaries = answer;
-    return answer;
-  });
   localStorage.setItem('currentRole', JSON.stringify(identity));
   const rendered = await renderScreen(CUSTOMER_TAB, { token: await tokenOf(standin, phone) });
-  await waitFor(() => expect(bodies).toHaveLength(1));
-  return { rendered, bodies, dictionaries: () => dictionaries };
+  await waitFor(() => expect(listBodies()).toHaveLength(1));
+  const dictionaries = async () => {
+    await until(() => expect(standin.callsTo(DICTIONARIES)).not.toHaveLength(0));
+    await act(() => Promise.all(standin.callsTo(DICTIONARIES).map((call) => call.answered)));
+  };
+  return { rendered, dictionaries };
 }
 
 const box = (rendered: RenderedScreen) =>
@@ -57,24 +60,24 @@ async function switchIdentity(rendered: RenderedScreen, to: '代理333' | '营�
 
 describe('the customer tab over a failing list', () => {
   it('after a failed page 1 asks for page 1 again, and keeps the rows of the old search while a new one fails', async () => {
-    const { rendered, bodies } = await openAs('marketing', MARKETING_PHONE);
+    const { rendered } = await openAs('marketing', MARKETING_PHONE);
     const cards = () => within(frontPage(rendered)).queryAllByRole('article');
     await waitFor(() => expect(cards()).toHaveLength(10));
     scrollListToEnd(cards()[0]!);
-    await waitFor(() => expect(bodies.map(({ page }) => page)).toEqual([1, 2]));
+    await waitFor(() => expect(listBodies().map(({ page }) => page)).toEqual([1, 2]));
     // The box loses the focus after a search: the reload that follows asks for the same list.
-    await standin.client.admin('faults', { path: '/api/app/partner/customer/page', code: 500, times: 1 });
+    await standin.fault('partner/customer/page', { code: 500, times: 1 });
     await rendered.user.click(box(rendered));
     await rendered.user.tab();
-    await waitFor(() => expect(bodies).toHaveLength(3));
+    await waitFor(() => expect(listBodies()).toHaveLength(3));
     await waitFor(() => expect(within(frontPage(rendered)).queryByRole('progressbar')).toBeNull());
     expect(cards().length).toBeGreaterThan(0);
     scrollListToEnd(cards()[0]!);
-    await waitFor(() => expect(bodies).toHaveLength(4));
-    expect(bodies[3]).toMatchObject({ page: 1, keyword: '' });
+    await waitFor(() => expect(listBodies()).toHaveLength(4));
+    expect(listBodies()[3]).toMatchObject({ page: 1, keyword: '' });
 
     // "搜索" with the box in focus asks twice: once as the box loses the focus, once for the tap.
-    await standin.client.admin('faults', { path: '/api/app/partner/customer/page', code: 500, times: 2 });
+    await standin.fault('partner/customer/page', { code: 500, times: 2 });
     // Page 1 of the same search replaces the two pages shown.
     await waitFor(() => expect(cards()).toHaveLength(10));
     const shown = cards().map((card) => card.getAttribute('aria-label'));
@@ -83,16 +86,20 @@ describe('the customer tab over a failing list', () => {
     await rendered.user.click(within(frontPage(rendered)).getByRole('button', { name: '搜索' }));
     await until(() => expect(rendered.errorToasts()).toHaveLength(reported + 2));
     await waitFor(() => expect(within(frontPage(rendered)).queryByRole('progressbar')).toBeNull());
-    expect(bodies).toHaveLength(6);
+    expect(listBodies()).toHaveLength(6);
     expect(cards().map((card) => card.getAttribute('aria-label'))).toEqual(shown);
     expect(within(frontPage(rendered)).queryByText('暂无搜索结果')).toBeNull();
     expect(box(rendered)).toHaveValue('135');
 
     await rendered.user.click(within(frontPage(rendered)).getByRole('button', { name: '搜索' }));
-    await waitFor(() => expect(bodies).toHaveLength(7));
+    await waitFor(() => expect(listBodies()).toHaveLength(7));
     await waitFor(() => expect(within(frontPage(rendered)).queryByRole('progressbar')).toBeNull());
     expect(cards().length).toBeGreaterThan(0);
-    expect(bodies.slice(4).map(({ page, keyword }) => [page, keyword])).toEqual([
+    expect(
+      listBodies()
+        .slice(4)
+        .map(({ page, keyword }) => [page, keyword]),
+    ).toEqual([
       [1, '135'],
       [1, '135'],
       [1, '135'],
@@ -102,23 +109,23 @@ describe('the customer tab over a failing list', () => {
 
 describe('the customer tab across an identity switch', () => {
   it("shows each identity's own search text, and sends both texts as before", async () => {
-    const { rendered, bodies } = await openAs('marketing');
+    const { rendered } = await openAs('marketing');
     await rendered.user.type(box(rendered), '测试');
     await rendered.user.click(within(frontPage(rendered)).getByRole('button', { name: '搜索' }));
 
     await switchIdentity(rendered, '代理333');
-    await waitFor(() => expect(bodies.at(-1)).toMatchObject({ keyword: '测试', supplierName: '' }));
+    await waitFor(() => expect(listBodies().at(-1)).toMatchObject({ keyword: '测试', supplierName: '' }));
     expect(box(rendered)).toHaveValue('');
     await rendered.user.type(box(rendered), '建材');
     await rendered.user.click(within(frontPage(rendered)).getByRole('button', { name: '搜索' }));
-    await waitFor(() => expect(bodies.at(-1)).toMatchObject({ keyword: '测试', supplierName: '建材' }));
+    await waitFor(() => expect(listBodies().at(-1)).toMatchObject({ keyword: '测试', supplierName: '建材' }));
 
     await switchIdentity(rendered, '营销333');
     await waitFor(() => expect(box(rendered)).toHaveValue('测试'));
   });
 
   it("fits the status wheel to the other identity's shorter list, and applies what it shows", async () => {
-    const { rendered, bodies, dictionaries } = await openAs('agent');
+    const { rendered, dictionaries } = await openAs('agent');
     await dictionaries();
     await switchIdentity(rendered, '营销333');
     const shownOption = () =>
@@ -138,11 +145,11 @@ describe('the customer tab across an identity switch', () => {
       return shown;
     };
     expect(await confirmStatus(5, true)).toBe('已终止');
-    await waitFor(() => expect(bodies.at(-1)).toMatchObject({ orderStatus: 4 }));
+    await waitFor(() => expect(listBodies().at(-1)).toMatchObject({ orderStatus: 4 }));
 
     await switchIdentity(rendered, '代理333');
     expect(await confirmStatus(4)).toBe('已完成');
-    await waitFor(() => expect(bodies.at(-1)).toMatchObject({ supplierName: '', orderStatus: 3 }));
+    await waitFor(() => expect(listBodies().at(-1)).toMatchObject({ supplierName: '', orderStatus: 3 }));
     expect(within(frontPage(rendered)).getByRole('button', { name: '订单状态：已完成' })).toBeVisible();
   });
 });

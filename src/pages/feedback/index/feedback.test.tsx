@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { feedback as platformFeedback } from '@/platform/feedback';
 import { queuePick, resetPickScript } from '@/platform/media';
 import { pass, renderScreen, until } from '../../../../test/support/renderScreen';
 import { MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
+import { scriptUploads } from '../../../../test/support/uploads';
 import { feedbackForm, feedbackProblem } from './feedbackForm';
 
 const standin = withStandin();
@@ -19,33 +20,6 @@ const DICTS = [
 ];
 
 const SAVE = 'partner/feedback-info/save';
-const UPLOAD = '/api/sys/file/upload';
-
-/** Each picture's upload ends as the test says, by its name: stored after `delayMs`, or refused. */
-async function scriptUploads(uploads: Record<string, { delayMs: number; refused?: string }>) {
-  const stored: Record<string, string> = {};
-  for (const [fileName, { delayMs, refused }] of Object.entries(uploads)) {
-    const uri = (await standin.client.upload(new TextEncoder().encode('png'), fileName)).data.uri as string;
-    stored[fileName] = uri;
-    const answer = refused ? { code: 500, msg: refused } : { data: { uri, name: fileName } };
-    await standin.fault(UPLOAD, { fileName, delayMs, ...answer });
-  }
-  /** Lets the upload of `name` end and the screen take its answer. */
-  const finish = async (name: string) => {
-    // The app's upload of that name: the last, after the one that stored the file.
-    const upload = () => {
-      const calls = standin
-        .callsTo(UPLOAD)
-        .filter((call) => call.headers.get('fileName') === encodeURIComponent(name));
-      return calls.length > 1 ? calls.at(-1) : undefined;
-    };
-    await until(() => expect(upload()).toBeDefined());
-    await pass(uploads[name]!.delayMs);
-    await act(() => upload()!.answered);
-    await pass();
-  };
-  return { finish, stored };
-}
 
 async function openFeedback() {
   // The feedback types are the test's own: a feedback of them is accepted.
@@ -132,7 +106,7 @@ describe('feedback pictures and submission', () => {
 
   it('uploads ending out of order, a removal and a second batch each change their own picture; the form sends the finished ones', async () => {
     const { app } = await openFeedback();
-    const { finish, stored } = await scriptUploads({
+    const { finish, stored } = await scriptUploads(standin, {
       // c and a end at once, b well after, once a's picture is removed; d not before the end.
       'a.png': { delayMs: 0, refused: 'disk full' },
       'b.png': { delayMs: 10_000 },

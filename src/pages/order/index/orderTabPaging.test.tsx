@@ -1,5 +1,5 @@
 import { screen, waitFor, within } from '@testing-library/react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { frontPage, renderScreen } from '../../../../test/support/renderScreen';
 import { MARKETING_PHONE, tokenOf, withStandin } from '../../../../test/support/standin';
 
@@ -18,15 +18,8 @@ beforeAll(async () => {
 }, 60_000);
 
 /** The bodies of the order-list requests sent so far. */
-function watchOrderPages() {
-  const realFetch = globalThis.fetch;
-  const bodies: { page: number; orderStatusList: string[] }[] = [];
-  vi.spyOn(globalThis, 'fetch').mockImplementation((input, init) => {
-    if (String(input).includes(PAGE)) bodies.push(JSON.parse(String(init?.body)));
-    return realFetch(input, init);
-  });
-  return bodies;
-}
+const orderPages = () =>
+  standin.callsTo(PAGE).map((call) => JSON.parse(call.body) as { page: number; orderStatusList: string[] });
 
 /** Waits until no page is loading. */
 const loaded = (rendered: Awaited<ReturnType<typeof renderScreen>>) =>
@@ -46,27 +39,30 @@ const numbers = (rendered: Awaited<ReturnType<typeof renderScreen>>) =>
 
 describe('the order tab over a failing list', () => {
   it('keeps the orders of the old status when page 1 of the new one fails, and starts the new one at page 1', async () => {
-    const bodies = watchOrderPages();
     const token = await tokenOf(standin, MARKETING_PHONE);
     localStorage.setItem('currentRole', JSON.stringify('marketing'));
     const rendered = await renderScreen('/pages/order/index', { token });
     await waitFor(() => expect(cards(rendered)).toHaveLength(10));
     scrollListToEnd((await settledCards(rendered))[0]!);
-    await waitFor(() => expect(bodies.map(({ page }) => page)).toEqual([1, 1, 2]));
+    await waitFor(() => expect(orderPages().map(({ page }) => page)).toEqual([1, 1, 2]));
     await waitFor(() => expect(numbers(rendered).length).toBeGreaterThan(10));
     await loaded(rendered);
     const held = numbers(rendered);
 
-    await standin.client.admin('faults', { path: `/api/app/${PAGE}`, code: 500, msg: '服务繁忙', times: 1 });
+    await standin.fault(PAGE, { code: 500, msg: '服务繁忙', times: 1 });
     await rendered.user.click(screen.getByRole('tab', { name: '待确认' }));
-    await waitFor(() => expect(bodies).toHaveLength(4));
+    await waitFor(() => expect(orderPages()).toHaveLength(4));
     await loaded(rendered);
     expect(numbers(rendered)).toEqual(held);
     expect(screen.queryByText('暂无数据')).toBeNull();
 
     await rendered.user.click(screen.getByRole('tab', { name: '待修改' }));
     await waitFor(() => expect(numbers(rendered)).toHaveLength(3));
-    expect(bodies.slice(3).map(({ page, orderStatusList }) => [page, orderStatusList])).toEqual([
+    expect(
+      orderPages()
+        .slice(3)
+        .map(({ page, orderStatusList }) => [page, orderStatusList]),
+    ).toEqual([
       [1, ['3', '2']],
       [1, ['1']],
     ]);
