@@ -1,19 +1,12 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CartContext, type CartContextValue } from '@/context/CartProvider';
-import { showToast } from '@/utils/feedback';
 import { setAuthToken } from '@/utils/storage';
-import { MARKETING_PHONE, tokenOf, withStandin } from '../../test/support/standin';
-import { useAddCar } from './useAddCar';
+import { mountOnScreen } from '../../test/support/components';
+import { Capture, MARKETING_PHONE, tokenOf, withStandin } from '../../test/support/standin';
+import { type AddCar, useAddCar } from './useAddCar';
 import { useCart } from './useCart';
 
 const standin = withStandin();
-
-vi.mock('@/utils/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/feedback')>()),
-  showToast: vi.fn(() => Promise.resolve()),
-}));
 
 const ADD = 'partner/shopping-cart/add';
 const added = () => standin.callsTo(ADD).map((call) => JSON.parse(call.body) as Record<string, unknown>);
@@ -33,40 +26,32 @@ const record = {
   districtName: '玄武区',
 };
 
-function cartValue(): CartContextValue {
-  return {
-    state: { cartCount: 0 },
-    dispatch: vi.fn(),
-    updateCart: vi.fn(() => Promise.resolve()),
-    initCarNum: vi.fn(),
-  };
-}
-
-function renderAddCar(cart: CartContextValue) {
-  const wrapper = ({ children }: { children?: ReactNode }) => (
-    <CartContext.Provider value={cart}>{children}</CartContext.Provider>
-  );
-  return renderHook(() => useAddCar(), { wrapper }).result;
+/** The add-to-cart action drawn on a screen whose cart badge refreshes through `updateCart`. */
+async function mountAddCar() {
+  let action!: AddCar;
+  const updateCart = vi.fn(async () => undefined);
+  const app = await mountOnScreen(<Capture read={useAddCar} into={(value) => (action = value)} />, {
+    updateCart,
+  });
+  return { add: () => action, updateCart, app };
 }
 
 describe('useAddCar', () => {
   beforeEach(async () => {
     await setAuthToken(await tokenOf(standin, MARKETING_PHONE));
-    vi.mocked(showToast).mockClear();
   });
 
   it('sends one unit of the record, refreshes the badge and confirms; a second tap meanwhile adds nothing', async () => {
     // The answer takes a moment, so the second tap comes while the first is on its way.
     await standin.fault(ADD, { delayMs: 300, times: 1 });
-    const cart = cartValue();
-    const result = renderAddCar(cart);
+    const { add, updateCart, app } = await mountAddCar();
 
     let first!: Promise<void>;
     act(() => {
-      first = result.current.handlAddCar(record);
+      first = add().handlAddCar(record);
     });
-    expect(result.current.loadRef.current).toBe(true);
-    await act(() => result.current.handlAddCar(record));
+    expect(add().loadRef.current).toBe(true);
+    await act(() => add().handlAddCar(record));
     await waitFor(() => expect(standin.count(ADD)).toBe(1));
     expect(added()).toEqual([
       {
@@ -88,28 +73,27 @@ describe('useAddCar', () => {
 
     await act(() => first);
     expect(standin.count(ADD)).toBe(1);
-    expect(result.current.loadRef.current).toBe(false);
-    expect(cart.updateCart).toHaveBeenCalledWith('add');
-    expect(showToast).toHaveBeenCalledWith({ title: '加入购物车成功' });
+    expect(add().loadRef.current).toBe(false);
+    expect(updateCart).toHaveBeenCalledWith('add');
+    expect(app.toasts()).toEqual([{ title: '加入购物车成功', icon: 'none', duration: 2000 }]);
   });
 
   it('a record without picture, specification or tags sends empty ones', async () => {
     await standin.fault(ADD, { data: null, times: 1 });
-    const result = renderAddCar(cartValue());
-    await act(() => result.current.handlAddCar({ productId: '1', productName: '班组' }));
+    const { add } = await mountAddCar();
+    await act(() => add().handlAddCar({ productId: '1', productName: '班组' }));
     expect(added()[0]).toMatchObject({ productImg: [''], spec: '', tags: [], quantity: 1 });
   });
 
   it('on failure skips badge and toast, frees the next tap and hands the failure to the caller', async () => {
     await standin.fault(ADD, { code: 500, msg: '服务繁忙', times: 1 });
-    const cart = cartValue();
-    const result = renderAddCar(cart);
+    const { add, updateCart, app } = await mountAddCar();
     await act(() =>
-      expect(result.current.handlAddCar(record)).rejects.toMatchObject({ code: 500, errMsg: '服务繁忙' }),
+      expect(add().handlAddCar(record)).rejects.toMatchObject({ code: 500, errMsg: '服务繁忙' }),
     );
-    expect(result.current.loadRef.current).toBe(false);
-    expect(cart.updateCart).not.toHaveBeenCalled();
-    expect(showToast).not.toHaveBeenCalled();
+    expect(add().loadRef.current).toBe(false);
+    expect(updateCart).not.toHaveBeenCalled();
+    expect(app.toasts()).toEqual([]);
   });
 });
 

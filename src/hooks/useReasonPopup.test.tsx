@@ -1,13 +1,8 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { TextareaPopup } from '@/components/TextareaPopup';
-import { showToast } from '@/utils/feedback';
+import { mountOnScreen } from '../../test/support/components';
 import { SEND_BACK_POPUP, STOP_POPUP, useReasonPopup } from './useReasonPopup';
-
-vi.mock('@/utils/feedback', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('@/utils/feedback')>()),
-  showToast: vi.fn(() => Promise.resolve()),
-}));
 
 type Popup = typeof STOP_POPUP;
 
@@ -26,7 +21,7 @@ async function confirmReason(popup: Popup, text: string, outcome: 'ok' | 'fails'
   const send = vi.fn((_reason: string) =>
     outcome === 'ok' ? Promise.resolve(true) : Promise.reject(new Error('服务繁忙')),
   );
-  render(<Reason popup={popup} send={send} />);
+  const app = await mountOnScreen(<Reason popup={popup} send={send} />);
   fireEvent.click(screen.getByRole('button', { name: '打开' }));
   const dialog = screen.getByRole('dialog', { name: popup.title });
   fireEvent.change(within(dialog).getByPlaceholderText(popup.placeholder), { target: { value: text } });
@@ -35,23 +30,22 @@ async function confirmReason(popup: Popup, text: string, outcome: 'ok' | 'fails'
       fireEvent.click(within(dialog).getByRole('button', { name: '确定' }));
     });
   await press();
-  return { send, press };
+  /** The titles of the toasts shown so far. */
+  const toasts = () => app.toasts().map((toast) => toast.title);
+  return { send, press, toasts };
 }
 
-const toasts = () => vi.mocked(showToast).mock.calls.map(([options]) => options.title);
 const field = (popup: Popup) =>
   screen.queryByPlaceholderText(popup.placeholder) as HTMLTextAreaElement | null;
 
 describe('useReasonPopup', () => {
-  beforeEach(() => vi.mocked(showToast).mockClear());
-
   it.each([
     ['an empty reason', STOP_POPUP, '', 'ok', [], true],
     ['a reason of blanks', SEND_BACK_POPUP, ' \n ', 'ok', [], true],
     ['a reason with blanks around it', SEND_BACK_POPUP, ' 价格偏高 ', 'ok', [' 价格偏高 '], false],
     ['a reason whose send fails', STOP_POPUP, '客户取消', 'fails', ['客户取消'], true],
   ] as const)('%s', async (_case, popup, text, outcome, sent, open) => {
-    const { send } = await confirmReason(popup, text, outcome);
+    const { send, toasts } = await confirmReason(popup, text, outcome);
     expect(send.mock.calls.map(([reason]) => reason)).toEqual(sent);
     expect(toasts()).toEqual(sent.length === 0 ? [popup.emptyMessage] : []);
     if (open) expect(field(popup)).toHaveValue(text);
@@ -70,7 +64,7 @@ describe('useReasonPopup', () => {
   });
 
   it('a popup closed and opened again starts empty and refuses to send the old text', async () => {
-    const { send } = await confirmReason(STOP_POPUP, '客户取消', 'fails');
+    const { send, toasts } = await confirmReason(STOP_POPUP, '客户取消', 'fails');
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     fireEvent.click(screen.getByRole('button', { name: '打开' }));
     expect(field(STOP_POPUP)).toHaveValue('');

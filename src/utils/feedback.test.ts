@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { feedback } from '@/platform/feedback';
+import { watchToasts } from '../../test/support/toasts';
 import { setShowConfirmFunc, showConfirm, showToast } from './feedback';
 
 afterEach(() => setShowConfirmFunc(undefined as never));
@@ -16,9 +16,9 @@ describe('showToast', () => {
       { title: '失败', icon: 'error', duration: 1500 },
     ],
   ])('shows %j on the platform toast as %j', async (options, shown) => {
-    const platformToast = vi.spyOn(feedback, 'showToast').mockResolvedValue();
+    const { toasts } = watchToasts();
     await showToast(options);
-    expect(platformToast).toHaveBeenCalledWith(shown);
+    expect(toasts()).toEqual([shown]);
   });
 });
 

@@ -1,7 +1,8 @@
 /**
  * Test support for the shared components: draws a component on the launch screen of a real page
  * router over the application's page list, inside sign-in, identity and cart states the test sets,
- * so a test taps it and reads back where the router went and with which parameters.
+ * so a test taps it and reads back where the router went, with which parameters, and the toasts it
+ * asked for.
  */
 
 import { act, render, waitFor } from '@testing-library/react';
@@ -22,6 +23,7 @@ import { RoleActionsContext, RoleContext, type RoleContextValue } from '@/contex
 import { NAVIGATE_PARAMS_KEY, parseParams } from '@/hooks/useNavigate';
 import { createRouter, type RouterController, RouterView, usePage } from '@/platform/router';
 import type { AgentTypeEnum } from '@/services';
+import { type WatchedToasts, watchToasts } from './toasts';
 
 export interface HarnessState {
   token?: string;
@@ -31,7 +33,7 @@ export interface HarnessState {
   dispatch?: CartContextValue['dispatch'];
 }
 
-export interface Harness {
+export interface Harness extends WatchedToasts {
   router: RouterController;
   /** Routes of the open pages, bottom first. */
   routes(): string[];
@@ -121,6 +123,7 @@ function Around({ children }: { children: ReactNode }) {
 
 /** Draws `ui` on the launch screen: signed out and marketing unless told otherwise. */
 export async function mountOnScreen(ui: ReactNode, initial: HarnessState = {}): Promise<Harness> {
+  const toasts = watchToasts();
   content.set(ui);
   states.set({ token: '', currentRole: 'marketing' as AgentTypeEnum, cartCount: 0, ...initial });
   const router = createRouter({
@@ -144,6 +147,7 @@ export async function mountOnScreen(ui: ReactNode, initial: HarnessState = {}): 
     },
     show: (next) => act(() => content.set(next)),
     set: (state) => act(() => states.set({ ...states.get(), ...state })),
+    ...toasts,
   };
 }
 

@@ -16,8 +16,8 @@ import { act, render, screen as view, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { expect, onTestFinished, vi } from 'vitest';
-import type { ToastOptions } from '@/platform/feedback';
 import type { BrowserRouter, PageEntry, RouterController, ScreenLoader } from '@/platform/router';
+import { type WatchedToasts, watchToasts } from './toasts';
 
 export interface RenderScreenOptions {
   /** The screen's parameters, handed over under "angle" as `useNavigate` does. */
@@ -34,7 +34,7 @@ export interface RenderScreenOptions {
   loaders?: Record<string, (registered: ScreenLoader) => ScreenLoader>;
 }
 
-export interface RenderedScreen {
+export interface RenderedScreen extends WatchedToasts {
   router: RouterController;
   /** The routes of the open pages, bottom first. */
   routes: () => string[];
@@ -48,10 +48,6 @@ export interface RenderedScreen {
   setConnected: (connected: boolean) => Promise<void>;
   /** The stored login token, or undefined. */
   storedToken: () => unknown;
-  /** Every toast asked for so far, in order. */
-  toasts: () => ToastOptions[];
-  /** The titles of the error toasts shown so far. */
-  errorToasts: () => string[];
   /** Shows a tab as its tab-bar button does, and waits until it takes touches. */
   showTab: (path: string) => Promise<void>;
 }
@@ -74,7 +70,6 @@ export async function renderScreen(path: string, options: RenderScreenOptions = 
     router,
     { screenAddress },
     storage,
-    { feedback },
     kit,
     bridges,
     { createLaunch },
@@ -85,7 +80,6 @@ export async function renderScreen(path: string, options: RenderScreenOptions = 
     import('@/platform/router'),
     import('@/hooks/useNavigate'),
     import('@/utils/storage'),
-    import('@/platform/feedback'),
     import('@/zorvik'),
     Promise.all([import('@/platform/bridges/umeng'), import('@/platform/bridges/wechat')]),
     import('@/startup/launch'),
@@ -106,7 +100,7 @@ export async function renderScreen(path: string, options: RenderScreenOptions = 
   }
   let online = options.connected ?? true;
   vi.spyOn(navigator, 'onLine', 'get').mockImplementation(() => online);
-  const toasts = vi.spyOn(feedback, 'showToast');
+  const toasts = watchToasts();
 
   const { screen, loaders = {} } = options;
   const pages = registry.map((entry): PageEntry => {
@@ -158,7 +152,6 @@ export async function renderScreen(path: string, options: RenderScreenOptions = 
   // page the app starts on takes touches at once, and its own timers are the test's to drive.
   if (path !== launch) await pass(router.FRESH_PAGE_UNTOUCHABLE_MS);
   if (routes().at(-1) !== path.slice(1)) throw new Error(`${path} did not open: ${routes().join(', ')}`);
-  const shown = () => toasts.mock.calls.map(([toast]) => toast);
   const showTab = async (tab: string) => {
     await go(() => app.switchTab(tab));
     await pass(router.FRESH_PAGE_UNTOUCHABLE_MS);
@@ -178,11 +171,7 @@ export async function renderScreen(path: string, options: RenderScreenOptions = 
       const raw = localStorage.getItem(storage.AUTH_TOKEN_STORAGE_KEY);
       return raw === null ? undefined : (JSON.parse(raw) as unknown);
     },
-    toasts: shown,
-    errorToasts: () =>
-      shown()
-        .filter((toast) => toast.icon === 'error')
-        .map((toast) => toast.title),
+    ...toasts,
     showTab,
   };
 }

@@ -3,7 +3,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { http } from '@/platform/http';
 import { links } from '@/platform/links';
 import type { ProductItem } from '@/services';
-import { showToast } from '@/utils/feedback';
 import { setAuthToken } from '@/utils/storage';
 import { mountOnScreen, settle } from '../../../test/support/components';
 import { MARKETING_PHONE, tokenOf, withStandin } from '../../../test/support/standin';
@@ -11,14 +10,8 @@ import { CallBtn, CarBtn } from '.';
 
 const standin = withStandin();
 
-vi.mock('@/utils/feedback', async (original) => ({
-  ...(await original<typeof import('@/utils/feedback')>()),
-  showToast: vi.fn(async () => undefined),
-}));
-
 const ADD = 'partner/shopping-cart/add';
 const added = () => standin.callsTo(ADD).map((call) => JSON.parse(call.body) as Record<string, unknown>);
-const toast = vi.mocked(showToast);
 
 const steel: ProductItem = {
   productId: '9007199254740993',
@@ -42,7 +35,6 @@ let token = '';
 beforeEach(async () => {
   token = await tokenOf(standin, MARKETING_PHONE);
   await setAuthToken(token);
-  toast.mockClear();
 });
 
 describe('CarBtn', () => {
@@ -50,7 +42,7 @@ describe('CarBtn', () => {
     // The line is the test's own, taken a moment after it arrives.
     await standin.fault(ADD, { data: null, delayMs: 200 });
     const updateCart = vi.fn(async () => undefined);
-    await mountOnScreen(<CarBtn item={steel} />, { token, updateCart });
+    const app = await mountOnScreen(<CarBtn item={steel} />, { token, updateCart });
     const button = screen.getByRole('button', { name: '加入购物车' });
     fireEvent.click(button);
     fireEvent.click(button);
@@ -61,19 +53,18 @@ describe('CarBtn', () => {
       costPrice: 12.5,
       quantity: 1,
     });
-    await waitFor(() => expect(toast).toHaveBeenCalled());
-    expect(toast).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith({ title: '加入购物车成功' });
+    await waitFor(() => expect(app.toasts()).not.toHaveLength(0));
+    expect(app.toasts()).toEqual([{ title: '加入购物车成功', icon: 'none', duration: 2000 }]);
     expect(updateCart).toHaveBeenCalledWith('add');
   });
 
   it('posts again after a failure, without leaving the failure unhandled', async () => {
     await standin.fault(ADD, { code: 500, msg: '库存不足', times: 1 });
-    await mountOnScreen(<CarBtn item={steel} text="添加合作" />, { token });
+    const app = await mountOnScreen(<CarBtn item={steel} text="添加合作" />, { token });
     const button = screen.getByRole('button', { name: '添加合作' });
     fireEvent.click(button);
     await addsAnswered(1);
-    expect(toast).not.toHaveBeenCalled();
+    expect(app.toasts()).toEqual([]);
     await standin.fault(ADD, { data: null });
     fireEvent.click(button);
     await addsAnswered(2);
@@ -104,13 +95,13 @@ describe('CarBtn', () => {
   it('signed out sends nothing to the server', async () => {
     await setAuthToken('');
     const send = vi.spyOn(http, 'request');
-    await mountOnScreen(<CarBtn item={steel} />, { token: '' });
+    const app = await mountOnScreen(<CarBtn item={steel} />, { token: '' });
     const button = screen.getByRole('button', { name: '加入购物车' });
     fireEvent.click(button);
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(send).not.toHaveBeenCalled();
     expect(standin.count(ADD)).toBe(0);
-    expect(toast).not.toHaveBeenCalled();
+    expect(app.toasts()).toEqual([]);
     // The same tap posts once there is a sign-in: it was the missing token that held it back.
     await standin.fault(ADD, { data: null });
     await setAuthToken(token);

@@ -1,21 +1,22 @@
-import { render, screen } from '@testing-library/react';
+import { screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { feedback } from '@/platform/feedback';
+import { describe, expect, it, vi } from 'vitest';
 import { AreaTree, areaCode } from '../../../test/support/areaTree';
+import { mountOnScreen } from '../../../test/support/components';
 import { CASCADER_ALL_KEY, Cascader, type CascaderProps } from '.';
 
-function mount(props: CascaderProps = {}) {
+async function mount(props: CascaderProps = {}) {
   const calls = { onChange: vi.fn(), onSelectAll: vi.fn(), onConfirm: vi.fn(), onClose: vi.fn() };
-  const view = render(
+  const app = await mountOnScreen(
     <AreaTree>
       <Cascader {...calls} {...props} />
     </AreaTree>,
   );
   return {
     ...calls,
+    toasts: app.toasts,
     rerender: (next: CascaderProps) =>
-      view.rerender(
+      app.show(
         <AreaTree>
           <Cascader {...calls} {...next} />
         </AreaTree>,
@@ -37,14 +38,9 @@ const node = (title: string, parents: string[] = []) => ({
   parents: parents.map((parent) => ({ title: parent, value: areaCode(parent) })),
 });
 
-let toast: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  toast = vi.spyOn(feedback, 'showToast').mockResolvedValue(undefined);
-});
-
 describe('Cascader: one value with autoConfirm and no whole-parent options (the region picker)', () => {
   it('offers no "全…" entries and confirms a district with its parents from the top down', async () => {
-    const cascader = mount({ allKey: null, autoConfirm: true, showCount: false });
+    const cascader = await mount({ allKey: null, autoConfirm: true, showCount: false });
     expect(screen.queryByRole('tab', { name: '全国' })).toBeNull();
     await tapIn('广东省', '广州市');
     expect(screen.queryByRole('checkbox', { name: /^全/ })).toBeNull();
@@ -55,7 +51,7 @@ describe('Cascader: one value with autoConfirm and no whole-parent options (the 
 
   it('opens on the shown area and confirms it again when it is tapped again', async () => {
     const shown = node('玄武区', ['江苏省', '南京市']);
-    const cascader = mount({ allKey: null, autoConfirm: true, values: [shown] });
+    const cascader = await mount({ allKey: null, autoConfirm: true, values: [shown] });
     expect(screen.getByRole('tab', { name: '江苏省' })).toHaveAttribute('aria-selected', 'true');
     expect(screen.getByRole('checkbox', { name: '玄武区' })).toBeChecked();
     await tap('玄武区');
@@ -65,7 +61,7 @@ describe('Cascader: one value with autoConfirm and no whole-parent options (the 
 
 describe('Cascader: several values with whole-parent options', () => {
   it('reports whole parents as "all_" and the code; the whole and its parts exclude each other', async () => {
-    const cascader = mount({ multiple: 9 });
+    const cascader = await mount({ multiple: 9 });
     await tapIn('江苏省', '全江苏省');
     const wholeProvince = {
       value: `${CASCADER_ALL_KEY}${areaCode('江苏省')}`,
@@ -81,7 +77,7 @@ describe('Cascader: several values with whole-parent options', () => {
   });
 
   it('counts the chosen areas on their province and refuses a tenth with a toast', async () => {
-    const cascader = mount({ multiple: 9 });
+    const cascader = await mount({ multiple: 9 });
     await tap('北京市');
     await userEvent.click(screen.getByRole('button', { name: '北京市' }));
     // The first two check boxes are the whole province and the whole city.
@@ -91,13 +87,13 @@ describe('Cascader: several values with whole-parent options', () => {
     expect(screen.getByRole('tab', { name: '北京市' })).toHaveTextContent('9');
     const told = cascader.onChange.mock.calls.length;
     await userEvent.click(districts[9]!);
-    expect(toast).toHaveBeenCalledWith(expect.objectContaining({ title: '最多选择9个' }));
+    expect(cascader.toasts()).toContainEqual(expect.objectContaining({ title: '最多选择9个' }));
     expect(cascader.onChange).toHaveBeenCalledTimes(told);
     expect(districts[9]).not.toBeChecked();
   });
 
   it('the whole country is reported as the empty list with onSelectAll, and given up by a pick', async () => {
-    const cascader = mount({ multiple: 9, values: [node('玄武区', ['江苏省', '南京市'])] });
+    const cascader = await mount({ multiple: 9, values: [node('玄武区', ['江苏省', '南京市'])] });
     await tap('全国');
     expect(cascader.onSelectAll).toHaveBeenLastCalledWith(true);
     expect(cascader.onChange).toHaveBeenLastCalledWith([]);
@@ -112,7 +108,7 @@ describe('Cascader: several values with whole-parent options', () => {
 describe('Cascader as a bottom sheet', () => {
   it('"请选择" with a close mark that reports onClose and asks to hide; the footer confirms the tags', async () => {
     const onVisible = vi.fn();
-    const cascader = mount({ showPopup: true, showFooter: true, multiple: 3, onVisible });
+    const cascader = await mount({ showPopup: true, showFooter: true, multiple: 3, onVisible });
     expect(screen.getByRole('heading', { name: '请选择' })).toBeInTheDocument();
     await tapIn('江苏省', '南京市', '鼓楼区');
     expect(screen.getByText('已选择（1）')).toBeInTheDocument();

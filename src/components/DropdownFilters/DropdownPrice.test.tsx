@@ -3,19 +3,20 @@ import userEvent from '@testing-library/user-event';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { DropdownFooter } from '@/components/DropdownFooter';
-import { feedback } from '@/platform/feedback';
 import { chipTitled, isOpen, measureAtOnce, openChip, tapOutside } from '../../../test/support/chip';
+import { mountOnScreen } from '../../../test/support/components';
 import { DropdownPrice, type DropdownPriceHandle, type DropdownPriceProps } from './DropdownPrice';
 
-function mount(props: DropdownPriceProps = {}) {
+async function mount(props: DropdownPriceProps = {}) {
   const onPriceChange = vi.fn();
   const handle = createRef<DropdownPriceHandle>();
-  const view = render(<DropdownPrice ref={handle} onPriceChange={onPriceChange} {...props} />);
+  const app = await mountOnScreen(<DropdownPrice ref={handle} onPriceChange={onPriceChange} {...props} />);
   return {
     onPriceChange,
     handle,
+    toasts: app.toasts,
     rerender: (next: DropdownPriceProps) =>
-      view.rerender(<DropdownPrice ref={handle} onPriceChange={onPriceChange} {...next} />),
+      app.show(<DropdownPrice ref={handle} onPriceChange={onPriceChange} {...next} />),
   };
 }
 
@@ -35,10 +36,8 @@ async function typeRange(min: string, max: string) {
   if (max) await userEvent.type(high(), max);
 }
 
-let toast: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
   measureAtOnce();
-  toast = vi.spyOn(feedback, 'showToast').mockResolvedValue(undefined);
 });
 
 describe('DropdownPrice: the tags', () => {
@@ -50,7 +49,7 @@ describe('DropdownPrice: the tags', () => {
     ['600-900元', '600-900', '2239951637235892224'],
     ['1200元以上', '1200-2147483647', '2239951897064636416'],
   ])('"%s" reports %s with its id and closes; the pill still reads "价格"', async (label, text, id) => {
-    const chip = mount();
+    const chip = await mount();
     await openChip('价格');
     await press(tag(label));
     await confirm();
@@ -60,7 +59,7 @@ describe('DropdownPrice: the tags', () => {
   });
 
   it('a tag empties the fields; focusing a field unmarks the tag and keeps the text', async () => {
-    mount();
+    await mount();
     await openChip('价格');
     await typeRange('10', '20');
     await userEvent.click(tag('300-600元'));
@@ -78,12 +77,12 @@ describe('DropdownPrice: the custom range', () => {
     ['', '500', '-500'],
     ['1.5', '2', '1.5-2'],
   ])('%s to %s is reported as %s with "-1"', async (min, max, text) => {
-    const chip = mount();
+    const chip = await mount();
     await openChip('价格');
     await typeRange(min, max);
     await confirm();
     expect(chip.onPriceChange).toHaveBeenCalledWith(text, '-1');
-    expect(toast).not.toHaveBeenCalled();
+    expect(chip.toasts()).toEqual([]);
   });
 
   it.each([
@@ -91,11 +90,11 @@ describe('DropdownPrice: the custom range', () => {
     ['100', '99'],
     ['500', ''],
   ])('%s to %s is refused with "低价应小于高价" and the panel stays open', async (min, max) => {
-    const chip = mount();
+    const chip = await mount();
     await openChip('价格');
     await typeRange(min, max);
     await confirm();
-    expect(toast).toHaveBeenCalledWith(
+    expect(chip.toasts()).toContainEqual(
       expect.objectContaining({ title: '低价应小于高价', icon: 'error', duration: 2000 }),
     );
     expect(chip.onPriceChange).not.toHaveBeenCalled();
@@ -107,12 +106,12 @@ describe('DropdownPrice: the custom range', () => {
     ['100', '100'],
     ['', ''],
   ])('%s to %s does nothing at all', async (min, max) => {
-    const chip = mount();
+    const chip = await mount();
     await openChip('价格');
     await typeRange(min, max);
     await confirm();
     expect(chip.onPriceChange).not.toHaveBeenCalled();
-    expect(toast).not.toHaveBeenCalled();
+    expect(chip.toasts()).toEqual([]);
     expect(isOpen('价格')).toBe(true);
   });
 
@@ -131,7 +130,7 @@ describe('DropdownPrice: the custom range', () => {
     ['the largest price', '999999999.99', '999999999.99'],
     ['nothing', '', ''],
   ])('over "7", %s (%j) leaves %j in the box', async (_name, typed, box) => {
-    mount();
+    await mount();
     await openChip('价格');
     await userEvent.type(low(), '7');
     fireEvent.change(low(), { target: { value: typed } });
@@ -139,14 +138,14 @@ describe('DropdownPrice: the custom range', () => {
   });
 
   it('typing key by key keeps what makes a price: "-5" gives 5, "1.2.3" gives 1.23', async () => {
-    mount();
+    await mount();
     await openChip('价格');
     await typeRange('-5', '1.2.3');
     expect([low().value, high().value]).toEqual(['5', '1.23']);
   });
 
   it('a bound left with a trailing point is reported without it', async () => {
-    const chip = mount();
+    const chip = await mount();
     await openChip('价格');
     await typeRange('5.', '20.');
     await confirm();
@@ -156,7 +155,7 @@ describe('DropdownPrice: the custom range', () => {
 
 describe('DropdownPrice: hand-backs, reset and closing', () => {
   it('without selectTag and defaultValue nothing is marked and the fields are empty', async () => {
-    mount();
+    await mount();
     await openChip('价格');
     expect(marked()).toEqual([]);
     expect([low().value, high().value]).toEqual(['', '']);
@@ -168,14 +167,14 @@ describe('DropdownPrice: hand-backs, reset and closing', () => {
     [{ selectTag: '-1', defaultValue: { min: '100', max: '500' } }, [], ['100', '500']],
     [{ selectTag: '2239951637235892224' }, ['600-900元'], ['', '']],
   ])('%j marks %j and shows %j', async (props, tags, fields) => {
-    mount(props);
+    await mount(props);
     await openChip('价格');
     expect(marked()).toEqual(tags);
     expect([low().value, high().value]).toEqual(fields);
   });
 
   it('a fresh defaultValue record of the same content keeps what was typed', async () => {
-    const chip = mount({ selectTag: '-1', defaultValue: { min: '100', max: '500' } });
+    const chip = await mount({ selectTag: '-1', defaultValue: { min: '100', max: '500' } });
     await openChip('价格');
     await userEvent.type(high(), '0');
     chip.rerender({ selectTag: '-1', defaultValue: { min: '100', max: '500' } });
@@ -183,7 +182,7 @@ describe('DropdownPrice: hand-backs, reset and closing', () => {
   });
 
   it('reset marks "不限", empties the fields, reports nothing and stays open; so does the handle', async () => {
-    const chip = mount();
+    const chip = await mount();
     await openChip('价格');
     await typeRange('1', '2');
     await press(screen.getByRole('button', { name: '重置' }));
@@ -197,7 +196,7 @@ describe('DropdownPrice: hand-backs, reset and closing', () => {
   });
 
   it('a tap outside closes without a report and keeps the choice for the next opening', async () => {
-    const chip = mount();
+    const chip = await mount();
     await openChip('价格');
     await press(tag('300-600元'));
     await tapOutside();

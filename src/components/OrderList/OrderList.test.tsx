@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { feedback } from '@/platform/feedback';
 import type { OrderFormLine } from '@/services/types';
 import { setAuthToken } from '@/utils/storage';
-import { mountOnScreen, settle } from '../../../test/support/components';
+import { type Harness, mountOnScreen, settle } from '../../../test/support/components';
 import { AGENT_PHONE, type FaultAnswer, tokenOf, withStandin } from '../../../test/support/standin';
 import { DELETE_LINE_MESSAGE, OrderList, type OrderListHandle, type OrderListProps } from '.';
 
@@ -75,7 +75,7 @@ function Caller({
 async function mountList(initial: OrderFormLine[], props: OrderListProps = {}): Promise<Mounted> {
   const list = createRef<OrderListHandle>();
   const dispatch = vi.fn();
-  await mountOnScreen(<Caller initial={initial} list={list} props={props} />, { dispatch, token });
+  app = await mountOnScreen(<Caller initial={initial} list={list} props={props} />, { dispatch, token });
   await settle();
   return { list, lines: () => held.lines, setLines: (next) => act(() => held.set(next)), dispatch };
 }
@@ -110,7 +110,6 @@ beforeEach(async () => {
   for (const prefix of [CART_DELETE, ORDER_DELETE, PRICE]) await standin.fault(`${prefix}*`, { data: null });
   vi.spyOn(feedback, 'showLoading').mockResolvedValue(undefined);
   vi.spyOn(feedback, 'hideLoading').mockResolvedValue(undefined);
-  vi.spyOn(feedback, 'showToast').mockResolvedValue(undefined);
 });
 afterEach(() => {
   vi.useRealTimers();
@@ -118,8 +117,9 @@ afterEach(() => {
 });
 
 const QUANTITY_MESSAGE = '请输入正确的数量';
-const toasted = (title: string) =>
-  vi.mocked(feedback.showToast).mock.calls.filter(([options]) => options.title === title).length;
+/** The harness of the list mounted last. */
+let app: Harness;
+const toasted = (title: string) => app.toasts().filter((options) => options.title === title).length;
 
 describe('OrderList: the row commits its quantity when the keyboard closes', () => {
   it.each([

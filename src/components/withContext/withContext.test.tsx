@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useContext } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { appConfig, pageList } from '@/app.config';
 import { AuthProvider } from '@/context/AuthProvider';
 import { PageContext } from '@/context/PageContext';
@@ -15,6 +15,7 @@ import { unwrapResponse } from '@/services/request/requester';
 import { type ConfirmOptions, showConfirm } from '@/utils/feedback';
 import { AUTH_TOKEN_STORAGE_KEY } from '@/utils/storage';
 import { Toast } from '@/zorvik';
+import { watchToasts } from '../../../test/support/toasts';
 import { withContext } from '.';
 
 function ProbeScreen({ label }: { label: string }) {
@@ -60,8 +61,13 @@ function testRouter(): BrowserRouter {
   return router;
 }
 
+/**
+ * The wrapped screens over a router of their own, signed in: the wrapper is tested over screens
+ * that neither harness draws (an unwrapped launch screen, a screen that asks as it shows).
+ */
 async function mount() {
   localStorage.setItem(AUTH_TOKEN_STORAGE_KEY, JSON.stringify('token-1'));
+  const toasts = watchToasts();
   const router = testRouter();
   render(
     <AuthProvider>
@@ -74,6 +80,7 @@ async function mount() {
   return {
     router,
     routes: () => router.getCurrentPages().map((page) => page.route),
+    ...toasts,
   };
 }
 
@@ -114,10 +121,6 @@ function scrollerAround(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
-let toasts: ReturnType<typeof vi.spyOn>;
-beforeEach(() => {
-  toasts = vi.spyOn(feedback, 'showToast').mockResolvedValue(undefined);
-});
 afterEach(() => {
   act(() => Toast.hideAll());
   for (const router of routers) router.detach();
@@ -158,7 +161,7 @@ describe('withContext', () => {
     const app = await mount();
     await go(() => app.router.navigateTo('/pages/message/index'));
     await failWith(code, errMsg);
-    expect(toasts).toHaveBeenCalledWith({ title, icon: 'error', duration: 2000 });
+    expect(app.toasts()).toContainEqual({ title, icon: 'error', duration: 2000 });
     expect(dialog()).toBeNull();
   });
 
@@ -168,7 +171,7 @@ describe('withContext', () => {
     const message = '服务繁忙请稍后再试一下吧！';
     expect(message).toHaveLength(13);
     await failWith(500, message);
-    expect(toasts).not.toHaveBeenCalled();
+    expect(app.toasts()).toEqual([]);
     const shown = within(screen.getByRole('dialog', { name: '提示' }));
     expect(shown.getByText(message)).toBeVisible();
     expect(shown.getAllByRole('button').map((button) => button.textContent)).toEqual(['确定']);
@@ -190,11 +193,11 @@ describe('withContext', () => {
     await go(() => app.router.navigateTo('/pages/message/index'));
     await answerWith({ code: 500, msg, data: null });
     if (toastTitle) {
-      expect(toasts).toHaveBeenCalledWith({ title: toastTitle, icon: 'error', duration: 2000 });
+      expect(app.toasts()).toContainEqual({ title: toastTitle, icon: 'error', duration: 2000 });
       expect(dialog()).toBeNull();
       return;
     }
-    expect(toasts).not.toHaveBeenCalled();
+    expect(app.toasts()).toEqual([]);
     const shown = within(screen.getByRole('dialog', { name: '提示' }));
     // The whole text is there, in a body that scrolls, so "确定" stays below it in reach.
     const body = shown.getByText(LONG_MESSAGE);
@@ -209,7 +212,7 @@ describe('withContext', () => {
     await go(() => app.router.navigateTo('/pages/message/index'));
     const received = await failWith(-1000, 'TypeError: Failed to fetch because the server went away');
     expect(received.errMsg).toBe('网络请求失败');
-    expect(toasts).toHaveBeenCalledWith({ title: '网络请求失败', icon: 'error', duration: 2000 });
+    expect(app.toasts()).toContainEqual({ title: '网络请求失败', icon: 'error', duration: 2000 });
     expect(dialog()).toBeNull();
   });
 
@@ -231,7 +234,7 @@ describe('withContext', () => {
     await settle();
     expect(hideLoading).toHaveBeenCalled();
     expect(localStorage.getItem(AUTH_TOKEN_STORAGE_KEY)).toBe('""');
-    expect(toasts).not.toHaveBeenCalled();
+    expect(app.toasts()).toEqual([]);
     const shown = within(screen.getByRole('dialog', { name: '登录已失效，请重新登录' }));
     expect(shown.getByText('此功能需要登录，是否立即前往登录')).toBeVisible();
     expect(shown.getAllByRole('button').map((button) => button.textContent)).toEqual(['去登录']);
