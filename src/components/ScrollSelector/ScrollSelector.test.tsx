@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TreeValue } from '@/hooks/useTree';
+import { device } from '@/platform/device';
 import type { TreeNode } from '@/services';
 import { type BlockPosition, groupAtOffset, jumpOffset, measureBlock } from './positions';
 import { ScrollSelector } from './ScrollSelector';
@@ -11,15 +12,17 @@ vi.mock('@/hooks/useNotify', () => ({ useNotify: () => notify }));
 // Each group block measures as tall as its entry here; the two-column area as `AREA`.
 const HEIGHTS = [300.7, 250, 120, 80];
 const AREA = 400;
-vi.mock('@/zorvik', async (original) => ({
-  ...(await original<typeof import('@/zorvik')>()),
-  getRectByElement: async (element: HTMLElement) => {
-    const id = element?.getAttribute?.('data-testid') ?? '';
+/** The group blocks and the area measure as above; every other element as it is drawn. */
+function measureBlocks() {
+  const drawn = device.getElementRect.bind(device);
+  vi.spyOn(device, 'getElementRect').mockImplementation(async (element) => {
+    const id = element instanceof HTMLElement ? (element.getAttribute('data-testid') ?? '') : '';
     const group = /^selector-group-(\d+)$/.exec(id);
-    const height = group ? HEIGHTS[Number(group[1])]! : id === 'selector-area' ? AREA : 0;
+    if (!group && id !== 'selector-area') return drawn(element);
+    const height = group ? HEIGHTS[Number(group[1])]! : AREA;
     return { left: 0, top: 0, width: 300, height, right: 300, bottom: height };
-  },
-}));
+  });
+}
 
 /** Four groups, each with one section of chips; group 2's section has a single chip. */
 const LIST: TreeNode[] = [
@@ -60,6 +63,7 @@ function measured(): BlockPosition[] {
 }
 
 beforeEach(() => {
+  measureBlocks();
   notify.warning.mockClear();
   notify.hide.mockClear();
 });
