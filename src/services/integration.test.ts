@@ -1,54 +1,22 @@
-// @vitest-environment node
-// The endpoint functions against the local stand-in, through the real pipeline and Node's fetch.
-import { type RunningStandin, startStandin } from '../../devserver/server';
-import { StandinClient } from '../../devserver/testing/client';
+// The endpoint functions against the local stand-in, through the real pipeline.
+import { toCartItem } from '@/hooks/useAddCar';
+import * as tokens from '@/utils/storage';
+import {
+  AGENT_PHONE as AGENT,
+  BOTH_PHONE as BOTH,
+  FIRST_PASSWORD_PHONE as FIRST_PASSWORD,
+  MARKETING_PHONE as MARKETING,
+  PASSWORD,
+  UNREGISTERED_PHONE as UNREGISTERED,
+  withStandin,
+} from '../../test/support/standin';
 import type { SignInAnswer } from './auth';
+import * as api from './index';
+import * as orders from './order';
+import * as cart from './shoppingCart';
 import type { AuthResult, OrderForm, ProductItem } from './types';
 
-/** The phone's key-value store, for a process without a browser: the calls the storage module makes. */
-function memoryStorage(): Pick<Storage, 'getItem' | 'setItem' | 'removeItem'> {
-  const items = new Map<string, string>();
-  return {
-    getItem: (key) => items.get(key) ?? null,
-    setItem: (key, value) => void items.set(key, String(value)),
-    removeItem: (key) => void items.delete(key),
-  };
-}
-
-const PASSWORD = 'Passw0rd1';
-const MARKETING = '13800000001';
-const AGENT = '13800000002';
-const BOTH = '13800000003';
-const FIRST_PASSWORD = '13800000004';
-const UNREGISTERED = '13900000009';
-
-let standin: RunningStandin;
-let admin: StandinClient;
-// Imported once the server's origin is set, since the server constants are fixed at import.
-let api: typeof import('./index');
-let orders: typeof import('./order');
-let cart: typeof import('./shoppingCart');
-let tokens: typeof import('@/utils/storage');
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, admin: true });
-  admin = new StandinClient(standin.url);
-  vi.stubEnv('VITE_API_END_POINT', standin.url);
-  api = await import('./index');
-  orders = await import('./order');
-  cart = await import('./shoppingCart');
-  tokens = await import('@/utils/storage');
-});
-
-beforeEach(async () => {
-  vi.stubGlobal('localStorage', memoryStorage());
-  await admin.admin('reset');
-});
-
-afterAll(async () => {
-  vi.unstubAllEnvs();
-  await standin?.close();
-});
+withStandin();
 
 function tokenOf(answer: SignInAnswer): string {
   expect(answer).not.toHaveProperty('code');
@@ -163,28 +131,15 @@ describe('catalogue, cart and orders', () => {
   it('adds a catalogue item to the cart and counts it', async () => {
     await signInAs(MARKETING);
     const before = Number(await api.getCarNum());
+    const held = new Set(((await cart.getShoppingCart()) ?? []).map(({ id }) => id));
     const [item] = (await api.getMaterialsPage({ page: 1, limit: 1, subCategory: api.BuildMaterialType.Buy }))
       .list as ProductItem[];
 
-    await api.addCar({
-      supplierId: item.supplierId,
-      supplierName: item.supplierName,
-      productFirstType: item.category,
-      productSecondType: item.subcategory,
-      productId: item.productId,
-      productName: item.productName,
-      productImg: [item.productImg || ''],
-      spec: item.specificationModel || '',
-      costPrice: item.price,
-      productUnit: item.unitName,
-      quantity: 1,
-      agentId: item.agentId,
-      tags: item.tags || [],
-    });
+    await api.addCar(toCartItem(item));
 
     expect(Number(await api.getCarNum())).toBe(before + 1);
-    const lines = (await cart.getShoppingCart()) ?? [];
-    expect(lines.map(({ productId }) => productId)).toContain(item.productId);
+    const added = ((await cart.getShoppingCart()) ?? []).filter(({ id }) => !held.has(id));
+    expect(added).toEqual([expect.objectContaining({ productId: item.productId, quantity: 1 })]);
   });
 
   it('creates an order from a cart line and reads it back', async () => {
