@@ -1,26 +1,19 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
 import { type ReactNode, useContext } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import type { UseAuthResult } from '@/hooks/useAuth';
 import {
-  type App,
   BOTH_PHONE,
   FIRST_PASSWORD_PHONE,
-  loadApp,
   MARKETING_PHONE,
   PASSWORD,
   SMS_CODE,
   tokenOf,
   UNREGISTERED_PHONE,
-  withStandin,
+  withStandinApp,
 } from '../../test/support/standin';
 
-const standin = withStandin();
-let app: App;
-
-beforeAll(async () => {
-  app = await loadApp();
-});
+const { standin, app } = withStandinApp();
 
 function Providers({ children }: { children?: ReactNode }) {
   return (

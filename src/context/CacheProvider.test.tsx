@@ -1,15 +1,13 @@
 import { act, renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type App, loadApp, MARKETING_PHONE, tokenOf, withStandin } from '../../test/support/standin';
+import { MARKETING_PHONE, withStandinApp } from '../../test/support/standin';
 import type { CacheName } from './CacheProvider';
 
-const standin = withStandin();
-let app: App;
+const { standin, app, signInAs } = withStandinApp();
 let useCache: typeof import('@/hooks/useCache').useCache;
 
 beforeAll(async () => {
-  app = await loadApp();
   ({ useCache } = await import('@/hooks/useCache'));
 });
 afterEach(() => vi.useRealTimers());
@@ -81,7 +79,7 @@ describe('CacheProvider', () => {
     expect(signedOut().data).toBeUndefined();
     expect(standin.callsTo('user/user-info').length).toBe(0);
 
-    await app.setAuthToken(await tokenOf(standin, MARKETING_PHONE));
+    await signInAs(MARKETING_PHONE);
     const signedIn = await renderCache('user');
     await act(() => signedIn().refresh());
     expect(signedIn().data).toMatchObject({ phone: MARKETING_PHONE });

@@ -1,24 +1,11 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { useContext } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  AGENT_PHONE,
-  type App,
-  Capture,
-  loadApp,
-  MARKETING_PHONE,
-  tokenOf,
-  withStandin,
-} from '../../test/support/standin';
+import { describe, expect, it } from 'vitest';
+import { AGENT_PHONE, Capture, MARKETING_PHONE, withStandinApp } from '../../test/support/standin';
 import type { CartContextValue, CartState } from './CartProvider';
 import type { RoleContextValue } from './RoleProvider';
 
-const standin = withStandin();
-let app: App;
-
-beforeAll(async () => {
-  app = await loadApp();
-});
+const { standin, app, signInAs } = withStandinApp();
 
 const COUNT_REQUEST = 'partner/shopping-cart/my-count';
 
@@ -27,7 +14,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 /** The cart under a signed-in partner whose identity the test sets. */
 async function renderCart(phone: string | undefined, currentRole: RoleContextValue['currentRole']) {
-  if (phone) await app.setAuthToken(await tokenOf(standin, phone));
+  if (phone) await signInAs(phone);
   let current: CartContextValue | undefined;
   const tree = (role: RoleContextValue['currentRole']) => (
     <app.NetworkContext.Provider value={{ connected: true }}>

@@ -1,22 +1,10 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { useContext } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
-import {
-  type App,
-  Capture,
-  loadApp,
-  MARKETING_PHONE,
-  tokenOf,
-  withStandin,
-} from '../../test/support/standin';
+import { describe, expect, it } from 'vitest';
+import { Capture, MARKETING_PHONE, withStandinApp } from '../../test/support/standin';
 import type { DictContextValue } from './DictProvider';
 
-const standin = withStandin();
-let app: App;
-
-beforeAll(async () => {
-  app = await loadApp();
-});
+const { standin, app, signInAs } = withStandinApp();
 
 const DICT_REQUEST = '/api/sys/dict/type/all';
 
@@ -42,7 +30,7 @@ function renderDicts(connected: boolean) {
 
 describe('DictProvider', () => {
   it('loads every dictionary once, when online and signed in', async () => {
-    await app.setAuthToken(await tokenOf(standin, MARKETING_PHONE));
+    await signInAs(MARKETING_PHONE);
     const { dicts, goOnline } = renderDicts(false);
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(standin.callsTo(DICT_REQUEST).length).toBe(0);
@@ -65,7 +53,7 @@ describe('DictProvider', () => {
   });
 
   it('keeps what it holds when a load fails', async () => {
-    await app.setAuthToken(await tokenOf(standin, MARKETING_PHONE));
+    await signInAs(MARKETING_PHONE);
     const { dicts } = renderDicts(true);
     await waitFor(() => expect(dicts().dictList.length).toBeGreaterThan(0));
     const before = dicts().dictList;

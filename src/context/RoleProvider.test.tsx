@@ -1,23 +1,10 @@
 import { act, renderHook, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeAll, describe, expect, it, vi } from 'vitest';
-import {
-  AGENT_PHONE,
-  type App,
-  BOTH_PHONE,
-  loadApp,
-  MARKETING_PHONE,
-  tokenOf,
-  withStandin,
-} from '../../test/support/standin';
+import { describe, expect, it, vi } from 'vitest';
+import { AGENT_PHONE, BOTH_PHONE, MARKETING_PHONE, withStandinApp } from '../../test/support/standin';
 import type { RoleContextValue } from './RoleProvider';
 
-const standin = withStandin();
-let app: App;
-
-beforeAll(async () => {
-  app = await loadApp();
-});
+const { standin, app, signInAs } = withStandinApp();
 
 function Providers({ children }: { children?: ReactNode }) {
   return (
@@ -29,7 +16,7 @@ function Providers({ children }: { children?: ReactNode }) {
 
 /** The identity state of a partner signed in on this device, the stored identities read. */
 async function renderRole(phone?: string) {
-  if (phone) await app.setAuthToken(await tokenOf(standin, phone));
+  if (phone) await signInAs(phone);
   const view = renderHook(() => app.useRole(), { wrapper: Providers });
   // The reads of the stored identities complete within a few turns.
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));

@@ -1,15 +1,11 @@
 import { act, render, renderHook, waitFor } from '@testing-library/react';
 import { useContext } from 'react';
-import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { type App, Capture, loadApp, withStandin } from '../../test/support/standin';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Capture, withStandinApp } from '../../test/support/standin';
 import type { TreeContextValue } from './TreeProvider';
 
-const standin = withStandin();
-let app: App;
+const { standin, app } = withStandinApp();
 
-beforeAll(async () => {
-  app = await loadApp();
-});
 afterEach(() => vi.useRealTimers());
 
 /** Lets the requests that were started reach the transport. */

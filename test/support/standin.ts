@@ -87,7 +87,7 @@ export function tokenOf(standin: Standin, phone: string): Promise<string> {
   return new StandinClient(standin.url).signIn(phone, PASSWORD);
 }
 
-export async function loadApp() {
+async function loadApp() {
   const [context, useAuth, useRole, storage, request, services, feedback] = await Promise.all([
     import('@/context'),
     import('@/hooks/useAuth'),
@@ -108,7 +108,33 @@ export async function loadApp() {
   };
 }
 
-export type App = Awaited<ReturnType<typeof loadApp>>;
+type App = Awaited<ReturnType<typeof loadApp>>;
+
+export interface StandinApp {
+  standin: Standin;
+  /** The app's modules, loaded once the stand-in runs: filled before the first test. */
+  app: App;
+  /** Signs a fixture account in outside the app and stores its token, as a sign-in does; answers the token. */
+  signInAs: (phone: string) => Promise<string>;
+}
+
+/** The stand-in around the calling file's tests, with the app's modules for tests of the providers. */
+export function withStandinApp(): StandinApp {
+  const standin = withStandin();
+  const app = {} as App;
+  beforeAll(async () => {
+    Object.assign(app, await loadApp());
+  });
+  return {
+    standin,
+    app,
+    signInAs: async (phone) => {
+      const token = await tokenOf(standin, phone);
+      await app.setAuthToken(token);
+      return token;
+    },
+  };
+}
 
 /** Hands what `read` gives during each render to `into`; for reading a context under a tree the test rerenders. */
 export function Capture<T>({ read, into }: { read: () => T; into: (value: T) => void }): null {
