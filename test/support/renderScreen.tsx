@@ -1,7 +1,20 @@
 /**
- * Test support for screens: renders one registered screen as the app shows it, inside the app's
- * providers (`AppRoot`) and its browser router, started at the launch screen with the screen opened
- * above it, its parameters handed over as `useNavigate` hands them. Signed in, the app first goes on
+ * How to test, in this project:
+ * - a screen: `renderScreen(path, { token, params })` below, against the stand-in (`withStandin` in
+ *   ./standin: `fault` for the answers its fixtures lack, `callsTo` for what the app sent); press and
+ *   type through `user`, wait with `until`, move the app's timers with `pass`, read `toasts()`;
+ * - a shared component: `mountOnScreen(ui, state)` in ./components draws it on a page of a real
+ *   router inside sign-in, identity and cart states; `top()` reads where a tap went, `toasts()` what
+ *   it said;
+ * - a hook: draw it in a component (`Capture` in ./standin hands its value to the test) on
+ *   `mountOnScreen`, or under its provider; a provider test starts with `withStandinApp`.
+ * The server is only ever the stand-in (uploads: ./uploads), never a faked `fetch` or service;
+ * toasts are read only through the harnesses' `toasts()`; element sizes are set only through
+ * `vi.spyOn(device, 'getElementRect')`.
+ *
+ * `renderScreen` renders one registered screen as the app shows it, inside the app's providers
+ * (`AppRoot`) and its browser router, started at the launch screen with the screen opened above it,
+ * its parameters handed over as `useNavigate` hands them. Signed in, the app first goes on
  * from the launch screen to the home tab, as it does on a phone, and the screen opens above that.
  * The screen's own code comes from the registry unless the test gives a component. App modules are
  * loaded here, on the first call, so that a test file may start the stand-in first (`withStandin`
