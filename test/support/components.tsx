@@ -43,6 +43,8 @@ export interface Harness extends WatchedToasts {
   show(ui: ReactNode): void;
   /** Changes the states around the router. */
   set(state: HarnessState): void;
+  /** Runs a step of the test's own (a navigation, a call to the stand-in) inside React's act; answers its result. */
+  go<T>(step: () => Promise<T> | T): Promise<T>;
 }
 
 /** A value that components read with `useSyncExternalStore` and tests change. */
@@ -147,6 +149,7 @@ export async function mountOnScreen(ui: ReactNode, initial: HarnessState = {}): 
     },
     show: (next) => act(() => content.set(next)),
     set: (state) => act(() => states.set({ ...states.get(), ...state })),
+    go: (step) => act(async () => step()),
     ...toasts,
   };
 }

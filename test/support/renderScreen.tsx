@@ -55,8 +55,8 @@ export interface RenderedScreen extends WatchedToasts {
   user: ReturnType<typeof userEvent.setup>;
   /** Waits for the app's pending steps (requests answered, pages opened) and lets the screens redraw. */
   settle: (milliseconds?: number) => Promise<void>;
-  /** Runs a step of the test's own (a navigation, say) inside React's act. */
-  go: (step: () => Promise<unknown> | unknown) => Promise<void>;
+  /** Runs a step of the test's own (a navigation, a call to the stand-in) inside React's act; answers its result. */
+  go: <T>(step: () => Promise<T> | T) => Promise<T>;
   /** Brings the device online or takes it off, as the browser reports it. */
   setConnected: (connected: boolean) => Promise<void>;
   /** The stored login token, or undefined. */
@@ -145,10 +145,7 @@ export async function renderScreen(path: string, options: RenderScreenOptions = 
 
   const routes = () => app.getCurrentPages().map((page) => page.route);
   const launch = registry[0].pagePath;
-  const go = (step: () => Promise<unknown> | unknown) =>
-    act(async () => {
-      await step();
-    });
+  const go = <T,>(step: () => Promise<T> | T): Promise<T> => act(async () => step());
   await go(() => app.started);
   if (options.token && path !== launch) {
     // The launch screen goes on to the home tab a moment after reading the login.

@@ -5,6 +5,7 @@
  * route gives the answers its fixtures cannot.
  */
 
+import { act } from '@testing-library/react';
 import { afterAll, beforeAll, beforeEach } from 'vitest';
 import type { ReceivedRequest } from '../../devserver/server';
 import type { Fault } from '../../devserver/store/faults';
@@ -57,11 +58,14 @@ export function withStandin(): Standin {
     calls: () => received.map((request) => ({ ...request, path: appPath(request.path) })),
     callsTo: (path) => standin.calls().filter((call) => call.path === path),
     count: (fragment) => standin.calls().filter((call) => call.path.includes(fragment)).length,
-    fault: async (path, fault) => {
-      const whole = path.startsWith('/') ? path : `${APP_BASE}${path}`;
-      const answer = await standin.client.admin('faults', { ...fault, path: whole });
-      if (answer.code !== 0) throw new Error(`fault on ${path} refused: ${answer.msg}`);
-    },
+    // A step of the test's own while the app may be running: what the app does meanwhile is drawn
+    // within React's act, as for any other step.
+    fault: (path, fault) =>
+      act(async () => {
+        const whole = path.startsWith('/') ? path : `${APP_BASE}${path}`;
+        const answer = await standin.client.admin('faults', { ...fault, path: whole });
+        if (answer.code !== 0) throw new Error(`fault on ${path} refused: ${answer.msg}`);
+      }),
   };
   beforeAll(async () => {
     const { createStandin } = await import('../../devserver/server');
