@@ -57,7 +57,7 @@ describe('DictProvider', () => {
     const { dicts } = renderDicts(true);
     await waitFor(() => expect(dicts().dictList.length).toBeGreaterThan(0));
     const before = dicts().dictList;
-    await standin.client.admin('faults', { path: '/api/sys/dict/type/all', code: 500, msg: '服务繁忙' });
+    await standin.fault(DICT_REQUEST, { code: 500, msg: '服务繁忙' });
     await act(() => dicts().initDictList());
     expect(dicts().dictList).toBe(before);
     expect(before.length).toBeGreaterThan(0);

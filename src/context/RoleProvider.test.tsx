@@ -120,11 +120,7 @@ describe('switchRole', () => {
 
   it('calls back and hides the indicator when the reload after the switch fails', async () => {
     const role = await renderRole(BOTH_PHONE);
-    await standin.client.admin('faults', {
-      path: '/api/app/partner/get-workstation',
-      code: 500,
-      msg: '服务繁忙',
-    });
+    await standin.fault('partner/get-workstation', { code: 500, msg: '服务繁忙' });
     const done = vi.fn();
     act(() => role().switchRole('agent', done));
     await waitFor(() => expect(loading()).toBeNull());
@@ -138,7 +134,7 @@ describe('switchRole', () => {
   ])('hides "切换中..." and changes nothing when %s', async (_label, fault) => {
     await app.setStorage('currentRole', 'marketing');
     const role = await renderRole(BOTH_PHONE);
-    await standin.client.admin('faults', { path: '/api/app/partner/permission/switch', ...fault });
+    await standin.fault('partner/permission/switch', fault);
     const loads = standin.callsTo('partner/get-workstation').length;
     const done = vi.fn();
     act(() => role().switchRole('agent', done));

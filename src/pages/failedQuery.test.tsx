@@ -161,7 +161,7 @@ describe.each(CASES)('$name when page 1 of a new query fails', (list) => {
       list.showsQuery(0);
       if (list.empty) expect(within(frontPage()).queryByText(list.empty)).toBeNull();
 
-      await standin.client.admin('faults/clear', { path: `/api/app/${endpoint}` });
+      await app.go(() => standin.client.admin('faults/clear', { path: `/api/app/${endpoint}` }));
       await serve('新', total);
       const before = asked.bodies().length;
       const step = next === 'end' ? 0 : 1;

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { ICON_CHECKED, ICON_UNCHECKED } from '@/constants/icons';
@@ -33,7 +33,7 @@ describe('CheckBox from the keyboard', () => {
   ])('%s reports the opposite state once', async (_key, keys) => {
     const onChange = vi.fn();
     render(<CheckBox size={16} checked={false} onChange={onChange} aria-label="同意协议" />);
-    screen.getByRole('checkbox', { name: '同意协议' }).focus();
+    act(() => screen.getByRole('checkbox', { name: '同意协议' }).focus());
     await userEvent.keyboard(keys);
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(onChange).toHaveBeenCalledWith(true);

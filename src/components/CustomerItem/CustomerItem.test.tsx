@@ -102,7 +102,7 @@ describe('CustomerItem', () => {
       route: 'pages/store/index',
       params: { supplierId: 's-77', supplierName: supplier.name, productType: '2' },
     });
-    await app.router.navigateBack();
+    await app.go(() => app.router.navigateBack());
     fireEvent.click(screen.getByRole('button', { name: '收货地址' }));
     await settle();
     expect(app.top()).toEqual({

@@ -52,6 +52,6 @@ describe('FooterItem: the other buttons', () => {
     if (direction === 'column') expect(screen.queryByRole('button', { name: '投诉' })).toBeNull();
     fireEvent.click(screen.getByRole('button', { name: '在线咨询' }));
     // The first screen that scrolls waits for its scroll container's code too.
-    await vi.waitFor(() => expect(app.top()).toEqual({ route: 'pages/service/customer', params: undefined }));
+    await waitFor(() => expect(app.top()).toEqual({ route: 'pages/service/customer', params: undefined }));
   });
 });

@@ -12,7 +12,7 @@ describe('LoadFailure', () => {
     render(<LoadFailure message="工作台加载失败" onRetry={onRetry} />);
     expect(screen.getByRole('alert')).toHaveTextContent('工作台加载失败');
     await user.click(retryButton());
-    retryButton().focus();
+    act(() => retryButton().focus());
     await user.keyboard('{Enter}');
     await user.keyboard(' ');
     expect(onRetry).toHaveBeenCalledTimes(3);

@@ -11,8 +11,8 @@ describe('Navbar: back', () => {
   it('with backClick calls it alone, whatever the number of pages', async () => {
     const backClick = vi.fn();
     const app = await mountOnScreen(<Navbar title="选择区域" backClick={backClick} />);
-    await app.router.navigateTo('/pages/message/index');
-    await app.router.navigateBack();
+    await app.go(() => app.router.navigateTo('/pages/message/index'));
+    await app.go(() => app.router.navigateBack());
     fireEvent.click(back());
     await settle();
     expect(backClick).toHaveBeenCalledTimes(1);
@@ -21,8 +21,8 @@ describe('Navbar: back', () => {
 
   it('goes back one page when more than one is open, counted at the tap', async () => {
     const app = await mountOnScreen(null);
-    await app.router.navigateTo('/pages/message/index');
-    await app.router.navigateTo('/pages/about/index');
+    await app.go(() => app.router.navigateTo('/pages/message/index'));
+    await app.go(() => app.router.navigateTo('/pages/about/index'));
     app.show(<Navbar title="关于" />);
     // The bar draws on the launch page, below the two: a tap there still counts three pages.
     fireEvent.click(back());

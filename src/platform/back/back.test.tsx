@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { TextInput } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { back } from './index';
@@ -33,7 +33,7 @@ describe('back button', () => {
     const stop = back.addHandler(handler);
     render(<TextInput accessibilityLabel="搜索" />);
     const field = screen.getByLabelText('搜索');
-    field.focus();
+    act(() => field.focus());
     fireEvent.keyDown(field, { key: 'Escape' });
     expect(handler).toHaveBeenCalledTimes(1);
     stop();

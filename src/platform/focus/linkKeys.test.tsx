@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -42,7 +42,7 @@ describe('Enter on an element with the role link opens it, as a tap does', () =>
     // The cards' ids are the test's own, so the browse record is taken as the server would take it.
     await standin.fault('browse/pub/add', { data: null });
     const app = await mountOnScreen(ui, { token });
-    screen.getByRole('link', { name }).focus();
+    act(() => screen.getByRole('link', { name }).focus());
     await userEvent.keyboard('{Enter}');
     await settle();
     expect(app.routes()).toEqual(['pages/first/index', route]);
@@ -51,7 +51,7 @@ describe('Enter on an element with the role link opens it, as a tap does', () =>
   it("a customer's phone opens the dialler", async () => {
     const dial = vi.spyOn(links, 'dial').mockResolvedValue(undefined);
     await mountOnScreen(<CustomerItem data={{ id: '1', name: '华东建材', contactPhone: '13800000009' }} />);
-    screen.getByRole('link', { name: '13800000009' }).focus();
+    act(() => screen.getByRole('link', { name: '13800000009' }).focus());
     await userEvent.keyboard('{Enter}');
     expect(dial).toHaveBeenCalledWith('13800000009');
   });

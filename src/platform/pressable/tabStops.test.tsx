@@ -17,7 +17,7 @@ function spoken(element: Element): string {
 async function tabStops(): Promise<string[]> {
   const stops: string[] = [];
   const seen = new Set<Element>();
-  (document.activeElement as HTMLElement | null)?.blur();
+  act(() => (document.activeElement as HTMLElement | null)?.blur());
   for (let press = 0; press < 10; press += 1) {
     await userEvent.tab();
     const at = document.activeElement;

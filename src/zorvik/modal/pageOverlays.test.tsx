@@ -71,7 +71,7 @@ describe("a page's overlays under a page pushed above it", () => {
     expect(screen.getByLabelText('备注', { selector: 'input' })).not.toBeVisible();
     expect(screen.getByText('扫一扫')).not.toBeVisible();
     const count = screen.getByRole('button', { name: '计数' });
-    count.focus();
+    act(() => count.focus());
     tab();
     tab();
     expect(screen.getByLabelText('备注', { selector: 'input' })).not.toHaveFocus();
@@ -89,7 +89,7 @@ describe("a page's overlays under a page pushed above it", () => {
   it('come back with their page as they were: the text typed, the focus trap and the back button', async () => {
     const router = await openFirst();
     const field = screen.getByLabelText('备注');
-    field.focus();
+    act(() => field.focus());
     fireEvent.change(field, { target: { value: '送货前电话' } });
     await pushNext(router);
     await act(() => router.navigateBack());

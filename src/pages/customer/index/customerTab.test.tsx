@@ -137,7 +137,7 @@ describe('the customer tab across an identity switch', () => {
       await rendered.user.click(within(frontPage(rendered)).getByRole('button', { name: /^订单状态/ }));
       await waitFor(() => expect(screen.getAllByRole('option')).toHaveLength(count));
       if (last) {
-        screen.getByRole('listbox').focus();
+        act(() => screen.getByRole('listbox').focus());
         await rendered.user.keyboard('{End}');
       }
       const shown = shownOption();

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { files } from '@/platform/files';
 import { links } from '@/platform/links';
@@ -76,7 +76,7 @@ describe('the drawer', () => {
   it('takes the keyboard focus while open, keeps Tab inside and gives focus back to "更多"', async () => {
     await openHome(standin);
     const more = await screen.findByRole('button', { name: '更多' });
-    more.focus();
+    act(() => more.focus());
     fireEvent.click(more);
     const panel = await screen.findByRole('dialog', { name: '菜单' });
     await until(() => expect(panel).toContainElement(document.activeElement as HTMLElement));

@@ -15,9 +15,11 @@ const PHONE = '13800000001';
 async function expectIssuedToken(app: RenderedScreen) {
   const token = app.storedToken();
   expect(token).toEqual(expect.any(String));
-  expect((await new StandinClient(standin.url, token as string).call('partner/get-workstation')).code).toBe(
-    0,
+  // The screen signed in to goes on loading meanwhile.
+  const answer = await app.go(() =>
+    new StandinClient(standin.url, token as string).call('partner/get-workstation'),
   );
+  expect(answer.code).toBe(0);
 }
 
 /** Opens the login screen in place of the launch screen (`alone`) or above it. */
@@ -287,8 +289,8 @@ describe('the form', () => {
   });
 
   it('a failing SMS request is reported and starts no countdown', async () => {
-    const { app } = await formScreen();
     await standin.fault('auth/send/code', { code: 500, msg: '短信发送失败', data: null });
+    const { app } = await formScreen();
     type('请输入手机号', PHONE);
     fireEvent.click(screen.getByRole('button', { name: '获取验证码' }));
     await until(() => expect(app.errorToasts()).toEqual(['短信发送失败']));
@@ -296,8 +298,8 @@ describe('the form', () => {
   });
 
   it('a refused number shows its message as the title of a dialog with one "确定", stores nothing and stays', async () => {
-    const { app } = await formScreen();
     await standin.fault('auth', { code: 401101, msg: '该手机号未注册', data: null });
+    const { app } = await formScreen();
     type('请输入手机号', '13900000009');
     type('请输入验证码', '123456');
     fireEvent.click(agreement());
@@ -317,12 +319,12 @@ describe('the form', () => {
   });
 
   it('an account that must set its first password goes on to that screen with the token, storing nothing', async () => {
-    const { app } = await formScreen();
     await standin.fault('auth', {
       code: 500300,
       msg: '请先修改初始密码',
       data: { access_token: 'pending-1' },
     });
+    const { app } = await formScreen();
     fireEvent.click(screen.getByRole('button', { name: '密码登录' }));
     type('请输入手机号', PHONE);
     type('请输入密码', 'Passw0rd1');
@@ -336,8 +338,8 @@ describe('the form', () => {
   });
 
   it('a first-password answer without a token fails the sign-in and opens nothing', async () => {
-    const { app } = await formScreen();
     await standin.fault('auth', { code: 500300, msg: '请先修改初始密码', data: {} });
+    const { app } = await formScreen();
     type('请输入手机号', PHONE);
     type('请输入验证码', '123456');
     fireEvent.click(agreement());
@@ -348,10 +350,10 @@ describe('the form', () => {
   });
 
   it('a double tap on "登录" signs in once', async () => {
-    const { app } = await formScreen();
     await standin.client.sendSmsCode(PHONE);
     // The stand-in holds the sign-in a moment: the second tap comes while the first waits.
     await standin.fault('auth', { delayMs: 500, times: 1 });
+    const { app } = await formScreen();
     type('请输入手机号', PHONE);
     type('请输入验证码', SMS_CODE);
     fireEvent.click(agreement());
@@ -377,8 +379,8 @@ describe('the form', () => {
     ['alone, the home tab follows', { alone: true }, ['pages/home/index'], undefined],
     ['above another screen, back to it', { alone: false }, ['pages/first/index'], undefined],
   ])('after an SMS sign-in %s', async (_case, { alone, redirect }, routes, params) => {
-    const { app } = await formScreen({ alone, params: redirect ? { redirect } : undefined });
     await standin.client.sendSmsCode(PHONE);
+    const { app } = await formScreen({ alone, params: redirect ? { redirect } : undefined });
     type('请输入手机号', PHONE);
     type('请输入验证码', '123456');
     fireEvent.click(agreement());

@@ -49,14 +49,15 @@ describe('the mini-program login', () => {
     // The token stored is the one the stand-in handed out: it serves the next requests.
     const token = app.storedToken();
     expect(token).toEqual(expect.any(String));
-    expect((await new StandinClient(standin.url, token as string).call('partner/get-workstation')).code).toBe(
-      0,
+    const answer = await app.go(() =>
+      new StandinClient(standin.url, token as string).call('partner/get-workstation'),
     );
+    expect(answer.code).toBe(0);
   });
 
   it('a refused number shows its dialog, stores nothing and leaves the box as it was', async () => {
-    const { app } = await openWeChat({ answer: ALLOWED });
     await standin.fault('auth', { code: 401101, msg: '微信授权失败', data: null });
+    const { app } = await openWeChat({ answer: ALLOWED });
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(screen.getByRole('button', { name: '微信一键授权登录' }));
     const dialog = await screen.findByRole('dialog', { name: '微信授权失败' });
@@ -95,8 +96,8 @@ describe('the mini-program login', () => {
   });
 
   it('a failing sign-in is reported and the screen stays', async () => {
-    const { app } = await openWeChat({ answer: ALLOWED });
     await standin.fault('auth', { code: 500300, msg: '请先修改初始密码', data: { access_token: 'x' } });
+    const { app } = await openWeChat({ answer: ALLOWED });
     fireEvent.click(screen.getByRole('checkbox'));
     fireEvent.click(screen.getByRole('button', { name: '微信一键授权登录' }));
     await until(() => expect(app.errorToasts()).toEqual(['请先修改初始密码']));

@@ -1,12 +1,14 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { StandinClient } from '../../../../devserver/testing/client';
-import { frontPage, renderScreen } from '../../../../test/support/renderScreen';
+import { frontPage, pass, renderScreen } from '../../../../test/support/renderScreen';
 import { PASSWORD, withStandin } from '../../../../test/support/standin';
 
 // A saved order's lines on the order form: a line leaves only once the server has deleted it.
 
 const standin = withStandin();
+/** How long after drawing a loaded order's lines the form shows their total. */
+const TOTAL_DELAY_MS = 800;
 
 interface DraftLine {
   productName: string;
@@ -27,6 +29,8 @@ async function openDraft() {
   });
   const page = () => within(frontPage(rendered));
   await waitFor(() => expect(page().getByText(lines[0]!.productName)).toBeVisible());
+  // The form adds up the loaded lines a moment after drawing them.
+  await pass(TOTAL_DELAY_MS);
   return { client, rendered, page, lines };
 }
 
@@ -42,8 +46,7 @@ describe('order form: deleting a saved line', () => {
       fireEvent.click(row(line).getByRole('button', { name: '减少数量' }));
       fireEvent.click(await screen.findByRole('button', { name: '确定' }));
     };
-    await standin.client.admin('faults', {
-      path: '/api/app/partner/order/delete-item/*',
+    await standin.fault('partner/order/delete-item/*', {
       token: client.token,
       code: 500,
       msg: '服务繁忙',
@@ -59,7 +62,10 @@ describe('order form: deleting a saved line', () => {
     // Its last line gone, the draft goes with it and the form closes.
     await deleteByStepper(only);
     await waitFor(() => expect(rendered.routes()).not.toContain('pages/shoppingcart/order-confirm'));
-    const left = await client.call('partner/order-view/page', { page: 1, limit: 10, orderStatusList: ['0'] });
+    // The screen below shows again and reloads meanwhile.
+    const left = await rendered.go(() =>
+      client.call('partner/order-view/page', { page: 1, limit: 10, orderStatusList: ['0'] }),
+    );
     expect(left.data.list).toEqual([]);
   });
 });
