@@ -261,22 +261,8 @@ async function main() {
         TARGETS.initialGzip,
       ),
     );
-    console.log(
-      row(
-        'first screen, 1× CPU',
-        ms(fast.app),
-        ms(fast.bare),
-        ratio(fast.app, fast.bare),
-      ),
-    );
-    console.log(
-      row(
-        'first screen, 4× CPU',
-        ms(slow.app),
-        ms(slow.bare),
-        ratio(slow.app, slow.bare),
-      ),
-    );
+    console.log(row('first screen, 1× CPU', ms(fast.app), ms(fast.bare), ratio(fast.app, fast.bare)));
+    console.log(row('first screen, 4× CPU', ms(slow.app), ms(slow.bare), ratio(slow.app, slow.bare)));
     console.log(
       row(
         '500 list rows mounted',
