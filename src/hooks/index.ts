@@ -26,6 +26,5 @@ export {
   municipalityCityCodes,
   type TreeHelpers,
   type TreeOption,
-  type TreeValue,
   useTree,
 } from './useTree';

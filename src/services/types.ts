@@ -187,6 +187,13 @@ export interface TreeNode {
   title: string;
 }
 
+/** A chosen node of a tree. A value "all_…" stands for the whole of the node after the prefix. */
+export interface TreeValue {
+  value: string;
+  title: string;
+  parents: { title: string; value: string }[];
+}
+
 /** The nested category groups the older catalogue screens read. */
 export interface CategoryGroup {
   id: Id;

@@ -1,5 +1,4 @@
-import type { TreeValue } from '@/hooks/useTree';
-import type { Id, ShippingAddress, ShippingAddressForm } from '@/services';
+import type { Id, ShippingAddress, ShippingAddressForm, TreeValue } from '@/services';
 import { formatRegionText } from '@/utils/formatRegionText';
 
 /** The region the region picker hands back. */

@@ -9,7 +9,7 @@ import { View } from 'react-native';
 import { SearchFilter } from '@/components/SearchFilter';
 import { withContext } from '@/components/withContext';
 import { useNavigate } from '@/hooks/useNavigate';
-import type { TreeValue } from '@/hooks/useTree';
+import type { TreeValue } from '@/services';
 import { createStyles, SafeArea } from '@/zorvik';
 import type { NavigateParams } from '../../addOrEdit/index/addressForm';
 
