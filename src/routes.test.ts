@@ -1,6 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { RouteRequest } from './hooks/useNavigate';
-import { routes } from './routes';
+import { type RouteRequest, routes } from './routes';
 
 /** Type-checks a navigation as `navigateTo` does. */
 const request = <P>(target: RouteRequest<P>) => target;

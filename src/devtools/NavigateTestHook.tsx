@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { type PasswordCredentials, useAuth } from '@/hooks/useAuth';
-import { type NavigateRequest, useNavigate } from '@/hooks/useNavigate';
-import { type ParamsOf, type routes, suppliedRoute } from '@/routes';
+import { useNavigate } from '@/hooks/useNavigate';
+import { type NavigateRequest, type ParamsOf, type routes, suppliedRoute } from '@/routes';
 import { useLatest } from '@/zorvik';
 
 /** What browser tests call on `window.__navigate`: the application's own navigation helper. */

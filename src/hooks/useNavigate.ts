@@ -1,40 +1,19 @@
 import { useMemo } from 'react';
 import { NAVIGATE_LOGIN_URL, NAVIGATE_NEED_AUTH_PAGES } from '@/constants/navigation';
 import { normalizePagePath, type Router, useOptionalPage, useRouter } from '@/platform/router';
-import { type AnyRoute, type NoParams, type ParamsOf, type Route, routes } from '@/routes';
+import {
+  type NavigateParams,
+  type NavigateRequest,
+  type ParamsOf,
+  type RouteRequest,
+  routes,
+} from '@/routes';
 import { showConfirm } from '@/utils/feedback';
 import { handBack } from './handBack';
 import { NAVIGATE_PARAMS_KEY, openScreen, settle } from './openScreen';
 import { useAuthActions } from './useAuth';
 
 export { NAVIGATE_PARAMS_KEY, screenAddress } from './openScreen';
-
-/** Parameters handed to a screen: any JSON-serialisable record. */
-export type NavigateParams = Record<string, any> & NoParams;
-
-interface NavigateFlags {
-  /** Replace the current screen instead of opening one above it (ignored for tab screens). */
-  redirect?: boolean;
-  /** Close every open screen and open the target alone (ignored for tab screens). */
-  reLaunch?: boolean;
-  /** Skip the login check: the caller knows the user may open the target. */
-  noCheck?: boolean;
-}
-
-/** A screen of the route table to open, with the parameters that screen takes (optional when all of them are). */
-export type RouteRequest<P> = NavigateFlags & { url: Route<P> } & (Partial<P> extends P
-    ? { params?: P & NoParams }
-    : { params: P & NoParams });
-
-/**
- * A request whose target is known only at run time: one handed on (the request the login gate
- * stopped) or a link the server supplied. The router refuses an address it does not know.
- */
-export interface NavigateRequest extends NavigateFlags {
-  /** A registered path with the leading "/", without a query: `routes.success`. */
-  url: AnyRoute;
-  params?: NavigateParams;
-}
 
 export interface UseNavigateResult<P = NavigateParams> {
   /**

@@ -652,6 +652,12 @@ export interface ShippingAddress {
   defaultAddress: Numeric;
 }
 
+/** An address's region, codes and names, as the region picker hands it back to the address form. */
+export type AddressRegion = Pick<
+  ShippingAddress,
+  'province' | 'provinceName' | 'city' | 'cityName' | 'district' | 'districtName'
+>;
+
 /** What the address screen sends; an empty `id` makes a new address. */
 export interface ShippingAddressForm {
   id?: Id | null;

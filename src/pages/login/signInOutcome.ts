@@ -7,9 +7,9 @@
 
 import { useMemo } from 'react';
 import { CHANGE_PASSWORD_MSG, type SignInHandBack } from '@/hooks/useAuth';
-import { type NavigateRequest, useNavigate } from '@/hooks/useNavigate';
+import { useNavigate } from '@/hooks/useNavigate';
 import { useRouter } from '@/platform/router';
-import { routes } from '@/routes';
+import { type NavigateRequest, routes } from '@/routes';
 import { type AuthRefusal, type AuthResult, ResponseCode } from '@/services';
 import { showConfirm } from '@/utils/feedback';
 import { useLatest } from '@/zorvik';

@@ -13,12 +13,11 @@ import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { useToast } from '@/hooks/useToast';
 import { usePage, usePageShow } from '@/platform/router';
 import { routes } from '@/routes';
-import type { Id } from '@/services';
+import type { AddressRegion, Id } from '@/services';
 import { addAndEditShippingAddress, getShippingAddressDetails } from '@/services/address';
 import {
   type AddressFormRecord,
   fromLoaded,
-  type NavigateParams,
   NEW_ADDRESS,
   regionValue,
   saveBody,
@@ -56,7 +55,7 @@ export function useAddressForm() {
           }),
   );
   usePageShow(() => {
-    const region = takeHandedBack<{ NavigateParams?: NavigateParams | null }>(page.options)?.NavigateParams;
+    const region = takeHandedBack<{ NavigateParams?: AddressRegion | null }>(page.options)?.NavigateParams;
     if (region === undefined || region === null) return;
     setForm((current) => withRegion(current, region));
   });
