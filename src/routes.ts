@@ -49,6 +49,15 @@ export function suppliedRoute(path: string): AnyRoute {
 /** The parameters a route's screen is opened with. */
 export type ParamsOf<R> = R extends Route<infer P, unknown> ? P : never;
 
+/** The result a route's screen hands back to the page below it; never for a screen that hands none back. */
+export type HandsBackOf<R> = R extends Route<any, infer B> ? B : never;
+
+type KeyOf<U> = U extends unknown ? keyof U : never;
+type ValueAt<U, K extends PropertyKey> = U extends unknown ? (K extends keyof U ? U[K] : never) : never;
+
+/** What a lower page may find handed back by any of the routes `R`: each agreed key, when one was left. */
+export type HandedBackBy<R> = { [K in KeyOf<HandsBackOf<R>>]?: ValueAt<HandsBackOf<R>, K> };
+
 /** Parameters handed to a screen: any JSON-serialisable record. */
 export type NavigateParams = Record<string, any> & NoParams;
 
@@ -77,14 +86,14 @@ export interface NavigateRequest extends NavigateFlags {
 }
 
 /** A catalogue record's detail screen: the record, and the opener's product code. */
-interface DetailParams {
+export interface DetailParams {
   id?: Id;
   /** The opener's product code; only passed on to the store. */
   type?: string;
 }
 
 /** An older catalogue detail or store screen: the record, and the page kind it belongs to. */
-interface OlderParams {
+export interface OlderParams {
   id?: Id;
   type?: PageTypeEnum;
 }
@@ -96,7 +105,7 @@ export interface SearchResultParams {
 }
 
 /** A screen of one order. */
-interface OrderParams {
+export interface OrderParams {
   orderId: Id;
 }
 

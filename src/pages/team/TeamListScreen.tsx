@@ -80,7 +80,8 @@ function useShortcuts(wanted: boolean): LinkInfo[] {
 
 export function TeamListScreen({ result }: { result: boolean }) {
   const [bem] = useBem('team-index');
-  const { params, navigateTo, navigateBack } = useNavigate<{ val?: unknown } | undefined>();
+  // Only the results screen is opened with a keyword; the team index reads no parameters.
+  const { params, navigateTo, navigateBack } = useNavigate(routes.teamResults);
   const { areaTwo, slectAreaPublic, slectAreaPublicChange } = useContext(AreaContext);
   // The chip takes its starting choice once, when it is first drawn.
   const [startAreas] = useState<TreeValue[]>(() => {

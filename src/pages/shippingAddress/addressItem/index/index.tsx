@@ -9,6 +9,7 @@ import { View } from 'react-native';
 import { SearchFilter } from '@/components/SearchFilter';
 import { withContext } from '@/components/withContext';
 import { useNavigate } from '@/hooks/useNavigate';
+import { routes } from '@/routes';
 import type { AddressRegion, TreeValue } from '@/services';
 import { createStyles, SafeArea } from '@/zorvik';
 
@@ -30,7 +31,7 @@ export function toNavigateParams(value: TreeValue): AddressRegion {
 }
 
 function RegionPickerScreen() {
-  const { params, navigateBackWithParams } = useNavigate<{ area?: TreeValue | null }>();
+  const { params, navigateBackWithParams } = useNavigate(routes.regionPicker);
   const chosen = useRef<AddressRegion | null>(null);
   const left = useRef(false);
 
