@@ -187,6 +187,13 @@ export interface TreeNode {
   title: string;
 }
 
+/** A chosen node of a tree. A value "all_…" stands for the whole of the node after the prefix. */
+export interface TreeValue {
+  value: string;
+  title: string;
+  parents: { title: string; value: string }[];
+}
+
 /** The nested category groups the older catalogue screens read. */
 export interface CategoryGroup {
   id: Id;
@@ -644,6 +651,12 @@ export interface ShippingAddress {
   /** 1 default, 0 not. */
   defaultAddress: Numeric;
 }
+
+/** An address's region, codes and names, as the region picker hands it back to the address form. */
+export type AddressRegion = Pick<
+  ShippingAddress,
+  'province' | 'provinceName' | 'city' | 'cityName' | 'district' | 'districtName'
+>;
 
 /** What the address screen sends; an empty `id` makes a new address. */
 export interface ShippingAddressForm {

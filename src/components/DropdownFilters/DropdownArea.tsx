@@ -10,7 +10,8 @@ import { View } from 'react-native';
 import { Cascader } from '@/components/Cascader';
 import { DropdownFooter } from '@/components/DropdownFooter';
 import { useBem } from '@/hooks/useBem';
-import { type TreeValue, useTree } from '@/hooks/useTree';
+import { useTree } from '@/hooks/useTree';
+import type { TreeValue } from '@/services';
 import { createStyles, type RawStyleTable, type StyleRecord } from '@/zorvik';
 import { FilterChip } from './chip';
 

@@ -10,7 +10,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ScreenGroup } from '@/components/DropdownFilters';
 import { keepTreeNodes } from '@/context/treeNodes';
 import { usePagedList } from '@/hooks/usePagedList';
-import type { TreeValue } from '@/hooks/useTree';
+import type { TreeValue } from '@/services';
 import { getJobTypeFindList } from '@/services/area';
 import { getFindWorkerTeamPage } from '@/services/catalog';
 import type { Id, ProductItem } from '@/services/types';
