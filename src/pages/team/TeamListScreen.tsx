@@ -19,13 +19,14 @@ import { useBem } from '@/hooks/useBem';
 import { useLink } from '@/hooks/useLink';
 import { useNavigate } from '@/hooks/useNavigate';
 import type { TreeValue } from '@/hooks/useTree';
+import { areaCodeOfChoice } from '@/hooks/workerLists';
 import { usePageLoad } from '@/platform/router';
 import { routes } from '@/routes';
 import { TalentType } from '@/services/cartCount';
 import { getLinkFindTeam } from '@/services/link';
 import type { LinkInfo } from '@/services/types';
 import { teamIndexStyles as styles } from './style';
-import { areaCodeOfChoice, useTeamPage } from './useTeamPage';
+import { useTeamPage } from './useTeamPage';
 
 const EMPTY_SEARCHING = '正在搜索';
 const EMPTY_NONE = '暂无搜索结果';

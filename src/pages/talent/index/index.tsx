@@ -14,7 +14,7 @@ import { API_IMAGE_BASE_URL } from '@/constants/server';
 import { AreaContext } from '@/context/AreaProvider';
 import { useBem } from '@/hooks/useBem';
 import type { TreeValue } from '@/hooks/useTree';
-import { areaCodeOfChoice } from '@/pages/team/useTeamPage';
+import { areaCodeOfChoice } from '@/hooks/workerLists';
 import { usePageLoad } from '@/platform/router';
 import { TalentType } from '@/services/cartCount';
 import { talentIndexStyles as styles } from './style';
