@@ -270,7 +270,13 @@ export const Cascader = memo(function Cascader({
 
   if (!showPopup) return visible ? body : null;
   return (
-    <Popup visible={visible} effect="slide-bottom" onMaskClick={dismiss} onRequestClose={dismiss}>
+    <Popup
+      visible={visible}
+      effect="slide-bottom"
+      aria-label="请选择"
+      onMaskClick={dismiss}
+      onRequestClose={dismiss}
+    >
       {body}
     </Popup>
   );

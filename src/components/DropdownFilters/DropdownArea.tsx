@@ -85,6 +85,7 @@ export const DropdownArea = memo(
       <FilterChip
         block="dropdown-area"
         title={title}
+        name="地区"
         open={open}
         onOpen={setOpen}
         style={style}

@@ -96,6 +96,7 @@ export const DropdownScreen = memo(function DropdownScreen({
         visible={open}
         effect="slide-right"
         timeout={PANEL_MS}
+        aria-label="筛选"
         onMaskClick={close}
         contentStyle={styles.classNamesToStyle(bem.e('content'))}
       >

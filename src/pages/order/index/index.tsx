@@ -253,6 +253,8 @@ function OrderScreen() {
           visible: dateOpen,
           onVisible: setDateOpen,
           showHeader: true,
+          // Untitled: named by the date it sets.
+          'aria-label': dateTarget === 'start' ? '开始日期' : '结束日期',
           onConfirm: () => {
             const picked = datePicker.current?.getValueForcibly();
             if (picked)
