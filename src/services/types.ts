@@ -5,7 +5,6 @@
  * numbers or decimal texts; where the server is known to send either, the type says so and readers
  * convert. Fields the server may leave out are optional.
  */
-import type { CollectTypeEnum } from './collect';
 import type { AgentTypeEnum } from './enums';
 
 /** Any id or code that travels as text. */
@@ -344,13 +343,6 @@ export interface WorkerDetail extends Omit<WorkerTeamDetail, 'teamNum'> {
   age?: Numeric;
   ethnicityName?: string;
   workExperienceName?: string;
-}
-
-/** Names one favourite or browsed item. */
-export interface CollectTarget {
-  /** The item's id as text. */
-  favoriteId: Id;
-  typeEnum: CollectTypeEnum;
 }
 
 export interface SaleRentTag {

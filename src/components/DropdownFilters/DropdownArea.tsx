@@ -15,7 +15,7 @@ import type { TreeValue } from '@/services';
 import { createStyles, type RawStyleTable, type StyleRecord } from '@/zorvik';
 import { FilterChip } from './chip';
 
-export const WHOLE_COUNTRY = '全国';
+const WHOLE_COUNTRY = '全国';
 const MULTIPLE = 9;
 
 export interface DropdownAreaProps {
@@ -39,7 +39,7 @@ const areaClasses = {
 } satisfies RawStyleTable;
 const styles = createStyles(areaClasses);
 
-export function titleOfAreas(values: readonly TreeValue[]): string {
+function titleOfAreas(values: readonly TreeValue[]): string {
   if (values.length === 0) return WHOLE_COUNTRY;
   if (values.length === 1) return values[0]!.title;
   return `工种X${values.length}`;

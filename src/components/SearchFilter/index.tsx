@@ -20,7 +20,7 @@ import { ACTIVE_RED, SEGMENT_WIDTH, searchFilterClasses } from './style';
 
 export type FilterPanel = 'area' | 'jobType';
 
-export interface JobTypeValue {
+interface JobTypeValue {
   title: string;
   [field: string]: unknown;
 }
@@ -67,7 +67,7 @@ export interface SearchFilterProps {
   locAreaTitle?: string;
 }
 
-export const REGION_TITLE = '请选择区域';
+const REGION_TITLE = '请选择区域';
 const NO_JOB_TYPES: JobTypeValue[] = [];
 const styles = createStyles(searchFilterClasses);
 

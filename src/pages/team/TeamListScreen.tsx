@@ -18,6 +18,7 @@ import { AreaContext } from '@/context/AreaProvider';
 import { useBem } from '@/hooks/useBem';
 import { useLink } from '@/hooks/useLink';
 import { useNavigate } from '@/hooks/useNavigate';
+import { areaCodeOfChoice } from '@/hooks/workerLists';
 import { usePageLoad } from '@/platform/router';
 import { routes } from '@/routes';
 import type { TreeValue } from '@/services';
@@ -25,7 +26,7 @@ import { TalentType } from '@/services/cartCount';
 import { getLinkFindTeam } from '@/services/link';
 import type { LinkInfo } from '@/services/types';
 import { teamIndexStyles as styles } from './style';
-import { areaCodeOfChoice, useTeamPage } from './useTeamPage';
+import { useTeamPage } from './useTeamPage';
 
 const EMPTY_SEARCHING = '正在搜索';
 const EMPTY_NONE = '暂无搜索结果';

@@ -13,7 +13,7 @@ import { withContext } from '@/components/withContext';
 import { API_IMAGE_BASE_URL } from '@/constants/server';
 import { AreaContext } from '@/context/AreaProvider';
 import { useBem } from '@/hooks/useBem';
-import { areaCodeOfChoice } from '@/pages/team/useTeamPage';
+import { areaCodeOfChoice } from '@/hooks/workerLists';
 import { usePageLoad } from '@/platform/router';
 import type { TreeValue } from '@/services';
 import { TalentType } from '@/services/cartCount';
