@@ -135,7 +135,7 @@ test('a partner with both identities chooses the agent, then switches back from 
   const errors = watchConsole(page);
   await openHome(page, await freshPartner('both'));
   await expect(page.getByText('请选择您的身份')).toBeVisible();
-  await expect(page.getByRole('button', { name: /^我是(营销|代理)333$/ })).toHaveText([
+  await expect(page.getByRole('button', { name: /^我是(营销|代理)333 / })).toHaveText([
     /我是营销333/,
     /我是代理333/,
   ]);

@@ -38,6 +38,7 @@ export function PopupPanel() {
       <Popup
         visible={visible}
         effect={effect}
+        aria-label="弹出层"
         onMaskClick={() => setVisible(false)}
         onRequestClose={() => setVisible(false)}
       >

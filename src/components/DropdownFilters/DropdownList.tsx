@@ -62,12 +62,19 @@ export const DropdownList = memo(function DropdownList({
     <FilterChip
       block="dropdown-list"
       title={title}
+      name={ptitle}
       open={open}
       onOpen={setOpen}
       style={style}
       testID={testID}
     >
-      <RowsPanel block="dropdown-list" rows={rows} chosen={chosen || LIST_ALL_ID} onPick={pick} />
+      <RowsPanel
+        block="dropdown-list"
+        rows={rows}
+        label={ptitle}
+        chosen={chosen || LIST_ALL_ID}
+        onPick={pick}
+      />
     </FilterChip>
   );
 });

@@ -54,15 +54,17 @@ export interface RowsPanelProps {
   /** "dropdown-status": 200-wide labels and a tick on the chosen row; "dropdown-list": 34-high rows with a tick slot. */
   block: 'dropdown-status' | 'dropdown-list';
   rows: readonly ChoiceRow[];
+  /** What the rows choose: the list's name. */
+  label: string;
   chosen?: string;
   onPick: (key: string) => void;
 }
 
-export const RowsPanel = memo(function RowsPanel({ block, rows, chosen, onPick }: RowsPanelProps) {
+export const RowsPanel = memo(function RowsPanel({ block, rows, label, chosen, onPick }: RowsPanelProps) {
   const list = block === 'dropdown-list';
   const base = `qonmer-${block}`;
   return (
-    <View role={LISTBOX} {...styles.classProps(`${base}__panel`)}>
+    <View role={LISTBOX} aria-label={label} {...styles.classProps(`${base}__panel`)}>
       {rows.map((row) => {
         const isChosen = row.key === chosen;
         return (

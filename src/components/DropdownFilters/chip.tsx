@@ -27,7 +27,7 @@ const chipClasses = {
   'qonmer-filter-chip__title': { fontSize: 12, lineHeight: 17, color: '#00000099' },
 } satisfies RawStyleTable;
 
-export type ChipBlock =
+type ChipBlock =
   'dropdown-price' | 'dropdown-status' | 'dropdown-area' | 'dropdown-list' | 'dropdown-category';
 
 const styles = createStyles(chipClasses);
@@ -37,7 +37,10 @@ const arrow = (shown: boolean) => <Icon name={shown ? 'up' : 'down'} size={ARROW
 export interface FilterChipProps {
   block: ChipBlock;
   title?: string;
-  /** What the chip filters, its name for assistive technology while it shows no title. */
+  /**
+   * What the chip filters, for assistive technology: the chip's name while it shows no title, and
+   * the name of its panel (else named by the title).
+   */
   name?: string;
   open: boolean;
   onOpen: (open: boolean) => void;
@@ -54,6 +57,7 @@ export function FilterChip({ block, title, name, open, onOpen, style, testID, ch
         title={title}
         aria-label={title ? undefined : name}
         hideLine
+        popupProps={{ 'aria-label': name ?? title }}
         visible={open}
         onVisible={onOpen}
         ellipsisSty={styles.classNamesToStyle('qonmer-filter-chip__title')}

@@ -29,6 +29,8 @@ const SALES_ROWS = asRows(SalesVolumeList);
 
 interface KeptChoiceChipProps {
   rows: readonly ChoiceRow[];
+  /** What the chip chooses: its panel's name. */
+  name: string;
   initial: string;
   /** A new non-empty value overwrites the chip's own choice. */
   value?: string;
@@ -38,7 +40,7 @@ interface KeptChoiceChipProps {
 }
 
 /** A chip that keeps its own choice; its choice and the screen's latest non-empty value overwrite each other. */
-function KeptChoiceChip({ rows, initial, value, titleOf, onChoose, testID }: KeptChoiceChipProps) {
+function KeptChoiceChip({ rows, name, initial, value, titleOf, onChoose, testID }: KeptChoiceChipProps) {
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState(initial);
   useEffect(() => {
@@ -50,8 +52,15 @@ function KeptChoiceChip({ rows, initial, value, titleOf, onChoose, testID }: Kep
     onChoose?.(key);
   };
   return (
-    <FilterChip block="dropdown-status" title={titleOf(chosen)} open={open} onOpen={setOpen} testID={testID}>
-      <RowsPanel block="dropdown-status" rows={rows} chosen={chosen} onPick={pick} />
+    <FilterChip
+      block="dropdown-status"
+      title={titleOf(chosen)}
+      name={name}
+      open={open}
+      onOpen={setOpen}
+      testID={testID}
+    >
+      <RowsPanel block="dropdown-status" rows={rows} label={name} chosen={chosen} onPick={pick} />
     </FilterChip>
   );
 }
@@ -73,6 +82,7 @@ export const DropdownStatus = memo(function DropdownStatus({
   return (
     <KeptChoiceChip
       rows={STATUS_ROWS}
+      name="状态"
       initial={DeviceStatusEnum.All}
       value={value}
       titleOf={statusTitle}
@@ -112,7 +122,7 @@ export const DropdownSyn = memo(function DropdownSyn({
       onOpen={setOpen}
       testID={testID}
     >
-      <RowsPanel block="dropdown-status" rows={SORT_ROWS} chosen={defaultValue} onPick={pick} />
+      <RowsPanel block="dropdown-status" rows={SORT_ROWS} label="排序" chosen={defaultValue} onPick={pick} />
     </FilterChip>
   );
 });
@@ -131,6 +141,7 @@ export const DropdownSalesVolume = memo(function DropdownSalesVolume({
   return (
     <KeptChoiceChip
       rows={SALES_ROWS}
+      name="销量"
       initial={SalesVolumeEnum.H}
       value={value}
       titleOf={salesTitle}

@@ -2,12 +2,15 @@
  * The application's confirmation dialog: a dimmed overlay over the whole screen with a white card
  * holding a title, a body and one or two buttons. It shows while it is drawn; its owner removes it
  * when told by `onClose`, which both buttons call last. The card never grows past the screen: a
- * long body (a server's trace) scrolls inside it, and the buttons stay in reach.
+ * long body (a server's trace) scrolls inside it, and the buttons stay in reach. While drawn on the
+ * page in front it holds the keyboard, and focus goes back to where it was when it goes.
  */
 
-import { memo, type ReactNode } from 'react';
+import { memo, type ReactNode, useRef } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useBem } from '@/hooks/useBem';
+import { useFocusTrap } from '@/platform/focus';
+import { usePageInFront } from '@/platform/router';
 import { createStyles, type StyleRecord } from '@/zorvik';
 import { type PhoneNumberAnswer, PhoneNumberButton } from '../PhoneNumberButton';
 import { popupClasses } from './style';
@@ -94,6 +97,9 @@ export const Popup = memo(function Popup({
   onGetPhoneNumber,
 }: PopupProps) {
   const [bem] = useBem('popup');
+  const card = useRef<View>(null);
+  // While another page covers its screen the trap lets go, and takes focus again on return.
+  useFocusTrap(card, true, usePageInFront());
   const bodyClasses = [bem.e('content'), bem.em('content', isCenter ? 'center' : 'left')];
 
   let body: ReactNode = null;
@@ -120,6 +126,7 @@ export const Popup = memo(function Popup({
     <View {...styles.classProps(bem.b())}>
       <View {...styles.classProps(bem.e('mask'))} />
       <View
+        ref={card}
         role="dialog"
         aria-modal
         aria-label={title || DEFAULT_TITLE}

@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TreeValue } from '@/hooks/useTree';
 import { device } from '@/platform/device';
-import type { TreeNode } from '@/services';
+import type { TreeNode, TreeValue } from '@/services';
 import { type BlockPosition, groupAtOffset, jumpOffset, measureBlock } from './positions';
 import { ScrollSelector } from './ScrollSelector';
 

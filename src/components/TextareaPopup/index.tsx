@@ -3,7 +3,8 @@
  * and hidden by its caller through `show` and `hide`. It is drawn over its parent, not as a window
  * of its own. The field is made afresh at each showing from `defaultValue`, so what was typed is
  * dropped when it hides; the text reaches the caller only through `onTextChange`. While shown it
- * takes the back button, which hides it as the close mark does, and focus returns to its opener.
+ * takes the back button, which hides it as the close mark does, and it holds the keyboard: Tab
+ * stays inside, and focus returns to its opener when it hides.
  */
 
 import { forwardRef, memo, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
@@ -13,7 +14,7 @@ import { useBem } from '@/hooks/useBem';
 import { useKeyboardHeight } from '@/hooks/useKeyboardHeight';
 import { back } from '@/platform/back';
 import { device } from '@/platform/device';
-import { rememberFocus } from '@/platform/focus';
+import { useFocusTrap } from '@/platform/focus';
 import { PressableView } from '@/platform/pressable';
 import { usePageInFront } from '@/platform/router';
 import { Button, createStyles, Input, useLatest } from '@/zorvik';
@@ -74,15 +75,10 @@ export const TextareaPopup = memo(
   ) {
     const [bem] = useBem('textarea-popup');
     const [shown, setShown] = useState(false);
-    // Focus goes back to the opener: noted at `show`, before the field takes it.
-    const restoreFocus = useRef<(() => void) | undefined>(undefined);
     useImperativeHandle(
       ref,
       () => ({
-        show: () => {
-          restoreFocus.current ??= rememberFocus();
-          setShown(true);
-        },
+        show: () => setShown(true),
         hide: () => setShown(false),
       }),
       [],
@@ -92,16 +88,14 @@ export const TextareaPopup = memo(
     const latestOnClose = useLatest(onClose);
     const wasShown = useRef(false);
     useEffect(() => {
-      if (wasShown.current && !shown) {
-        restoreFocus.current?.();
-        restoreFocus.current = undefined;
-        latestOnClose.current?.();
-      }
+      if (wasShown.current && !shown) latestOnClose.current?.();
       wasShown.current = shown;
     }, [shown]);
 
-    // Drawn on its page, it takes the back button only while that page is in front.
+    // Drawn on its page, it takes the back button and the keyboard only while that page is in front.
     const inFront = usePageInFront();
+    const dialog = useRef<View>(null);
+    useFocusTrap(dialog, shown, inFront);
     useEffect(() => {
       if (!shown || !inFront) return undefined;
       return back.addHandler(() => {
@@ -113,7 +107,7 @@ export const TextareaPopup = memo(
     if (!shown) return null;
     const hide = () => setShown(false);
     return (
-      <View role="dialog" aria-label={title} {...styles.classProps(bem.b())}>
+      <View ref={dialog} role="dialog" aria-modal aria-label={title} {...styles.classProps(bem.b())}>
         <KeyboardAvoiding>
           {/* The close mark is the accessible way out; the dimmed area takes taps alone. */}
           <PressableView

@@ -85,10 +85,11 @@ export const ProductParamPopup = memo(function ProductParamPopup({ param, onClos
     <Popup
       visible
       effect="slide-bottom"
+      aria-label="产品参数"
       onRequestClose={onClose}
       contentStyle={{ bottom: 0, left: 0, right: 0 }}
     >
-      <View role="dialog" aria-modal aria-label="产品参数" {...styles.classProps('qonmer-popup')}>
+      <View {...styles.classProps('qonmer-popup')}>
         <View {...styles.classProps('qonmer-popup__head')}>
           <Text role="heading" {...styles.classProps('qonmer-popup__title')}>
             产品参数

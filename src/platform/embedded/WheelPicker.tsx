@@ -39,8 +39,8 @@ export interface WheelPickerProps {
   indicatorStyle?: { height?: number; lineHeight?: number };
   maskClassName?: string;
   style?: StyleProp<ViewStyle>;
-  /** Names the wheels for assistive technology. */
-  accessibilityLabel?: string;
+  /** Names the wheels for assistive technology: one name for all, or a name per wheel. */
+  accessibilityLabel?: string | ReadonlyArray<string>;
   testID?: string;
 }
 
@@ -259,7 +259,8 @@ export const WheelPicker = memo(function WheelPicker({
             },
             role: 'listbox',
             tabIndex: 0,
-            'aria-label': accessibilityLabel,
+            'aria-label':
+              typeof accessibilityLabel === 'string' ? accessibilityLabel : accessibilityLabel?.[index],
             'data-wheel': index,
             style: { ...columnStyle, height, paddingTop: pad, paddingBottom: pad },
             onScroll: () => onScroll(index),

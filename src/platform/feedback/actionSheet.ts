@@ -1,9 +1,11 @@
 /**
  * The platform's action sheet: a list of items that rises from the bottom edge over a mask, with a
- * cancel row. Cancelling, tapping the mask or the back button closes it without a choice.
+ * cancel row. Cancelling, tapping the mask or the back button closes it without a choice. While
+ * open it holds the keyboard, and focus goes back to where it was when it closes.
  */
 
 import { back } from '@/platform/back';
+import { trapFocus } from '@/platform/focus/trap';
 import { el, feedbackLayer, mask } from './dom';
 
 export interface ActionSheetOptions {
@@ -40,7 +42,6 @@ export function showActionSheet({
   // One sheet at a time: a new one closes the open one, which then answers "no choice".
   closeOpen?.();
   return new Promise((resolve) => {
-    const previousFocus = document.activeElement as HTMLElement | null;
     let settled = false;
     const finish = (index: number | undefined) => {
       if (settled) return;
@@ -48,7 +49,7 @@ export function showActionSheet({
       stopBack();
       root.remove();
       if (closeOpen === close) closeOpen = undefined;
-      previousFocus?.focus?.();
+      releaseFocus();
       resolve(index);
     };
     const close = () => finish(undefined);
@@ -107,6 +108,7 @@ export function showActionSheet({
     });
     closeOpen = close;
     feedbackLayer().appendChild(root);
-    (rows[0] ?? sheet.lastElementChild)?.focus();
+    // Focus on the first item, else on the cancel row.
+    const releaseFocus = trapFocus(sheet);
   });
 }

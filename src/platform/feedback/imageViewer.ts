@@ -1,10 +1,12 @@
 /**
  * The full-screen image viewer: one picture at a time on black, swiped (or arrow keys) to the next,
- * closed by a tap or the back button. A long press offers to save the picture.
+ * closed by a tap or the back button. A long press offers to save the picture. While open it holds
+ * the keyboard, and focus goes back to where it was when it closes.
  */
 
 import { back } from '@/platform/back';
 import { files } from '@/platform/files';
+import { trapFocus } from '@/platform/focus/trap';
 import { showActionSheet } from './actionSheet';
 import { el, feedbackLayer } from './dom';
 
@@ -169,9 +171,11 @@ export function previewImage({ urls, current }: ImageViewerOptions): void {
     cancelPress();
     stopBack();
     viewer.remove();
+    releaseFocus();
   }
 
   show(index);
   feedbackLayer().appendChild(viewer);
-  viewer.focus();
+  // The viewer holds no control of its own: it takes focus itself, for the arrow keys.
+  const releaseFocus = trapFocus(viewer);
 }

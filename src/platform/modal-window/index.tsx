@@ -38,10 +38,23 @@ export interface ModalWindowProps {
   active?: boolean;
   /** The back button (Escape), asked while this window is the modal one. */
   onRequestClose?: () => void;
+  /**
+   * The dialog's name: the overlay's title, or what its caller calls it. The window is the overlay's
+   * one dialog; what it draws inside is no dialog of its own.
+   */
+  'aria-label'?: string;
+  /** Or the element that names it (the control that opened it). */
+  'aria-labelledby'?: string;
   children?: ReactNode;
 }
 
-export function ModalWindow({ active = true, onRequestClose, children }: ModalWindowProps) {
+export function ModalWindow({
+  active = true,
+  onRequestClose,
+  'aria-label': label,
+  'aria-labelledby': labelledBy,
+  children,
+}: ModalWindowProps) {
   const host = useMemo(() => {
     const element = document.createElement('div');
     Object.assign(element.style, {
@@ -90,7 +103,15 @@ export function ModalWindow({ active = true, onRequestClose, children }: ModalWi
 
   if (!attached) return null;
   return createPortal(
-    <View ref={content} aria-modal role={modal ? 'dialog' : undefined} style={styles.content}>
+    // A window under a higher one is no dialog: it bears neither the role nor what goes with it.
+    <View
+      ref={content}
+      role={modal ? 'dialog' : undefined}
+      aria-modal={modal || undefined}
+      aria-label={modal ? label : undefined}
+      aria-labelledby={modal ? labelledBy : undefined}
+      style={styles.content}
+    >
       {children}
     </View>,
     host,

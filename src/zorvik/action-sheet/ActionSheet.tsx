@@ -17,7 +17,7 @@ import { RowSheet, type SheetVisibilityProps } from '../sheet-frame/SheetFrame';
 import { kitStyles } from '../styles/module';
 import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
-import { isNullish } from '../utils/types';
+import { isNullish, overlayName } from '../utils/types';
 import { ActionSheetItem, type ActionSheetItemProps } from './ActionSheetItem';
 import { actionSheetClasses } from './style';
 
@@ -95,6 +95,7 @@ export const ActionSheet = forwardRef<Record<string, never>, ActionSheetProps>(f
   return (
     <RowSheet
       {...frame}
+      aria-label={overlayName(frame['aria-label'], description)}
       className={[bem.e('popup'), className]}
       contentClass={[bem.b(), contentClass]}
       header={

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useId, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Text, View, type ViewProps } from 'react-native';
 import { Halfline } from '../halfline/Halfline';
 import { useBem } from '../hooks/use-bem';
@@ -104,6 +104,7 @@ function CalendarView({
     return type === 'range' && Array.isArray(current) && list.length === 1 ? (list[0] as Date) : null;
   });
   const monthPicker = useRef<MonthPickerHandle>(null);
+  const monthTitleId = useId();
 
   // A value of one date from outside shows its month, even beyond the limits.
   useLayoutEffect(() => {
@@ -143,6 +144,7 @@ function CalendarView({
             onPrevClick={onPrevClick}
             onNextClick={onNextClick}
             onMonthClick={onMonthClick}
+            monthTitleId={monthTitleId}
           />
           <Weeks weekStartsOn={weekStartsOn} />
           <Halfline direction="bottom" />
@@ -173,6 +175,7 @@ function CalendarView({
         maxDate={maxDate}
         defaultValue={shownMonth}
         onConfirm={onMonthConfirm}
+        labelledBy={monthTitleId}
       />
     </>
   );

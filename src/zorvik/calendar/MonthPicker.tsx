@@ -6,6 +6,8 @@ export interface MonthPickerProps {
   maxDate: Date;
   defaultValue: Date;
   onConfirm: (date: Date) => void;
+  /** The id of the control it opens from, which names it. */
+  labelledBy?: string;
 }
 
 export interface MonthPickerHandle {
@@ -15,7 +17,7 @@ export interface MonthPickerHandle {
 
 /** The year-and-month chooser behind the month title, opened only through its handle. */
 const MonthPickerView = forwardRef<MonthPickerHandle, MonthPickerProps>(function MonthPicker(
-  { minDate, maxDate, defaultValue, onConfirm },
+  { minDate, maxDate, defaultValue, onConfirm, labelledBy },
   ref,
 ) {
   const [visible, setVisible] = useState(false);
@@ -31,6 +33,7 @@ const MonthPickerView = forwardRef<MonthPickerHandle, MonthPickerProps>(function
       withPopout
       popoutProps={{
         type: 'compact',
+        'aria-labelledby': labelledBy,
         visible,
         onVisible: setVisible,
         onConfirm: () => {
@@ -44,5 +47,8 @@ const MonthPickerView = forwardRef<MonthPickerHandle, MonthPickerProps>(function
 /** Draws again only for new limits: the rest reaches it through its handle. */
 export const MonthPicker = memo(
   MonthPickerView,
-  (before, after) => before.minDate === after.minDate && before.maxDate === after.maxDate,
+  (before, after) =>
+    before.minDate === after.minDate &&
+    before.maxDate === after.maxDate &&
+    before.labelledBy === after.labelledBy,
 );

@@ -17,6 +17,8 @@ export interface ToolbarProps {
   onPrevClick: () => void;
   onNextClick: () => void;
   onMonthClick: () => void;
+  /** The month title's id: it names the month chooser it opens. */
+  monthTitleId?: string;
 }
 
 const ARROW = { size: 16, color: '#000' } as const;
@@ -29,6 +31,7 @@ function ToolbarView({
   onPrevClick,
   onNextClick,
   onMonthClick,
+  monthTitleId,
 }: ToolbarProps) {
   const [bem] = useBem('calendar');
   const { t } = useTranslate('calendar');
@@ -44,7 +47,7 @@ function ToolbarView({
         disabled={shown <= toMonthNumber(minDate)}
         onClick={onPrevClick}
       />
-      <Button type="pale-text" theme="secondary" color="#000" onClick={onMonthClick}>
+      <Button type="pale-text" theme="secondary" color="#000" id={monthTitleId} onClick={onMonthClick}>
         {t('monthTitle', { year: currentDate.getFullYear(), month })}
       </Button>
       <Button

@@ -192,8 +192,11 @@ const DatetimePickerBase = forwardRef<DatetimePickerHandle, DatetimePickerProps>
   // biome-ignore lint/correctness/useExhaustiveDependencies: the readings follow the moment
   const pickerValue = useMemo(() => letters.map((letter) => readings[unitOf(letter)]), [time, letters]);
 
+  // Each wheel is named by its unit (年, 月, 日) where the language has one.
+  const unitNames = letters.map((letter) => t(letter));
   return (
     <Picker
+      accessibilityLabel={unitNames.every(Boolean) ? unitNames : undefined}
       {...rest}
       ref={picker}
       columns={built.current?.wheels ?? []}

@@ -9,7 +9,7 @@ import { type ButtonOverlayProps, useSheetControl } from '../sheet-frame/SheetFr
 import { kitStyles } from '../styles/module';
 import { registerKitBlock } from '../styles/sheet';
 import type { ClassList } from '../styles/types';
-import { isNullish } from '../utils/types';
+import { isNullish, overlayName } from '../utils/types';
 import { dialogClasses } from './style';
 
 registerKitBlock(dialogClasses);
@@ -178,8 +178,8 @@ export const Dialog = forwardRef<Record<string, never>, DialogProps>(function Di
       style={style}
       contentClass={[bem.b(), bem.m('headed', headed), contentClass]}
       contentStyle={contentStyle}
-      role="dialog"
-      aria-modal
+      // Named by its title, else by what it says.
+      aria-label={overlayName(rest['aria-label'], title, message)}
       onMaskClick={sheet.onMaskClick}
       // The back button closes at once, without the callbacks; only `onVisible` hears of it.
       onRequestClose={sheet.hide}

@@ -1,10 +1,19 @@
-import { forwardRef, type ReactNode, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import {
+  forwardRef,
+  type ReactNode,
+  useId,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   type GestureResponderEvent,
   Pressable as PlatformPressable,
   type PressableProps as PlatformPressableProps,
   Text,
   View,
+  type ViewProps,
 } from 'react-native';
 import { device } from '@/platform/device';
 import { Ellipsis } from '../ellipsis/Ellipsis';
@@ -56,6 +65,7 @@ export interface DropdownItemProps
   maskClosable?: boolean;
   arrow?: (shown: boolean, direction: DropdownDirection) => ReactNode;
   hideLine?: boolean;
+  /** `aria-label` names the panel; without it the panel is named by the trigger. */
   popupProps?: Partial<PopupProps>;
   ellipsisSty?: StyleRecord;
   onClick?: (event: GestureResponderEvent) => void;
@@ -82,6 +92,8 @@ const NOWHERE: Edges = { top: 0, right: 0, bottom: 0, left: 0 };
 /** Layout units between the trigger and a downward panel. */
 const PANEL_GAP = 12;
 const RESIZE_WAIT_MS = 150;
+/** The platform's role list lacks the list box, which the web view still hands on. */
+const LISTBOX = 'listbox' as ViewProps['role'];
 
 /** One trigger of a dropdown bar with the panel it opens just under (or over) the bar. */
 export const DropdownItem = forwardRef<DropdownItemHandle, DropdownItemProps>(function DropdownItem(
@@ -130,6 +142,9 @@ export const DropdownItem = forwardRef<DropdownItemHandle, DropdownItemProps>(fu
   const trigger = useRef<View>(null);
   const openNow = useLatest(open);
   const latestRequest = useRef(0);
+  const ownId = useId();
+  const triggerId = rest.id ?? ownId;
+  const { 'aria-label': panelName, ...panelProps } = popupProps ?? {};
 
   useImperativeHandle(ref, () => ({ toggle: (next) => setOpen(isBoolean(next) ? next : !openNow.current) }), [
     setOpen,
@@ -195,7 +210,7 @@ export const DropdownItem = forwardRef<DropdownItemHandle, DropdownItemProps>(fu
     bem.em('placeholder', 'has-label', hasLabel),
   ]);
   const content = isNullish(children) ? (
-    <List inlaid>
+    <List inlaid role={LISTBOX} aria-label={panelName} aria-labelledby={panelName ? undefined : triggerId}>
       {options.map(({ value: optionValue, ...optionProps }, index) => (
         <DropdownOption
           // biome-ignore lint/suspicious/noArrayIndexKey: options have no identity beyond their place
@@ -219,6 +234,7 @@ export const DropdownItem = forwardRef<DropdownItemHandle, DropdownItemProps>(fu
         aria-expanded={open}
         aria-disabled={disabled || undefined}
         {...rest}
+        id={triggerId}
         style={root.style}
         dataSet={root.dataSet}
         disabled={disabled}
@@ -282,17 +298,22 @@ export const DropdownItem = forwardRef<DropdownItemHandle, DropdownItemProps>(fu
           )}
         </View>
       </PlatformPressable>
-      <Modal visible={shown || open || entered} onRequestClose={close}>
+      <Modal
+        visible={shown || open || entered}
+        onRequestClose={close}
+        aria-label={panelName}
+        aria-labelledby={panelName ? undefined : triggerId}
+      >
         <View {...kitStyles.classProps(bem.e('popover'), panel)}>
           <Popup
-            {...popupProps}
+            {...panelProps}
             onlyPopup
             effect={direction === 'up' ? 'slide-bottom' : 'slide-top'}
             visible={shown}
             className={bem.e('popup')}
             contentClass={bem.e('content')}
             onMaskClick={(event: GestureResponderEvent) => {
-              popupProps?.onMaskClick?.(event);
+              panelProps.onMaskClick?.(event);
               if (maskClosable) close();
             }}
             onEnter={() => {

@@ -33,7 +33,7 @@ export function DropdownOption({
   return (
     <ListItem
       {...rest}
-      role="menuitem"
+      role="option"
       aria-selected={active}
       className={[bem.e('option'), bem.em('option', 'active', active), className]}
       style={style}

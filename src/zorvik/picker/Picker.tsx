@@ -19,7 +19,7 @@ import { registerKitBlock } from '../styles/sheet';
 import type { ClassList } from '../styles/types';
 import { arrayEqual, nestedToMulti } from '../utils/lists';
 import { isAndroid } from '../utils/platform';
-import { isEmptyValue, isNullish } from '../utils/types';
+import { isEmptyValue, isNullish, overlayName } from '../utils/types';
 import {
   fitPositions,
   kindOf,
@@ -84,6 +84,7 @@ const PickerBase = forwardRef<PickerHandle, PickerProps>(function Picker(
     popoutProps,
     className,
     outletFormatter: _outletFormatter,
+    accessibilityLabel,
     ...rest
   },
   ref,
@@ -178,14 +179,13 @@ const PickerBase = forwardRef<PickerHandle, PickerProps>(function Picker(
   }, [wheels, keys, bem]);
 
   const root = kitStyles.classProps([bem.b(), className]);
-  // Each wheel is a list box, named by the caller, else by the sheet's title, else "请选择".
-  const sheetTitle = popoutProps?.title;
-  const wheelName = typeof sheetTitle === 'string' && sheetTitle ? sheetTitle : t('pleaseSelect');
+  // Each wheel is a list box, named by the caller, else by the sheet's name, else "请选择".
+  const wheelName = overlayName(popoutProps?.['aria-label'], popoutProps?.title) ?? t('pleaseSelect');
   const picker = (
     <View dataSet={root.dataSet}>
       <WheelPicker
-        accessibilityLabel={wheelName}
         {...rest}
+        accessibilityLabel={accessibilityLabel ?? wheelName}
         columns={items}
         value={held}
         itemHeight={ITEM_HEIGHT}

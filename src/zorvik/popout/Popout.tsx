@@ -11,7 +11,7 @@ import { type ButtonOverlayProps, useSheetControl } from '../sheet-frame/SheetFr
 import { kitStyles } from '../styles/module';
 import { registerKitBlock } from '../styles/sheet';
 import type { ClassList } from '../styles/types';
-import { isNullish } from '../utils/types';
+import { isNullish, overlayName } from '../utils/types';
 import { popoutClasses } from './style';
 
 registerKitBlock(popoutClasses);
@@ -141,6 +141,7 @@ export function Popout({
       style={style}
       contentClass={[bem.b(), bem.m('radius', radius), contentClass]}
       contentStyle={contentStyle}
+      aria-label={overlayName(rest['aria-label'], title)}
       onMaskClick={sheet.onMaskClick}
       // The back button closes at once, without the callbacks; only `onVisible` hears of it.
       onRequestClose={sheet.hide}

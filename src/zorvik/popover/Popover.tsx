@@ -8,6 +8,7 @@ import {
   type ReactNode,
   type Ref,
   useEffect,
+  useId,
   useRef,
   useState,
 } from 'react';
@@ -68,6 +69,7 @@ const ZOOM_FROM = 0.4;
 
 type Referable = ReactElement<{
   ref?: Ref<unknown>;
+  id?: string;
   onClick?: (event: GestureResponderEvent) => void;
 }>;
 
@@ -111,6 +113,11 @@ export function Popover({
   const [place, setPlace] = useState<Placement>(UNPLACED);
   const referenceNode = useRef<unknown>(null);
   const contentNode = useRef<View | null>(null);
+  const ownId = useId();
+  const referenceElement = isValidElement(reference) ? (reference as Referable) : undefined;
+  const referenceId = referenceElement?.props.id ?? ownId;
+  // With a mask it is a dialog: named by the caller, else by the control it opens from.
+  const namedByReference = mask && !rest['aria-label'] && referenceElement !== undefined;
   /** Counts openings and closings; a measurement applies only while its opening is the latest. */
   const generation = useRef(0);
   const wasOpen = useRef(false);
@@ -214,6 +221,7 @@ export function Popover({
   const popup = (
     <Popup
       {...rest}
+      aria-labelledby={namedByReference ? referenceId : undefined}
       visible={laidOut}
       timeout={duration}
       mask={mask}
@@ -254,14 +262,15 @@ export function Popover({
   );
 
   let anchor: ReactNode = null;
-  if (isValidElement(reference)) {
-    const element = reference as Referable;
+  if (referenceElement) {
+    const element = referenceElement;
     const ownRef = (element.props as { ref?: Ref<unknown> }).ref;
     anchor = cloneElement(element, {
       ref: (node: unknown) => {
         referenceNode.current = node;
         assignRef(ownRef, node);
       },
+      id: referenceId,
       'aria-haspopup': isNullish(children) ? 'menu' : 'dialog',
       'aria-expanded': open,
       onClick: (event: GestureResponderEvent) => {

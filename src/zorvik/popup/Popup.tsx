@@ -31,7 +31,11 @@ export interface PopupProps extends TransitionCallbacks, Omit<ViewProps, 'style'
   maskStyle?: StyleRecord;
   /** A tap on the mask; the popup does not close by itself. */
   onMaskClick?: (event: GestureResponderEvent) => void;
-  /** Draws the popup in place instead of in the kit's host window. */
+  /**
+   * Draws the popup in place instead of in the kit's host window. In the host window, the window
+   * is the dialog, named by `aria-label` or `aria-labelledby`; drawn in place, every property
+   * beyond the popup's own goes to its content.
+   */
   onlyPopup?: boolean;
   /** The host window's close request (the Android back button); never called with `onlyPopup`. */
   onRequestClose?: () => void;
@@ -68,8 +72,11 @@ export function Popup({
   onlyPopup = false,
   onRequestClose,
   children,
-  ...rest
+  ...props
 }: PopupProps) {
+  // The host window is the dialog and bears its name; the content is no second dialog.
+  const { 'aria-label': label, 'aria-labelledby': labelledBy, ...hosted } = props;
+  const rest = onlyPopup ? props : hosted;
   const [bem] = useBem('popup');
   const [shown, setShown] = useState(visible);
   const [live, setLive] = useState(visible);
@@ -132,7 +139,12 @@ export function Popup({
 
   if (onlyPopup) return layer;
   return (
-    <Modal visible={live || visible} onRequestClose={onRequestClose}>
+    <Modal
+      visible={live || visible}
+      onRequestClose={onRequestClose}
+      aria-label={label}
+      aria-labelledby={labelledBy}
+    >
       {layer}
     </Modal>
   );

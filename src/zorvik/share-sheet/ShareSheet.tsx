@@ -9,7 +9,7 @@ import { RowSheet, type SheetVisibilityProps } from '../sheet-frame/SheetFrame';
 import { kitStyles } from '../styles/module';
 import { registerKitBlock } from '../styles/sheet';
 import type { ClassList, StyleRecord } from '../styles/types';
-import { isNullish } from '../utils/types';
+import { isNullish, overlayName } from '../utils/types';
 import { type ShareSheetEntry, ShareSheetRow, type ShareSheetRowProps } from './ShareSheetRow';
 import { shareSheetClasses } from './style';
 
@@ -74,6 +74,7 @@ export function ShareSheet({
   return (
     <RowSheet
       {...frame}
+      aria-label={overlayName(frame['aria-label'], title, description)}
       className={bem.e('popup')}
       contentClass={[bem.b(), className]}
       header={

@@ -76,7 +76,8 @@ export function ShareSheetItem({
     <PlatformPressable
       role="button"
       disabled={disabled}
-      aria-label={isString(name) ? name : undefined}
+      // Named by what it shows: its name and the label under it.
+      aria-label={[name, label].filter(isString).join(' ') || undefined}
       {...rest}
       style={item.style}
       dataSet={item.dataSet}

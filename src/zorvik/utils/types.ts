@@ -54,3 +54,13 @@ export function nodeText(content: ReactNode): string {
   if (isValidElement<{ children?: ReactNode }>(content)) return nodeText(content.props.children);
   return '';
 }
+
+/** An overlay's name: the caller's label, else the text of the first content that shows any. */
+export function overlayName(label: string | undefined, ...contents: ReactNode[]): string | undefined {
+  if (label) return label;
+  for (const content of contents) {
+    const text = nodeText(content).trim();
+    if (text) return text;
+  }
+  return undefined;
+}

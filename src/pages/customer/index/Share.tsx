@@ -1,8 +1,9 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { ICON_CLOSE_W, ICON_DOWNLOAD_W, ICON_SHARE_BG, ICON_SHARE_BG2 } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
 import { back } from '@/platform/back';
+import { useFocusTrap } from '@/platform/focus';
 import { usePageInFront } from '@/platform/router';
 import { AgentTypeEnum } from '@/services';
 import { createStyles, Popup } from '@/zorvik';
@@ -21,7 +22,10 @@ export interface ShareProps {
 
 const styles = createStyles(shareClasses);
 
-/** The invitation picture on the identity's card, with its save button and close mark. */
+/**
+ * The invitation picture on the identity's card, with its save button and close mark. Drawn in
+ * place over the screen, it holds the keyboard while shown, and focus goes back to "+" after.
+ */
 export const Share = memo(function Share({
   visible = false,
   url = '',
@@ -30,8 +34,10 @@ export const Share = memo(function Share({
   onSave,
 }: ShareProps) {
   const [bem] = useBem('share');
-  // Drawn on its page, it takes the back button only while that page is in front.
+  // Drawn on its page, it takes the back button and the keyboard only while that page is in front.
   const inFront = usePageInFront();
+  const dialog = useRef<View>(null);
+  useFocusTrap(dialog, visible, inFront);
   useEffect(() => {
     if (!visible || !inFront) return undefined;
     return back.addHandler(() => {
@@ -42,7 +48,7 @@ export const Share = memo(function Share({
 
   return (
     <Popup visible={visible} effect="zoom" onlyPopup onMaskClick={handleMaskClick}>
-      <View role="dialog" aria-label="邀请" {...styles.classProps(bem.b())}>
+      <View ref={dialog} role="dialog" aria-modal aria-label="邀请" {...styles.classProps(bem.b())}>
         <View {...styles.classProps(bem.e('card'))}>
           <Image
             source={{ uri: role === AgentTypeEnum.Agent ? ICON_SHARE_BG2 : ICON_SHARE_BG }}

@@ -53,7 +53,7 @@ async function switchIdentity(rendered: RenderedScreen, to: '代理333' | '营�
   await rendered.user.click(await within(frontPage(rendered)).findByRole('button', { name: '更多' }));
   await rendered.user.click(await screen.findByRole('button', { name: '切换身份' }));
   const popup = await screen.findByRole('dialog', { name: '切换身份' });
-  await rendered.user.click(await within(popup).findByRole('button', { name: `切换为${to}` }));
+  await rendered.user.click(await within(popup).findByRole('button', { name: new RegExp(`^切换为${to} `) }));
   await waitFor(() => expect(screen.queryByRole('dialog', { name: '切换身份' })).toBeNull());
   await rendered.showTab(CUSTOMER_TAB);
 }

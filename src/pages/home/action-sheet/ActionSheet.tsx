@@ -83,9 +83,7 @@ export const ActionSheet = memo(function ActionSheet({
       effect="slide-bottom"
       onMaskClick={close}
       onRequestClose={close}
-      role="dialog"
       aria-label="更换头像"
-      aria-modal
     >
       <View {...styles.classProps(bem.b())}>
         {SOURCES.map(({ source, text }, index) => (

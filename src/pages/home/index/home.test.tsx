@@ -20,14 +20,14 @@ const standin = withStandin();
 
 const choiceCards = () =>
   screen
-    .queryAllByRole('button', { name: /^我是(营销|代理)333$/ })
-    .map((card) => card.getAttribute('aria-label'));
+    .queryAllByRole('button', { name: /^我是(营销|代理)333 / })
+    .map((card) => card.getAttribute('aria-label')?.split(' ')[0]);
 
 /** Through the drawer: "切换身份", then the popup's card. */
 async function switchInDrawer(card: string) {
   fireEvent.click(screen.getByRole('button', { name: '更多' }));
   fireEvent.click(await screen.findByRole('button', { name: '切换身份' }));
-  fireEvent.click(await screen.findByRole('button', { name: card }));
+  fireEvent.click(await screen.findByRole('button', { name: new RegExp(`^${card} `) }));
 }
 
 describe('the faces of the home screen', () => {
@@ -94,7 +94,7 @@ describe('the faces of the home screen', () => {
     await standin.fault('partner/get-workstation', { data: { ...BOTH, currentIdentityType: 'agent' } });
     const loading = vi.spyOn(feedback, 'showLoading');
     const hidden = vi.spyOn(feedback, 'hideLoading');
-    fireEvent.click(await screen.findByRole('button', { name: '我是代理333' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^我是代理333 / }));
     expect(loading).toHaveBeenCalledWith(expect.objectContaining({ title: '切换中...' }));
     await until(() => expect(figures()[1]).toBe('供应商 0'));
     await until(() => expect(hidden).toHaveBeenCalled());
@@ -110,7 +110,7 @@ describe('the faces of the home screen', () => {
   it('a refused switch keeps the choice', async () => {
     const { app } = await openHome(standin, { workbench: BOTH });
     await standin.fault('partner/permission/switch', { code: 500, msg: '切换失败' });
-    fireEvent.click(await screen.findByRole('button', { name: '我是代理333' }));
+    fireEvent.click(await screen.findByRole('button', { name: /^我是代理333 / }));
     await until(() => expect(app.errorToasts()).toEqual(['切换失败']));
     expect(choiceCards()).toEqual(['我是营销333', '我是代理333']);
   });

@@ -25,7 +25,13 @@ export const IdentityCard = memo(function IdentityCard({
 }: IdentityCardProps) {
   const [bem] = useBem('identity-card');
   return (
-    <Pressable role="button" aria-label={title} onPress={onPress} {...styles.classProps(bem.b(), style)}>
+    // Named by all it shows: the identity and what it does.
+    <Pressable
+      role="button"
+      aria-label={`${title} ${text}`}
+      onPress={onPress}
+      {...styles.classProps(bem.b(), style)}
+    >
       <Image source={{ uri: icon }} {...styles.classProps(bem.e('icon'))} />
       <View {...styles.classProps(bem.e('body'))}>
         <Text {...styles.classProps(bem.e('title'))}>{title}</Text>

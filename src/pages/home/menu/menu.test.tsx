@@ -142,7 +142,7 @@ describe('the identity popup', () => {
 
   it('names the agent and offers marketing; its close icon and its mask close it alone', async () => {
     await openPopup();
-    expect(screen.getByRole('button', { name: '切换为营销333' })).toHaveTextContent(
+    expect(screen.getByRole('button', { name: /^切换为营销333 / })).toHaveTextContent(
       '选设备、建材、人才、服务、下订单',
     );
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
@@ -167,7 +167,7 @@ describe('the identity popup', () => {
     await openPopup();
     // The switch goes through a moment after the tap.
     await standin.fault('partner/permission/switch', { data: true, delayMs: 1000 });
-    fireEvent.click(screen.getByRole('button', { name: '切换为营销333' }));
+    fireEvent.click(screen.getByRole('button', { name: /^切换为营销333 / }));
     await until(() => expect(popupShown()).toBe(false));
     expect(drawerShown()).toBe(true);
     await pass(1000);
@@ -178,7 +178,7 @@ describe('the identity popup', () => {
   it('a refused switch leaves the drawer open and the identity as it was', async () => {
     const { app } = await openPopup();
     await standin.fault('partner/permission/switch', { code: 500, msg: '切换失败' });
-    fireEvent.click(screen.getByRole('button', { name: '切换为营销333' }));
+    fireEvent.click(screen.getByRole('button', { name: /^切换为营销333 / }));
     await until(() => expect(app.errorToasts()).toContain('切换失败'));
     expect(drawerShown()).toBe(true);
     expect(screen.queryByRole('tablist', { name: '首页分类' })).toBeNull();

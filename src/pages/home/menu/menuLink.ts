@@ -1,6 +1,5 @@
-import type { NavigateRequest } from '@/hooks/useNavigate';
 import { NAVIGATE_PARAMS_KEY, parseParams } from '@/hooks/useNavigate';
-import { routes, suppliedRoute } from '@/routes';
+import { type NavigateRequest, routes, suppliedRoute } from '@/routes';
 import type { LinkInfo } from '@/services';
 import { isRecord } from '@/utils/records';
 

@@ -30,8 +30,15 @@ export const RemarkView = memo(function RemarkView({
 }) {
   const [bem] = useBem('order-detail');
   return (
-    <Popup visible={visible} effect="zoom" mask onMaskClick={onClose} onRequestClose={onClose}>
-      <View role="dialog" aria-label="订单备注" {...styles.classProps(bem.e('remark-card'))}>
+    <Popup
+      visible={visible}
+      effect="zoom"
+      mask
+      aria-label="订单备注"
+      onMaskClick={onClose}
+      onRequestClose={onClose}
+    >
+      <View {...styles.classProps(bem.e('remark-card'))}>
         <Text role="heading" {...styles.classProps(bem.e('remark-heading'))}>
           订单备注
         </Text>

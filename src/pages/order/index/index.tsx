@@ -20,10 +20,10 @@ import { TextareaPopup } from '@/components/TextareaPopup';
 import { withContext } from '@/components/withContext';
 import { ICON_SCREEN } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
-import { type RouteRequest, useNavigate } from '@/hooks/useNavigate';
+import { useNavigate } from '@/hooks/useNavigate';
 import { useOrderFileUpload } from '@/hooks/useOrderFileUpload';
 import { SEND_BACK_POPUP, STOP_POPUP, useReasonPopup } from '@/hooks/useReasonPopup';
-import { routes } from '@/routes';
+import { type RouteRequest, routes } from '@/routes';
 import { AgentTypeEnum } from '@/services/enums';
 import { confirmOrder, deleteOrder, stopOrder, viewBackReason, viewOrderStopReason } from '@/services/order';
 import type { OrderSummary, ReasonRecord } from '@/services/types';
@@ -253,6 +253,8 @@ function OrderScreen() {
           visible: dateOpen,
           onVisible: setDateOpen,
           showHeader: true,
+          // Untitled: named by the date it sets.
+          'aria-label': dateTarget === 'start' ? '开始日期' : '结束日期',
           onConfirm: () => {
             const picked = datePicker.current?.getValueForcibly();
             if (picked)

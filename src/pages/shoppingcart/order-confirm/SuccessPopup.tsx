@@ -9,8 +9,8 @@ import { orderConfirmStyles as styles } from './style';
 export function SuccessPopup({ visible, onViewOrders }: { visible: boolean; onViewOrders: () => void }) {
   const [bem] = useBem('order-confirm');
   return (
-    <Popup visible={visible} effect="zoom" mask onRequestClose={onViewOrders}>
-      <View role="dialog" aria-label="订单已生成" {...styles.classProps(bem.e('success'))}>
+    <Popup visible={visible} effect="zoom" mask aria-label="订单已生成" onRequestClose={onViewOrders}>
+      <View {...styles.classProps(bem.e('success'))}>
         <View {...styles.classProps(bem.e('success-card'))}>
           <Image source={{ uri: ICON_ORDER_SUCCESS }} {...styles.classProps(bem.e('success-image'))} />
           <Text {...styles.classProps(bem.e('success-text'))}>订单已生成</Text>

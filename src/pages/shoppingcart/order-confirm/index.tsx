@@ -87,7 +87,10 @@ function OrderConfirmScreen() {
             <View {...styles.classProps(bem.e('block'))}>
               <Pressable
                 role="button"
-                aria-label={order.customer ? `客户 ${order.customer.name ?? ''}` : '请选择客户'}
+                // Named by all it shows: the customer and the contact under it.
+                aria-label={
+                  order.customer ? `客户 ${order.customer.name ?? ''} ${order.contact}`.trim() : '请选择客户'
+                }
                 onPress={order.pickCustomer}
                 {...styles.classProps(bem.e('row'))}
               >

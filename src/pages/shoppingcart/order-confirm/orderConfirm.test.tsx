@@ -145,7 +145,7 @@ describe('order confirmation: edit mode', () => {
     await pass(800);
     expect(within(top()).getByText('40.00')).toBeVisible();
     expect(within(top()).queryByText('保存草稿')).toBeNull();
-    fireEvent.click(within(top()).getByRole('button', { name: `客户 ${A.name}` }));
+    fireEvent.click(within(top()).getByRole('button', { name: new RegExp(`^客户 ${A.name}`) }));
     await pass(10);
     expect(app.routes().at(-1)).toBe('pages/shoppingcart/order-confirm');
     fireEvent.click(within(top()).getByRole('button', { name: '更多' }));

@@ -6,7 +6,6 @@
 
 import type { ComponentType } from 'react';
 import { BuildItem, type CardProps, EQItem, ServiceItem, TeamItem } from '@/components/ItemCards';
-import type { TreeValue } from '@/hooks/useTree';
 import {
   getEquipmentPage,
   getMaterialsPage,
@@ -16,6 +15,7 @@ import {
   type PageData,
   type ProductItem,
   type SupplierRole,
+  type TreeValue,
 } from '@/services';
 
 export type Family = 'equiment' | 'material' | 'worker' | 'service';
