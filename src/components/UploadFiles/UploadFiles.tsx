@@ -18,7 +18,7 @@ import { upload } from '@/services/misc';
 import type { AttachmentFile } from '@/services/types';
 import { showToast } from '@/utils/feedback';
 import { isPdfName, lastSegment, shownName } from '@/utils/fileNames';
-import { Button, createStyles, useLatest } from '@/zorvik';
+import { Button, createStyles, useLatest, useUpdateEffect } from '@/zorvik';
 import { getDocumentAsync } from './getDocumentAsync';
 import { uploadFilesClasses } from './style';
 import { type PipelineItem, useUploadImage } from './useUploadImage';
@@ -111,12 +111,7 @@ export const UploadFiles = memo(function UploadFiles({
   }, []);
 
   // A new empty list from the owner clears; a non-empty one is only the owner's copy of ours.
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
+  useUpdateEffect(() => {
     if (list.length > 0) return;
     generation.current += 1;
     valueRef.current = [];
