@@ -1,11 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
-// Code that the launch screen does not draw from: the route table and what is built from it, the
-// router, the shared state, the server calls, the WeChat registration and the kit's icon font.
+// Code that the launch screen does not draw from: the route table, the screen registry and what is
+// built from them, the router, the shared state, the server calls, the WeChat registration and the
+// kit's icon font.
 const LATER = [
   '/src/startup/rest.tsx',
   '/src/app.tsx',
   '/src/routes.ts',
+  '/src/screens.ts',
   '/src/app.config.ts',
   '/src/constants/navigation.ts',
   '/src/hooks/openScreen.ts',

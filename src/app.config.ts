@@ -1,8 +1,9 @@
 import type { AppConfig, PageEntry } from './platform/router';
-import { routes, routeTable } from './routes';
+import { routes } from './routes';
+import { screens } from './screens';
 
-/** Every screen's page, as the router registers them, in the table's order. */
-export const pageList: readonly PageEntry[] = Object.values(routeTable);
+/** Every screen's page, as the router registers them, in registry order. */
+export const pageList: readonly PageEntry[] = screens;
 
 export const appConfig: AppConfig = {
   designWidth: 375,

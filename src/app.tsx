@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { KitMediaProvider } from '@/components/KitMediaProvider';
 import { StatusBar } from '@/components/StatusBar';
 import { NAVIGATE_LOGIN_URL } from '@/constants/navigation';
 import { WECHAT_APP_ID, WECHAT_UNIVERSAL_LINK } from '@/constants/settings';
@@ -7,7 +8,6 @@ import {
   AuthProvider,
   CartProvider,
   DictProvider,
-  KitMediaProvider,
   NetworkProvider,
   RoleProvider,
   TreeProvider,

@@ -31,13 +31,11 @@ export { SafeArea, type SafeAreaProps } from './SafeArea';
 export { SearchAndFilter, type SearchAndFilterHandle, type SearchAndFilterProps } from './SearchAndFilter';
 export {
   type FilterPanel,
-  type JobTypeValue,
-  REGION_TITLE,
   SearchFilter,
   type SearchFilterChange,
   type SearchFilterProps,
 } from './SearchFilter';
-export { SEARCH_HINT, SearchInput, type SearchInputHandle, type SearchInputProps } from './SearchInput';
+export { SearchInput, type SearchInputHandle, type SearchInputProps } from './SearchInput';
 export { StatusBar } from './StatusBar';
 export { Tab, type TabEntry, type TabProps } from './Tab';
 export { Tabbar, type TabbarProps } from './Tabbar';

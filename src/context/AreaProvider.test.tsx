@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react';
 import { useContext } from 'react';
 import { describe, expect, it } from 'vitest';
-import type { TreeValue } from '@/hooks/useTree';
+import type { TreeValue } from '@/services';
 import { AreaContext, AreaProvider, toAreaTwo } from './AreaProvider';
 
 const A = { title: '广东省', value: '440000000000' };

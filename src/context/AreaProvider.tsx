@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useMemo, useState } from 'react';
-import type { TreeValue } from '@/hooks/useTree';
+import type { TreeValue } from '@/services';
 
 export interface AreaContextValue {
   areaPublic: TreeValue | undefined;

@@ -5,7 +5,6 @@ export * from './AuthProvider';
 export * from './CacheProvider';
 export * from './CartProvider';
 export * from './DictProvider';
-export * from './KitMediaProvider';
 export * from './NetworkProvider';
 export * from './PageContext';
 export * from './RoleProvider';

@@ -1,7 +1,13 @@
 import { useEffect } from 'react';
 import { type PasswordCredentials, useAuth } from '@/hooks/useAuth';
-import { type NavigateRequest, useNavigate } from '@/hooks/useNavigate';
-import { type ParamsOf, type routes, suppliedRoute } from '@/routes';
+import { type UseNavigateResult, useNavigate } from '@/hooks/useNavigate';
+import {
+  type NavigateParams,
+  type NavigateRequest,
+  type ParamsOf,
+  type routes,
+  suppliedRoute,
+} from '@/routes';
 import { useLatest } from '@/zorvik';
 
 /** What browser tests call on `window.__navigate`: the application's own navigation helper. */
@@ -37,10 +43,11 @@ async function ran(result: Promise<void> | undefined): Promise<boolean> {
 /**
  * Development builds only: puts a live `useNavigate`, with the real sign-in state, on the page, so
  * that browser tests move between screens as the screens themselves do. Drawn on no screen, it has
- * no parameters of its own.
+ * no parameters of its own, and it stands for whichever screen is in front, so it hands back
+ * whatever a test gives.
  */
 export function NavigateTestHook() {
-  const navigate = useNavigate();
+  const navigate = useNavigate() as UseNavigateResult<NavigateParams, unknown>;
   const { loaded, authed, byPassword } = useAuth();
   const latest = useLatest({ navigate, loaded, authed, byPassword });
 

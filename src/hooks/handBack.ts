@@ -1,4 +1,5 @@
 import type { PageOptions, Router } from '@/platform/router';
+import type { AnyRoute, HandedBackBy } from '@/routes';
 
 /** The entry of a page's parameter record that a screen above leaves its result under, beside the page's own. */
 const RESULT_KEY = 'params';
@@ -17,10 +18,14 @@ export function handBack(router: Router, result: unknown, delta: number): boolea
 
 /**
  * The result a screen above left for this page, removed as it is read so that it is applied once.
- * The page's own parameters stay.
+ * The page's own parameters stay. `from` names the routes whose results this page takes: the
+ * result is typed by what they hand back, each agreed key optional.
  */
-export function takeHandedBack<R>(options: PageOptions): R | undefined {
-  const result = options[RESULT_KEY] as R | undefined;
+export function takeHandedBack<From extends readonly AnyRoute[]>(
+  options: PageOptions,
+  ..._from: From
+): HandedBackBy<From[number]> | undefined {
+  const result = options[RESULT_KEY] as HandedBackBy<From[number]> | undefined;
   delete options[RESULT_KEY];
   return result;
 }

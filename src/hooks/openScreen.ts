@@ -1,7 +1,7 @@
 import { NAVIGATE_TAB_PAGES } from '@/constants/navigation';
 import { normalizePagePath } from '@/platform/router/pagePath';
 import type { Router } from '@/platform/router/types';
-import type { NavigateRequest } from './useNavigate';
+import type { NavigateRequest } from '@/routes';
 
 /** The query key that carries a screen's parameters as JSON. */
 export const NAVIGATE_PARAMS_KEY = 'angle';

@@ -9,7 +9,7 @@ export type CartSource = Pick<ProductItem, 'productId' | 'productName'> &
   Record<string, any>;
 
 /** The cart line that adding one unit of a catalogue record sends. */
-export function toCartItem(record: CartSource): CartItem {
+function toCartItem(record: CartSource): CartItem {
   return {
     supplierId: record.supplierId,
     supplierName: record.supplierName,

@@ -3,7 +3,7 @@
  * order tab preselects the next time it shows. Readers read it when they run.
  */
 
-export interface CurrentStatusStore {
+interface CurrentStatusStore {
   /** One order status code, or several joined by ","; "" for none. */
   currentOrderStatus: string;
   /** The customer or supplier to filter the order tab by. */

@@ -6,7 +6,7 @@ import { appConfig, pageList } from '@/app.config';
 import { AuthActionsContext, AuthProvider } from '@/context/AuthProvider';
 import { RoleProvider } from '@/context/RoleProvider';
 import { createRouter, type RouterController, RouterView, usePage } from '@/platform/router';
-import { suppliedRoute } from '@/routes';
+import { type NavigateParams, suppliedRoute } from '@/routes';
 import { type ConfirmOptions, setShowConfirmFunc } from '@/utils/feedback';
 import { AUTH_TOKEN_STORAGE_KEY } from '@/utils/storage';
 import { MARKETING_PHONE, tokenOf, withStandin } from '../../test/support/standin';
@@ -16,14 +16,17 @@ import { useRole } from './useRole';
 
 const standin = withStandin();
 
+/** The probe stands for every screen, so it hands back whatever a case gives. */
+type ProbeNavigate = UseNavigateResult<NavigateParams, unknown>;
+
 /** What each open screen's `useNavigate` gave at its last render, by page id. */
-const seen = new Map<number, UseNavigateResult>();
+const seen = new Map<number, ProbeNavigate>();
 /** The sign-in provider's re-read of the stored token, as the screen drawn last has it. */
 let refreshSignIn: (() => Promise<void>) | undefined;
 
 function ProbeScreen() {
   const { id, route } = usePage();
-  const navigate = useNavigate();
+  const navigate = useNavigate() as ProbeNavigate;
   const { loaded } = useAuth();
   refreshSignIn = useContext(AuthActionsContext).refresh;
   seen.set(id, navigate);
@@ -39,7 +42,7 @@ interface Mounted {
   router: RouterController;
   routes: () => string[];
   /** The navigation helper of the screen in front. */
-  top: () => UseNavigateResult;
+  top: () => ProbeNavigate;
   topOptions: () => Record<string, unknown>;
 }
 
@@ -370,18 +373,17 @@ describe('useNavigate: failed router operations', () => {
   it.each([
     [
       'an unregistered path',
-      (nav: UseNavigateResult) =>
+      (nav: ProbeNavigate) =>
         nav.navigateTo({ url: suppliedRoute('/pages/none'), params: { token: 'secret-1' } }),
     ],
-    ['a bad delta', (nav: UseNavigateResult) => nav.navigateBack(0)],
+    ['a bad delta', (nav: ProbeNavigate) => nav.navigateBack(0)],
     [
       'a bad delta when handing back',
-      (nav: UseNavigateResult) => nav.navigateBackWithParams({ token: 'secret-1' }, -1),
+      (nav: ProbeNavigate) => nav.navigateBackWithParams({ token: 'secret-1' }, -1),
     ],
     [
       'parameters that are not JSON',
-      (nav: UseNavigateResult) =>
-        nav.navigateTo({ url: suppliedRoute('/pages/store/index'), params: { n: 1n } }),
+      (nav: ProbeNavigate) => nav.navigateTo({ url: suppliedRoute('/pages/store/index'), params: { n: 1n } }),
     ],
   ])('are caught and logged without the parameters: %s', async (_case, call) => {
     const app = await mount();

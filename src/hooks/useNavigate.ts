@@ -1,7 +1,16 @@
 import { useMemo } from 'react';
 import { NAVIGATE_LOGIN_URL, NAVIGATE_NEED_AUTH_PAGES } from '@/constants/navigation';
 import { normalizePagePath, type Router, useOptionalPage, useRouter } from '@/platform/router';
-import { type AnyRoute, type NoParams, type ParamsOf, type Route, routes } from '@/routes';
+import {
+  type AnyRoute,
+  type HandsBackOf,
+  type NavigateParams,
+  type NavigateRequest,
+  type NoParams,
+  type ParamsOf,
+  type RouteRequest,
+  routes,
+} from '@/routes';
 import { showConfirm } from '@/utils/feedback';
 import { handBack } from './handBack';
 import { NAVIGATE_PARAMS_KEY, openScreen, settle } from './openScreen';
@@ -9,34 +18,11 @@ import { useAuthActions } from './useAuth';
 
 export { NAVIGATE_PARAMS_KEY, screenAddress } from './openScreen';
 
-/** Parameters handed to a screen: any JSON-serialisable record. */
-export type NavigateParams = Record<string, any> & NoParams;
-
-interface NavigateFlags {
-  /** Replace the current screen instead of opening one above it (ignored for tab screens). */
-  redirect?: boolean;
-  /** Close every open screen and open the target alone (ignored for tab screens). */
-  reLaunch?: boolean;
-  /** Skip the login check: the caller knows the user may open the target. */
-  noCheck?: boolean;
-}
-
-/** A screen of the route table to open, with the parameters that screen takes (optional when all of them are). */
-export type RouteRequest<P> = NavigateFlags & { url: Route<P> } & (Partial<P> extends P
-    ? { params?: P & NoParams }
-    : { params: P & NoParams });
-
 /**
- * A request whose target is known only at run time: one handed on (the request the login gate
- * stopped) or a link the server supplied. The router refuses an address it does not know.
+ * The navigation helper of a screen opened with parameters `P` that hands back `B` (nothing, when
+ * taken without the screen's route).
  */
-export interface NavigateRequest extends NavigateFlags {
-  /** A registered path with the leading "/", without a query: `routes.success`. */
-  url: AnyRoute;
-  params?: NavigateParams;
-}
-
-export interface UseNavigateResult<P = NavigateParams> {
+export interface UseNavigateResult<P = NavigateParams, B = never> {
   /**
    * Opens the target, or, when it needs a login the user does not have, opens nothing and returns
    * undefined (the login question follows once the caller has returned). The promise never
@@ -48,10 +34,11 @@ export interface UseNavigateResult<P = NavigateParams> {
   /** Replaces the current screen by the success screen. */
   navigateToSuccess: (params?: ParamsOf<typeof routes.success>) => Promise<void> | undefined;
   /**
-   * Leaves `params` under `params` of the screen `delta` places below (1 when not given) and goes
-   * back to it; does nothing, and returns undefined, when there is no such screen.
+   * Leaves `params`, the result under its agreed key, under `params` of the screen `delta` places
+   * below (1 when not given) and goes back to it; does nothing, and returns undefined, when there is
+   * no such screen.
    */
-  navigateBackWithParams: (params: unknown, delta?: number) => Promise<void> | undefined;
+  navigateBackWithParams: (params: B, delta?: number) => Promise<void> | undefined;
   /** The current screen's parameters; undefined without any, or off a screen. */
   params: P | undefined;
 }
@@ -94,8 +81,18 @@ function isPositiveInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 1;
 }
 
-/** Moving between screens: parameters, the login check, and results handed back to a lower screen. */
-export function useNavigate<P = NavigateParams>(): UseNavigateResult<P> {
+/**
+ * Moving between screens: parameters, the login check, and results handed back to a lower screen.
+ * Given the screen's route (`useNavigate(routes.orderDetail)`), `params` are what that route opens
+ * with and `navigateBackWithParams` takes what it hands back; without one, `params` are any record
+ * and nothing can be handed back.
+ */
+export function useNavigate(): UseNavigateResult;
+export function useNavigate<R extends AnyRoute>(
+  route: R,
+): UseNavigateResult<ParamsOf<R> & NoParams, HandsBackOf<R>>;
+// The route only types the result: the parameters are always the current screen's.
+export function useNavigate(_route?: AnyRoute): UseNavigateResult<NavigateParams, unknown> {
   // The sign-in state is read when a navigation starts, as it is then (a sign-in that has just
   // completed counts), so the functions below stay the same and sign-in and out redraw nothing.
   const { getState } = useAuthActions();
@@ -127,6 +124,6 @@ export function useNavigate<P = NavigateParams>(): UseNavigateResult<P> {
     };
   }, [router, getState]);
 
-  const params = useMemo(() => parseParams<P>(angle), [angle]);
+  const params = useMemo(() => parseParams(angle), [angle]);
   return useMemo(() => ({ ...actions, params }), [actions, params]);
 }

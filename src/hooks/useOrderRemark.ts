@@ -7,8 +7,8 @@
 
 import { useCallback, useRef, useState } from 'react';
 import { addOrderRemark, queryOrderRemark } from '@/services/order';
+import { shownFiles } from '@/services/shownNames';
 import type { AttachmentFile, OrderRemark } from '@/services/types';
-import { shownFiles } from '@/utils/fileNames';
 import { useLatest } from '@/zorvik';
 import { closesOnSuccess, useSubmitGuard } from './useSubmitGuard';
 

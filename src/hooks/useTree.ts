@@ -1,20 +1,13 @@
 import { useCallback, useContext, useEffect, useMemo } from 'react';
 import { NetworkContext } from '@/context/NetworkProvider';
 import { TreeContext, type TreeData, type TreeKind } from '@/context/TreeProvider';
-import type { TreeNode } from '@/services';
+import type { TreeNode, TreeValue } from '@/services';
 
 /** A picker option; those of the job-type tree also carry their node's `category` ("" when none). */
 export interface TreeOption {
   title: string;
   value: string;
   category?: string;
-}
-
-/** A chosen node. A value "all_…" stands for the whole of the node after the prefix. */
-export interface TreeValue {
-  value: string;
-  title: string;
-  parents: { title: string; value: string }[];
 }
 
 /** The city-level entries of the four municipalities in the area tree. */

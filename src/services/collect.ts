@@ -1,7 +1,7 @@
 /** Favourites and browse history. */
 import { defineLabelMap, type ValueOf } from './codeTable';
 import { request } from './request';
-import type { CollectTarget, PageData, PageQuery, ProductItem, SaleRentProduct } from './types';
+import type { Id, PageData, PageQuery, ProductItem, SaleRentProduct } from './types';
 
 export const CollectTypeEnum = Object.freeze({
   talentMarket: 'TALENT_MARKET',
@@ -12,6 +12,13 @@ export const CollectTypeEnum = Object.freeze({
   saleDevice: 'SALE_DEVICE',
 } as const);
 export type CollectTypeEnum = ValueOf<typeof CollectTypeEnum>;
+
+/** Names one favourite or browsed item. */
+export interface CollectTarget {
+  /** The item's id as text. */
+  favoriteId: Id;
+  typeEnum: CollectTypeEnum;
+}
 
 /** The favourites screen's tabs, in their order. */
 export const CollectTabMap = defineLabelMap<CollectTypeEnum>([

@@ -5,7 +5,6 @@
  * numbers or decimal texts; where the server is known to send either, the type says so and readers
  * convert. Fields the server may leave out are optional.
  */
-import type { CollectTypeEnum } from './collect';
 import type { AgentTypeEnum } from './enums';
 
 /** Any id or code that travels as text. */
@@ -187,6 +186,13 @@ export interface TreeNode {
   title: string;
 }
 
+/** A chosen node of a tree. A value "all_…" stands for the whole of the node after the prefix. */
+export interface TreeValue {
+  value: string;
+  title: string;
+  parents: { title: string; value: string }[];
+}
+
 /** The nested category groups the older catalogue screens read. */
 export interface CategoryGroup {
   id: Id;
@@ -337,13 +343,6 @@ export interface WorkerDetail extends Omit<WorkerTeamDetail, 'teamNum'> {
   age?: Numeric;
   ethnicityName?: string;
   workExperienceName?: string;
-}
-
-/** Names one favourite or browsed item. */
-export interface CollectTarget {
-  /** The item's id as text. */
-  favoriteId: Id;
-  typeEnum: CollectTypeEnum;
 }
 
 export interface SaleRentTag {
@@ -644,6 +643,12 @@ export interface ShippingAddress {
   /** 1 default, 0 not. */
   defaultAddress: Numeric;
 }
+
+/** An address's region, codes and names, as the region picker hands it back to the address form. */
+export type AddressRegion = Pick<
+  ShippingAddress,
+  'province' | 'provinceName' | 'city' | 'cityName' | 'district' | 'districtName'
+>;
 
 /** What the address screen sends; an empty `id` makes a new address. */
 export interface ShippingAddressForm {

@@ -1,8 +1,8 @@
 import { createContext, type ReactNode } from 'react';
 import type { LaunchWay } from '@/pages/first/index/LaunchScreen';
 import { type CodeLoader, keepTrying } from '@/platform/code-loader';
+import { afterFirstPaint } from '@/platform/paint';
 import type { PageHandle, RouterController } from '@/platform/router';
-import { afterFirstPaint } from '@/platform/router/loadCode';
 
 /**
  * Where a start stands:

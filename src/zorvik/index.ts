@@ -96,6 +96,7 @@ export type { RadioGroupProps, RadioProps } from './radio';
 export type { RateProps } from './rate';
 export type { ResultProps, ResultStatus } from './result';
 export type { ColProps, RowProps } from './row';
+export type { ScrollViewHandle } from './scroll-view';
 export type { SearchProps } from './search';
 export type {
   ShareSheetEntry,

@@ -9,7 +9,7 @@ import { frontPage, renderScreen } from './renderScreen';
 import { MARKETING_PHONE, tokenOf, withStandin } from './standin';
 
 function ProbeScreen() {
-  const { params, navigateTo } = useNavigate<{ id: string }>();
+  const { params, navigateTo } = useNavigate();
   const { loaded, authed } = useAuth();
   return (
     <>

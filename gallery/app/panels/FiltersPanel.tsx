@@ -12,8 +12,7 @@ import {
   type ListOption,
   type ScreenGroup,
 } from '@/components/DropdownFilters';
-import type { TreeValue } from '@/hooks/useTree';
-import { type CategoryGroup, getCategoryTypeList, getJobTypeListP } from '@/services';
+import { type CategoryGroup, getCategoryTypeList, getJobTypeListP, type TreeValue } from '@/services';
 import { Caption, Panel } from '../../Panel';
 
 const areaText = (values: TreeValue[]) =>

@@ -2,7 +2,7 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SearchFilter, type SearchFilterChange } from '@/components/SearchFilter';
-import type { TreeValue } from '@/hooks/useTree';
+import type { TreeValue } from '@/services';
 import { Button, Modal } from '@/zorvik';
 import { Caption, Panel, Row } from '../../Panel';
 

@@ -12,7 +12,8 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useBem } from '@/hooks/useBem';
-import { type TreeHelpers, type TreeOption, type TreeValue, useTree } from '@/hooks/useTree';
+import { type TreeHelpers, type TreeOption, useTree } from '@/hooks/useTree';
+import type { TreeValue } from '@/services';
 import { showToast } from '@/utils/feedback';
 import { createStyles, Icon, Popup, SafeArea, useEvent } from '@/zorvik';
 import { LayerColumn } from './LayerColumn';

@@ -1,4 +1,5 @@
-import type { TreeOption, TreeValue } from '@/hooks/useTree';
+import type { TreeOption } from '@/hooks/useTree';
+import type { TreeValue } from '@/services';
 
 /** The prefix of a value that stands for the whole of the parent whose code follows. */
 export const CASCADER_ALL_KEY = 'all_';

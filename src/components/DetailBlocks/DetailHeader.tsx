@@ -14,7 +14,7 @@ import { createStyles, useEvent } from '@/zorvik';
 import { detailHeaderClasses } from './headerStyle';
 import { Video } from './Video';
 
-export interface DetailHeaderData {
+interface DetailHeaderData {
   videoUrl?: string;
   imgList?: readonly string[];
 }

@@ -28,7 +28,7 @@ export interface DetailInfoProps {
   children?: ReactNode;
 }
 
-export const HIDDEN_PRICE = '***';
+const HIDDEN_PRICE = '***';
 const SALES_CAP = 1000;
 const PANEL_COLOURS = ['#DBE0EFFF', '#EDEFF8FF'];
 const styles = createStyles(detailBlocksClasses);
@@ -37,13 +37,13 @@ const numeric = (value: unknown) =>
   value === null || value === undefined || value === '' ? Number.NaN : Number(value);
 
 /** "***" for an absent, empty, zero, -1 or unreadable price; otherwise the price as given. */
-export function priceText(price: DetailInfoProps['price']): string {
+function priceText(price: DetailInfoProps['price']): string {
   const amount = numeric(price);
   return !Number.isFinite(amount) || amount === 0 || amount === -1 ? HIDDEN_PRICE : String(price);
 }
 
 /** " 已售 5+", " 已售 1000+" from 1000 on; nothing for none. */
-export function salesText(saleVolume: DetailInfoProps['saleVolume']): string {
+function salesText(saleVolume: DetailInfoProps['saleVolume']): string {
   const count = numeric(saleVolume);
   if (!Number.isFinite(count) || count <= 0) return '';
   return count >= SALES_CAP ? ` 已售 ${SALES_CAP}+` : ` 已售 ${count}+`;

@@ -24,7 +24,7 @@ const styles = createStyles(detailBlocksClasses);
 /** Pictures take this shape until they have loaded and tell their own. */
 const DEFAULT_RATIO = 1;
 
-export function decodeIntroduction(html: string | null | undefined): string {
+function decodeIntroduction(html: string | null | undefined): string {
   try {
     return decodeURIComponent(html ?? '');
   } catch {

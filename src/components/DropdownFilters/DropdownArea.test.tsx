@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TreeValue } from '@/hooks/useTree';
+import type { TreeValue } from '@/services';
 import { AreaTree, areaCode } from '../../../test/support/areaTree';
 import { chipTitled, isOpen, measureAtOnce, openChip, tapOutside } from '../../../test/support/chip';
 import { DropdownArea, type DropdownAreaHandle, type DropdownAreaProps } from './DropdownArea';

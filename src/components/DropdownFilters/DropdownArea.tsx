@@ -10,11 +10,12 @@ import { View } from 'react-native';
 import { Cascader } from '@/components/Cascader';
 import { DropdownFooter } from '@/components/DropdownFooter';
 import { useBem } from '@/hooks/useBem';
-import { type TreeValue, useTree } from '@/hooks/useTree';
+import { useTree } from '@/hooks/useTree';
+import type { TreeValue } from '@/services';
 import { createStyles, type RawStyleTable, type StyleRecord } from '@/zorvik';
 import { FilterChip } from './chip';
 
-export const WHOLE_COUNTRY = '全国';
+const WHOLE_COUNTRY = '全国';
 const MULTIPLE = 9;
 
 export interface DropdownAreaProps {
@@ -38,7 +39,7 @@ const areaClasses = {
 } satisfies RawStyleTable;
 const styles = createStyles(areaClasses);
 
-export function titleOfAreas(values: readonly TreeValue[]): string {
+function titleOfAreas(values: readonly TreeValue[]): string {
   if (values.length === 0) return WHOLE_COUNTRY;
   if (values.length === 1) return values[0]!.title;
   return `工种X${values.length}`;

@@ -41,7 +41,7 @@ export interface DropdownPriceHandle {
   reset(): void;
 }
 
-export const PRICE_ORDER_MESSAGE = '低价应小于高价';
+const PRICE_ORDER_MESSAGE = '低价应小于高价';
 const EMPTY_RANGE: PriceRange = { min: '', max: '' };
 const RED = '#ef3b3c';
 

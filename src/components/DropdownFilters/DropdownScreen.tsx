@@ -15,7 +15,7 @@ import { PressableView } from '@/platform/pressable';
 import { Collapse, createStyles, Popup, SafeArea } from '@/zorvik';
 import { dropScreenClasses } from './screenStyle';
 
-export interface ScreenCategory {
+interface ScreenCategory {
   id: string | number;
   title: string;
 }
@@ -39,7 +39,7 @@ export interface DropdownScreenProps {
 const PANEL_MS = 150;
 const styles = createStyles(dropScreenClasses);
 
-export const countText = (count: number) => `确定( ${count}个选项)`;
+const countText = (count: number) => `确定( ${count}个选项)`;
 
 export const DropdownScreen = memo(function DropdownScreen({
   list,

@@ -27,7 +27,7 @@ const chipClasses = {
   'qonmer-filter-chip__title': { fontSize: 12, lineHeight: 17, color: '#00000099' },
 } satisfies RawStyleTable;
 
-export type ChipBlock =
+type ChipBlock =
   'dropdown-price' | 'dropdown-status' | 'dropdown-area' | 'dropdown-list' | 'dropdown-category';
 
 const styles = createStyles(chipClasses);

@@ -8,13 +8,13 @@ import { type CardKind, CatalogCard, type CatalogCardProps } from './CatalogCard
 
 const nameOf: CardKind['title'] = (item) => item?.productName ?? '';
 
-export const BUILD_CARD: CardKind = {
+const BUILD_CARD: CardKind = {
   block: 'build-item',
   title: nameOf,
   detail: (item, type) => ({ url: routes.materialDetail, params: { id: item?.productId, type } }),
 };
 
-export const EQ_CARD: CardKind = {
+const EQ_CARD: CardKind = {
   block: 'eq-item',
   title: nameOf,
   detail: (item, type) => ({
@@ -28,7 +28,7 @@ const TEAM_DETAIL: Record<string, typeof routes.talentDetail> = {
   [TalentType.Team]: routes.teamDetail,
 };
 
-export const TEAM_CARD: CardKind = {
+const TEAM_CARD: CardKind = {
   block: 'team-item',
   title: (item, type) =>
     type === TalentType.Team
@@ -42,7 +42,7 @@ export const TEAM_CARD: CardKind = {
   carText: '添加合作',
 };
 
-export const SERVICE_CARD: CardKind = {
+const SERVICE_CARD: CardKind = {
   block: 'service-item',
   title: nameOf,
   detail: (item, type) => ({ url: routes.serviceDetail, params: { type, id: item?.productId } }),

@@ -1,7 +1,7 @@
 import type { ProductItem } from '@/services';
 
 /** What a card shows when the entry carries no price, or one hidden from this viewer. */
-export const NO_PRICE = '***';
+const NO_PRICE = '***';
 
 /**
  * A card's price: the amount as received directly followed by its unit, no currency sign. An entry

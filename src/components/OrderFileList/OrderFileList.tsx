@@ -17,8 +17,10 @@ import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { authorize } from '@/hooks/usePermission';
 import { useToast } from '@/hooks/useToast';
+import type { OrderParams, Route } from '@/routes';
+import { shownFiles } from '@/services/shownNames';
 import type { AttachmentFile } from '@/services/types';
-import { isPdfName, shownFiles } from '@/utils/fileNames';
+import { isPdfName } from '@/utils/fileNames';
 import { Button, createStyles } from '@/zorvik';
 import { downloadOrderFile } from './downloadOrderFile';
 import { orderFileClasses } from './style';
@@ -30,6 +32,8 @@ interface FileSection<R> {
 }
 
 export interface OrderFileTable<R> {
+  /** The screen's route, which names the order it lists the files of. */
+  route: Route<OrderParams>;
   block: string;
   title: string;
   emptyText: string;
@@ -41,10 +45,10 @@ const ignore = () => undefined;
 const pathsOf = (value: unknown): string[] => (Array.isArray(value) ? value.map(String) : []);
 
 export function OrderFileList<R extends object>({ table }: { table: OrderFileTable<R> }) {
-  const { block, title, emptyText, load, sections } = table;
+  const { route, block, title, emptyText, load, sections } = table;
   const [bem] = useBem(block);
   const styles = useMemo(() => createStyles(orderFileClasses(block)), [block]);
-  const { params } = useNavigate<{ orderId?: string }>();
+  const { params } = useNavigate(route);
   const orderId = params?.orderId == null ? '' : String(params.orderId);
   const { token } = useAuth();
   const toast = useToast();

@@ -10,8 +10,9 @@ import { authorize } from '@/hooks/usePermission';
 import { files } from '@/platform/files';
 import { http } from '@/platform/http';
 import { media } from '@/platform/media';
+import { shownName } from '@/services/shownNames';
 import { showConfirm } from '@/utils/feedback';
-import { isPdfName, lastSegment, shownName } from '@/utils/fileNames';
+import { isPdfName, lastSegment } from '@/utils/fileNames';
 import { saveImageToPhotosAlbum } from '@/utils/media';
 
 export interface FileToast {

@@ -1,7 +1,7 @@
 import { AgentTypeEnum } from '@/services/enums';
 import { OrderStatus } from '@/services/order';
 import type { OrderSummary } from '@/services/types';
-import type { ButtonType } from '@/zorvik/button/style';
+import type { ButtonType } from '@/zorvik';
 
 export type CardAction =
   | 'onDeleteClick'

@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TreeValue } from '@/hooks/useTree';
-import type { TreeNode } from '@/services';
+import type { TreeNode, TreeValue } from '@/services';
 import { type BlockPosition, groupAtOffset, jumpOffset, measureBlock } from './positions';
 import { ScrollSelector } from './ScrollSelector';
 

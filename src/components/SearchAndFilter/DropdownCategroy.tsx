@@ -11,7 +11,7 @@ import { DropdownFooter } from '@/components/DropdownFooter';
 import { ScrollSelector } from '@/components/ScrollSelector';
 import { useBem } from '@/hooks/useBem';
 import { useCategory } from '@/hooks/useCategory';
-import type { TreeValue } from '@/hooks/useTree';
+import type { TreeValue } from '@/services';
 import { createStyles, type RawStyleTable, type StyleRecord } from '@/zorvik';
 
 const CATEGORY_TITLE = '筛选';

@@ -16,8 +16,7 @@ import {
 } from '@/components/DropdownFilters';
 import { SearchInput, type SearchInputHandle } from '@/components/SearchInput';
 import { useBem } from '@/hooks/useBem';
-import type { TreeValue } from '@/hooks/useTree';
-import { CategoryTypeEnum } from '@/services';
+import { CategoryTypeEnum, type TreeValue } from '@/services';
 import { createStyles, useLatest } from '@/zorvik';
 import { DropdownCategroy, type DropdownCategroyHandle } from './DropdownCategroy';
 import { searchAndFilterClasses } from './style';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import type { TreeValue } from '@/hooks/useTree';
+import type { TreeValue } from '@/services';
 import { AreaTree, areaCode } from '../../../test/support/areaTree';
 import { mountOnScreen } from '../../../test/support/components';
 import { SearchFilter, type SearchFilterProps } from '.';

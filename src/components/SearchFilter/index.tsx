@@ -12,14 +12,15 @@ import { Cascader } from '@/components/Cascader';
 import { Navbar } from '@/components/Navbar';
 import { SearchInput } from '@/components/SearchInput';
 import { useBem } from '@/hooks/useBem';
-import { type TreeValue, useTree } from '@/hooks/useTree';
+import { useTree } from '@/hooks/useTree';
+import type { TreeValue } from '@/services';
 import { toDevicePx } from '@/utils/size';
 import { Animated, createStyles, Icon, SafeArea, type StyleRecord } from '@/zorvik';
 import { ACTIVE_RED, SEGMENT_WIDTH, searchFilterClasses } from './style';
 
 export type FilterPanel = 'area' | 'jobType';
 
-export interface JobTypeValue {
+interface JobTypeValue {
   title: string;
   [field: string]: unknown;
 }
@@ -66,7 +67,7 @@ export interface SearchFilterProps {
   locAreaTitle?: string;
 }
 
-export const REGION_TITLE = '请选择区域';
+const REGION_TITLE = '请选择区域';
 const NO_JOB_TYPES: JobTypeValue[] = [];
 const styles = createStyles(searchFilterClasses);
 

@@ -15,7 +15,7 @@ import { TextField } from '@/platform/text-input';
 import { type ClassList, createStyles, Icon, menuRect, type StyleRecord, systemInfo } from '@/zorvik';
 import { PLACEHOLDER_COLOR, searchInputClasses } from './style';
 
-export const SEARCH_HINT = '输入关键词搜索';
+const SEARCH_HINT = '输入关键词搜索';
 const MAX_LENGTH = 140;
 const ICON_SIZE = 18;
 

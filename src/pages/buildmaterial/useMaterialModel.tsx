@@ -13,12 +13,11 @@ import {
   DropdownSyn,
 } from '@/components/DropdownFilters';
 import { ShopItem } from '@/components/ShopItem';
-import type { TreeValue } from '@/hooks/useTree';
 import type { ListModel } from '@/pages/older/listModels';
 import type { OlderListSpec } from '@/pages/older/lists';
 import { olderListStyles as styles } from '@/pages/older/style';
 import { areaCodeOf } from '@/pages/older/useOlderList';
-import type { CollectTypeEnum, SaleRentProduct } from '@/services';
+import type { CollectTypeEnum, SaleRentProduct, TreeValue } from '@/services';
 import { usePage } from './usePage';
 
 type Pair = [SaleRentProduct, SaleRentProduct | undefined];

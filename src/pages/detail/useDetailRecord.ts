@@ -1,13 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useLoadingIndicator } from '@/hooks/useLoadingIndicator';
 import { useNavigate } from '@/hooks/useNavigate';
+import type { DetailParams, Route } from '@/routes';
 import type { Id } from '@/services';
-
-export interface DetailParams {
-  id?: Id;
-  /** The opener's product code; only passed on to the store. */
-  type?: string;
-}
 
 export interface DetailLoad {
   /** Milliseconds after the first drawing; without it the record loads at once under "加载中". */
@@ -19,8 +14,12 @@ export interface DetailLoad {
  * handler's to report, and the screen stays empty; an answer that arrives after the screen is gone
  * is dropped, and "加载中" goes with the screen.
  */
-export function useDetailRecord<T>(load: (id: Id) => Promise<T>, { delay }: DetailLoad = {}) {
-  const { params } = useNavigate<DetailParams>();
+export function useDetailRecord<T>(
+  route: Route<DetailParams>,
+  load: (id: Id) => Promise<T>,
+  { delay }: DetailLoad = {},
+) {
+  const { params } = useNavigate(route);
   const [record, setRecord] = useState<T>();
   const indicator = useLoadingIndicator();
   const id = params?.id === undefined || params.id === null ? '' : String(params.id);

@@ -14,12 +14,11 @@ import {
   DropdownSyn,
 } from '@/components/DropdownFilters';
 import { EQItem } from '@/components/ItemCards';
-import type { TreeValue } from '@/hooks/useTree';
 import type { ListModel } from '@/pages/older/listModels';
 import type { OlderListSpec } from '@/pages/older/lists';
 import { olderListStyles as styles } from '@/pages/older/style';
 import { areaCodeOf } from '@/pages/older/useOlderList';
-import { type DeviceListItem, PageTypeEnum, type ProductItem } from '@/services';
+import { type DeviceListItem, PageTypeEnum, type ProductItem, type TreeValue } from '@/services';
 import { useDropDown } from './useDropDown';
 
 const deviceKey = (item: DeviceListItem) => String(item.productId ?? item.id);

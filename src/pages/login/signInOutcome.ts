@@ -7,19 +7,17 @@
 
 import { useMemo } from 'react';
 import { CHANGE_PASSWORD_MSG, type SignInHandBack } from '@/hooks/useAuth';
-import { type NavigateRequest, useNavigate } from '@/hooks/useNavigate';
+import { useNavigate } from '@/hooks/useNavigate';
 import { useRouter } from '@/platform/router';
-import { routes } from '@/routes';
+import { type NavigateRequest, type ParamsOf, routes } from '@/routes';
 import { type AuthRefusal, type AuthResult, ResponseCode } from '@/services';
 import { showConfirm } from '@/utils/feedback';
 import { useLatest } from '@/zorvik';
 
 const LOGIN_ROUTE = routes.login.slice(1);
 
-/** The login screens' parameters: the request the navigation gate stopped, to be opened after sign-in. */
-interface SignInParams {
-  redirect?: NavigateRequest;
-}
+/** The two login screens, each opened with the request the navigation gate stopped, if any. */
+type SignInRoute = typeof routes.login | typeof routes.wechatLogin;
 
 export function isRefusal(answer: SignInHandBack | undefined): answer is AuthRefusal {
   return answer !== undefined && 'code' in answer && answer.code === ResponseCode.NotLogin;
@@ -30,7 +28,7 @@ export function isChangePassword(answer: SignInHandBack | undefined): answer is 
 }
 
 /** A pending target the gate could have stored: a record with a path. Anything else is none. */
-function pendingTarget(params: SignInParams | undefined): NavigateRequest | undefined {
+function pendingTarget(params: ParamsOf<SignInRoute> | undefined): NavigateRequest | undefined {
   const target = params?.redirect;
   return target && typeof target === 'object' && typeof target.url === 'string' ? target : undefined;
 }
@@ -47,8 +45,8 @@ export interface SignInOutcome {
   enter: (homeWhenAlone: boolean) => Promise<void>;
 }
 
-export function useSignInOutcome(): SignInOutcome {
-  const { navigateTo, navigateBack, params } = useNavigate<SignInParams>();
+export function useSignInOutcome(route: SignInRoute): SignInOutcome {
+  const { navigateTo, navigateBack, params } = useNavigate(route);
   const router = useRouter();
   // Read when the sign-in completes, not when it started.
   const latestParams = useLatest(params);

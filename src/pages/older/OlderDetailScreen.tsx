@@ -21,6 +21,7 @@ import { StoreItem } from '@/components/StoreItem';
 import { API_IMAGE_BASE_URL } from '@/constants/server';
 import { useLoadingIndicator } from '@/hooks/useLoadingIndicator';
 import { useNavigate } from '@/hooks/useNavigate';
+import type { OlderParams, Route } from '@/routes';
 import {
   getPhoneInfo,
   getRentMaterialProductParam,
@@ -120,8 +121,14 @@ const StoreCard = memo(function StoreCard({
   );
 });
 
-export function OlderDetailScreen({ spec }: { spec: OlderDetailSpec }) {
-  const { params: given, navigateTo } = useNavigate<{ id?: unknown; type?: PageTypeEnum } | undefined>();
+interface OlderDetailProps {
+  /** The screen's route, which names the record it is opened with. */
+  route: Route<OlderParams>;
+  spec: OlderDetailSpec;
+}
+
+export function OlderDetailScreen({ route, spec }: OlderDetailProps) {
+  const { params: given, navigateTo } = useNavigate(route);
   const [params] = useState(() => given ?? spec.defaults);
   const id =
     params.id === undefined || params.id === null || params.id === '' ? undefined : String(params.id);

@@ -14,10 +14,9 @@ import { SearchInput } from '@/components/SearchInput';
 import { API_IMAGE_BASE_URL } from '@/constants/server';
 import { AreaContext } from '@/context/AreaProvider';
 import { useNavigate } from '@/hooks/useNavigate';
-import type { TreeValue } from '@/hooks/useTree';
 import { events } from '@/platform/events';
-import { routes } from '@/routes';
-import { PageTypeEnum } from '@/services';
+import { type Route, routes, type SearchResultParams } from '@/routes';
+import { PageTypeEnum, type TreeValue } from '@/services';
 import { ModelList, type UseListModel } from './listModels';
 import type { OlderListSpec } from './lists';
 import { olderListStyles as styles } from './style';
@@ -25,8 +24,15 @@ import { olderListStyles as styles } from './style';
 const BANNER_URL = `${API_IMAGE_BASE_URL}/20250428/qz_rentDevice.png`;
 const EQUIPMENT_END = 500;
 
-export function OlderListScreen({ spec, useModel }: { spec: OlderListSpec; useModel: UseListModel }) {
-  const { params, navigateTo } = useNavigate<{ val?: unknown } | undefined>();
+interface OlderListProps {
+  /** The screen's route, which names the keyword it may be opened with. */
+  route: Route<SearchResultParams>;
+  spec: OlderListSpec;
+  useModel: UseListModel;
+}
+
+export function OlderListScreen({ route, spec, useModel }: OlderListProps) {
+  const { params, navigateTo } = useNavigate(route);
   // The area chip takes its starting choice when it is first drawn: the area the app holds now.
   const { areaPublic } = useContext(AreaContext);
   const [startAreas] = useState<TreeValue[]>(() => (areaPublic && !spec.ownQuery ? [areaPublic] : []));

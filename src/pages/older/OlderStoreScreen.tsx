@@ -17,7 +17,7 @@ import { ICON_HOT, ICON_HOT_BG, ICON_LINE_RED } from '@/constants/icons';
 import { useNavigate } from '@/hooks/useNavigate';
 import { PagedCarousel, PagedCarouselPage } from '@/platform/embedded';
 import { events } from '@/platform/events';
-import { routes } from '@/routes';
+import { type OlderParams, type Route, routes } from '@/routes';
 import {
   type CollectTypeEnum,
   EventCenterEnum,
@@ -150,8 +150,15 @@ const Section = memo(function Section({
   );
 });
 
-export function OlderStoreScreen({ spec, useModel }: { spec: OlderStoreSpec; useModel: UseListModel }) {
-  const { params, navigateTo } = useNavigate<{ type?: PageTypeEnum } | undefined>();
+interface OlderStoreProps {
+  /** The screen's route, which names the page kind it is opened with. */
+  route: Route<OlderParams>;
+  spec: OlderStoreSpec;
+  useModel: UseListModel;
+}
+
+export function OlderStoreScreen({ route, spec, useModel }: OlderStoreProps) {
+  const { params, navigateTo } = useNavigate(route);
   const [type] = useState<PageTypeEnum>(() => (params ? (params.type as PageTypeEnum) : spec.defaultType));
   const [goodsSpec] = useState(() => spec.goods(type));
   const [noAreas] = useState([]);

@@ -10,8 +10,7 @@ import { useCallback, useContext, useMemo, useRef, useState } from 'react';
 import { AreaContext } from '@/context/AreaProvider';
 import { keepTreeNodes } from '@/context/treeNodes';
 import { usePagedList } from '@/hooks/usePagedList';
-import type { TreeValue } from '@/hooks/useTree';
-import { type CategoryGroup, getCategoryTypeList, type Id, type PageData } from '@/services';
+import { type CategoryGroup, getCategoryTypeList, type Id, type PageData, type TreeValue } from '@/services';
 import { useLatest } from '@/zorvik';
 
 export interface OlderQuery {

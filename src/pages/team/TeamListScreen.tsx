@@ -18,14 +18,15 @@ import { AreaContext } from '@/context/AreaProvider';
 import { useBem } from '@/hooks/useBem';
 import { useLink } from '@/hooks/useLink';
 import { useNavigate } from '@/hooks/useNavigate';
-import type { TreeValue } from '@/hooks/useTree';
+import { areaCodeOfChoice } from '@/hooks/workerLists';
 import { usePageLoad } from '@/platform/router';
 import { routes } from '@/routes';
+import type { TreeValue } from '@/services';
 import { TalentType } from '@/services/cartCount';
 import { getLinkFindTeam } from '@/services/link';
 import type { LinkInfo } from '@/services/types';
 import { teamIndexStyles as styles } from './style';
-import { areaCodeOfChoice, useTeamPage } from './useTeamPage';
+import { useTeamPage } from './useTeamPage';
 
 const EMPTY_SEARCHING = '正在搜索';
 const EMPTY_NONE = '暂无搜索结果';
@@ -80,7 +81,8 @@ function useShortcuts(wanted: boolean): LinkInfo[] {
 
 export function TeamListScreen({ result }: { result: boolean }) {
   const [bem] = useBem('team-index');
-  const { params, navigateTo, navigateBack } = useNavigate<{ val?: unknown } | undefined>();
+  // Only the results screen is opened with a keyword; the team index reads no parameters.
+  const { params, navigateTo, navigateBack } = useNavigate(routes.teamResults);
   const { areaTwo, slectAreaPublic, slectAreaPublicChange } = useContext(AreaContext);
   // The chip takes its starting choice once, when it is first drawn.
   const [startAreas] = useState<TreeValue[]>(() => {

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { withContext } from '@/components/withContext';
 import { AreaContext, type AreaContextValue } from '@/context/AreaProvider';
-import type { TreeValue } from '@/hooks/useTree';
+import type { TreeValue } from '@/services';
 import { answerPages, type PagedAnswers, scrollListToEnd } from '../../../test/support/pagedList';
 import { pass, type RenderedScreen, renderScreen, until } from '../../../test/support/renderScreen';
 import { withStandin } from '../../../test/support/standin';

@@ -6,61 +6,24 @@
  * An area is sent as the chip reports it, a whole region with its "all_" prefix.
  */
 
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import type { ScreenGroup } from '@/components/DropdownFilters';
-import { keepTreeNodes } from '@/context/treeNodes';
 import { usePagedList } from '@/hooks/usePagedList';
-import type { TreeValue } from '@/hooks/useTree';
+import { areaCodeOfChoice, jobTypeEntries, keyOfWorker, useJobTypes } from '@/hooks/workerLists';
+import type { TreeValue } from '@/services';
 import { getJobTypeFindList } from '@/services/area';
 import { getFindWorkerTeamPage } from '@/services/catalog';
-import type { Id, ProductItem } from '@/services/types';
+import type { Id } from '@/services/types';
 
 const JOB_TYPE_GROUP_ID = 'item_tag_index_page';
 const JOB_TYPE_GROUP_TITLE = '班组选择';
 
 const PAGING = { stopOnFailure: true } as const;
 
-/** Rows are told apart by their id; one without an id is never taken for another. */
-export const keyOfWorker = (row: ProductItem) => row?.productId ?? Symbol();
-
-/** The area code a chip's choice stands for: its first area's value, or the whole country. */
-export const areaCodeOfChoice = (values: readonly TreeValue[] | undefined) =>
-  values && values.length > 0 ? String(values[0]!.value ?? '') : '';
-
-/** The job types of a category answer as chip entries; none for an answer that is not a list. */
-export function jobTypeEntries(nodes: unknown): { id: string; title: string }[] {
-  return keepTreeNodes(nodes).map((node) => ({ id: String(node.id), title: String(node.title ?? '') }));
-}
-
 /** The chip's one group of the job types; none while they have not arrived. */
 export function jobTypeGroups(nodes: unknown): ScreenGroup[] {
   if (!Array.isArray(nodes)) return [];
   return [{ id: JOB_TYPE_GROUP_ID, title: JOB_TYPE_GROUP_TITLE, children: jobTypeEntries(nodes) }];
-}
-
-/**
- * A job-type chip's entries, asked once with an empty keyword; none until they arrive, and none
- * after a failure, which the screen's failure handler reports.
- */
-export function useJobTypes<T>(
-  load: (keyword: string) => Promise<unknown>,
-  shape: (nodes: unknown) => T[],
-): T[] {
-  const [entries, setEntries] = useState<T[]>([]);
-  const latest = useRef({ load, shape });
-  useEffect(() => {
-    let live = true;
-    latest.current.load('').then(
-      (nodes) => {
-        if (live) setEntries(latest.current.shape(nodes));
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, []);
-  return entries;
 }
 
 export interface WorkerPageRequest {

@@ -1,16 +1,7 @@
 /**
- * Keyboard focus around an overlay drawn in the page: the element that had focus when it opened gets
- * it back when it closes, so a keyboard user continues where they were.
+ * Keyboard focus: the first control of a view, Enter on links, and the one trap that keeps focus
+ * inside an open overlay and gives it back to the opener when the overlay closes.
  */
-
-/** Notes what has focus now; the function returned gives it focus again, if it is still on the page. */
-export function rememberFocus(): () => void {
-  const previous = document.activeElement;
-  return () => {
-    if (previous instanceof HTMLElement && previous.isConnected && previous !== document.body)
-      previous.focus();
-  };
-}
 
 const FOCUSABLE =
   'input:not([disabled]), textarea:not([disabled]), select:not([disabled]), button:not([disabled]), [tabindex]:not([tabindex="-1"])';

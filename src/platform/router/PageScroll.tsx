@@ -2,10 +2,21 @@
 // lets the router set it.
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, ScrollView, StyleSheet } from 'react-native';
-import type { RouterController } from './createRouter';
+import type { PageScrollEvent } from './types';
+
+/** What the router may do to a page's scroll container. */
+export interface PageScroller {
+  scrollTo(scrollTop: number): void;
+}
+
+/** What the scroll container needs of the router: it reports its offset and hands over its scroller. */
+export interface PageScrollRouter {
+  reportScroll(pageId: number, event: PageScrollEvent): void;
+  setScroller(pageId: number, scroller: PageScroller | null): void;
+}
 
 export interface PageScrollProps {
-  router: RouterController;
+  router: PageScrollRouter;
   pageId: number;
   background: string;
   children: React.ReactNode;

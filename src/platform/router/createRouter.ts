@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 import { type CodeLoader, codeLoader } from '../code-loader';
 import { AddressError, parseAddress } from './address';
+import type { PageScroller, PageScrollRouter } from './PageScroll';
 import { pageScrollLoader } from './pageScrollLoader';
 import type {
   NavigateBackOptions,
@@ -10,7 +11,6 @@ import type {
   PageEvents,
   PageHandle,
   PageOptions,
-  PageScrollEvent,
   Router,
   RouterConfig,
   WindowConfig,
@@ -38,19 +38,13 @@ export interface RouterSnapshot {
   titles: ReadonlyMap<number, string>;
 }
 
-interface PageScroller {
-  scrollTo(scrollTop: number): void;
-}
-
 /** The router with the hooks its view and the browser glue need. */
-export interface RouterController extends Router {
+export interface RouterController extends Router, PageScrollRouter {
   readonly windowConfig: WindowConfig;
   subscribe(listener: () => void): () => void;
   getSnapshot(): RouterSnapshot;
   /** The page's screen has mounted: it may now be told "loaded" and "shown". */
   markMounted(pageId: number): void;
-  reportScroll(pageId: number, event: PageScrollEvent): void;
-  setScroller(pageId: number, scroller: PageScroller | null): void;
   /** The application went to the background (false) or came back (true). */
   setForeground(foreground: boolean): void;
   /**

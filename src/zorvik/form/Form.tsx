@@ -33,11 +33,10 @@ import {
   type FormLayout,
   type FormSettings,
   type LabelAlign,
-  NodeContext,
   type StarPosition,
 } from './contexts';
 import { useForm } from './hooks';
-import { useRootNode } from './node';
+import { NodeContext, useRootNode } from './node';
 import type { ScrollToFieldOptions } from './node-types';
 import { type FormStore, HOOK_KEY, type ValidateFailure } from './store';
 import { formClasses } from './style';

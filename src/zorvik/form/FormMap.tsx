@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { NodeContext } from './contexts';
 import { type FormGroupProps, useGroupNode } from './FormList';
+import { NodeContext } from './node';
 
 export interface FormMapProps extends FormGroupProps {
   children?: ReactNode;

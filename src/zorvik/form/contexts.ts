@@ -1,5 +1,4 @@
 import { createContext, type MutableRefObject } from 'react';
-import type { FormNode, RootNode } from './node';
 import type { ScrollToFieldOptions } from './node-types';
 import type { FormStore } from './store';
 import type { FormValues, ValueStore, ValuesAction } from './values';
@@ -41,6 +40,3 @@ export interface DescendantSettings {
 }
 
 export const DescendantContext = createContext<DescendantSettings | undefined>(undefined);
-
-/** The nearest enclosing form node. */
-export const NodeContext = createContext<RootNode | FormNode | undefined>(undefined);

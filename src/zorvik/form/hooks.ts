@@ -9,8 +9,8 @@ import { useForceRender } from '../hooks/use-force-render';
 import { arrayEqual } from '../utils/lists';
 import { isBoolean, isFunction } from '../utils/types';
 import { Context, DescendantContext, FormContext } from './contexts';
-import type { ValidateStatus } from './node-types';
-import { createFormStore, type FormStore, HOOK_KEY, type NodeValidateOptions } from './store';
+import type { NodeValidateOptions, ValidateStatus } from './node-types';
+import { createFormStore, type FormStore, HOOK_KEY } from './store';
 import { getRuleConfig, type Rule } from './validator';
 import {
   createValueStore,

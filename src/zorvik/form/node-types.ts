@@ -1,7 +1,11 @@
-import type { NodeValidateOptions } from './store';
+import type { ValidateOptions } from './validator';
 import type { FormValues, NamePathStep } from './values';
 
 export type ValidateStatus = 'unvalidated' | 'passed' | 'failed';
+
+export interface NodeValidateOptions extends Pick<ValidateOptions, 'triggerName'> {
+  validateOnly?: boolean;
+}
 
 export interface ScrollToFieldOptions {
   offsetTop?: number;

@@ -4,11 +4,10 @@
  * fields stand in the form (by where their rows are drawn), and the rows of a list by index, so
  * "the first error" is the first on screen. A node without a name is drawn but takes no part in the tree.
  */
-import { useContext, useLayoutEffect, useMemo, useState } from 'react';
+import { createContext, useContext, useLayoutEffect, useMemo, useState } from 'react';
 import { compareElementOrder } from '@/platform/element-order';
 import { noop } from '../utils/functions';
 import { isPlainObject } from '../utils/types';
-import { NodeContext } from './contexts';
 import { type NodeValidation, useSelector, useValidator } from './hooks';
 import type { FormNodeLike, RootNodeLike, ScrollToFieldOptions, ValidateStatus } from './node-types';
 import { type FormStore, HOOK_KEY } from './store';
@@ -229,6 +228,9 @@ export class FormNode extends Branch implements FormNodeLike {
     this.data.scrollToField?.(options);
   }
 }
+
+/** The nearest enclosing form node. */
+export const NodeContext = createContext<RootNode | FormNode | undefined>(undefined);
 
 export interface RootNodeParams {
   type: 'form';

@@ -5,8 +5,8 @@
  * relates. Until a Form has related one, the operations that need it do nothing.
  */
 import { isPlainObject } from '../utils/types';
-import type { FormNodeLike, RootNodeLike, ScrollToFieldOptions } from './node-types';
-import { type ValidateOptions, Validator } from './validator';
+import type { FormNodeLike, NodeValidateOptions, RootNodeLike, ScrollToFieldOptions } from './node-types';
+import { Validator } from './validator';
 import {
   createValueStore,
   type FormValues,
@@ -29,10 +29,6 @@ interface ErrorField {
 export interface ValidateFailure {
   errorFields: ErrorField[];
   values: FormValues;
-}
-
-export interface NodeValidateOptions extends Pick<ValidateOptions, 'triggerName'> {
-  validateOnly?: boolean;
 }
 
 interface FormCallbacks {

@@ -1,5 +1,5 @@
 import { codeLoader } from '@/platform/code-loader';
-import { firstPaint } from '@/platform/router/loadCode';
+import { firstPaint } from '@/platform/paint';
 import { loadFontAhead } from './registry';
 import { ICON_FAMILY } from './style';
 

@@ -1,6 +1,7 @@
 import { isUnsafeKey } from '../utils/own-keys';
 import { appClasses } from './app-classes';
-import { buildStyleTable, type RawStyleTable } from './table';
+import { getDesignScale, scaleStyle } from './scale';
+import type { RawStyleTable } from './table';
 import type { StyleRecord, StyleTable } from './types';
 
 /** Which block holds each class name; a later block's class replaces an earlier one of that name. */
@@ -26,16 +27,17 @@ export function registerKitBlock(block: RawStyleTable): void {
 registerKitBlock(appClasses);
 
 /**
- * One class of the global style sheet. The sheet is built class by class, each from the window
- * width at its first lookup, so that start-up converts and registers with the platform only the
- * classes of what it draws.
+ * One class of the global style sheet, in layout units. The sheet is built class by class, each
+ * from the window width at its first lookup, so that start-up converts only the classes of what it
+ * draws; the platform's style builder is handed the combinations of classes the views draw
+ * (`module.ts`), not each class on its own as well.
  */
 export function getKitClass(name: string): Readonly<StyleRecord> | undefined {
   const block = isUnsafeKey(name) ? undefined : blockOfClass.get(name);
   if (!block) return undefined;
   let record = builtClasses.get(name);
   if (!record) {
-    record = buildStyleTable({ [name]: block[name] })[name];
+    record = scaleStyle(block[name] as StyleRecord, getDesignScale());
     builtClasses.set(name, record);
   }
   return record;

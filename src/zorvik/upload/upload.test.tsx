@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { createRef, type ReactNode, useState } from 'react';
 import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KitMediaProvider } from '@/components/KitMediaProvider';
 import { AuthContext } from '@/context/AuthProvider';
-import { KitMediaProvider } from '@/context/KitMediaProvider';
 import { feedback } from '@/platform/feedback';
 import { getPickRequests, queuePick, resetPickScript } from '@/platform/media';
 import { byClass, deferred } from '../testing/overlay';

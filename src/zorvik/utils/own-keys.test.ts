@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { createStyles } from '../styles/module';
 import { mergeStyleSheets, mergeStyles, resolveClassNames } from '../styles/resolve';
-import { buildStyleTable } from '../styles/table';
+import { getKitClass, registerKitBlock } from '../styles/sheet';
 import {
   chainSelect,
   deepMerge,
@@ -33,7 +33,13 @@ const hostile = () =>
 const CASES: ReadonlyArray<[string, () => unknown]> = [
   ['mergeStyleSheets', () => mergeStyleSheets({ toString: { margin: 1 } }, hostile(), hostile())],
   ['createStyles', () => createStyles(hostile()).classProps('toString constructor __proto__ fine')],
-  ['buildStyleTable', () => buildStyleTable(hostile(), 1)],
+  [
+    'the kit sheet',
+    () => {
+      registerKitBlock(hostile());
+      return { fine: getKitClass('fine'), proto: getKitClass('__proto__'), ctor: getKitClass('constructor') };
+    },
+  ],
   ['resolveClassNames', () => resolveClassNames(hostile(), 'constructor __proto__ prototype valueOf')],
   ['mergeStyles', () => mergeStyles(hostile(), [hostile()])],
   ['filterNullish', () => filterNullish(hostile())],

@@ -1,7 +1,6 @@
 import { LINK_PRIVACY_AGT_URL, LINK_USER_AGT_URL } from '@/constants/links';
 import { ANGLE_OR_QUERY_PARAMS, readLink } from '@/hooks/linkParams';
-import type { NavigateParams } from '@/hooks/useNavigate';
-import { type AnyRoute, suppliedRoute } from '@/routes';
+import { type AnyRoute, type NavigateParams, suppliedRoute } from '@/routes';
 import type { LinkInfo } from '@/services';
 
 /** The server's agreement rows lead to the client's own agreement pages, whatever they say. */

@@ -10,12 +10,13 @@ import { withContext } from '@/components/withContext';
 import { useNavigate } from '@/hooks/useNavigate';
 import { RichText } from '@/platform/embedded';
 import { useRouter } from '@/platform/router';
-import { getNewsDetail, type Id } from '@/services';
+import { routes } from '@/routes';
+import { getNewsDetail } from '@/services';
 import { isRN } from '@/utils/base';
 import { decodeArticle } from './decodeArticle';
 
 function ArticleScreen() {
-  const { params } = useNavigate<{ id?: Id }>();
+  const { params } = useNavigate(routes.article);
   const router = useRouter();
   const [html, setHtml] = useState('');
   const id = params?.id;

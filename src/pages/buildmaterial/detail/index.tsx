@@ -1,9 +1,10 @@
 import { withContext } from '@/components/withContext';
 import { OLDER_DETAILS } from '@/pages/older/details';
 import { OlderDetailScreen } from '@/pages/older/OlderDetailScreen';
+import { routes } from '@/routes';
 
 function BuildmaterialDetailScreen() {
-  return <OlderDetailScreen spec={OLDER_DETAILS.material} />;
+  return <OlderDetailScreen route={routes.olderMaterialDetail} spec={OLDER_DETAILS.material} />;
 }
 
 export default withContext(BuildmaterialDetailScreen);

@@ -12,19 +12,16 @@ import { withContext } from '@/components/withContext';
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { usePageLoad } from '@/platform/router';
-import type { Id, OrderAppraise } from '@/services';
+import { routes } from '@/routes';
+import type { OrderAppraise } from '@/services';
 import { queryComment } from '@/services/order';
 import { commentStyles as styles } from './style';
-
-interface CommentParams {
-  orderId?: Id;
-}
 
 const textOf = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 function OrderEvaluationScreen() {
   const [bem] = useBem('comment');
-  const { params } = useNavigate<CommentParams>();
+  const { params } = useNavigate(routes.comment);
   const [appraise, setAppraise] = useState<Partial<OrderAppraise> | null>(null);
 
   usePageLoad(() => {

@@ -13,6 +13,7 @@ import { ICON_SUCCESS } from '@/constants/icons';
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { usePageInFront } from '@/platform/router';
+import { routes } from '@/routes';
 import { createStyles, type RawStyleTable } from '@/zorvik';
 
 const RETURN_SECONDS = 3;
@@ -49,16 +50,11 @@ const styles = createStyles({
   'qonmer-common-success__back-text': { fontSize: 15, color: '#fe3c44' },
 } satisfies RawStyleTable);
 
-interface SuccessParams {
-  title?: string;
-  desc?: string;
-}
-
 const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
 function SuccessScreen() {
   const [bem] = useBem('common-success');
-  const { params, navigateBack } = useNavigate<SuccessParams>();
+  const { params, navigateBack } = useNavigate(routes.success);
   const [seconds, setSeconds] = useState(RETURN_SECONDS);
   const inFront = usePageInFront();
   const left = useRef(false);

@@ -1,6 +1,8 @@
 /** A building material to buy or to rent in full: the media layout with the material's facts. */
+
 import { useMemo } from 'react';
 import { withContext } from '@/components/withContext';
+import { routes } from '@/routes';
 import { getMaterialsPageDetail } from '@/services';
 import { DASH, materialFacts } from '../detailText';
 import { GoodsPanel } from '../GoodsPanel';
@@ -8,7 +10,7 @@ import { MediaDetail } from '../MediaDetail';
 import { useDetailRecord } from '../useDetailRecord';
 
 function BuildMaterialDetailScreen() {
-  const { record, type } = useDetailRecord(getMaterialsPageDetail);
+  const { record, type } = useDetailRecord(routes.materialDetail, getMaterialsPageDetail);
   const cells = useMemo(() => materialFacts(record), [record]);
   return (
     <MediaDetail

@@ -2,8 +2,10 @@
  * A machine to buy or to rent in full: the media layout with the machine's facts. Its record is
  * asked for 600 ms after the first drawing, without an indicator.
  */
+
 import { useMemo } from 'react';
 import { withContext } from '@/components/withContext';
+import { routes } from '@/routes';
 import { getEquipmentPageDetail } from '@/services';
 import { equipmentFacts } from '../detailText';
 import { GoodsPanel } from '../GoodsPanel';
@@ -14,7 +16,7 @@ const EQUIPMENT_LOAD_DELAY = 600;
 const LOAD = { delay: EQUIPMENT_LOAD_DELAY };
 
 function EquipmentDetailScreen() {
-  const { record, type } = useDetailRecord(getEquipmentPageDetail, LOAD);
+  const { record, type } = useDetailRecord(routes.equipmentDetail, getEquipmentPageDetail, LOAD);
   const cells = useMemo(() => equipmentFacts(record), [record]);
   return (
     <MediaDetail

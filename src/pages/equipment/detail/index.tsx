@@ -1,9 +1,10 @@
 import { withContext } from '@/components/withContext';
 import { OLDER_DETAILS } from '@/pages/older/details';
 import { OlderDetailScreen } from '@/pages/older/OlderDetailScreen';
+import { routes } from '@/routes';
 
 function EquipmentDetailScreen() {
-  return <OlderDetailScreen spec={OLDER_DETAILS.equipment} />;
+  return <OlderDetailScreen route={routes.olderEquipmentDetail} spec={OLDER_DETAILS.equipment} />;
 }
 
 export default withContext(EquipmentDetailScreen);

@@ -8,7 +8,6 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import type { PriceRange } from '@/components/DropdownFilters';
 import { PAGE_LIMIT, usePagedList } from '@/hooks/usePagedList';
-import type { TreeValue } from '@/hooks/useTree';
 import {
   BuildMaterialType,
   EquipmentType,
@@ -19,6 +18,7 @@ import {
   type PageData,
   type ProductItem,
   TalentType,
+  type TreeValue,
 } from '@/services';
 
 /** The query fields a list kind names its filters by; talent has no price. */

@@ -1,6 +1,5 @@
 import { ANGLE_PARAMS, readLink } from '@/hooks/linkParams';
-import type { NavigateParams, NavigateRequest } from '@/hooks/useNavigate';
-import { routes, suppliedRoute } from '@/routes';
+import { type NavigateParams, type NavigateRequest, routes, suppliedRoute } from '@/routes';
 import type { LinkInfo } from '@/services';
 
 const WEB_ADDRESS = /^https?:\/\//i;

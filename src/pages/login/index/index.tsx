@@ -12,6 +12,7 @@ import { REGEX_OTP, REGEX_PHONE } from '@/constants/patterns';
 import { useAuth } from '@/hooks/useAuth';
 import { useBem } from '@/hooks/useBem';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { routes } from '@/routes';
 import { showConfirm, showToast } from '@/utils/feedback';
 import { Button, createStyles, Loading, useLatest } from '@/zorvik';
 import { AgreementRow, CONSENT_TITLE, ConsentText } from '../Agreement';
@@ -33,7 +34,7 @@ function LoginScreen() {
   const [bem] = useBem('login-index');
   const { height } = useWindowDimensions();
   const { byPhone, byPassword } = useAuth();
-  const outcome = useSignInOutcome();
+  const outcome = useSignInOutcome(routes.login);
   const { onePassState, retry } = useOnePass();
 
   const [phone, setPhone] = useState('');

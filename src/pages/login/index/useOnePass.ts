@@ -11,6 +11,7 @@ import { useAuth } from '@/hooks/useAuth';
 import { useNavigate } from '@/hooks/useNavigate';
 import { device } from '@/platform/device';
 import { useRouter } from '@/platform/router';
+import { routes } from '@/routes';
 import type { RequestError } from '@/services';
 import { showToast } from '@/utils/feedback';
 import { type OnePassResult, UmengBridge } from '@/utils/umeng';
@@ -38,7 +39,7 @@ export function useOnePass(): { onePassState: OnePassState; retry: () => void } 
   const { byOnePass } = useAuth();
   const { navigateBack } = useNavigate();
   const router = useRouter();
-  const outcome = useSignInOutcome();
+  const outcome = useSignInOutcome(routes.login);
   const [onePassState, setOnePassState] = useState<OnePassState>(0);
 
   const alive = useRef(true);

@@ -25,14 +25,10 @@ import { initPasswordClasses } from './style';
 
 const styles = createStyles(initPasswordClasses);
 
-interface InitPasswordParams {
-  authToken?: string;
-}
-
 function InitPasswordScreen() {
   const [bem] = useBem('login-initpassword');
   const { height } = useWindowDimensions();
-  const { params, navigateTo } = useNavigate<InitPasswordParams>();
+  const { params, navigateTo } = useNavigate(routes.initPassword);
   const { refresh } = useContext(AuthContext);
   const { initWorkbench } = useRole();
   const notify = useNotify();

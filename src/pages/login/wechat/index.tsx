@@ -31,7 +31,7 @@ function WechatLoginScreen() {
   const { height } = useWindowDimensions();
   const { byWeapp } = useAuth();
   const { navigateTo, navigateBack } = useNavigate();
-  const outcome = useSignInOutcome();
+  const outcome = useSignInOutcome(routes.wechatLogin);
   const [agreed, setAgreed] = useState(false);
   const { busy: signingIn, run } = useSubmitGuard();
 

@@ -2,10 +2,12 @@
 
 import { OrderFileList, type OrderFileTable } from '@/components/OrderFileList';
 import { withContext } from '@/components/withContext';
+import { routes } from '@/routes';
 import { queryAgreement } from '@/services/order';
 import type { OrderAgreement } from '@/services/types';
 
 const AGREEMENT_TABLE: OrderFileTable<OrderAgreement> = {
+  route: routes.agreements,
   block: 'agreement-list',
   title: '协议和凭证',
   emptyText: '暂无协议和凭证',

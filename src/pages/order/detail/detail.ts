@@ -4,7 +4,7 @@ import { isGoods } from '@/components/OrderList/lines';
 import { AgentTypeEnum } from '@/services/enums';
 import type { DeliveryAddress, OrderFormLine } from '@/services/types';
 import { formatRegionText } from '@/utils/formatRegionText';
-import type { ButtonType } from '@/zorvik/button/style';
+import type { ButtonType } from '@/zorvik';
 
 type DetailAction =
   | 'terminate'

@@ -66,7 +66,7 @@ const ignore = () => undefined;
 
 function OrderDetailScreen() {
   const [bem] = useBem('order-detail');
-  const { params, navigateTo, navigateBack } = useNavigate<{ orderId?: string }>();
+  const { params, navigateTo, navigateBack } = useNavigate(routes.orderDetail);
   const orderId = params?.orderId == null ? '' : String(params.orderId);
   const { currentRole } = useRole();
   const identity = currentRole || AgentTypeEnum.Market;

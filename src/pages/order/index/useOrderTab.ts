@@ -11,6 +11,7 @@ import { useCurrentStatus } from '@/hooks/useCurrentStatus';
 import { usePagedList } from '@/hooks/usePagedList';
 import { useRole } from '@/hooks/useRole';
 import { usePageHide, usePageOptions, usePageShow } from '@/platform/router';
+import { routes } from '@/routes';
 import { AgentTypeEnum } from '@/services/enums';
 import { getOrderList } from '@/services/order';
 import type { OrderQuery, OrderSummary } from '@/services/types';
@@ -26,11 +27,8 @@ import {
 } from './filter';
 
 const PENDING_DELAY_MS = 300;
-const HANDED_BACK = [
-  ['customer', 'customer'],
-  ['market', 'market'],
-  ['supplier', 'supplier'],
-] as const;
+/** The parties a picker hands back, each under the filter choice of the same name, in this order. */
+const HANDED_BACK_KEYS = ['customer', 'market', 'supplier'] as const;
 
 const keyOf = (order: OrderSummary) => String(order.orderId);
 // A failed page leaves the held orders and the total as they were, whatever the new query.
@@ -89,12 +87,11 @@ export function useOrderTab() {
       timer.current = setTimeout(applyPending, PENDING_DELAY_MS);
       return;
     }
-    const handed = takeHandedBack<Record<string, Party | undefined>>(options);
-    const found = HANDED_BACK.find(([key]) => handed?.[key]);
-    if (found && handed) {
-      const [key, field] = found;
-      const party = handed[key];
-      setChoices((previous) => ({ ...previous, [field]: party }));
+    const handed = takeHandedBack(options, routes.customerPicker, routes.partnerPicker);
+    const key = HANDED_BACK_KEYS.find((name) => handed?.[name]);
+    if (key && handed) {
+      const party: Party | undefined = handed[key];
+      setChoices((previous) => ({ ...previous, [key]: party }));
       return;
     }
     reload();

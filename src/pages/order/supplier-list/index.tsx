@@ -17,6 +17,7 @@ import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { usePagedList } from '@/hooks/usePagedList';
 import { usePageLoad } from '@/platform/router';
+import { routes } from '@/routes';
 import type { MarketingPartner, Supplier } from '@/services';
 import { getMarketList, getSupplierList } from '@/services/order';
 import { toDevicePx } from '@/utils/size';
@@ -24,10 +25,6 @@ import { Button, Checkbox } from '@/zorvik';
 import { supplierListStyles as styles } from './style';
 
 type Party = Supplier | MarketingPartner;
-
-interface PickerParams {
-  type?: string;
-}
 
 const PAGING = { limit: 20, keepRowsOnFailure: true };
 const CHECK_SIZE = toDevicePx(16);
@@ -66,7 +63,7 @@ const PartyRow = memo(function PartyRow({
 
 function PartnerPickerScreen() {
   const [bem] = useBem('supplier-list');
-  const { params, navigateBack, navigateBackWithParams } = useNavigate<PickerParams>();
+  const { params, navigateBack, navigateBackWithParams } = useNavigate(routes.partnerPicker);
   const kind = typeof params?.type === 'string' ? params.type : '';
   const market = kind === 'market';
   const noun = market ? '营销合伙人' : '供应商';

@@ -17,6 +17,7 @@ import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { usePagedList } from '@/hooks/usePagedList';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
+import { routes } from '@/routes';
 import type { CustomerRemark, Id } from '@/services';
 import {
   addCustomerRemark,
@@ -29,11 +30,6 @@ import { createStyles, useLatest } from '@/zorvik';
 import { RemarkRow } from './RemarkRow';
 import { remarkClasses } from './style';
 
-interface RemarkParams {
-  customerId?: Id;
-  customerName?: string;
-}
-
 const styles = createStyles(remarkClasses);
 const FILL = styles.classNamesToStyle('qonmer-remark__timeline');
 const CONTENT = styles.classNamesToStyle('qonmer-remark__content');
@@ -43,7 +39,7 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 
 function RemarkScreen() {
   const [bem] = useBem('remark');
-  const { params } = useNavigate<RemarkParams>();
+  const { params } = useNavigate(routes.remark);
   const customerId = text(params?.customerId);
   const customerName = text(params?.customerName);
   const popup = useRef<TextareaPopupHandle>(null);

@@ -8,17 +8,15 @@ import { useCallback, useEffect } from 'react';
 import { withContext } from '@/components/withContext';
 import { useNavigate } from '@/hooks/useNavigate';
 import { events } from '@/platform/events';
-import type { ParamsOf, routes } from '@/routes';
+import { routes } from '@/routes';
 import { SearchBar } from '../SearchBar';
 import { SearchFrame } from '../SearchFrame';
 import { SuggestionList } from '../SuggestionList';
 import type { Suggestion } from '../searchTypes';
 import { useSuggestions } from '../useSuggestions';
 
-type CommonSearchParams = ParamsOf<typeof routes.commonSearch>;
-
 function CommonSearchScreen() {
-  const { params, navigateTo, navigateBack } = useNavigate<CommonSearchParams>();
+  const { params, navigateTo, navigateBack } = useNavigate(routes.commonSearch);
   const kindKey = typeof params?.type === 'string' ? params.type : '';
   const { keyword, suggestions, searching, type, clearText, searchNow } = useSuggestions(kindKey);
 

@@ -14,6 +14,7 @@ import { useBem } from '@/hooks/useBem';
 import { useLoadingIndicator } from '@/hooks/useLoadingIndicator';
 import { useNavigate } from '@/hooks/useNavigate';
 import { RichText } from '@/platform/embedded';
+import { routes } from '@/routes';
 import { getLinkPageDetail, type LinkInfo } from '@/services';
 import { pictureHtml } from '@/utils/pictureHtml';
 import { createStyles, SafeArea } from '@/zorvik';
@@ -26,7 +27,7 @@ const styles = createStyles(serviceClasses);
 
 function ServiceLinkScreen() {
   const [bem] = useBem('service');
-  const { params } = useNavigate<{ type?: string }>();
+  const { params } = useNavigate(routes.service);
   const loading = useLoadingIndicator();
   const [entry, setEntry] = useState<Partial<LinkInfo> | undefined>();
   const type = typeof params?.type === 'string' && params.type !== '' ? params.type : undefined;

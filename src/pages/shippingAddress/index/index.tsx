@@ -24,18 +24,13 @@ import { showToast } from '@/utils/feedback';
 import { Button, Halfline, useLatest } from '@/zorvik';
 import { shippingAddressStyles as styles } from './style';
 
-interface ShippingAddressParams {
-  customerId?: string;
-  isSelectAdress?: boolean;
-}
-
 const END_THRESHOLD = 500;
 
 const keyOf = (address: ShippingAddress) => address.id;
 
 function ShippingAddressScreen() {
   const [bem] = useBem('shipping-address-index');
-  const { params, navigateTo, navigateBackWithParams } = useNavigate<ShippingAddressParams>();
+  const { params, navigateTo, navigateBackWithParams } = useNavigate(routes.shippingAddresses);
   const [opening] = useState(() => ({
     customerId: params?.customerId ?? '',
     selecting: params?.isSelectAdress === true,

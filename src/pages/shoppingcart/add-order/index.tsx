@@ -10,12 +10,13 @@ import { Tabbar } from '@/components/Tabbar';
 import { withContext } from '@/components/withContext';
 import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
+import { routes } from '@/routes';
 import { CartHeader, CartLines, useCartLines, useCartSelection } from '../index/cartParts';
 import { shoppingcartStyles as styles } from '../index/style';
 
 function AddOrderScreen() {
   const [bem] = useBem('shoppingcart');
-  const { navigateBackWithParams } = useNavigate();
+  const { navigateBackWithParams } = useNavigate(routes.cartLinePicker);
   const [lines, setLines] = useCartLines({ keepOnEmpty: true });
   const selection = useCartSelection();
   const { total, counts, selected, selectAll } = selection;

@@ -35,19 +35,6 @@ import type { Customer, OrderFormLine } from '@/services/types';
 import { showConfirm, showToast } from '@/utils/feedback';
 import { buildOrderForm, type DeliveryAddress, hasAddress, loadedTotal, mergeAddedLines } from './orderForm';
 
-export interface OrderConfirmParams {
-  data?: OrderFormLine[];
-  orderId?: string;
-  type?: string;
-  isDraft?: boolean;
-}
-
-interface HandedBack {
-  customer?: Customer;
-  addOrderItems?: OrderFormLine[];
-  addressParams?: DeliveryAddress;
-}
-
 const MERGE_DELAY_MS = 500;
 const LOADED_TOTAL_DELAY_MS = 800;
 const CART_COUNT_DELAY_MS = 1000;
@@ -56,7 +43,7 @@ const ignore = () => undefined;
 const errorToast = (title: string) => void showToast({ title, type: 'error' }).catch(ignore);
 
 export function useOrderConfirm() {
-  const { params, navigateTo, navigateBack } = useNavigate<OrderConfirmParams>();
+  const { params, navigateTo, navigateBack } = useNavigate(routes.orderConfirm);
   const options = usePageOptions();
   const { currentRole } = useRole();
   const { initCarNum } = useCart();
@@ -118,7 +105,12 @@ export function useOrderConfirm() {
   const ready = record.status === 'ready';
 
   usePageShow(() => {
-    const handed = takeHandedBack<HandedBack>(options);
+    const handed = takeHandedBack(
+      options,
+      routes.customerPicker,
+      routes.cartLinePicker,
+      routes.shippingAddresses,
+    );
     if (!handed || typeof handed !== 'object') return;
     if (handed.customer) {
       const chosen = handed.customer;

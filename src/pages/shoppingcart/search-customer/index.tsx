@@ -15,6 +15,7 @@ import { useBem } from '@/hooks/useBem';
 import { useNavigate } from '@/hooks/useNavigate';
 import { usePagedList } from '@/hooks/usePagedList';
 import { usePageLoad } from '@/platform/router';
+import { routes } from '@/routes';
 import { getCustomerInfo } from '@/services/order';
 import type { Customer } from '@/services/types';
 import { searchCustomerStyles as styles } from './style';
@@ -58,7 +59,7 @@ const LIST_END = { paddingBottom: 16 };
 
 function SearchCustomerScreen() {
   const [bem] = useBem('search-customer');
-  const { navigateBackWithParams } = useNavigate();
+  const { navigateBackWithParams } = useNavigate(routes.customerPicker);
   const keyword = useRef('');
   const { rows, reload, replace, loadMore } = usePagedList(
     (page, limit) => getCustomerInfo({ page, limit, keyword: keyword.current }),

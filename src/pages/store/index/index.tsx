@@ -17,19 +17,12 @@ import { withContext } from '@/components/withContext';
 import { ICON_STORE_BG } from '@/constants/icons';
 import { useNavigate } from '@/hooks/useNavigate';
 import { useRole } from '@/hooks/useRole';
-import type { TreeValue } from '@/hooks/useTree';
 import { routes } from '@/routes';
-import { AgentTypeEnum, type Id, type ProductItem } from '@/services';
+import { AgentTypeEnum, type ProductItem, type TreeValue } from '@/services';
 import { createStyles, Loading } from '@/zorvik';
 import { FILTERED_CODES, type StoreTab } from './storeTabs';
 import { storeClasses } from './style';
 import { useStoreList } from './useStoreList';
-
-interface StoreParams {
-  supplierId?: Id;
-  supplierName?: string;
-  productType?: string;
-}
 
 const styles = createStyles(storeClasses);
 const LIST = styles.classNamesToStyle('qonmer-store-index__list');
@@ -54,7 +47,7 @@ const StoreRow = memo(function StoreRow({
 });
 
 function StoreScreen() {
-  const { params, navigateTo } = useNavigate<StoreParams>();
+  const { params, navigateTo } = useNavigate(routes.store);
   const { currentRole } = useRole();
   const market = currentRole === AgentTypeEnum.Market;
   const filters = useRef<SearchAndFilterHandle>(null);

@@ -7,7 +7,6 @@
 import type { ComponentType } from 'react';
 import { BuildItem, type CardProps, EQItem, ServiceItem, TeamItem } from '@/components/ItemCards';
 import { PAGE_LIMIT } from '@/hooks/usePagedList';
-import type { TreeValue } from '@/hooks/useTree';
 import {
   getEquipmentPage,
   getMaterialsPage,
@@ -17,6 +16,7 @@ import {
   type PageData,
   type ProductItem,
   type SupplierRole,
+  type TreeValue,
 } from '@/services';
 
 export type Family = 'equiment' | 'material' | 'worker' | 'service';

@@ -8,8 +8,8 @@
 import { useCallback, useMemo, useRef } from 'react';
 import { LIST_ALL_ID } from '@/components/DropdownFilters';
 import { usePagedList } from '@/hooks/usePagedList';
-import type { TreeValue } from '@/hooks/useTree';
-import { areaCodeOfChoice, jobTypeEntries, keyOfWorker, useJobTypes } from '@/pages/team/useTeamPage';
+import { areaCodeOfChoice, jobTypeEntries, keyOfWorker, useJobTypes } from '@/hooks/workerLists';
+import type { TreeValue } from '@/services';
 import { getJobTypeListP } from '@/services/area';
 import { getWorkerPubPage } from '@/services/catalog';
 

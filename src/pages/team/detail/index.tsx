@@ -19,6 +19,7 @@ import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { useTree } from '@/hooks/useTree';
 import { PressableView } from '@/platform/pressable';
 import { usePageLoad } from '@/platform/router';
+import { routes } from '@/routes';
 import { getBaseWorkerDetail } from '@/services/catalog';
 import { addCollectItem, CollectTypeEnum, delCollectItem } from '@/services/collect';
 import { PhoneInfoType } from '@/services/misc';
@@ -26,11 +27,6 @@ import type { BaseWorkerDetail } from '@/services/types';
 import { showToast } from '@/utils/feedback';
 import { areaCodesOf, infoLine, jobTypeNamesOf, NOT_FILLED, teamSizeText } from './profileText';
 import { teamDetailStyles as styles } from './style';
-
-interface TeamDetailParams {
-  id?: string;
-  type?: string;
-}
 
 /** The talent shown when the screen is opened without parameters; the stand-in seeds it. */
 const FALLBACK_TALENT_ID: string = import.meta.env.VITE_FALLBACK_TALENT_ID || '1004000000000000113';
@@ -48,7 +44,7 @@ function kindOf(type: string | undefined) {
 
 function TeamDetailScreen() {
   const [bem] = useBem('team-datail');
-  const { params } = useNavigate<TeamDetailParams>();
+  const { params } = useNavigate(routes.teamMarketDetail);
   const [opening] = useState(() => params ?? { id: FALLBACK_TALENT_ID, type: 'talent' });
   const id = opening.id ? String(opening.id) : '';
   const kind = kindOf(opening.type);

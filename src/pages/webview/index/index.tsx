@@ -13,16 +13,10 @@ import { useAuth } from '@/hooks/useAuth';
 import { useNavigate } from '@/hooks/useNavigate';
 import { WebView, webPageAddress } from '@/platform/embedded';
 import { usePageShow, useRouter } from '@/platform/router';
+import { routes } from '@/routes';
 
 /** The marketplace's own servers: only their pages get the token and open without a sandbox. */
 const OWN_SERVERS = [API_END_POINT, API_CENTER_POINT];
-
-interface WebViewParams {
-  url?: string;
-  title?: string;
-  needToken?: boolean;
-  params?: Record<string, unknown>;
-}
 
 /** Whether the page's posted messages ask to close the screen: exactly one, {type: "navigateBack"}. */
 export function asksToGoBack(messages: string[]): boolean {
@@ -40,7 +34,7 @@ export function asksToGoBack(messages: string[]): boolean {
 }
 
 function WebViewScreen() {
-  const { params, navigateBack } = useNavigate<WebViewParams>();
+  const { params, navigateBack } = useNavigate(routes.webView);
   const { token } = useAuth();
   const router = useRouter();
   const title = typeof params?.title === 'string' ? params.title : '';

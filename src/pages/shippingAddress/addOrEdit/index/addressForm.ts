@@ -1,16 +1,5 @@
-import type { TreeValue } from '@/hooks/useTree';
-import type { Id, ShippingAddress, ShippingAddressForm } from '@/services';
+import type { AddressRegion, Id, ShippingAddress, ShippingAddressForm, TreeValue } from '@/services';
 import { formatRegionText } from '@/utils/formatRegionText';
-
-/** The region the region picker hands back. */
-export interface NavigateParams {
-  province: string;
-  provinceName: string;
-  city: string;
-  cityName: string;
-  district: string;
-  districtName: string;
-}
 
 /** The form as the screen holds it; fields the server leaves out of a loaded record stay absent. */
 export type AddressFormRecord = Partial<Omit<ShippingAddress, 'defaultAddress'>> & {
@@ -43,7 +32,7 @@ export function fromLoaded(record: ShippingAddress): AddressFormRecord {
   };
 }
 
-export function withRegion(form: AddressFormRecord, region: NavigateParams): AddressFormRecord {
+export function withRegion(form: AddressFormRecord, region: AddressRegion): AddressFormRecord {
   const { province, provinceName, city, cityName, district, districtName } = region;
   return {
     ...form,

@@ -13,12 +13,10 @@ import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { useToast } from '@/hooks/useToast';
 import { usePage, usePageShow } from '@/platform/router';
 import { routes } from '@/routes';
-import type { Id } from '@/services';
 import { addAndEditShippingAddress, getShippingAddressDetails } from '@/services/address';
 import {
   type AddressFormRecord,
   fromLoaded,
-  type NavigateParams,
   NEW_ADDRESS,
   regionValue,
   saveBody,
@@ -26,17 +24,11 @@ import {
   withRegion,
 } from './addressForm';
 
-interface FormParams {
-  type?: string;
-  id?: Id;
-  customerId?: Id;
-}
-
 /** How long the success toast is seen before the form goes back. */
 const SUCCESS_SHOWN_MS = 1000;
 
 export function useAddressForm() {
-  const { params, navigateTo, navigateBack } = useNavigate<FormParams>();
+  const { params, navigateTo, navigateBack } = useNavigate(routes.addressForm);
   const page = usePage();
   const toast = useToast();
   const [form, setForm] = useState<AddressFormRecord>(NEW_ADDRESS);
@@ -56,7 +48,7 @@ export function useAddressForm() {
           }),
   );
   usePageShow(() => {
-    const region = takeHandedBack<{ NavigateParams?: NavigateParams | null }>(page.options)?.NavigateParams;
+    const region = takeHandedBack(page.options, routes.regionPicker)?.NavigateParams;
     if (region === undefined || region === null) return;
     setForm((current) => withRegion(current, region));
   });

@@ -9,16 +9,16 @@ import { View } from 'react-native';
 import { SearchFilter } from '@/components/SearchFilter';
 import { withContext } from '@/components/withContext';
 import { useNavigate } from '@/hooks/useNavigate';
-import type { TreeValue } from '@/hooks/useTree';
+import { routes } from '@/routes';
+import type { AddressRegion, TreeValue } from '@/services';
 import { createStyles, SafeArea } from '@/zorvik';
-import type { NavigateParams } from '../../addOrEdit/index/addressForm';
 
 const styles = createStyles({
   'qonmer-region-picker': { flex: 1, backgroundColor: '#ffffff' },
 });
 
 /** The form's region record from the filter's report; missing levels give empty texts. */
-export function toNavigateParams(value: TreeValue): NavigateParams {
+export function toNavigateParams(value: TreeValue): AddressRegion {
   const [province, city] = value.parents ?? [];
   return {
     province: province?.value ?? '',
@@ -31,8 +31,8 @@ export function toNavigateParams(value: TreeValue): NavigateParams {
 }
 
 function RegionPickerScreen() {
-  const { params, navigateBackWithParams } = useNavigate<{ area?: TreeValue | null }>();
-  const chosen = useRef<NavigateParams | null>(null);
+  const { params, navigateBackWithParams } = useNavigate(routes.regionPicker);
+  const chosen = useRef<AddressRegion | null>(null);
   const left = useRef(false);
 
   const change = (area: TreeValue | undefined) => {

@@ -18,6 +18,7 @@ import { useNavigate } from '@/hooks/useNavigate';
 import { usePagedList } from '@/hooks/usePagedList';
 import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { usePageShow } from '@/platform/router';
+import { routes } from '@/routes';
 import type { Id, ShippingAddress } from '@/services';
 import { deleteShippingAddress, getShippingAddressList } from '@/services/address';
 import { showConfirm, showToast } from '@/utils/feedback';
@@ -33,7 +34,7 @@ const idOf = (item: ShippingAddress) => String(item.id);
 
 function ManagementScreen() {
   const [bem] = useBem(BLOCK);
-  const { params } = useNavigate<{ customerId?: Id }>();
+  const { params } = useNavigate(routes.addressManagement);
   const customerId = params?.customerId ?? '';
   const [ticked, setTicked] = useState<Id[]>([]);
   const { busy: deleting, run } = useSubmitGuard();

@@ -7,9 +7,9 @@
 import { type ReactNode, useContext, useMemo } from 'react';
 import { Image } from '@/components/base/Image';
 import { ICON_PLAY_VIDEO } from '@/constants/icons';
+import { AuthContext } from '@/context/AuthProvider';
 import { getUrl } from '@/hooks/useMedia';
 import { ConfigProvider, type KitMedia } from '@/zorvik';
-import { AuthContext } from './AuthProvider';
 
 const fileAddress = (src: string, token?: string) => getUrl(src, undefined, token);
 // The permission flows load with the first pick, not with the app's first screen.

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { afterFirstPaint, firstPaint } from './loadCode';
+import { afterFirstPaint, firstPaint } from '.';
 
 /** A browser whose painting is reported when the test says so. */
 function stubPaintReports(): () => void {

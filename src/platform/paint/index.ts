@@ -1,3 +1,5 @@
+/** When the browser paints: the first screen waits for nothing, and what follows waits for it. */
+
 /**
  * How long the rest of the code waits at most for the browser to report its first painting: a page
  * opened in the background paints nothing until it is shown.
