@@ -2,24 +2,75 @@ import { describe, expect, it } from 'vitest';
 import { appConfig, pageList } from './app.config';
 import { isWrappedScreen } from './components/withContext';
 
-/** The route-name rule: words split at "/", "-" and before capitals; "pages" then capitalised words. */
-function routeName(pagePath: string): string {
-  const words = pagePath
-    .split(/[/-]|(?=[A-Z])/)
-    .filter(Boolean)
-    .map((word) => word.toLowerCase());
-  return words.map((word, index) => (index === 0 ? word : word[0].toUpperCase() + word.slice(1))).join('');
-}
+/** The registry: each screen's path and route name, in order. */
+const REGISTRY = [
+  ['/pages/first/index', 'pagesFirstIndex'],
+  ['/pages/home/index', 'pagesHomeIndex'],
+  ['/pages/customer/index', 'pagesCustomerIndex'],
+  ['/pages/shoppingcart/index', 'pagesShoppingcartIndex'],
+  ['/pages/order/index', 'pagesOrderIndex'],
+  ['/pages/login/wechat', 'pagesLoginWechat'],
+  ['/pages/login/initpassword', 'pagesLoginInitpassword'],
+  ['/pages/login/index', 'pagesLoginIndex'],
+  ['/pages/detail/team', 'pagesDetailTeam'],
+  ['/pages/detail/talent', 'pagesDetailTalent'],
+  ['/pages/detail/service', 'pagesDetailService'],
+  ['/pages/detail/buildmaterial', 'pagesDetailBuildmaterial'],
+  ['/pages/detail/equipment', 'pagesDetailEquipment'],
+  ['/pages/message/index', 'pagesMessageIndex'],
+  ['/pages/message/detail', 'pagesMessageDetail'],
+  ['/pages/store/index', 'pagesStoreIndex'],
+  ['/pages/feedback/index', 'pagesFeedbackIndex'],
+  ['/pages/account/index', 'pagesAccountIndex'],
+  ['/pages/account/setting', 'pagesAccountSetting'],
+  ['/pages/account/notice', 'pagesAccountNotice'],
+  ['/pages/about/index', 'pagesAboutIndex'],
+  ['/pages/about/info', 'pagesAboutInfo'],
+  ['/pages/article/index', 'pagesArticleIndex'],
+  ['/pages/article/detail', 'pagesArticleDetail'],
+  ['/pages/search/index', 'pagesSearchIndex'],
+  ['/pages/search/common', 'pagesSearchCommon'],
+  ['/pages/buildmaterial/index', 'pagesBuildmaterialIndex'],
+  ['/pages/buildmaterial/iteam', 'pagesBuildmaterialIteam'],
+  ['/pages/buildmaterial/hire', 'pagesBuildmaterialHire'],
+  ['/pages/buildmaterial/detail', 'pagesBuildmaterialDetail'],
+  ['/pages/buildmaterial/store', 'pagesBuildmaterialStore'],
+  ['/pages/equipment/index', 'pagesEquipmentIndex'],
+  ['/pages/equipment/buy', 'pagesEquipmentBuy'],
+  ['/pages/equipment/detail', 'pagesEquipmentDetail'],
+  ['/pages/equipment/store', 'pagesEquipmentStore'],
+  ['/pages/team/index', 'pagesTeamIndex'],
+  ['/pages/team/iteam', 'pagesTeamIteam'],
+  ['/pages/team/detail', 'pagesTeamDetail'],
+  ['/pages/talent/index', 'pagesTalentIndex'],
+  ['/pages/common/success', 'pagesCommonSuccess'],
+  ['/pages/service/index', 'pagesServiceIndex'],
+  ['/pages/service/afterSale', 'pagesServiceAfterSale'],
+  ['/pages/service/customer', 'pagesServiceCustomer'],
+  ['/pages/my/collect', 'pagesMyCollect'],
+  ['/pages/webview/index', 'pagesWebviewIndex'],
+  ['/pages/shoppingcart/order-confirm', 'pagesShoppingcartOrderConfirm'],
+  ['/pages/shoppingcart/search-customer', 'pagesShoppingcartSearchCustomer'],
+  ['/pages/shoppingcart/add-order', 'pagesShoppingcartAddOrder'],
+  ['/pages/order/detail', 'pagesOrderDetail'],
+  ['/pages/comment/index', 'pagesCommentIndex'],
+  ['/pages/remark/index', 'pagesRemarkIndex'],
+  ['/pages/order/agreement-list', 'pagesOrderAgreementList'],
+  ['/pages/order/invoice-list', 'pagesOrderInvoiceList'],
+  ['/pages/order/supplier-list', 'pagesOrderSupplierList'],
+  ['/pages/comments/index', 'pagesCommentsIndex'],
+  ['/pages/shippingAddress/index', 'pagesShippingAddressIndex'],
+  ['/pages/shippingAddress/managementAddress/index', 'pagesShippingAddressManagementAddressIndex'],
+  ['/pages/shippingAddress/addOrEdit/index', 'pagesShippingAddressAddOrEditIndex'],
+  ['/pages/shippingAddress/addressItem/index', 'pagesShippingAddressAddressItemIndex'],
+];
 
 describe('page registry', () => {
-  it('registers 59 screens with unique paths and route names that follow the naming rule', () => {
-    expect(pageList).toHaveLength(59);
+  it('registers the 59 screens in order under their route names, with unique paths and names', () => {
+    expect(pageList.map((entry) => [entry.pagePath, entry.name])).toEqual(REGISTRY);
     expect(new Set(pageList.map((entry) => entry.pagePath)).size).toBe(59);
     expect(new Set(pageList.map((entry) => entry.name)).size).toBe(59);
-    for (const entry of pageList) {
-      expect(entry.name).toBe(routeName(entry.pagePath));
-      expect(entry.config.pagePath).toBe(entry.pagePath);
-    }
+    for (const entry of pageList) expect(entry.config.pagePath).toBe(entry.pagePath);
   });
 
   it('wraps every screen but the launch screen with withContext', async () => {

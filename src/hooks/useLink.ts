@@ -2,10 +2,10 @@ import { useCallback } from 'react';
 import { routes, suppliedRoute } from '@/routes';
 import { isRecord } from '@/utils/records';
 import { openLink } from '@/utils/umeng';
+import { ENCODED_PARAMS, readLink } from './linkParams';
 import { useNavigate } from './useNavigate';
 
 const PROTOCOL_SEPARATOR = '://';
-const PARAMS_SEPARATOR = '?params=';
 
 /** The protocols a link may use; anything else is ignored. */
 type LinkProtocol = 'page' | 'http' | 'https' | 'wechat';
@@ -18,27 +18,6 @@ export interface ParsedLink {
   params?: unknown;
 }
 
-/** A plain query "a=1&b=2" as a record; each value is percent-decoded once more. */
-function readQuery(text: string): Record<string, string> {
-  const entries = new Map<string, string>();
-  for (const piece of text.split('&')) {
-    const [name = '', value] = piece.split('=');
-    if (name === '') continue;
-    entries.set(name, value === undefined ? '' : decodeURIComponent(value));
-  }
-  // Own properties only, even for a name like "__proto__".
-  return Object.fromEntries(entries);
-}
-
-function readParams(encoded: string): unknown {
-  const text = decodeURIComponent(encoded);
-  try {
-    return JSON.parse(text) ?? undefined;
-  } catch {
-    return readQuery(text);
-  }
-}
-
 /**
  * A link as the server supplies it: protocol, "://", path, and optionally "?params=" with the
  * percent-encoded parameters (JSON or a plain query). Nothing for text that is not such a link,
@@ -48,13 +27,8 @@ export function parseLink(url: unknown): ParsedLink | undefined {
   if (typeof url !== 'string') return undefined;
   const [protocol = '', rest = ''] = url.trim().split(PROTOCOL_SEPARATOR);
   if (protocol === '' || rest === '') return undefined;
-  const [path = '', paramText = ''] = rest.split(PARAMS_SEPARATOR);
-  if (paramText === '') return { protocol, path };
-  try {
-    return { protocol, path, params: readParams(paramText) };
-  } catch {
-    return undefined;
-  }
+  const link = readLink(rest, ENCODED_PARAMS);
+  return link && { protocol, ...link };
 }
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));

@@ -10,6 +10,7 @@ import { addOrderRemark, queryOrderRemark } from '@/services/order';
 import { shownFiles } from '@/services/shownNames';
 import type { AttachmentFile, OrderRemark } from '@/services/types';
 import { useLatest } from '@/zorvik';
+import { closesOnSuccess, useSubmitGuard } from './useSubmitGuard';
 
 export function useOrderRemark(orderId: string) {
   const [remarkVisible, setRemarkVisible] = useState(false);
@@ -19,7 +20,7 @@ export function useOrderRemark(orderId: string) {
   const [remarkFileData, setRemarkFileData] = useState<AttachmentFile[] | undefined>(undefined);
   const text = useRef('');
   const latest = useLatest({ orderId, remarkFileList });
-  const saving = useRef<Promise<void> | undefined>(undefined);
+  const { run } = useSubmitGuard();
 
   const handleRemark = useCallback(async () => {
     try {
@@ -48,17 +49,18 @@ export function useOrderRemark(orderId: string) {
     setRemarkVisible(true);
   }, []);
 
-  const handleRemarkConfirm = useCallback((): Promise<void> => {
-    if (!saving.current) {
-      const { orderId: id, remarkFileList: attachmentPath } = latest.current;
-      saving.current = addOrderRemark(id, { remark: text.current, orderId: id, attachmentPath })
-        .then(() => setRemarkVisible(false))
-        .finally(() => {
-          saving.current = undefined;
-        });
-    }
-    return saving.current;
-  }, []);
+  const handleRemarkConfirm = useCallback(
+    (): Promise<void> =>
+      closesOnSuccess(
+        run(() => {
+          const { orderId: id, remarkFileList: attachmentPath } = latest.current;
+          return addOrderRemark(id, { remark: text.current, orderId: id, attachmentPath }).then(() =>
+            setRemarkVisible(false),
+          );
+        }),
+      ),
+    [run],
+  );
 
   return {
     remarkVisible,

@@ -251,3 +251,33 @@ describe('usePagedList read and changed from outside', () => {
     );
   });
 });
+
+describe('usePagedList paged by its answers alone, and its next page', () => {
+  /** A step of the list's user or its server: `full` and `short` answer the last page asked, `fail` fails it. */
+  type Step = 'reload' | 'more' | 'full' | 'short' | 'fail' | `next ${number}`;
+  const BY_PAGES = { endByPageSize: true, endByPagesOnly: true };
+
+  // biome-ignore format: one line per case keeps the cases readable as a table
+  it.each<[string, PagedListOptions, Step[], number[], number]>([
+    ['by its answers, a list asks page 1 before any page arrived', BY_PAGES, ['more'], [1], 1],
+    ['by default, a list asks nothing before a page arrived', {}, ['more'], [], 1],
+    ['by its answers, a failed first page is asked again', BY_PAGES, ['reload', 'fail', 'more'], [1, 1], 1],
+    ['by its answers, an ended list stays ended after a failed page 1', BY_PAGES, ['reload', 'short', 'reload', 'fail', 'more'], [1, 1], 1],
+    ['by default, a failed page 1 after the end is asked again', {}, ['reload', 'short', 'reload', 'fail', 'more'], [1, 1, 1], 1],
+    ['by its answers, a failed later page is asked again', BY_PAGES, ['reload', 'full', 'more', 'fail', 'more'], [1, 2, 2], 2],
+    ['the next page follows the last one that arrived', {}, ['reload', 'full', 'more', 'full'], [1, 2], 3],
+    ['a next page set from outside is the one asked', BY_PAGES, ['reload', 'full', 'next 5', 'more', 'full'], [1, 5], 6],
+  ])('%s', async (_case, options, steps, pages, next) => {
+    const { asked, result } = pagedServer(options);
+    for (const step of steps) {
+      const last = asked.at(-1);
+      if (step === 'reload') act(() => result.current.reload());
+      else if (step === 'more') act(() => result.current.loadMore());
+      else if (step === 'fail') await last!.fail();
+      else if (step === 'full' || step === 'short') await last!.answer({ list: rows(last!.page * 100, step === 'full' ? 10 : 3), total: 0 });
+      else result.current.nextPage.current = Number(step.slice(5));
+    }
+    expect(asked.map((ask) => ask.page)).toEqual(pages);
+    expect(result.current.nextPage.current).toBe(next);
+  });
+});

@@ -16,6 +16,11 @@ export interface PagedListOptions {
   /** After a failed page no further page is asked for until `reload`; otherwise `loadMore` asks for it again. */
   stopOnFailure?: boolean;
   /**
+   * Only a page that arrives decides whether more follow: until the first one there may be more,
+   * and a failed page leaves it as it was (an ended list stays ended until a page arrives).
+   */
+  endByPagesOnly?: boolean;
+  /**
    * A failed page 1 leaves the rows and the total shown, also when they answered a query since
    * replaced, as a list that must not look empty because a request failed; the next `loadMore` asks
    * for page 1 of the query asked now, whose answer replaces them. `restart` still empties at once.
@@ -40,6 +45,11 @@ export interface PagedList<T> {
   loadMore: () => void;
   /** Loads that page (page 1 as `reload`); settles once its answer is in the rows or has failed. */
   loadPage: (page: number) => Promise<void>;
+  /**
+   * The page `loadMore` asks for next, one past the last page that arrived (1 after a failed page 1),
+   * read and set without redrawing.
+   */
+  nextPage: { current: number };
   /** Changes the rows shown, as a row marked read, leaving the paging as it is. */
   update: (change: (rows: T[]) => T[]) => void;
   /** True once the first answer arrived. */
@@ -82,7 +92,7 @@ export function usePagedList<T>(
     shown: 0 as unknown,
     page: 0,
     loading: false,
-    more: false,
+    more: options.endByPagesOnly === true,
     total: 0,
     rows: [] as T[],
   });
@@ -135,7 +145,8 @@ export function usePagedList<T>(
         () => {
           if (query !== state.current.query) return;
           settle();
-          now.more = !latest.current.options.stopOnFailure;
+          const { stopOnFailure, endByPagesOnly } = latest.current.options;
+          if (!endByPagesOnly) now.more = !stopOnFailure;
           if (page !== 1) return;
           now.page = 0;
           if (now.shown === now.key || latest.current.options.keepRowsOnFailure) return;
@@ -175,6 +186,14 @@ export function usePagedList<T>(
     now.rows = next;
     setRows(next);
   }, []);
+  const [nextPage] = useState(() => ({
+    get current() {
+      return state.current.page + 1;
+    },
+    set current(page: number) {
+      state.current.page = page - 1;
+    },
+  }));
   const busy = useCallback(() => state.current.loading, []);
   const total = useCallback(() => state.current.total, []);
 
@@ -185,6 +204,7 @@ export function usePagedList<T>(
     restart,
     loadMore,
     loadPage: load,
+    nextPage,
     update,
     loaded,
     settled,

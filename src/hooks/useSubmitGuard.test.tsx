@@ -1,6 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { useSubmitGuard } from './useSubmitGuard';
+import { closesOnSuccess, useSubmitGuard } from './useSubmitGuard';
 
 /** A request whose answer the test gives. */
 function deferred() {
@@ -80,5 +80,49 @@ describe('useSubmitGuard', () => {
     fireEvent.click(button());
     await settle();
     expect(sent).toHaveBeenCalledTimes(1);
+  });
+
+  /** What a screen's submit answers: its request's promise, or nothing when its checks refuse. */
+  const SUBMITS = {
+    succeeds: () => Promise.resolve(),
+    fails: () => Promise.reject(new Error('服务繁忙')),
+    refused: () => undefined,
+  };
+
+  it.each([
+    ['a request that succeeds', false, ['succeeds'], 'together', [true], 1],
+    ['a request that fails', false, ['fails'], 'together', [false], 1],
+    ['checks that send nothing', false, ['refused'], 'together', [false], 1],
+    ['a call while a success runs', false, ['succeeds', 'fails'], 'together', [true, true], 1],
+    ['a call while a failure runs', false, ['fails', 'succeeds'], 'together', [false, false], 1],
+    ['a call once a failed request has settled', false, ['fails', 'succeeds'], 'apart', [false, true], 2],
+    ['a call after a success that holds the guard', true, ['succeeds', 'fails'], 'apart', [true, true], 1],
+    ['a call after checks that sent nothing', true, ['refused', 'succeeds'], 'apart', [false, true], 2],
+  ] as const)(
+    'answers the outcome: %s',
+    async (_case, holdAfterSuccess, answers, timing, outcomes, submitsRun) => {
+      const { result } = renderHook(() => useSubmitGuard({ holdAfterSuccess }));
+      const submits = answers.map((answer) => vi.fn(SUBMITS[answer]));
+      const seen: boolean[] = [];
+      await act(async () => {
+        if (timing === 'together') {
+          seen.push(...(await Promise.all(submits.map((submit) => result.current.run(submit)))));
+        } else {
+          for (const submit of submits) seen.push(await result.current.run(submit));
+        }
+      });
+      expect(seen).toEqual(outcomes);
+      expect(submits.filter((submit) => submit.mock.calls.length > 0)).toHaveLength(submitsRun);
+      expect(result.current.busy).toBe(false);
+    },
+  );
+
+  it.each([
+    [true, 'settles'],
+    [false, 'rejects'],
+  ] as const)('as a popup confirm, an outcome of %s %s', async (succeeded, settles) => {
+    const confirm = closesOnSuccess(Promise.resolve(succeeded));
+    if (settles === 'settles') await expect(confirm).resolves.toBeUndefined();
+    else await expect(confirm).rejects.toThrow();
   });
 });

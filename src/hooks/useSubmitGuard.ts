@@ -3,6 +3,9 @@
  * it sends one; from then until that promise settles, further submits do nothing and `busy` is true,
  * so the button can show that it works. A failed request is reported where requests report their
  * failures (the screen's failure handler): the guard only opens again, and everything typed stays.
+ * Each call answers whether the request it waited on succeeded, so that a popup can stay open on a
+ * failure: a call while the guard is closed answers the outcome of the submit that closed it, and a
+ * submit whose checks sent nothing answers as a failure.
  */
 
 import { useCallback, useRef, useState } from 'react';
@@ -14,32 +17,46 @@ export interface SubmitGuardOptions {
 
 export interface SubmitGuard {
   busy: boolean;
-  /** Runs `submit` unless one is under way; settles once its request has; a failed request never rejects it. */
-  run: (submit: () => Promise<unknown> | undefined) => Promise<void>;
+  /**
+   * Runs `submit` unless one is under way; settles once its request has, with true when the request
+   * succeeded and false when it failed or was never sent. It rejects only when `submit` throws.
+   */
+  run: (submit: () => Promise<unknown> | undefined) => Promise<boolean>;
 }
 
 export function useSubmitGuard({ holdAfterSuccess = false }: SubmitGuardOptions = {}): SubmitGuard {
   const [busy, setBusy] = useState(false);
-  const closed = useRef(false);
+  // The outcome of the submit that holds the guard closed, while it does.
+  const closedBy = useRef<Promise<boolean> | undefined>(undefined);
   const run = useCallback(
     async (submit: () => Promise<unknown> | undefined) => {
-      if (closed.current) return;
+      if (closedBy.current) return closedBy.current;
       const request = submit();
-      if (!request) return;
-      closed.current = true;
+      if (!request) return false;
       setBusy(true);
-      let succeeded = false;
-      try {
-        await request;
-        succeeded = true;
-      } catch {
+      const outcome = request.then(
+        () => true,
         // Shown by the failure handler of the request pipeline; here the guard only opens again.
-      } finally {
-        closed.current = succeeded && holdAfterSuccess;
+        () => false,
+      );
+      closedBy.current = outcome;
+      void outcome.then((succeeded) => {
+        if (!(succeeded && holdAfterSuccess)) closedBy.current = undefined;
         setBusy(false);
-      }
+      });
+      return outcome;
     },
     [holdAfterSuccess],
   );
   return { busy, run };
+}
+
+/**
+ * A guarded outcome as a popup's confirm wants it: settled on success, so the popup closes, and
+ * rejected otherwise, so it stays open with what was typed.
+ */
+export function closesOnSuccess(outcome: Promise<boolean>): Promise<void> {
+  return outcome.then((succeeded) => {
+    if (!succeeded) throw new Error('Not sent');
+  });
 }

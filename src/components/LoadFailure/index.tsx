@@ -6,9 +6,10 @@
  * announced as an alert when the view appears.
  */
 
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Text, View } from 'react-native';
 import { useBem } from '@/hooks/useBem';
+import { useSubmitGuard } from '@/hooks/useSubmitGuard';
 import { Button, createStyles, type RawStyleTable } from '@/zorvik';
 
 export interface LoadFailureProps {
@@ -45,31 +46,22 @@ export const LoadFailure = memo(function LoadFailure({
   onRetry,
 }: LoadFailureProps) {
   const [bem] = useBem('load-failure');
-  const [busy, setBusy] = useState(false);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+  const { busy, run } = useSubmitGuard();
 
-  const retry = useCallback(() => {
-    let pending: unknown;
-    try {
-      pending = onRetry();
-    } catch {
-      // The caller's own failure report stands; the button stays ready for the next try.
-      return;
-    }
-    if (!(pending instanceof Promise)) return;
-    setBusy(true);
-    pending
-      .catch(() => undefined)
-      .finally(() => {
-        if (live.current) setBusy(false);
-      });
-  }, [onRetry]);
+  const retry = useCallback(
+    () =>
+      void run(() => {
+        let pending: unknown;
+        try {
+          pending = onRetry();
+        } catch {
+          // The caller's own failure report stands; the button stays ready for the next try.
+          return undefined;
+        }
+        return pending instanceof Promise ? pending : undefined;
+      }),
+    [run, onRetry],
+  );
 
   return (
     <View {...styles.classProps(bem.b())}>

@@ -4,10 +4,10 @@
  * build that scripts none), a press does nothing.
  */
 
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import { type PhoneNumberAnswer, requestPhoneNumber } from '@/platform/bridges/wechat';
-import { useLatest } from '@/zorvik';
+import { useLatest, useMounted } from '@/zorvik';
 
 export type { PhoneNumberAnswer } from '@/platform/bridges/wechat';
 
@@ -30,14 +30,8 @@ export function PhoneNumberButton({
   children,
   ...rest
 }: PhoneNumberButtonProps) {
-  const mounted = useRef(true);
+  const mounted = useMounted();
   const latest = useLatest(onGetPhoneNumber);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const press = () => {
     void requestPhoneNumber().then((answer) => {

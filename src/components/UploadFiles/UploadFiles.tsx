@@ -19,7 +19,7 @@ import { shownName } from '@/services/shownNames';
 import type { AttachmentFile } from '@/services/types';
 import { showToast } from '@/utils/feedback';
 import { isPdfName, lastSegment } from '@/utils/fileNames';
-import { Button, createStyles, useLatest } from '@/zorvik';
+import { Button, createStyles, useLatest, useUpdateEffect } from '@/zorvik';
 import { getDocumentAsync } from './getDocumentAsync';
 import { uploadFilesClasses } from './style';
 import { type PipelineItem, useUploadImage } from './useUploadImage';
@@ -112,12 +112,7 @@ export const UploadFiles = memo(function UploadFiles({
   }, []);
 
   // A new empty list from the owner clears; a non-empty one is only the owner's copy of ours.
-  const mounted = useRef(false);
-  useEffect(() => {
-    if (!mounted.current) {
-      mounted.current = true;
-      return;
-    }
+  useUpdateEffect(() => {
     if (list.length > 0) return;
     generation.current += 1;
     valueRef.current = [];

@@ -2,6 +2,7 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 import { Popup, type PopupProps } from '@/components/Popup';
 import { back } from '@/platform/back';
 import type { ConfirmOptions } from '@/utils/feedback';
+import { useMounted } from '@/zorvik';
 
 interface HeldConfirm {
   key: number;
@@ -42,7 +43,7 @@ export interface ConfirmHost {
 export function useConfirmHost(inFront: boolean): ConfirmHost {
   const [held, setHeld] = useState<HeldConfirm | null>(null);
   const current = useRef<HeldConfirm | null>(null);
-  const mounted = useRef(true);
+  const mounted = useMounted();
 
   const drop = useCallback((entry: HeldConfirm) => {
     if (current.current !== entry) return;
@@ -73,9 +74,7 @@ export function useConfirmHost(inFront: boolean): ConfirmHost {
   }, [held, inFront, drop]);
 
   useEffect(() => {
-    mounted.current = true;
     return () => {
-      mounted.current = false;
       const entry = current.current;
       current.current = null;
       if (entry) answerCancel(entry);

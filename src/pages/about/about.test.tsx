@@ -25,6 +25,7 @@ describe('about rows', () => {
       '/pages/service/index?type=019',
       { kind: 'screen', url: '/pages/service/index', params: { type: '019' } },
     ],
+    ['服务', '/pages/service/index?type=%E0%A4%A', { kind: 'screen', url: '/pages/service/index' }],
     ['官网', 'https://site.example/about', { kind: 'web', url: 'https://site.example/about', title: '官网' }],
   ])('%s (%s) leads to its target', (name, jumpUrl, target) => {
     const [row] = aboutRows([{ id: '1', icon: '', name, jumpUrl }]);

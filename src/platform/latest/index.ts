@@ -1,4 +1,4 @@
-import { useCallback, useInsertionEffect, useRef } from 'react';
+import { useCallback, useInsertionEffect, useLayoutEffect, useRef } from 'react';
 
 /**
  * A holder of the value of the last committed render, for handlers and effects to read. It is
@@ -30,4 +30,21 @@ export function useEvent<A extends unknown[], R>(callback: (...args: A) => R): (
   return useCallback((...args: A) => {
     return latest.current(...args);
   }, []);
+}
+
+/**
+ * Whether the component is still drawn, for work that ends later (an answer, a measure, an
+ * animation) to read before it touches the component: true from the first render until the
+ * component goes away, and again if it comes back. It turns false before any effect of the
+ * component is cleaned up, so a cleanup that ends such work already finds it false.
+ */
+export function useMounted(): { readonly current: boolean } {
+  const mounted = useRef(true);
+  useLayoutEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
 }

@@ -1,11 +1,19 @@
 import { act, render, renderHook } from '@testing-library/react';
-import { type ReactNode, Suspense, startTransition, use, useLayoutEffect } from 'react';
+import {
+  type ReactNode,
+  Suspense,
+  startTransition,
+  use,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+} from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ConfigProvider } from '../config-provider';
 import { IndexableMap } from './indexable-map';
 import { createBem, useBem } from './use-bem';
 import { useControllableValue } from './use-controllable-value';
-import { useEvent, useLatest } from './use-event';
+import { useEvent, useLatest, useMounted } from './use-event';
 import { SelectContext, useSelect, useSelectGroup } from './use-select';
 import { useSetTimeout } from './use-set-timeout';
 
@@ -133,6 +141,50 @@ describe('useLatest and useEvent', () => {
   it('an event called while its component first draws is refused', () => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Early />)).toThrow('called before its component was first drawn');
+  });
+});
+
+type Moments = Record<string, boolean> & { read?: () => boolean };
+
+function MountedChild({ mounted, seen }: { mounted: () => boolean; seen: Moments }) {
+  useLayoutEffect(() => {
+    seen["a child's first layout effect"] = mounted();
+  }, [mounted, seen]);
+  return null;
+}
+
+function MountedHolder({ seen }: { seen: Moments }) {
+  const mounted = useMounted();
+  const read = useCallback(() => mounted.current, []);
+  useEffect(() => {
+    seen.read = read;
+    seen['its own effect'] = read();
+    return () => {
+      seen['a cleanup of its own effects'] = read();
+    };
+  }, [read, seen]);
+  return <MountedChild mounted={read} seen={seen} />;
+}
+
+/** What `useMounted` reads at each moment of a component's life at which later work may read it. */
+function lifeOf(): Moments {
+  const seen: Moments = {};
+  const view = render(<MountedHolder seen={seen} />);
+  seen['a handler while it is drawn'] = seen.read!();
+  view.unmount();
+  seen['an answer after it went away'] = seen.read!();
+  return seen;
+}
+
+describe('useMounted', () => {
+  it.each([
+    ["a child's first layout effect", true],
+    ['its own effect', true],
+    ['a handler while it is drawn', true],
+    ['a cleanup of its own effects', false],
+    ['an answer after it went away', false],
+  ])('reads %s as %s', (moment, expected) => {
+    expect(lifeOf()[moment]).toBe(expected);
   });
 });
 

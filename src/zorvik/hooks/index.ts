@@ -13,7 +13,7 @@ export {
   type ControllableValueOptions,
   useControllableValue,
 } from './use-controllable-value';
-export { useEvent, useLatest } from './use-event';
+export { useEvent, useLatest, useMounted } from './use-event';
 export { useForceRender } from './use-force-render';
 export {
   SelectContext,

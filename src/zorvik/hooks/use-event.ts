@@ -1,3 +1,3 @@
 // The kit offers the platform's latest-value hooks under its own names, so that its components and
-// the app read callbacks and values one way.
-export { useEvent, useLatest } from '@/platform/latest';
+// the app read callbacks, values and whether they are still drawn one way.
+export { useEvent, useLatest, useMounted } from '@/platform/latest';

@@ -9,7 +9,7 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { View, type ViewProps } from 'react-native';
 import { useBem } from '../hooks/use-bem';
 import { useControllableValue } from '../hooks/use-controllable-value';
-import { useEvent, useLatest } from '../hooks/use-event';
+import { useEvent, useLatest, useMounted } from '../hooks/use-event';
 import { useWatchStateSync } from '../hooks/use-watch-state-sync';
 import { PanGestureDetector, type PanState, usePan } from '../pan/pan';
 import { kitStyles } from '../styles/module';
@@ -131,7 +131,7 @@ export function Slider({
 
   const track = useRef<View>(null);
   const rect = useRef<Rect | undefined>(undefined);
-  const alive = useRef(true);
+  const alive = useMounted();
   const drag = useRef<Drag | undefined>(undefined);
   const dropClick = useRef(false);
   const inactive = disabled || readOnly;
@@ -148,11 +148,7 @@ export function Slider({
   );
 
   useEffect(() => {
-    alive.current = true;
     void measure();
-    return () => {
-      alive.current = false;
-    };
   }, [measure]);
 
   /** Shows a value that a tap or a key produced and reports it twice, as a change and as final. */

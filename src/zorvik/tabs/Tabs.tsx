@@ -20,7 +20,7 @@ import { type Animated as PlatformAnimated, View, type ViewProps } from 'react-n
 import { Animated, NATIVE_DRIVER } from '../animated';
 import { useBem } from '../hooks/use-bem';
 import { useControllableValue } from '../hooks/use-controllable-value';
-import { useEvent, useLatest } from '../hooks/use-event';
+import { useEvent, useLatest, useMounted } from '../hooks/use-event';
 import { useSetTimeout } from '../hooks/use-set-timeout';
 import { ScrollView, type ScrollViewHandle } from '../scroll-view/ScrollView';
 import { kitStyles } from '../styles/module';
@@ -141,15 +141,14 @@ function TabsRoot({
   const firstMeasure = useRef<FirstMeasure>('idle');
 
   const shiftTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const unmounted = useRef(false);
+  const mounted = useMounted();
   useEffect(() => {
-    unmounted.current = false;
     const id = shift.addListener(({ value }) => {
       shiftValue.current = value;
     });
     return () => {
-      // Stopping the shift below ends it; a row going away must not draw again on the way out.
-      unmounted.current = true;
+      // Stopping the shift below ends it; a row going away, no longer mounted here, must not draw
+      // again on the way out.
       clearTimeout(shiftTimer.current);
       shift.removeListener(id);
       shift.stopAnimation();
@@ -176,7 +175,7 @@ function TabsRoot({
       }
       scroll.current?.setScrollEnabled(true);
       // A measurement waiting on the stop goes on once the padding is gone from the layout.
-      if (unmounted.current) {
+      if (!mounted.current) {
         for (const resolve of waiting) resolve();
         return;
       }

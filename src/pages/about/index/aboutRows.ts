@@ -1,5 +1,5 @@
 import { LINK_PRIVACY_AGT_URL, LINK_USER_AGT_URL } from '@/constants/links';
-import { NAVIGATE_PARAMS_KEY, parseParams } from '@/hooks/useNavigate';
+import { ANGLE_OR_QUERY_PARAMS, readLink } from '@/hooks/linkParams';
 import { type AnyRoute, type NavigateParams, suppliedRoute } from '@/routes';
 import type { LinkInfo } from '@/services';
 
@@ -31,33 +31,14 @@ export type RowTarget =
   | { kind: 'screen'; url: AnyRoute; params?: NavigateParams }
   | { kind: 'web'; url: string; title: string };
 
-/**
- * A screen address's query as the screen's parameters: its "angle" JSON, or else the plain query
- * as a record of texts. A malformed query gives none.
- */
-function queryParams(query: string): NavigateParams | undefined {
-  if (query === '') return undefined;
-  try {
-    const search = new URLSearchParams(query);
-    const angle = search.get(NAVIGATE_PARAMS_KEY);
-    if (angle !== null) return parseParams(angle);
-    return Object.fromEntries(search);
-  } catch {
-    return undefined;
-  }
-}
-
 /** Where a row leads: nowhere, a screen of the client (with its query), or a web page under the row's name. */
 export function rowTarget({ name, jumpUrl }: AboutRow): RowTarget {
   if (jumpUrl === '') return { kind: 'none' };
   if (jumpUrl.startsWith('/pages')) {
-    const mark = jumpUrl.indexOf('?');
-    if (mark < 0) return { kind: 'screen', url: suppliedRoute(jumpUrl) };
-    return {
-      kind: 'screen',
-      url: suppliedRoute(jumpUrl.slice(0, mark)),
-      params: queryParams(jumpUrl.slice(mark + 1)),
-    };
+    // The query: its "angle" JSON, or else the plain query as a record of texts; a malformed one gives none.
+    const { path, params } = readLink(jumpUrl, ANGLE_OR_QUERY_PARAMS);
+    const url = suppliedRoute(path);
+    return params ? { kind: 'screen', url, params: params as NavigateParams } : { kind: 'screen', url };
   }
   return { kind: 'web', url: jumpUrl, title: name };
 }

@@ -1,13 +1,12 @@
 import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 import { DictContext } from '@/context/DictProvider';
 import { useLoadingIndicator } from '@/hooks/useLoadingIndicator';
-import { usePagedList } from '@/hooks/usePagedList';
+import { PAGE_LIMIT, usePagedList } from '@/hooks/usePagedList';
 import { useRole } from '@/hooks/useRole';
 import { AgentTypeEnum, type Customer, type CustomerQuery, type DictItem, type Supplier } from '@/services';
 import { getCustomerList, getSupplierList } from '@/services/customer';
 import { useLatest } from '@/zorvik';
 
-const PAGE_SIZE = 10;
 const ALL_STATUS: DictItem = { dictValue: '', dictLabel: '全部' };
 
 /** What the identity decides for the whole screen. */
@@ -44,7 +43,7 @@ export function useCustomerPage() {
   const { currentRole } = useRole();
   const { findDictItem } = useContext(DictContext);
   const identity = useMemo(() => identityOf(currentRole), [currentRole]);
-  const query = useRef<Asked>({ limit: PAGE_SIZE, keyword: '', supplierName: '' });
+  const query = useRef<Asked>({ limit: PAGE_LIMIT, keyword: '', supplierName: '' });
   const [entries, setEntries] = useState<DictItem[]>([]);
   // What the box shows: each identity searches by a field of its own, and both stay in the query.
   const [searchTexts, setSearchTexts] = useState({ keyword: '', supplierName: '' });
@@ -52,7 +51,7 @@ export function useCustomerPage() {
   // What a page-1 request asks for, page aside: two requests with the same key ask for the same list.
   const paging = useMemo(
     () => ({
-      limit: PAGE_SIZE,
+      limit: PAGE_LIMIT,
       endByTotal: true,
       keepRowsOnFailure: true,
       queryKey: () => JSON.stringify(query.current),

@@ -1,7 +1,8 @@
 import { act, renderHook } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { PAGE_LIMIT } from '@/hooks/usePagedList';
 import type { Message, PageData } from '@/services';
-import { MESSAGE_PAGE_SIZE, useMessage } from './useMessage';
+import { useMessage } from './useMessage';
 
 const message = (id: number, readStatus: 0 | 1 = 0): Message =>
   ({ id: String(id), bizId: `o${id}`, notifyTitle: `消息${id}`, readStatus }) as Message;
@@ -32,7 +33,7 @@ function mount(fetchFn: (query: { page: number; limit: number }) => Promise<Page
 
 describe('useMessage', () => {
   it('a full first page allows one more request; an empty second page keeps the list and ends it', async () => {
-    const answers = [page(1, MESSAGE_PAGE_SIZE), page(11, 0)];
+    const answers = [page(1, PAGE_LIMIT), page(11, 0)];
     const { fetch, run, ids, view } = mount(async () => answers.shift() ?? page(0, 0));
     await run((list) => list.loadMessagePage(1));
     expect(ids()).toHaveLength(10);
@@ -69,6 +70,38 @@ describe('useMessage', () => {
     expect(ids()).toHaveLength(12);
   });
 
+  it.each([
+    ['a failed first page leaves the list going on: reaching the end asks page 1 again', [], 'fails', [1, 1]],
+    [
+      'an ended list stays ended after a failed pull: reaching the end asks nothing',
+      [page(1, 3)],
+      'fails',
+      [1, 1],
+    ],
+    ['a pull that answers a full page lets the end ask page 2', [page(1, 3)], 'answers', [1, 1, 2]],
+  ] as const)('%s', async (_case, before, pull, asked) => {
+    const answers: Array<() => Promise<PageData<Message>>> = [
+      ...before.map((answer) => async () => answer),
+      async () => (pull === 'fails' ? Promise.reject(new Error('down')) : page(1, 10)),
+      async () => page(11, 10),
+    ];
+    const { fetch, run, view } = mount(() => (answers.shift() as () => Promise<PageData<Message>>)());
+    if (before.length > 0) await run((list) => list.loadMessagePage(1));
+    await run((list) => list.onRefresh());
+    expect(view.result.current.pageRef.current).toBe(pull === 'fails' ? 1 : 2);
+    await run((list) => list.loadNextPage());
+    expect(fetch.mock.calls.map(([query]) => query.page)).toEqual(asked);
+  });
+
+  it('the page the caller sets in pageRef is the one reaching the end asks, and pageRef moves on past it', async () => {
+    const { fetch, run, view } = mount(async ({ page: at }) => page(at * 10, 10));
+    await run((list) => list.loadMessagePage(1));
+    view.result.current.pageRef.current = 4;
+    await run((list) => list.loadNextPage());
+    expect(fetch.mock.calls.map(([query]) => query.page)).toEqual([1, 4]);
+    expect(view.result.current.pageRef.current).toBe(5);
+  });
+
   it('no second request while one is loading; a pull replaces the list only when it answers', async () => {
     const first = deferred<PageData<Message>>();
     const answers = [first.promise, Promise.resolve(page(1, 10)), Promise.resolve(page(50, 2))];
@@ -92,7 +125,7 @@ describe('useMessage', () => {
   });
 
   it('a message that a later page repeats, as when new ones pushed it down, is shown once', async () => {
-    const answers = [page(1, MESSAGE_PAGE_SIZE), page(10, 3)];
+    const answers = [page(1, PAGE_LIMIT), page(10, 3)];
     const { run, ids } = mount(async () => answers.shift() ?? page(0, 0));
     await run((list) => list.loadMessagePage(1));
     await run((list) => list.loadNextPage());

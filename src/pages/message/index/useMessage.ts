@@ -1,8 +1,6 @@
-import { type MutableRefObject, useCallback, useMemo, useRef, useState } from 'react';
+import { type MutableRefObject, useCallback, useMemo, useState } from 'react';
 import { usePagedList } from '@/hooks/usePagedList';
 import type { Message, PageData } from '@/services';
-
-export const MESSAGE_PAGE_SIZE = 10;
 
 export interface UseMessageOptions {
   fetchFn: (query: { page: number; limit: number }) => Promise<PageData<Message>>;
@@ -21,7 +19,8 @@ export interface UseMessageResult {
   editMsg: (message: Message, index: number) => void;
 }
 
-const PAGING = { limit: MESSAGE_PAGE_SIZE };
+// Only a full page that arrives says more may follow, and until the first one arrives they may.
+const PAGING = { endByPageSize: true, endByPagesOnly: true };
 // A message without an id is told apart by itself, so that it is never taken for another.
 const keyOfMessage = (message: Message) => message?.id || message;
 
@@ -32,25 +31,15 @@ const keyOfMessage = (message: Message) => message?.id || message;
  */
 export function useMessage({ fetchFn }: UseMessageOptions): UseMessageResult {
   const [refreshing, setRefreshing] = useState(false);
-  const pageRef = useRef(1);
-  // Set by each page that arrives, and left as it was by a failed one.
-  const more = useRef(true);
-  // The pager calls the latest of these when a page is asked for and when it arrives.
   const {
     rows: messageList,
     loading,
     busy,
     loadPage,
+    loadMore,
+    nextPage: pageRef,
     update,
-  } = usePagedList(
-    (page, limit) => fetchFn({ page, limit }),
-    keyOfMessage,
-    (list) => {
-      more.current = list.length >= MESSAGE_PAGE_SIZE;
-      pageRef.current += 1;
-    },
-    PAGING,
-  );
+  } = usePagedList((page, limit) => fetchFn({ page, limit }), keyOfMessage, undefined, PAGING);
 
   const loadMessagePage = useCallback(
     (page: number) => (busy() ? Promise.resolve() : loadPage(page).finally(() => setRefreshing(false))),
@@ -62,11 +51,10 @@ export function useMessage({ fetchFn }: UseMessageOptions): UseMessageResult {
     pageRef.current = 1;
     setRefreshing(true);
     void loadMessagePage(1);
-  }, [busy, loadMessagePage]);
+  }, [busy, loadMessagePage, pageRef]);
 
-  const loadNextPage = useCallback(() => {
-    if (more.current) void loadMessagePage(pageRef.current);
-  }, [loadMessagePage]);
+  // The pager asks for the page `pageRef` names, unless the list has ended or a page is on its way.
+  const loadNextPage = loadMore;
 
   const editMsg = useCallback(
     (message: Message, index: number) => {
@@ -87,6 +75,6 @@ export function useMessage({ fetchFn }: UseMessageOptions): UseMessageResult {
 
   return useMemo(
     () => ({ messageList, loading, refreshing, pageRef, loadMessagePage, onRefresh, loadNextPage, editMsg }),
-    [messageList, loading, refreshing, loadMessagePage, onRefresh, loadNextPage, editMsg],
+    [messageList, loading, refreshing, pageRef, loadMessagePage, onRefresh, loadNextPage, editMsg],
   );
 }

@@ -160,6 +160,27 @@ describe('the order detail', () => {
     expect(screen.queryByRole('dialog', { name: '订单备注' })).toBeNull();
   });
 
+  it('a remark whose save fails stays open with its text and is sent again from there', async () => {
+    const { app } = await openDetail({ remark: null });
+    await standin.fault('partner/order/add-remark/o1', { code: 500, msg: '服务繁忙', times: 1 });
+    fireEvent.click(screen.getByRole('button', { name: '备注' }));
+    const field = await screen.findByPlaceholderText('请输入备注');
+    act(() => fireEvent.change(field, { target: { value: '周五前送到' } }));
+    const confirm = () => fireEvent.click(within(dialogWith('附件')).getByRole('button', { name: '确定' }));
+    confirm();
+    confirm();
+    await until(() => expect(app.errorToasts()).toEqual(['服务繁忙']));
+    await pass(400);
+    expect(standin.callsTo('partner/order/add-remark/o1')).toHaveLength(1);
+    expect(screen.getByPlaceholderText('请输入备注')).toHaveValue('周五前送到');
+    await standin.fault('partner/order/add-remark/o1', { data: null });
+    confirm();
+    await until(() => expect(screen.queryByPlaceholderText('请输入备注')).toBeNull());
+    expect(
+      standin.callsTo('partner/order/add-remark/o1').map((call) => JSON.parse(call.body).remark),
+    ).toEqual(['周五前送到', '周五前送到']);
+  });
+
   it('refuses a blank send-back reason and sends one with blanks around it, then goes back', async () => {
     const { app } = await openDetail({ status: '2', role: 'agent' });
     fireEvent.click(screen.getByRole('button', { name: '回退订单' }));

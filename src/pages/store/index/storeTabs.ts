@@ -6,6 +6,7 @@
 
 import type { ComponentType } from 'react';
 import { BuildItem, type CardProps, EQItem, ServiceItem, TeamItem } from '@/components/ItemCards';
+import { PAGE_LIMIT } from '@/hooks/usePagedList';
 import {
   getEquipmentPage,
   getMaterialsPage,
@@ -77,11 +78,15 @@ export function firstTabIndex(tabs: readonly StoreTab[], productType: unknown): 
   );
 }
 
-const PAGE_SIZE = 10;
+/**
+ * A family's record as it starts, at page 1 with the pager's page size; the pager sets both of them
+ * for each page it asks for.
+ */
+const startOf = (subCategory: string): Query => ({ page: 1, limit: PAGE_LIMIT, subCategory });
 
 /** The record a family's tab starts from each time it is chosen. */
 export function freshQuery(family: Family, code: string): Query {
-  const base = { page: 1, limit: PAGE_SIZE, subCategory: code };
+  const base = startOf(code);
   switch (family) {
     case 'equiment':
     case 'material':
@@ -95,10 +100,10 @@ export function freshQuery(family: Family, code: string): Query {
 
 export function initialQueries(): Record<Family, Query> {
   return {
-    equiment: { page: 1, limit: PAGE_SIZE, subCategory: '11' },
-    material: { page: 1, limit: PAGE_SIZE, subCategory: '21' },
-    worker: { page: 1, limit: PAGE_SIZE, subCategory: '31' },
-    service: { page: 1, limit: PAGE_SIZE, subCategory: '41' },
+    equiment: startOf('11'),
+    material: startOf('21'),
+    worker: startOf('31'),
+    service: startOf('41'),
   };
 }
 

@@ -32,10 +32,11 @@ export function useStoreList(
   const calls = useRef(0);
 
   const fetchPage = useCallback(
-    (page: number) => {
+    (page: number, limit: number) => {
       const tab = current.current;
       if (!tab || supplierId === undefined) return Promise.resolve(undefined);
-      const query = { ...queries.current[tab.family], page, supplierId };
+      // The record keeps the page and its size as the pager asks for them, and the supplier.
+      const query = { ...queries.current[tab.family], page, limit, supplierId };
       queries.current[tab.family] = query;
       const call = ++calls.current;
       setLoading(true);
