@@ -43,6 +43,7 @@ describe('readLink', () => {
     ['angle or query: an "angle" that is no JSON gives none', ANGLE_OR_QUERY_PARAMS, `${PATH}?angle=x&type=41`, { path: PATH }],
     ['angle or query: the plain query, names and values decoded', ANGLE_OR_QUERY_PARAMS, `${PATH}?type=019&%E5%90%8D=%E4%B8%AD&type=020`, { path: PATH, params: { type: '020', 名: '中' } }],
     ['angle or query: a value runs to the next "&"', ANGLE_OR_QUERY_PARAMS, `${PATH}?a=1=2&b`, { path: PATH, params: { a: '1=2', b: '' } }],
+    ['angle or query: "+" is a space, as in a form', ANGLE_OR_QUERY_PARAMS, `${PATH}?q=a+b%2Bc&x+y=1`, { path: PATH, params: { q: 'a b+c', 'x y': '1' } }],
     ['angle or query: malformed encoding drops the parameters', ANGLE_OR_QUERY_PARAMS, `${PATH}?type=%zz`, { path: PATH }],
     ['angle or query: none', ANGLE_OR_QUERY_PARAMS, PATH, { path: PATH }],
   ])('%s', (_case, reading, link, read) => {

@@ -18,10 +18,11 @@ export interface LinkReading {
    */
   carrier: 'encoded' | 'angle';
   /**
-   * Parameters that are no JSON (no "angle" entry) are the plain query, a record of texts, its values
-   * ending at a second "=" or running to the next "&"; without this they are none.
+   * Parameters that are no JSON (no "angle" entry) are the plain query, a record of texts: its values
+   * ending at a second "=", or read as a form writes them (running to the next "&", "+" a space);
+   * without this they are none.
    */
-  plainQuery?: 'values-end-at-equals' | 'whole-values';
+  plainQuery?: 'values-end-at-equals' | 'form';
   /** Malformed percent-encoding ignores the whole link, or leaves the link without parameters. */
   malformed: 'ignores-link' | 'drops-params';
 }
@@ -37,7 +38,7 @@ export const ANGLE_PARAMS = { carrier: 'angle', malformed: 'drops-params' } as c
 /** A screen address whose query is its "angle" JSON record or else a plain query. */
 export const ANGLE_OR_QUERY_PARAMS = {
   carrier: 'angle',
-  plainQuery: 'whole-values',
+  plainQuery: 'form',
   malformed: 'drops-params',
 } as const satisfies LinkReading;
 
@@ -71,10 +72,10 @@ function pieces(query: string, ends: LinkReading['plainQuery']): Array<[string, 
 }
 
 /** A plain query as a record of texts: empty names left out, a later name replacing an earlier. */
-function plainRecord(pairs: Array<[string, string]>, name: (raw: string) => string) {
+function plainRecord(pairs: Array<[string, string]>, decode: (raw: string) => string, name = decode) {
   const entries = new Map<string, string>();
   for (const [raw, value] of pairs) {
-    if (raw !== '') entries.set(name(raw), decoded(value));
+    if (raw !== '') entries.set(name(raw), decode(value));
   }
   // Own properties only, even for a name like "__proto__".
   return Object.fromEntries(entries);
@@ -93,7 +94,9 @@ function encodedParams(text: string, reading: LinkReading): unknown {
   const parsed = json(whole);
   if (parsed) return parsed.value;
   // The whole text is decoded already: only the values are decoded once more.
-  return reading.plainQuery ? plainRecord(pieces(whole, reading.plainQuery), (raw) => raw) : undefined;
+  return reading.plainQuery
+    ? plainRecord(pieces(whole, reading.plainQuery), decoded, (raw) => raw)
+    : undefined;
 }
 
 function angleParams(query: string, reading: LinkReading): unknown {
@@ -102,7 +105,10 @@ function angleParams(query: string, reading: LinkReading): unknown {
     const parsed = json(decoded(angle.slice(NAVIGATE_PARAMS_KEY.length + 1)));
     return isRecord(parsed?.value) ? parsed.value : undefined;
   }
-  return reading.plainQuery ? plainRecord(pieces(query, reading.plainQuery), decoded) : undefined;
+  if (!reading.plainQuery) return undefined;
+  const decodedPiece =
+    reading.plainQuery === 'form' ? (text: string) => decoded(text.replace(/\+/g, ' ')) : decoded;
+  return plainRecord(pieces(query, reading.plainQuery), decodedPiece);
 }
 
 /**
