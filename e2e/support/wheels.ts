@@ -34,9 +34,31 @@ export async function expectWheelsOn(picker: Locator, items: string[]) {
   await expect.poll(() => readWheels(picker)).toEqual({ band: items, selected: items });
 }
 
-/** The kit sheet that holds `picker` has slid in and come to rest. */
+/**
+ * The kit sheet that holds `picker` has slid in and come to rest: untransformed, inside the window,
+ * and where it was a frame before. (A sheet about to slide in is untransformed too, for a moment.)
+ */
 export async function sheetAtRest(picker: Locator) {
-  await expect(
-    picker.locator('xpath=ancestor::*[contains(concat(" ", @data-zrv, " "), " zrv-popout ")][1]'),
-  ).toHaveCSS('transform', /none|matrix\(1, 0, 0, 1, 0, 0\)/);
+  const sheet = picker.locator('xpath=ancestor::*[contains(concat(" ", @data-zrv, " "), " zrv-popout ")][1]');
+  await expect(sheet).toHaveCSS('transform', /none|matrix\(1, 0, 0, 1, 0, 0\)/);
+  await expect
+    .poll(() =>
+      sheet.evaluate(
+        (node) =>
+          new Promise<boolean>((done) => {
+            const before = node.getBoundingClientRect();
+            requestAnimationFrame(() =>
+              requestAnimationFrame(() => {
+                const after = node.getBoundingClientRect();
+                const still =
+                  Math.abs(after.top - before.top) < 0.5 && Math.abs(after.bottom - before.bottom) < 0.5;
+                const transform = getComputedStyle(node).transform;
+                const untransformed = transform === 'none' || transform === 'matrix(1, 0, 0, 1, 0, 0)';
+                done(still && untransformed && after.bottom <= window.innerHeight + 0.5 && after.top >= 0);
+              }),
+            );
+          }),
+      ),
+    )
+    .toBe(true);
 }
