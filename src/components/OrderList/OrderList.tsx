@@ -1,10 +1,7 @@
 /**
- * The one list of cart and order lines, grouped by product kind. It keeps a working copy of the
- * caller's lines (ticks, quantities, entered prices), reports totals and the selection from it,
- * asks before a line is deleted and deletes it on the server, and sends an agent's line price as
- * soon as its row commits it. A line leaves the list only once the server has deleted it; that
- * pauses regrouping for two seconds, so the caller's list changing after it keeps the other lines'
- * entries.
+ * The one list of cart and order lines, grouped by product kind, each group a card of its title and
+ * its rows, with the question before a line is deleted. What it holds and does lives in
+ * `useOrderLines`; this file draws it.
  *
  * `windowed` is for long lists such as the cart: the list scrolls itself and draws only the lines
  * near what it shows, a blank of their length standing for the others, so a long cart mounts (and
@@ -13,13 +10,10 @@
  */
 
 import {
-  type Dispatch,
   forwardRef,
   memo,
   type ReactElement,
-  type SetStateAction,
   useCallback,
-  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -28,65 +22,30 @@ import {
 import { type LayoutChangeEvent, Text, useWindowDimensions, View } from 'react-native';
 import { NEAR_ROWS_WINDOW, type ScrollDetail, ScrollView } from '@/components/base';
 import { useBem } from '@/hooks/useBem';
-import { useCart } from '@/hooks/useCart';
-import { AgentTypeEnum } from '@/services/enums';
-import { agentConfirmPrice, deleteOrderProduct } from '@/services/order';
-import { deleteShoppingCart } from '@/services/shoppingCart';
-import type { Id, OrderFormLine } from '@/services/types';
-import { hideLoading, showLoading } from '@/utils/feedback';
-import { Checkbox, Dialog, useEvent, useLatest } from '@/zorvik';
+import type { Id } from '@/services/types';
+import { Checkbox, Dialog, useEvent } from '@/zorvik';
 import {
-  buildGroups,
-  computeTotals,
-  currentList,
   type LineRange,
   linesWithin,
   ORDER_GROUP_CODES,
   type OrderGroups,
   OrderGroupTitles,
-  updateLine,
   type WorkingLine,
 } from './lines';
-import { OrderItem, type OrderItemProps, type RestoreQuantity } from './OrderItem';
+import { OrderItem } from './OrderItem';
 import { orderListLengths, orderStyles as styles } from './style';
+import { type OrderLinesProps, type OrderListHandle, type RowSettings, useOrderLines } from './useOrderLines';
 
-export interface OrderListProps {
-  orderData?: OrderFormLine[];
-  role?: string;
-  showCheckbox?: boolean;
-  showStepper?: boolean;
-  showDelete?: boolean;
-  showPriceInput?: boolean;
-  isView?: boolean;
-  isOrder?: boolean;
-  orderStatus?: string;
-  showCostText?: boolean;
-  setOrderData?: Dispatch<SetStateAction<OrderFormLine[]>>;
-  onPriceChange?: (total: number) => void;
-  onTalentServiceTotalChange?: (counts: { talentTotal: number; serviceTotal: number }) => void;
-  onSelectedChange?: (selected: WorkingLine[]) => void;
-  onGoBack?: () => void;
+export interface OrderListProps extends OrderLinesProps {
   /** Scroll itself and draw only the lines near what it shows. */
   windowed?: boolean;
 }
 
-export interface OrderListHandle {
-  handleChangeCheckedAll: (checked: boolean, code: string) => void;
-  getCurrentList: () => WorkingLine[];
-}
-
 export const DELETE_LINE_MESSAGE = '是否确认删除该商品？此操作将无法撤销';
-/** How long after a confirmed deletion a change of the caller's lines rebuilds nothing. */
-export const REGROUP_PAUSE_MS = 2000;
-const PRICE_LOADING_HIDE_MS = 500;
-const TAGGED_STATUSES = new Set(['2', '3', '5']);
 const CHECK_COLOR = '#FE3C44';
-const EMPTY: OrderFormLine[] = [];
 const FILL = { flex: 1 };
 /** Screens drawn on either side of the one shown. */
 const SCREENS_AROUND = (NEAR_ROWS_WINDOW - 1) / 2;
-
-type RowModes = Omit<OrderItemProps, keyof OrderFormLine | 'checked'>;
 
 /** A drawn line of the windowed list: it reports its length and that it holds the focus. */
 const WindowedLine = memo(function WindowedLine({
@@ -96,7 +55,7 @@ const WindowedLine = memo(function WindowedLine({
   onFocusChange,
 }: {
   line: WorkingLine;
-  modes: RowModes;
+  modes: RowSettings;
   onLength: (id: Id | undefined, length: number) => void;
   onFocusChange: (id: Id | undefined, focused: boolean) => void;
 }) {
@@ -111,206 +70,15 @@ const WindowedLine = memo(function WindowedLine({
   );
 });
 
-interface PendingDeletion {
-  id: Id | undefined;
-  restore?: RestoreQuantity;
-}
-
 export const OrderList = forwardRef<OrderListHandle, OrderListProps>(function OrderList(
-  {
-    orderData = EMPTY,
-    role = AgentTypeEnum.Market,
-    showCheckbox = false,
-    showStepper = false,
-    showDelete = false,
-    showPriceInput = false,
-    isView = false,
-    isOrder = false,
-    orderStatus,
-    showCostText = false,
-    setOrderData,
-    onPriceChange,
-    onTalentServiceTotalChange,
-    onSelectedChange,
-    onGoBack,
-    windowed = false,
-  },
+  { windowed = false, ...props },
   ref,
 ) {
   const [bem] = useBem('order-list');
-  const { dispatch } = useCart();
-  const [groups, setGroups] = useState<OrderGroups>();
-  const [dialogVisible, setDialogVisible] = useState(false);
-  const pending = useRef<PendingDeletion>({ id: undefined });
-  const deleting = useRef(new Set<Id | undefined>());
-  const regroupOn = useRef(true);
-  const regroupTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-
-  // Callers' callbacks and lists read at the moment a step runs.
-  const latest = useLatest({ orderData, role, isOrder, setOrderData, onGoBack, groups });
-
-  useEffect(() => {
-    if (orderData.length === 0 || !regroupOn.current) return;
-    setGroups(buildGroups(orderData, role));
-  }, [orderData, role]);
-
-  useEffect(() => () => clearTimeout(regroupTimer.current), []);
-
-  useEffect(() => {
-    if (!groups || (isView && role === AgentTypeEnum.Market)) return;
-    if (!showPriceInput && !showCheckbox) return;
-    const totals = computeTotals(groups, { priceEntry: showPriceInput });
-    onPriceChange?.(totals.total);
-    if (!showPriceInput) {
-      onTalentServiceTotalChange?.({ talentTotal: totals.talentTotal, serviceTotal: totals.serviceTotal });
-      onSelectedChange?.(totals.selected);
-    }
-  }, [
-    groups,
-    showPriceInput,
-    isView,
-    showCheckbox,
-    role,
-    onPriceChange,
-    onTalentServiceTotalChange,
-    onSelectedChange,
-  ]);
-
-  const handleChangeCheckedAll = useCallback((checked: boolean, code: string) => {
-    setGroups((current) => {
-      const group = current?.[code];
-      if (!current || !group) return current;
-      return { ...current, [code]: { checked, data: group.data.map((line) => ({ ...line, checked })) } };
-    });
-  }, []);
-
-  const handleChangeChecked = useCallback((id: Id | undefined, checked: boolean) => {
-    setGroups((current) =>
-      updateLine(
-        current,
-        id,
-        (line) => (line.checked === checked ? line : { ...line, checked }),
-        (_group, data) => ({ data, checked: data.every((line) => line.checked) }),
-      ),
-    );
-  }, []);
-
-  const askDeletion = useCallback((id: Id | undefined, restore?: RestoreQuantity) => {
-    // A line already on its way out is not asked about again, so it is deleted (and counted) once.
-    if (deleting.current.has(id)) {
-      restore?.();
-      return;
-    }
-    pending.current = { id, restore };
-    setDialogVisible(true);
-  }, []);
-
-  const handleChangeCount = useCallback(
-    (id: Id | undefined, quantity: number, setOldValue: RestoreQuantity) => {
-      if (quantity === 0) {
-        askDeletion(id, setOldValue);
-        return;
-      }
-      setGroups((current) =>
-        updateLine(current, id, (line) => (line.quantity === quantity ? line : { ...line, quantity })),
-      );
-    },
-    [askDeletion],
-  );
-
-  const handleDelete = useCallback((id: Id | undefined) => askDeletion(id), [askDeletion]);
-
-  const handlePriceInput = useCallback((id: Id | undefined, price: number) => {
-    setGroups((current) =>
-      updateLine(current, id, (line) => (line.inputPrice === price ? line : { ...line, inputPrice: price })),
-    );
-    if (!(price > 0) || latest.current.role !== AgentTypeEnum.Agent || id === undefined) return;
-    void showLoading('确认中');
-    agentConfirmPrice({ id, supplyPrice: price }).then(
-      () => setTimeout(() => void hideLoading(), PRICE_LOADING_HIDE_MS),
-      () => void hideLoading(),
-    );
-  }, []);
-
-  const cancelDeletion = useCallback(() => {
-    setDialogVisible(false);
-    pending.current.restore?.();
-  }, []);
-
-  const confirmDeletion = useCallback(() => {
-    setDialogVisible(false);
-    const { id, restore } = pending.current;
-    const {
-      orderData: lines,
-      isOrder: ofOrder,
-      setOrderData: setLines,
-      onGoBack: goBack,
-      groups: now,
-    } = latest.current;
-    const working =
-      now && ORDER_GROUP_CODES.flatMap((code) => now[code]!.data).find((line) => line.id === id);
-    const removeFromCaller = () => setLines?.((current) => current.filter((line) => line.id !== id));
-    const empty = () => {
-      setLines?.([]);
-      goBack?.();
-    };
-    // The line leaves the working copy once it is gone; the change of the caller's lines that
-    // follows rebuilds nothing for a while, so the other lines keep their entries.
-    const leaveGroups = () => {
-      regroupOn.current = false;
-      clearTimeout(regroupTimer.current);
-      regroupTimer.current = setTimeout(() => {
-        regroupOn.current = true;
-      }, REGROUP_PAUSE_MS);
-      setGroups((current) => {
-        if (!current) return current;
-        for (const code of ORDER_GROUP_CODES) {
-          const group = current[code]!;
-          if (group.data.some((line) => line.id === id)) {
-            return { ...current, [code]: { ...group, data: group.data.filter((line) => line.id !== id) } };
-          }
-        }
-        return current;
-      });
-    };
-    // A refused deletion leaves the line as it was, the stepper back on the line's quantity.
-    const refused = () => {
-      deleting.current.delete(id);
-      restore?.();
-    };
-
-    if (ofOrder && working?.isAdd) {
-      leaveGroups();
-      if (lines.length === 1) empty();
-      else removeFromCaller();
-      return;
-    }
-    deleting.current.add(id);
-    if (ofOrder) {
-      deleteOrderProduct(id ?? '').then((orderGone) => {
-        deleting.current.delete(id);
-        leaveGroups();
-        if (orderGone === true) empty();
-        else removeFromCaller();
-      }, refused);
-    } else {
-      deleteShoppingCart(String(id ?? '')).then(() => {
-        deleting.current.delete(id);
-        dispatch({ type: 'REMOVE_ITEM' });
-        leaveGroups();
-        removeFromCaller();
-      }, refused);
-    }
-  }, [dispatch]);
-
-  useImperativeHandle(
-    ref,
-    () => ({
-      handleChangeCheckedAll,
-      getCurrentList: () => currentList(latest.current.groups, latest.current.role),
-    }),
-    [handleChangeCheckedAll],
-  );
+  const { groups, rowSettings, handle, deletion } = useOrderLines(props);
+  const { handleChangeCheckedAll } = handle;
+  const showCheckbox = rowSettings.showCheckbox === true;
+  useImperativeHandle(ref, () => handle, [handle]);
 
   // The windowed list: where it is scrolled, how long it shows and each drawn line's length. The
   // lines drawn change only when these bring other lines near, or when the lines change.
@@ -356,48 +124,12 @@ export const OrderList = forwardRef<OrderListHandle, OrderListProps>(function Or
     else if (focused.current === id) focused.current = undefined;
   }, []);
 
-  const showTag = TAGGED_STATUSES.has(orderStatus ?? '0');
-  const rowModes = useMemo(
-    () => ({
-      showCheckbox,
-      showStepper,
-      showDelete,
-      showPriceInput,
-      orderStatus,
-      isView,
-      isOrder,
-      showCostText,
-      role,
-      showTag,
-      handleChangeChecked,
-      handleChangeCount,
-      handlePriceInput,
-      handleDelete,
-    }),
-    [
-      showCheckbox,
-      showStepper,
-      showDelete,
-      showPriceInput,
-      orderStatus,
-      isView,
-      isOrder,
-      showCostText,
-      role,
-      showTag,
-      handleChangeChecked,
-      handleChangeCount,
-      handlePriceInput,
-      handleDelete,
-    ],
-  );
-
   // In the windowed list, the lines away from what it shows give way to blanks of their length;
   // a line that holds the focus stays, so that nothing typed into it is lost.
   let place = 0;
   const drawLines = (data: WorkingLine[]) => {
     if (!windowed) {
-      return data.map((line) => <OrderItem key={String(line.id)} {...line} {...rowModes} />);
+      return data.map((line) => <OrderItem key={String(line.id)} {...line} {...rowSettings} />);
     }
     const drawn: ReactElement[] = [];
     let blank = 0;
@@ -414,7 +146,7 @@ export const OrderList = forwardRef<OrderListHandle, OrderListProps>(function Or
           <WindowedLine
             key={String(line.id)}
             line={line}
-            modes={rowModes}
+            modes={rowSettings}
             onLength={handleLineLength}
             onFocusChange={handleFocusChange}
           />,
@@ -457,13 +189,13 @@ export const OrderList = forwardRef<OrderListHandle, OrderListProps>(function Or
           );
         })}
       <Dialog
-        visible={dialogVisible}
+        visible={deletion.visible}
         title="提示"
         message={DELETE_LINE_MESSAGE}
         showCancel
-        onCancel={cancelDeletion}
-        onClose={cancelDeletion}
-        onConfirm={confirmDeletion}
+        onCancel={deletion.cancel}
+        onClose={deletion.cancel}
+        onConfirm={deletion.confirm}
       />
     </View>
   );
