@@ -3,37 +3,20 @@
  * its rows, with the question before a line is deleted. What it holds and does lives in
  * `useOrderLines`; this file draws it.
  *
- * `windowed` is for long lists such as the cart: the list scrolls itself and draws only the lines
- * near what it shows, a blank of their length standing for the others, so a long cart mounts (and
- * asks for the pictures of) a few screens of lines, and a change to every line redraws those alone.
- * The groups stay whole around their lines, so each still holds its title and its drawn lines.
+ * `windowed` is for long lists such as the cart: the list scrolls itself as a virtualised list of
+ * the lines under their groups' titles, so a long cart mounts (and asks for the pictures of) a few
+ * screens of lines, and a change to every line redraws those alone. Otherwise every row is drawn,
+ * inside the page's own scroll.
  */
 
-import {
-  forwardRef,
-  memo,
-  type ReactElement,
-  useCallback,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
-import { type LayoutChangeEvent, Text, useWindowDimensions, View } from 'react-native';
-import { NEAR_ROWS_WINDOW, type ScrollDetail, ScrollView } from '@/components/base';
+import { forwardRef, memo, useCallback, useImperativeHandle, useMemo } from 'react';
+import { type CellRendererProps, Text, View } from 'react-native';
+import { NEAR_ROWS_WINDOW, ScrollView } from '@/components/base';
 import { useBem } from '@/hooks/useBem';
-import type { Id } from '@/services/types';
-import { Checkbox, Dialog, useEvent } from '@/zorvik';
-import {
-  type LineRange,
-  linesWithin,
-  ORDER_GROUP_CODES,
-  type OrderGroups,
-  OrderGroupTitles,
-  type WorkingLine,
-} from './lines';
+import { Checkbox, Dialog } from '@/zorvik';
+import { type ListEntry, listEntries, ORDER_GROUP_CODES, type OrderGroups, OrderGroupTitles } from './lines';
 import { OrderItem } from './OrderItem';
-import { orderListLengths, orderStyles as styles } from './style';
+import { orderStyles as styles } from './style';
 import { type OrderLinesProps, type OrderListHandle, type RowSettings, useOrderLines } from './useOrderLines';
 
 export interface OrderListProps extends OrderLinesProps {
@@ -44,31 +27,156 @@ export interface OrderListProps extends OrderLinesProps {
 export const DELETE_LINE_MESSAGE = '是否确认删除该商品？此操作将无法撤销';
 const CHECK_COLOR = '#FE3C44';
 const FILL = { flex: 1 };
-/** Screens drawn on either side of the one shown. */
-const SCREENS_AROUND = (NEAR_ROWS_WINDOW - 1) / 2;
 
-/** A drawn line of the windowed list: it reports its length and that it holds the focus. */
-const WindowedLine = memo(function WindowedLine({
-  line,
-  modes,
-  onLength,
-  onFocusChange,
+type CheckAll = (checked: boolean, code: string) => void;
+
+/** A group's title: in selection mode the box that ticks the whole group. */
+function GroupTitle({
+  code,
+  checked,
+  selecting,
+  onCheckAll,
 }: {
-  line: WorkingLine;
-  modes: RowSettings;
-  onLength: (id: Id | undefined, length: number) => void;
-  onFocusChange: (id: Id | undefined, focused: boolean) => void;
+  code: string;
+  checked: boolean;
+  selecting: boolean;
+  onCheckAll: CheckAll;
 }) {
+  const [bem] = useBem('order-list');
+  const title = OrderGroupTitles[code];
+  if (!selecting) {
+    return (
+      <Text role="heading" {...styles.classProps(bem.e('title'))}>
+        {title}
+      </Text>
+    );
+  }
   return (
-    <View
-      onLayout={(event: LayoutChangeEvent) => onLength(line.id, event.nativeEvent.layout.height)}
-      onFocus={() => onFocusChange(line.id, true)}
-      onBlur={() => onFocusChange(line.id, false)}
+    <Checkbox
+      type="circle"
+      size={20}
+      checkedColor={CHECK_COLOR}
+      checked={checked}
+      onChange={(next: boolean) => onCheckAll(next, code)}
     >
-      <OrderItem {...line} {...modes} />
-    </View>
+      <Text {...styles.classProps(bem.e('title'))}>{title}</Text>
+    </Checkbox>
+  );
+}
+
+/** Every group with lines as one card, every row drawn. */
+function WholeGroups({
+  groups,
+  settings,
+  onCheckAll,
+}: {
+  groups: OrderGroups;
+  settings: RowSettings;
+  onCheckAll: CheckAll;
+}) {
+  const [bem] = useBem('order-list');
+  return ORDER_GROUP_CODES.map((code) => {
+    const group = groups[code]!;
+    if (group.data.length === 0) return null;
+    return (
+      <View
+        key={code}
+        role="group"
+        aria-label={OrderGroupTitles[code]}
+        {...styles.classProps(bem.e('group'))}
+      >
+        <GroupTitle
+          code={code}
+          checked={group.checked}
+          selecting={settings.showCheckbox === true}
+          onCheckAll={onCheckAll}
+        />
+        {group.data.map((line) => (
+          <OrderItem key={String(line.id)} {...line} {...settings} />
+        ))}
+      </View>
+    );
+  });
+}
+
+/** A cell of the windowed list: its pieces of a group's card. */
+const ListCell = memo(function ListCell({
+  entry,
+  settings,
+  onCheckAll,
+}: {
+  entry: ListEntry;
+  settings: RowSettings;
+  onCheckAll: CheckAll;
+}) {
+  const [bem] = useBem('order-list');
+  return (
+    <>
+      {entry.first && (
+        <View {...styles.classProps(bem.e('head'))}>
+          <GroupTitle
+            code={entry.code}
+            checked={entry.checked}
+            selecting={settings.showCheckbox === true}
+            onCheckAll={onCheckAll}
+          />
+        </View>
+      )}
+      <View {...styles.classProps([bem.e('line'), entry.last && bem.em('line', 'last')])}>
+        <OrderItem {...entry.line} {...settings} />
+      </View>
+    </>
   );
 });
+
+/**
+ * The list's cell, which tells the list when something inside it takes the focus: the list keeps
+ * that cell drawn, so a row being typed into is not dropped while it scrolls away. The browser build
+ * of the platform's view passes no focus-capture handler on, so the focus event, which rises from
+ * the field, carries it; the list reads nothing of the event.
+ */
+function FocusReportingCell({
+  onFocusCapture,
+  cellKey: _key,
+  index: _index,
+  item: _item,
+  ...rest
+}: CellRendererProps<ListEntry>) {
+  const onFocus =
+    onFocusCapture && ((event: { nativeEvent: unknown }) => onFocusCapture(event.nativeEvent as FocusEvent));
+  return <View {...rest} onFocus={onFocus} />;
+}
+
+const keyOf = (entry: ListEntry) => entry.key;
+
+/** The groups as one virtualised list of their lines, which scrolls itself. */
+function WindowedGroups({
+  groups,
+  settings,
+  onCheckAll,
+}: {
+  groups: OrderGroups | undefined;
+  settings: RowSettings;
+  onCheckAll: CheckAll;
+}) {
+  const [bem] = useBem('order-list');
+  const entries = useMemo(() => listEntries(groups), [groups]);
+  const renderItem = useCallback(
+    ({ item }: { item: ListEntry }) => <ListCell entry={item} settings={settings} onCheckAll={onCheckAll} />,
+    [settings, onCheckAll],
+  );
+  return (
+    <ScrollView
+      style={FILL}
+      contentContainerStyle={styles.getStyle(bem.b())}
+      data={entries}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      windowSize={NEAR_ROWS_WINDOW}
+      CellRendererComponent={FocusReportingCell}
+    />
+  );
+}
 
 export const OrderList = forwardRef<OrderListHandle, OrderListProps>(function OrderList(
   { windowed = false, ...props },
@@ -76,133 +184,33 @@ export const OrderList = forwardRef<OrderListHandle, OrderListProps>(function Or
 ) {
   const [bem] = useBem('order-list');
   const { groups, rowSettings, handle, deletion } = useOrderLines(props);
-  const { handleChangeCheckedAll } = handle;
-  const showCheckbox = rowSettings.showCheckbox === true;
   useImperativeHandle(ref, () => handle, [handle]);
 
-  // The windowed list: where it is scrolled, how long it shows and each drawn line's length. The
-  // lines drawn change only when these bring other lines near, or when the lines change.
-  const { height: screenHeight } = useWindowDimensions();
-  // Until the list has been laid out, the screen's height stands for what it shows, and nothing
-  // around it is drawn yet.
-  const view = useRef({ offset: 0, visible: screenHeight, around: 0 });
-  const lengths = useRef(new Map<Id | undefined, number>());
-  const focused = useRef<Id | undefined>(undefined);
-  const [placed, setPlaced] = useState(0);
-  const nearLines = (now: OrderGroups | undefined) => {
-    const { offset, visible, around } = view.current;
-    const line = (id: unknown) => lengths.current.get(id as Id) ?? orderListLengths.line;
-    return linesWithin(
-      now,
-      { ...orderListLengths, line },
-      offset - visible * around,
-      offset + visible * (1 + around),
-    );
-  };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: `placed` says the view or a length moved
-  const near = useMemo<LineRange>(() => nearLines(groups), [groups, placed]);
-  const replace = () => {
-    const next = nearLines(groups);
-    if (next.first !== near.first || next.last !== near.last) setPlaced((count) => count + 1);
-  };
-  const handleScroll = useEvent(({ detail }: { detail: ScrollDetail }) => {
-    view.current.offset = detail.scrollTop;
-    replace();
-  });
-  const handleViewLayout = useEvent((event: LayoutChangeEvent) => {
-    view.current.visible = event.nativeEvent.layout.height;
-    view.current.around = SCREENS_AROUND;
-    replace();
-  });
-  const handleLineLength = useEvent((id: Id | undefined, length: number) => {
-    if (lengths.current.get(id) === length) return;
-    lengths.current.set(id, length);
-    replace();
-  });
-  const handleFocusChange = useCallback((id: Id | undefined, focus: boolean) => {
-    if (focus) focused.current = id;
-    else if (focused.current === id) focused.current = undefined;
-  }, []);
-
-  // In the windowed list, the lines away from what it shows give way to blanks of their length;
-  // a line that holds the focus stays, so that nothing typed into it is lost.
-  let place = 0;
-  const drawLines = (data: WorkingLine[]) => {
-    if (!windowed) {
-      return data.map((line) => <OrderItem key={String(line.id)} {...line} {...rowSettings} />);
-    }
-    const drawn: ReactElement[] = [];
-    let blank = 0;
-    let blankKey = '';
-    const closeBlank = () => {
-      if (blank > 0) drawn.push(<View key={`blank-${blankKey}`} style={{ height: blank }} />);
-      blank = 0;
-    };
-    for (const line of data) {
-      const index = place++;
-      if ((index >= near.first && index <= near.last) || line.id === focused.current) {
-        closeBlank();
-        drawn.push(
-          <WindowedLine
-            key={String(line.id)}
-            line={line}
-            modes={rowSettings}
-            onLength={handleLineLength}
-            onFocusChange={handleFocusChange}
-          />,
-        );
-      } else {
-        if (blank === 0) blankKey = String(line.id);
-        blank += lengths.current.get(line.id) ?? orderListLengths.line;
-      }
-    }
-    closeBlank();
-    return drawn;
-  };
-
-  const list = (
-    <View {...styles.classProps(bem.b())}>
-      {groups &&
-        ORDER_GROUP_CODES.map((code) => {
-          const group = groups[code]!;
-          if (group.data.length === 0) return null;
-          const title = OrderGroupTitles[code];
-          return (
-            <View key={code} role="group" aria-label={title} {...styles.classProps(bem.e('group'))}>
-              {showCheckbox ? (
-                <Checkbox
-                  type="circle"
-                  size={20}
-                  checkedColor={CHECK_COLOR}
-                  checked={group.checked}
-                  onChange={(checked: boolean) => handleChangeCheckedAll(checked, code)}
-                >
-                  <Text {...styles.classProps(bem.e('title'))}>{title}</Text>
-                </Checkbox>
-              ) : (
-                <Text role="heading" {...styles.classProps(bem.e('title'))}>
-                  {title}
-                </Text>
-              )}
-              {drawLines(group.data)}
-            </View>
-          );
-        })}
-      <Dialog
-        visible={deletion.visible}
-        title="提示"
-        message={DELETE_LINE_MESSAGE}
-        showCancel
-        onCancel={deletion.cancel}
-        onClose={deletion.cancel}
-        onConfirm={deletion.confirm}
-      />
-    </View>
+  const dialog = (
+    <Dialog
+      visible={deletion.visible}
+      title="提示"
+      message={DELETE_LINE_MESSAGE}
+      showCancel
+      onCancel={deletion.cancel}
+      onClose={deletion.cancel}
+      onConfirm={deletion.confirm}
+    />
   );
-  if (!windowed) return list;
+  if (windowed) {
+    return (
+      <>
+        <WindowedGroups groups={groups} settings={rowSettings} onCheckAll={handle.handleChangeCheckedAll} />
+        {dialog}
+      </>
+    );
+  }
   return (
-    <ScrollView style={FILL} onScroll={handleScroll} onLayout={handleViewLayout}>
-      {list}
-    </ScrollView>
+    <View {...styles.classProps(bem.b())}>
+      {groups && (
+        <WholeGroups groups={groups} settings={rowSettings} onCheckAll={handle.handleChangeCheckedAll} />
+      )}
+      {dialog}
+    </View>
   );
 });
