@@ -2,6 +2,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
 import { fontsLoaded } from './support/fonts';
 import { offBy } from './support/geometry';
+import { groupTitles } from './support/orderLines';
 import { watchForErrors as watchConsole } from './support/page-errors';
 import { shot } from './support/shot';
 import { routes } from './support/signed-in';
@@ -61,15 +62,14 @@ test.describe('cart and checkout', () => {
     const partner = await freshMarketing();
     await openCart(page, partner);
     const cart = visible(page);
-    await expect(cart.getByRole('group')).toHaveCount(4);
-    await expect(cart.getByRole('group').first()).toHaveAccessibleName('买设备');
+    await expect(groupTitles(cart)).toHaveCount(4);
+    await expect(groupTitles(cart).first()).toHaveAccessibleName('买设备');
     await shot(page, 'cart');
     // A line's tick box sits level with its picture, not at the top of the row.
     const middle = (box: { y: number; height: number } | null) => box!.y + box!.height / 2;
-    const group = cart.getByRole('group').first();
-    // The group's own box comes first, then its first line's.
-    const tickMiddle = middle(await group.getByRole('checkbox').nth(1).boundingBox());
-    const pictureMiddle = middle(await group.getByRole('link', { name: /^查看/ }).first().boundingBox());
+    const firstLine = cart.locator('[data-qonmer~="qonmer-order-item"]').first();
+    const tickMiddle = middle(await firstLine.getByRole('checkbox').boundingBox());
+    const pictureMiddle = middle(await firstLine.getByRole('link', { name: /^查看/ }).boundingBox());
     expect(offBy(tickMiddle, pictureMiddle)).toBeLessThanOrEqual(1);
     await cart.getByRole('checkbox', { name: '全选' }).click();
     await expect(cart.getByText('人才：1 服务：1')).toBeVisible();
@@ -202,7 +202,7 @@ test.describe('cart and checkout', () => {
     await cart.getByRole('button', { name: '删除', exact: true }).last().click();
     await expect(page.getByText('是否确定删除选中商品？')).toBeVisible();
     await page.getByRole('button', { name: '确定', exact: true }).click();
-    await expect(cart.getByRole('group')).toHaveCount(2);
+    await expect(groupTitles(cart)).toHaveCount(2);
     expect((await partner.client.call('partner/shopping-cart/my-count')).data).toBe(2);
     await expect(cart.getByRole('button', { name: '删除', exact: true }).last()).toHaveAttribute(
       'aria-disabled',

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from '@playwright/test';
 import { StandinClient } from '../devserver/testing/client';
+import { groupOf, groupTitles } from './support/orderLines';
 import { watchForErrors } from './support/page-errors';
 import { STANDIN } from './support/showcase';
 import { navigate, startApp } from './support/signed-in';
@@ -29,8 +30,21 @@ async function openFreshCart(page: Page) {
   );
   await startApp(page, client.token);
   await navigate(page, '/pages/shoppingcart/index');
-  await expect(cartOf(page).getByRole('group')).toHaveCount(2);
+  await expect(groupTitles(cartOf(page))).toHaveCount(2);
   return { client, lines };
+}
+
+/** A fresh partner's cart tab with 200 lines, the lines as the stand-in holds them. */
+async function openLongCart(page: Page) {
+  const created = await admin.admin('partners', { kind: 'marketing', cartLines: 198 });
+  expect(created.code).toBe(0);
+  const client = new StandinClient(STANDIN);
+  await client.signIn(created.data.phone);
+  const lines = (await client.call('partner/shopping-cart/list')).data as CartLine[];
+  expect(lines).toHaveLength(200);
+  await startApp(page, client.token);
+  await navigate(page, '/pages/shoppingcart/index');
+  return lines;
 }
 
 const cartOf = (page: Page) => page.locator('[data-testid^="page-"]:visible');
@@ -93,15 +107,15 @@ test.describe('cart lines', () => {
     await expect(page.getByText('是否确认删除该商品？此操作将无法撤销')).toBeVisible();
     await page.getByRole('button', { name: '确定', exact: true }).tap();
     await expect(page.getByRole('alert').filter({ hasText: '服务繁忙' })).toBeVisible();
-    await expect(cart.getByRole('group')).toHaveCount(2);
-    await expect(cart.getByRole('group', { name: '买设备' })).toContainText(equipment.productName);
+    await expect(groupTitles(cart)).toHaveCount(2);
+    await expect.poll(() => groupOf(cart, row(page, equipment))).toBe('买设备');
     await expect(cart.getByRole('checkbox', { name: '全选' })).toBeChecked();
     await expect(footerDelete).toBeEnabled();
     expect((await client.call('partner/shopping-cart/my-count')).data).toBe(2);
 
     await row(page, equipment).getByRole('button', { name: '删除' }).tap();
     await page.getByRole('button', { name: '确定', exact: true }).tap();
-    await expect(cart.getByRole('group')).toHaveCount(1);
+    await expect(groupTitles(cart)).toHaveCount(1);
     await expect(cart.getByText(equipment.productName)).toBeHidden();
     await expect(cart.getByRole('checkbox', { name: '全选' })).toBeChecked();
     expect((await client.call('partner/shopping-cart/my-count')).data).toBe(1);
@@ -112,14 +126,7 @@ test.describe('cart lines', () => {
     page,
   }) => {
     const errors = watchForErrors(page);
-    const created = await admin.admin('partners', { kind: 'marketing', cartLines: 198 });
-    expect(created.code).toBe(0);
-    const client = new StandinClient(STANDIN);
-    await client.signIn(created.data.phone);
-    const lines = (await client.call('partner/shopping-cart/list')).data as CartLine[];
-    expect(lines).toHaveLength(200);
-    await startApp(page, client.token);
-    await navigate(page, '/pages/shoppingcart/index');
+    const lines = await openLongCart(page);
     const cart = cartOf(page);
     const drawn = cart.locator('[data-qonmer~="qonmer-order-item"]');
     await expect(drawn.first()).toBeVisible();
@@ -134,12 +141,76 @@ test.describe('cart lines', () => {
     // The groups' order puts information service ("42") last.
     const last = lines.filter((line) => line.productSecondType === '42').at(-1)!;
     await drawn.first().hover();
-    await page.mouse.wheel(0, 40_000);
     const lastBox = cart.getByRole('checkbox', { name: last.productName }).last();
+    // The list learns its lines' lengths as it draws them, so its end moves on as the wheel reaches it.
+    const shown = async () =>
+      (await lastBox.count()) === 1 &&
+      lastBox.evaluate(
+        (element) =>
+          new Promise<boolean>((resolve) => {
+            const watch = new IntersectionObserver(([entry]) => {
+              watch.disconnect();
+              resolve(entry!.intersectionRatio > 0);
+            });
+            watch.observe(element);
+          }),
+      );
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 600);
+          return shown();
+        },
+        { intervals: [100], timeout: 20_000 },
+      )
+      .toBe(true);
     await expect(lastBox).toBeInViewport();
     await expect(lastBox).toBeChecked();
     expect(await drawn.count()).toBeLessThan(40);
-    await expect(cart.getByRole('group', { name: '信息服务' })).toContainText(last.productName);
+    // Its group's title lies a screen or so above it: brought among the lines drawn, it heads them.
+    await page.mouse.wheel(0, -300);
+    await expect.poll(() => groupOf(cart, lastBox)).toBe('信息服务');
+    expect(errors).toEqual([]);
+  });
+
+  test('a line being typed into stays drawn with what was typed while the cart scrolls far from it', async ({
+    page,
+  }) => {
+    const errors = watchForErrors(page);
+    await openLongCart(page);
+    const cart = cartOf(page);
+    const drawn = cart.locator('[data-qonmer~="qonmer-order-item"]');
+    // The list keeps its first lines drawn for a return to the top; the line typed into lies below them.
+    await expect.poll(() => drawn.count()).toBeGreaterThan(11);
+    const typedInto = await drawn.nth(11).elementHandle();
+    const field = await drawn.nth(11).getByRole('textbox', { name: '数量', exact: true }).elementHandle();
+    await field!.focus();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.type('7');
+
+    // The last line drawn a screen on stands for the lines a scroll passes and leaves.
+    await drawn.first().hover();
+    await page.mouse.wheel(0, 1500);
+    await expect.poll(() => drawn.count()).toBeGreaterThan(20);
+    const further = await drawn.last().elementHandle();
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 1500);
+          return further!.evaluate((element) => element.isConnected);
+        },
+        { intervals: [100], timeout: 20_000 },
+      )
+      .toBe(false);
+    expect(await typedInto!.evaluate((element) => element.isConnected)).toBe(true);
+    expect(await field!.evaluate((element) => document.activeElement === element)).toBe(true);
+    expect(await field!.evaluate((element) => (element as HTMLInputElement).value)).toBe('7');
+
+    // Leaving the field commits what was typed.
+    await page.keyboard.press('Tab');
+    await expect.poll(() => field!.evaluate((element) => document.activeElement === element)).toBe(false);
+    expect(await field!.evaluate((element) => (element as HTMLInputElement).value)).toBe('7');
+    expect(await typedInto!.evaluate((element) => element.isConnected)).toBe(true);
     expect(errors).toEqual([]);
   });
 });

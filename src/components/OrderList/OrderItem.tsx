@@ -23,7 +23,20 @@ import { orderStyles as styles } from './style';
 
 export type RestoreQuantity = () => void;
 
-export interface OrderItemProps {
+/** The list's modes, which it hands every row as it holds them. */
+export interface LineModes {
+  role?: string;
+  orderStatus?: string;
+  showCheckbox?: boolean;
+  showStepper?: boolean;
+  showDelete?: boolean;
+  showPriceInput?: boolean;
+  isView?: boolean;
+  isOrder?: boolean;
+  showCostText?: boolean;
+}
+
+export interface OrderItemProps extends LineModes {
   id?: Id;
   productId?: Id;
   productSecondType?: Numeric;
@@ -38,16 +51,7 @@ export interface OrderItemProps {
   tags?: { name: string }[];
   quantity?: Numeric;
   checked?: boolean;
-  role?: string;
-  orderStatus?: string;
-  showCheckbox?: boolean;
-  showStepper?: boolean;
-  showDelete?: boolean;
-  showPriceInput?: boolean;
-  isView?: boolean;
-  isOrder?: boolean;
   showTag?: boolean;
-  showCostText?: boolean;
   handleChangeChecked?: (id: Id | undefined, checked: boolean) => void;
   handleChangeCount?: (id: Id | undefined, quantity: number, setOldValue: RestoreQuantity) => void;
   handleDelete?: (id: Id | undefined, kind: string) => void;

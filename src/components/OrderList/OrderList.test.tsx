@@ -48,6 +48,8 @@ interface Mounted {
   lines: () => OrderFormLine[];
   setLines: (next: OrderFormLine[]) => void;
   dispatch: ReturnType<typeof vi.fn>;
+  /** Takes the list off the screen, as leaving the screen does. */
+  leave: () => void;
 }
 
 /** What the caller below holds, for the test to read and change. */
@@ -77,7 +79,13 @@ async function mountList(initial: OrderFormLine[], props: OrderListProps = {}): 
   const dispatch = vi.fn();
   app = await mountOnScreen(<Caller initial={initial} list={list} props={props} />, { dispatch, token });
   await settle();
-  return { list, lines: () => held.lines, setLines: (next) => act(() => held.set(next)), dispatch };
+  return {
+    list,
+    lines: () => held.lines,
+    setLines: (next) => act(() => held.set(next)),
+    dispatch,
+    leave: () => app.show(null),
+  };
 }
 
 const quantityField = (name: string) =>
@@ -269,6 +277,23 @@ describe('OrderList: prices', () => {
     expect(JSON.parse(standin.callsTo(`${PRICE}${talent.id}`)[0]!.body)).toEqual({ supplyPrice: 12.5 });
     expect(feedback.showLoading).toHaveBeenCalledWith(expect.objectContaining({ title: '确认中' }));
     await waitFor(() => expect(feedback.hideLoading).toHaveBeenCalled(), { timeout: 1500 });
+  });
+
+  it('"确认中" goes with the list that leaves before the server answers, and is not hidden again after', async () => {
+    await answerNext(PRICE, { data: null, delayMs: 300 });
+    const talent = line('31', { supplyPrice: '' });
+    const mounted = await mountList([talent], { showPriceInput: true, role: 'agent' });
+    await typeAndClose(screen.getByLabelText(`${talent.productName}价格`) as HTMLInputElement, '12.5');
+    await waitFor(() => expect(feedback.showLoading).toHaveBeenCalledTimes(1));
+    expect(feedback.hideLoading).not.toHaveBeenCalled();
+    mounted.leave();
+    expect(feedback.hideLoading).toHaveBeenCalledTimes(1);
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    await act(() => standin.callsTo(`${PRICE}${talent.id}`)[0]!.answered);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(feedback.hideLoading).toHaveBeenCalledTimes(1);
   });
 
   it('a failed price confirmation hides "确认中" too', async () => {

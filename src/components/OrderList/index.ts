@@ -15,13 +15,8 @@ export {
   type WorkingLine,
 } from './lines';
 export { OrderItem, type OrderItemProps } from './OrderItem';
-export {
-  DELETE_LINE_MESSAGE,
-  OrderList,
-  type OrderListHandle,
-  type OrderListProps,
-  REGROUP_PAUSE_MS,
-} from './OrderList';
+export { DELETE_LINE_MESSAGE, OrderList, type OrderListProps } from './OrderList';
+export type { OrderListHandle } from './useOrderLines';
 
 /** The order components the order screens reach through the shared components. */
 export const orderComponentsIndex = { OrderList, OrderStatusMap, OrderPolymerizationItem, UploadFiles };

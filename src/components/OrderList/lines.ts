@@ -165,43 +165,37 @@ export function storedPriceText(price: unknown): string {
   return String(price);
 }
 
-/** Lines by their place in display order, `first` to `last`; none when `last` is below `first`. */
-export interface LineRange {
-  first: number;
-  last: number;
+/**
+ * A cell of the windowed list: one line, the first of its group under the group's title, the last
+ * closing the group's card. A title shares its first line's cell, so that every cell is about a
+ * line long and the list's guess at where the cells it has not drawn yet lie never falls short.
+ */
+export interface ListEntry {
+  key: string;
+  code: string;
+  line: WorkingLine;
+  first: boolean;
+  last: boolean;
+  /** The group's tick, which its title shows. */
+  checked: boolean;
 }
 
-export interface LineLengths {
-  listTop: number;
-  groupTop: number;
-  groupGap: number;
-  title: number;
-  line: (id: unknown) => number;
-}
-
-/** The lines that lie, wholly or partly, between `from` and `to` of the list's content. */
-export function linesWithin(groups: OrderGroups | undefined, lengths: LineLengths, from: number, to: number) {
-  const range: LineRange = { first: 0, last: -1 };
-  if (!groups) return range;
-  let top = lengths.listTop;
-  let index = 0;
-  let found = false;
+/** The windowed list's cells in display order. */
+export function listEntries(groups: OrderGroups | undefined): ListEntry[] {
+  const entries: ListEntry[] = [];
+  if (!groups) return entries;
   for (const code of ORDER_GROUP_CODES) {
-    const { data } = groups[code]!;
-    if (data.length === 0) continue;
-    top += lengths.groupTop + lengths.title;
-    for (const line of data) {
-      if (top >= to) return range;
-      const bottom = top + lengths.line(line.id);
-      if (bottom > from) {
-        if (!found) range.first = index;
-        found = true;
-        range.last = index;
-      }
-      top = bottom;
-      index += 1;
-    }
-    top += lengths.groupGap;
+    const { data, checked } = groups[code]!;
+    data.forEach((line, index) => {
+      entries.push({
+        key: String(line.id),
+        code,
+        line,
+        first: index === 0,
+        last: index === data.length - 1,
+        checked: index === 0 && checked,
+      });
+    });
   }
-  return range;
+  return entries;
 }

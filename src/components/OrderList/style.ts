@@ -4,31 +4,30 @@ const RED = '#fe3c44';
 const DARK = '#1f1f1f';
 const MUTED = '#8c8c8c';
 
-/** The lengths the windowed list places its lines by, before or without measuring them. */
-export const orderListLengths = {
-  listTop: 12,
-  groupTop: 12,
-  groupGap: 12,
-  title: 22,
-  /** A line as drawn without tags or a price field: its picture and the space above and below. */
-  line: 96,
-};
-
 const orderClasses = {
-  'qonmer-order-list': { paddingHorizontal: 12, paddingTop: orderListLengths.listTop },
+  'qonmer-order-list': { paddingHorizontal: 12, paddingTop: 12 },
   'qonmer-order-list__group': {
-    marginBottom: orderListLengths.groupGap,
+    marginBottom: 12,
     paddingHorizontal: 12,
-    paddingTop: orderListLengths.groupTop,
+    paddingTop: 12,
     borderRadius: 8,
     backgroundColor: '#ffffff',
   },
-  'qonmer-order-list__title': {
-    fontSize: 15,
-    lineHeight: orderListLengths.title,
-    fontWeight: '700',
-    color: DARK,
+  // The windowed list draws each group's card in pieces, one to a cell: its title, then its lines.
+  'qonmer-order-list__head': {
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    borderTopLeftRadius: 8,
+    borderTopRightRadius: 8,
+    backgroundColor: '#ffffff',
   },
+  'qonmer-order-list__line': { paddingHorizontal: 12, backgroundColor: '#ffffff' },
+  'qonmer-order-list__line_last': {
+    marginBottom: 12,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+  },
+  'qonmer-order-list__title': { fontSize: 15, lineHeight: 22, fontWeight: '700', color: DARK },
   'qonmer-order-item': { paddingVertical: 12 },
   'qonmer-order-item__main': { flexDirection: 'row', alignItems: 'center' },
   'qonmer-order-item__picture': {

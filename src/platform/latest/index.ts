@@ -1,4 +1,4 @@
-import { useCallback, useInsertionEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useInsertionEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /**
  * A holder of the value of the last committed render, for handlers and effects to read. It is
@@ -47,4 +47,21 @@ export function useMounted(): { readonly current: boolean } {
     };
   }, []);
   return mounted;
+}
+
+/**
+ * The record of an earlier render for as long as every member is the same value, so that a record
+ * built afresh at each render keeps one identity for memoised readers and the lists of their
+ * dependencies.
+ */
+export function useShallowStable<T extends object>(record: T): T {
+  const [held, setHeld] = useState(record);
+  const next = record as Record<string, unknown>;
+  const previous = held as Record<string, unknown>;
+  const keys = Object.keys(next);
+  const same =
+    keys.length === Object.keys(previous).length && keys.every((key) => Object.is(next[key], previous[key]));
+  if (same) return held;
+  setHeld(record);
+  return record;
 }

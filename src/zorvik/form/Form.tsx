@@ -16,6 +16,7 @@ import {
   useState,
 } from 'react';
 import { StyleSheet, Text, type ViewProps } from 'react-native';
+import { useShallowStable } from '@/platform/latest';
 import { CustomForm } from '../button/CustomForm';
 import { CustomWrapper } from '../custom-wrapper/CustomWrapper';
 import { useSelectorId } from '../hooks/use-selector-id';
@@ -81,19 +82,6 @@ function mergeMessages(base: unknown, extra: unknown): MessageTable {
     }
   }
   return copy;
-}
-
-/** The record of the previous render while every member is the same, so the context's readers do not redraw. */
-function useShallowStable<T extends object>(record: T): T {
-  const [held, setHeld] = useState(record);
-  const next = record as Record<string, unknown>;
-  const previous = held as Record<string, unknown>;
-  const keys = Object.keys(next);
-  const same =
-    keys.length === Object.keys(previous).length && keys.every((key) => Object.is(next[key], previous[key]));
-  if (same) return held;
-  setHeld(record);
-  return record;
 }
 
 const hidden = StyleSheet.create({

@@ -20,6 +20,7 @@ import {
   FlatList,
   type FlatListProps,
   type GestureResponderEvent,
+  InteractionManager,
   type LayoutChangeEvent,
   type ListRenderItem,
   type NativeScrollEvent,
@@ -32,6 +33,12 @@ import {
 } from 'react-native';
 import { RefreshControl } from '@/platform/embedded';
 import { useLatest } from '@/zorvik';
+
+// A list draws the rows that come near in batches that wait for the interactions to end: by
+// default for the browser's idle callback, which the browser may hold back for a second or more
+// after a touch or a turn of the wheel, and a list scrolled to the end of the rows it has drawn
+// stands still meanwhile. With a deadline the batches run on timers and keep up with the scroll.
+InteractionManager.setDeadline(16);
 
 /**
  * A `windowSize` for long lists of rows with pictures: rows stay mounted one screen above and one
@@ -52,6 +59,7 @@ export interface ScrollDetail {
 type ListSettings = Partial<
   Pick<
     FlatListProps<any>,
+    | 'CellRendererComponent'
     | 'ItemSeparatorComponent'
     | 'ListHeaderComponent'
     | 'initialNumToRender'
