@@ -234,8 +234,14 @@ test('leaving the tag and coming back starts afresh; scrolling three pages stays
     }).observe({ type: 'longtask' });
   });
   for (const pageNumber of [2, 3]) {
-    await scrollToEnd(page);
-    await expect.poll(() => sent.at(-1)?.body.page).toBe(pageNumber);
+    // The rows of the page just answered are drawn a moment after it arrives: the user scrolls on
+    // until the list's new end brings the next page.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(page);
+        return sent.at(-1)?.body.page;
+      })
+      .toBe(pageNumber);
     await page.waitForLoadState('networkidle');
   }
   for (let step = 0; step < 10; step += 1) {
