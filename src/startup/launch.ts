@@ -1,6 +1,6 @@
 import { createContext, type ReactNode } from 'react';
 import type { LaunchWay } from '@/pages/first/index/LaunchScreen';
-import { type CodeLoader, keepTrying } from '@/platform/code-loader';
+import { type CodeLoader, type KeptTrying, keepTrying } from '@/platform/code-loader';
 import { afterFirstPaint } from '@/platform/paint';
 import type { PageHandle, RouterController } from '@/platform/router';
 
@@ -88,15 +88,15 @@ export function createLaunch({ storedLogin, rest }: LaunchOptions): Launch {
     state = { ...state, ...change };
     for (const listener of listeners) listener();
   };
-  const before = (phase: LaunchPhase) => state.phase === 'waiting' || state.phase === phase;
+  const beforeArrival = () => state.phase === 'waiting' || state.phase === 'failed';
 
   let leave: Arrival['leave'] | undefined;
   let wayAsked: LaunchWay | undefined;
-  let fetching: Promise<void> | undefined;
-  let tries: { now(): Promise<unknown> } | undefined;
+  let fetching = false;
+  let tries: KeptTrying<RestOfTheCode> | undefined;
 
   const failed = () => {
-    if (before('failed')) update({ phase: 'failed' });
+    if (beforeArrival()) update({ phase: 'failed' });
   };
 
   const launch: Launch = {
@@ -109,10 +109,10 @@ export function createLaunch({ storedLogin, rest }: LaunchOptions): Launch {
     },
     drawn() {
       if (!rest || fetching) return;
-      fetching = afterFirstPaint().then(() => {
-        const kept = keepTrying(rest.load, failed);
-        tries = kept;
-        void kept.done.then((module) => module.start(launch));
+      fetching = true;
+      void afterFirstPaint().then(() => {
+        tries = keepTrying(rest.load, failed);
+        void tries.done.then((module) => module.start(launch));
       });
     },
     leaveFor(way) {
@@ -130,7 +130,7 @@ export function createLaunch({ storedLogin, rest }: LaunchOptions): Launch {
       return rest.retry().then(now);
     },
     arrive(arrival) {
-      if (!before('failed')) return;
+      if (!beforeArrival()) return;
       leave = arrival.leave;
       update({ phase: 'arrived', pages: arrival.pages, router: arrival.router });
       if (wayAsked) void leave(wayAsked);
