@@ -188,10 +188,25 @@ test.describe('cart lines', () => {
     await page.keyboard.press('Control+A');
     await page.keyboard.type('7');
 
-    // The last line drawn a screen on stands for the lines a scroll passes and leaves.
+    // A line drawn well beyond the lines kept around the one typed into (three screens below it)
+    // stands for the lines a scroll passes and leaves.
     await drawn.first().hover();
-    await page.mouse.wheel(0, 1500);
-    await expect.poll(() => drawn.count()).toBeGreaterThan(20);
+    const farBelow = async () => {
+      const [typedTop, lastTop] = await Promise.all([
+        typedInto!.evaluate((element) => element.getBoundingClientRect().top),
+        drawn.last().evaluate((element) => element.getBoundingClientRect().top),
+      ]);
+      return lastTop - typedTop > 3 * (page.viewportSize()?.height ?? 812);
+    };
+    await expect
+      .poll(
+        async () => {
+          await page.mouse.wheel(0, 1500);
+          return farBelow();
+        },
+        { intervals: [100], timeout: 20_000 },
+      )
+      .toBe(true);
     const further = await drawn.last().elementHandle();
     await expect
       .poll(
